@@ -1,0 +1,80 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+const CANDIDATES = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+
+export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const found = CANDIDATES.find((p) => existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhoneOptions {
+  timezoneId?: string;
+  locale?: string;
+  /** Values put into localStorage / sessionStorage before the app loads. */
+  localStorage?: Record<string, string>;
+  sessionStorage?: Record<string, string>;
+}
+
+/** A phone-sized page (390×844) that fails the test on any uncaught page error. */
+export async function openPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    timezoneId: options.timezoneId ?? 'America/Chicago',
+    locale: options.locale ?? 'en-US',
+  });
+  const { localStorage: local = {}, sessionStorage: session = {} } = options;
+  if (Object.keys(local).length || Object.keys(session).length) {
+    await context.addInitScript(
+      ([l, s]) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [k, v] of Object.entries(l)) localStorage.setItem(k, v);
+        for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      },
+      [local, session] as const,
+    );
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The element that carries `testID`, as react-native-web renders it. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,94 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
+const browserGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'location',
+].map((name) => ({ name, message: 'Browser globals belong behind a port in src/platform.' }));
+
+// A string straight inside a layout container renders on the web but crashes on phones.
+const rawTextInContainer = {
+  selector:
+    'JSXElement[openingElement.name.name=/^(View|ScrollView|Pressable|TouchableOpacity|TouchableWithoutFeedback|SafeAreaView|KeyboardAvoidingView)$/] > JSXText[value=/\\S/]',
+  message: 'Text must sit inside <Text>.',
+};
+
+const noSecretLogging = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|authorization/i]",
+  message: 'Never log tokens, passwords or authorization headers.',
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-test',
+      'coverage',
+      'e2e/artifacts',
+      '*.config.js',
+      'jest.setup.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    languageOptions: { globals: { __DEV__: 'readonly', console: 'readonly' } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-restricted-syntax': ['error', rawTextInContainer, noSecretLogging],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'apisauce', message: 'Only src/data talks HTTP.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/foundation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'apisauce', message: 'Only src/data talks HTTP.' }],
+          patterns: [
+            {
+              group: ['@/features/*', '@/shell/*'],
+              message: 'Lower layers never import features.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.ts'],
+    rules: { 'no-restricted-syntax': ['error', noSecretLogging] },
+  },
+);

@@ -1,0 +1,7 @@
+// Build settings as Jest sees them: a non-production build talking to a loopback demo back end.
+export const isProductionBuild = false;
+export const demoApiUrl = 'http://127.0.0.1:4010/api/v2/';
+export const productionApiUrl = '';
+export const productionChatUrl = '';
+export const imageServiceUrl = '';
+export const includeTestPages = false;

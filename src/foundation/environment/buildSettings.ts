@@ -1,0 +1,9 @@
+// The only module that reads build-time settings; Jest maps it to buildSettings.jest.ts.
+const env = import.meta.env;
+
+export const isProductionBuild: boolean = env.VITE_PRODUCTION === '1';
+export const demoApiUrl: string = env.VITE_DEMO_API_URL ?? '';
+export const productionApiUrl: string = env.VITE_PRODUCTION_API_URL ?? '';
+export const productionChatUrl: string = env.VITE_PRODUCTION_CHAT_URL ?? '';
+export const imageServiceUrl: string = env.VITE_IMAGE_SERVICE_URL ?? '';
+export const includeTestPages: boolean = env.VITE_TEST_PAGES === '1';
