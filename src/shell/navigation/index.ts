@@ -1,0 +1,7 @@
+export {
+  INITIAL_STATE as NAVIGATION_INITIAL_STATE,
+  NavigationActions,
+  navigationReducer,
+  type NavigationState,
+  NavigationTypes,
+} from './navigationSlice';
