@@ -18,3 +18,6 @@ jest.mock('react-native-webview', () => {
   const Stub = (props) => require('react').createElement(View, props);
   return { __esModule: true, default: Stub, WebView: Stub };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
