@@ -1,0 +1,11 @@
+import type { OrientationPort } from './OrientationPort';
+
+export function createFakeOrientation() {
+  const fake = {
+    locks: [] as string[],
+    lockToPortrait() {
+      fake.locks.push('portrait');
+    },
+  };
+  return fake satisfies OrientationPort;
+}

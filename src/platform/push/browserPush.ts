@@ -1,0 +1,46 @@
+import { includeTestPages } from '@/foundation/environment/buildSettings';
+
+import { createFakePush } from './fakePush';
+import type { PushMessage, PushPort } from './PushPort';
+
+/** The fixed token of the browser build, which has no messaging service. */
+export const BROWSER_PUSH_TOKEN = 'browser-demo-push-token';
+
+interface PushTestHook {
+  deliver(message: PushMessage): number;
+  open(message: PushMessage): number;
+  deliverInBackground(message: PushMessage): Promise<void>;
+  token: string;
+}
+
+declare global {
+  interface Window {
+    /** Test build only: drives the push service from browser tests. */
+    __quillfenPush?: PushTestHook;
+    /** Test build only: set before the app loads to play a message that started the app. */
+    __quillfenPushInitial?: PushMessage;
+  }
+}
+
+// The browser plays the messaging service itself: permission is granted and the token is fixed.
+const service = createFakePush(BROWSER_PUSH_TOKEN);
+
+if (includeTestPages && typeof window !== 'undefined') {
+  service.initial = window.__quillfenPushInitial ?? null;
+  window.__quillfenPush = {
+    deliver: service.deliver,
+    open: service.open,
+    deliverInBackground: service.deliverInBackground,
+    token: BROWSER_PUSH_TOKEN,
+  };
+}
+
+export const browserPush = {
+  hasPermission: service.hasPermission,
+  requestPermission: service.requestPermission,
+  getToken: service.getToken,
+  onMessage: service.onMessage,
+  onNotificationOpenedApp: service.onNotificationOpenedApp,
+  getInitialNotification: service.getInitialNotification,
+  setBackgroundMessageHandler: service.setBackgroundMessageHandler,
+} satisfies PushPort;

@@ -1,0 +1,23 @@
+import { browserPush } from './browserPush';
+import type { PushListener, PushMessage, PushPort, Unsubscribe } from './PushPort';
+
+export { BROWSER_PUSH_TOKEN } from './browserPush';
+export { createFakePush, type FakePush } from './fakePush';
+export type { PushListener, PushMessage, PushPort, Unsubscribe } from './PushPort';
+
+let port: PushPort = browserPush;
+
+export function setPushPort(next: PushPort): void {
+  port = next;
+}
+
+export const hasPushPermission = (): Promise<boolean> => port.hasPermission();
+export const requestPushPermission = (): Promise<boolean> => port.requestPermission();
+export const getPushToken = (): Promise<string> => port.getToken();
+export const onPushMessage = (listener: PushListener): Unsubscribe => port.onMessage(listener);
+export const onPushOpenedApp = (listener: PushListener): Unsubscribe =>
+  port.onNotificationOpenedApp(listener);
+export const getInitialPush = (): Promise<PushMessage | null> => port.getInitialNotification();
+export const setBackgroundPushHandler = (
+  handler: (message: PushMessage) => Promise<void> | void,
+): void => port.setBackgroundMessageHandler(handler);
