@@ -1,4 +1,5 @@
 import { browserNotifications } from './browserNotifications';
+import { createFakeNotifications } from './fakeNotifications';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -17,6 +18,19 @@ let port: NotificationsPort = browserNotifications;
 
 export function setNotificationsPort(next: NotificationsPort): void {
   port = next;
+}
+
+export function resetNotificationsPort(): void {
+  port = browserNotifications;
+}
+
+/** Tests: puts a recording fake in place of the real port and hands it back. */
+export function installFakeNotifications(
+  ...args: Parameters<typeof createFakeNotifications>
+): ReturnType<typeof createFakeNotifications> {
+  const fake = createFakeNotifications(...args);
+  port = fake;
+  return fake;
 }
 
 export const createNotificationChannel = (channel: NotificationChannel): Promise<string> =>

@@ -1,4 +1,5 @@
 import { browserOrientation } from './browserOrientation';
+import { createFakeOrientation } from './fakeOrientation';
 import type { OrientationPort } from './OrientationPort';
 
 export { createFakeOrientation } from './fakeOrientation';
@@ -8,6 +9,19 @@ let port: OrientationPort = browserOrientation;
 
 export function setOrientationPort(next: OrientationPort): void {
   port = next;
+}
+
+export function resetOrientationPort(): void {
+  port = browserOrientation;
+}
+
+/** Tests: puts a recording fake in place of the real port and hands it back. */
+export function installFakeOrientation(
+  ...args: Parameters<typeof createFakeOrientation>
+): ReturnType<typeof createFakeOrientation> {
+  const fake = createFakeOrientation(...args);
+  port = fake;
+  return fake;
 }
 
 export const lockToPortrait = (): void => port.lockToPortrait();

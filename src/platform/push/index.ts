@@ -1,4 +1,5 @@
 import { browserPush } from './browserPush';
+import { createFakePush } from './fakePush';
 import type { PushListener, PushMessage, PushPort, Unsubscribe } from './PushPort';
 
 export { BROWSER_PUSH_TOKEN } from './browserPush';
@@ -9,6 +10,19 @@ let port: PushPort = browserPush;
 
 export function setPushPort(next: PushPort): void {
   port = next;
+}
+
+export function resetPushPort(): void {
+  port = browserPush;
+}
+
+/** Tests: puts a recording fake in place of the real port and hands it back. */
+export function installFakePush(
+  ...args: Parameters<typeof createFakePush>
+): ReturnType<typeof createFakePush> {
+  const fake = createFakePush(...args);
+  port = fake;
+  return fake;
 }
 
 export const hasPushPermission = (): Promise<boolean> => port.hasPermission();

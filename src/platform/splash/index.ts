@@ -1,4 +1,5 @@
 import { browserSplash } from './browserSplash';
+import { createFakeSplash } from './fakeSplash';
 import type { SplashPort } from './SplashPort';
 
 export { createFakeSplash } from './fakeSplash';
@@ -8,6 +9,19 @@ let port: SplashPort = browserSplash;
 
 export function setSplashPort(next: SplashPort): void {
   port = next;
+}
+
+export function resetSplashPort(): void {
+  port = browserSplash;
+}
+
+/** Tests: puts a recording fake in place of the real port and hands it back. */
+export function installFakeSplash(
+  ...args: Parameters<typeof createFakeSplash>
+): ReturnType<typeof createFakeSplash> {
+  const fake = createFakeSplash(...args);
+  port = fake;
+  return fake;
 }
 
 export const hideSplash = (): void => port.hide();
