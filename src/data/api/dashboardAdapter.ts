@@ -1,0 +1,40 @@
+import type { Id } from './types';
+
+/** One business-intelligence dashboard as the analytics tab lists it. */
+export interface DashboardItem {
+  id: Id;
+  isMobileFriendly?: boolean;
+  isPublic?: boolean;
+  name?: string;
+  organizationID?: Id;
+  organizationName?: string;
+  teams?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Adapts a dashboard list answer; anything that is not a list gives an empty list. */
+export const adaptDashboardList = (list: unknown): DashboardItem[] =>
+  Array.isArray(list)
+    ? list.filter(isRecord).map((item) => ({
+        id: item.id as Id,
+        isMobileFriendly: item.is_mobile_friendly as boolean | undefined,
+        isPublic: item.is_public as boolean | undefined,
+        name: item.name as string | undefined,
+        organizationID: item.org_id as Id | undefined,
+        organizationName: item.org_name as string | undefined,
+        teams: item.teams,
+      }))
+    : [];
+
+/** Joins dashboard lists in order, keeping the first item of each `id`. */
+export const joinDashboardLists = (...lists: DashboardItem[][]): DashboardItem[] => {
+  const seen = new Set<string>();
+  return lists.flat().filter((item) => {
+    const key = String(item.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};

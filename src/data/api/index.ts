@@ -1,0 +1,39 @@
+export type { AccountsCatalogue, NotificationsQuery, SearchRequest } from './accountsCatalogue';
+export type { PlainApi, SecureApi } from './client';
+export { Api, createPlainClient, createSecureClient } from './client';
+export type { DashboardItem } from './dashboardAdapter';
+export { adaptDashboardList } from './dashboardAdapter';
+export { apiPath, encodeEmailSegment, encodePathSegment } from './encoding';
+export {
+  CHECK_INTERNET_CONNECTION,
+  ERROR_CODES,
+  errorType,
+  INVALID_NAME_OR_BOUNDARY,
+  NO_IMAGES,
+  SERVER_NOT_AVAILABLE,
+  SOMETHING_WENT_WRONG,
+} from './errorType';
+export type {
+  CreateSeasonRequest,
+  HistoricalRange,
+  LocationsCatalogue,
+  SiteHourlyRequest,
+  SitesGrowingSeasonsRequest,
+} from './locationsCatalogue';
+export type { TextBodyMode } from './parseTextBody';
+export { parseTextBody, repairNonFiniteValues } from './parseTextBody';
+export { RequestAdapter, SOIL_PROBE_SELECT } from './requestAdapter';
+export { RequestDebugger } from './requestDebugger';
+export {
+  DAILY_SELECT,
+  DEFAULT_ANNOTATION_SELECT,
+  HOURLY_SELECT,
+  LIST_SELECT,
+  MAP_SELECT,
+  SITE_DAILY_SELECT,
+  SPRAY_SELECT,
+  SUMMARY_SELECT,
+} from './selectLists';
+export type { TransportDeps } from './transport';
+export { REQUEST_TIMEOUT_MS } from './transport';
+export type { ApiProblem, ApiResponse, Id, QueryPair, UnitsInput, XFields } from './types';
