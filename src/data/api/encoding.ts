@@ -10,6 +10,20 @@ export const isFullAddress = (path: string): boolean => FULL_ADDRESS.test(path);
 const protectDotSegment = (segment: string): string =>
   /^\.+$/.test(segment) ? segment.replace(/\./g, '%2E') : segment;
 
+const DOT_SEGMENTS = new Set(['.', '..', '%2e', '.%2e', '%2e.', '%2e%2e']);
+
+/**
+ * Whether a path holds a "." or ".." segment, written plainly or percent-encoded: URL
+ * normalisation would resolve it and move the request to another resource.
+ */
+export const hasDotSegment = (path: string): boolean => {
+  const withoutOrigin = isFullAddress(path)
+    ? path.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '')
+    : path;
+  const pathPart = withoutOrigin.split(/[?#]/, 1)[0];
+  return pathPart.split('/').some((segment) => DOT_SEGMENTS.has(segment.toLowerCase()));
+};
+
 /** One identifier as one path segment: "/", "?", "#" and the like cannot escape it. */
 export const encodePathSegment = (id: Id | null | undefined): string =>
   protectDotSegment(encodeURIComponent(String(id)));

@@ -1,6 +1,7 @@
 export type { AccountsCatalogue, NotificationsQuery, SearchRequest } from './accountsCatalogue';
-export type { PlainApi, SecureApi } from './client';
-export { Api, createPlainClient, createSecureClient } from './client';
+export { Api } from './client';
+export type { PlainApi, SecureApi } from './clients';
+export { createPlainClient, createSecureClient } from './clients';
 export type { DashboardItem } from './dashboardAdapter';
 export { adaptDashboardList } from './dashboardAdapter';
 export { apiPath, encodeEmailSegment, encodePathSegment } from './encoding';

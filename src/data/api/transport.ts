@@ -2,6 +2,7 @@ import { create as createApisauce } from 'apisauce';
 
 import {
   appendQuery,
+  hasDotSegment,
   isFullAddress,
   isTrustedAddress,
   joinUrl,
@@ -66,6 +67,8 @@ export const createTransport = (deps: TransportDeps, { secure }: TransportOption
       const url = appendQuery(joinUrl(baseURL, request.path), stringifyQuery(request.query));
       const target = isFullAddress(request.path) ? request.path : baseURL;
       if (!isTrustedAddress(target, deps.isProduction)) return failure('CONNECTION_ERROR');
+      // An id such as ".." would otherwise address another resource.
+      if (hasDotSegment(request.path)) return failure('CLIENT_ERROR');
 
       const headers: Record<string, string> = { ...request.headers };
       if (secure) {
