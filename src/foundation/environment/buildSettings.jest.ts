@@ -4,4 +4,5 @@ export const demoApiUrl = 'http://127.0.0.1:4010/api/v2/';
 export const productionApiUrl = '';
 export const productionChatUrl = '';
 export const imageServiceUrl = '';
+export const makerSiteUrl = 'https://quillfen.example';
 export const includeTestPages = false;

@@ -6,4 +6,6 @@ export const demoApiUrl: string = env.VITE_DEMO_API_URL ?? '';
 export const productionApiUrl: string = env.VITE_PRODUCTION_API_URL ?? '';
 export const productionChatUrl: string = env.VITE_PRODUCTION_CHAT_URL ?? '';
 export const imageServiceUrl: string = env.VITE_IMAGE_SERVICE_URL ?? '';
+// The maker's web site, base of outgoing article links.
+export const makerSiteUrl: string = env.VITE_MAKER_SITE_URL ?? 'https://quillfen.example';
 export const includeTestPages: boolean = env.VITE_TEST_PAGES === '1';

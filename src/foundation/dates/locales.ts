@@ -1,0 +1,73 @@
+import { dayjs, relativeTimeOptions, type RelativeTimeThreshold } from './setup';
+
+export interface LanguageDateFormats {
+  LLL: string;
+  L: string;
+  l: string;
+  LT: string;
+}
+
+/** The app's own short formats per language; they override dayjs's. */
+export const DATE_LANGUAGE_FORMATS: Record<
+  'en' | 'es' | 'fr' | 'pt' | 'pl' | 'nl' | 'de' | 'uk',
+  LanguageDateFormats
+> = {
+  en: { LLL: 'ddd, M/D', L: 'M/D/YY', l: 'M/D', LT: 'h:mma' },
+  es: { LLL: 'ddd, D/M', L: 'D/M/YY', l: 'D/M', LT: 'h:mma' },
+  fr: { LLL: 'ddd, D/M', L: 'D/M/YY', l: 'D/M', LT: 'h:mma' },
+  pt: { LLL: 'ddd, D/M', L: 'D/M/YY', l: 'D/M', LT: 'h:mma' },
+  pl: { LLL: 'ddd, D/M', L: 'D/M/YY', l: 'D/M', LT: 'h:mma' },
+  nl: { LLL: 'ddd, D-M', L: 'D-M-YY', l: 'D-M', LT: 'h:mma' },
+  de: { LLL: 'ddd, D-M', L: 'D-M-YY', l: 'D-M', LT: 'h:mma' },
+  uk: { LLL: 'ddd, D/M', L: 'D/M/YY', l: 'D/M', LT: 'H:mm' },
+};
+
+type DateLanguage = keyof typeof DATE_LANGUAGE_FORMATS;
+
+// Full weekday names stay English in every language: screens translate them by these names.
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+// The order decides which locale a language code picks when it contains several.
+const LOCALE_PICK_ORDER: DateLanguage[] = ['es', 'fr', 'nl', 'pt', 'de', 'uk', 'pl'];
+
+/** The dayjs locale for a language code: the first app language it contains, else English. */
+export function dateLocaleFor(language: string): DateLanguage {
+  return LOCALE_PICK_ORDER.find((code) => language.includes(code)) ?? 'en';
+}
+
+/**
+ * Writes the app's formats and weekday names into the eight dayjs locales, then selects the
+ * locale of `language` for all later formatting.
+ */
+export function updateDateLocales(language: string): void {
+  for (const [code, formats] of Object.entries(DATE_LANGUAGE_FORMATS)) {
+    dayjs.updateLocale(code, { formats, weekdays: [...WEEKDAYS] });
+  }
+  dayjs.locale(dateLocaleFor(typeof language === 'string' ? language : 'en'));
+}
+
+/** The current dayjs locale name. */
+export const currentDateLocale = (): string => dayjs.locale();
+
+/**
+ * Relative times: below 60 seconds in seconds, below 60 minutes in minutes, below 24 hours in
+ * hours, below 12 months in months; the rest as dayjs has it. The `r` values are inclusive
+ * limits of the rounded amount, hence one less than each bound.
+ */
+export const DEFAULT_RELATIVE_TIME_THRESHOLDS: readonly RelativeTimeThreshold[] = [
+  { l: 's', r: 59, d: 'second' },
+  { l: 'm', r: 89 },
+  { l: 'mm', r: 59, d: 'minute' },
+  { l: 'h', r: 89 },
+  { l: 'hh', r: 23, d: 'hour' },
+  { l: 'd', r: 35 },
+  { l: 'dd', r: 25, d: 'day' },
+  { l: 'M', r: 45 },
+  { l: 'MM', r: 11, d: 'month' },
+  { l: 'y', r: 17 },
+  { l: 'yy', d: 'year' },
+];
+
+export function setDefaultRelativeTimeThresholds(): void {
+  relativeTimeOptions.thresholds = DEFAULT_RELATIVE_TIME_THRESHOLDS.map((entry) => ({ ...entry }));
+}

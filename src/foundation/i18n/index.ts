@@ -1,0 +1,17 @@
+export {
+  currentLanguage,
+  currentLanguageInternational,
+  deviceLanguage,
+  getHourFormat,
+  getLabelTranslate,
+  I18n,
+  setInitialLanguage,
+  setLanguage,
+  t,
+  time_formatting_to_default,
+  type TranslateOptions,
+  translateWithUnnamedParams,
+  updateLocales,
+} from './I18n';
+export { LanguageKeys } from './languageKeys';
+export { seasonKey, SeasonTranslationUtils } from './seasonTranslation';

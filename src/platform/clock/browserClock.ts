@@ -1,0 +1,6 @@
+import type { ClockPort } from './ClockPort';
+
+export const browserClock = {
+  now: () => Date.now(),
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+} satisfies ClockPort;

@@ -1,0 +1,17 @@
+// The English table, assembled from one file per area. English holds every key and is the
+// fallback of every other language. Add an area with one import and one spread line; a
+// top-level group belongs to one file only (the spread would silently replace it otherwise).
+import type { TranslationTable } from '../types';
+import common from './common';
+import language from './language';
+import shell from './shell';
+import unitsAndDates from './unitsAndDates';
+
+const en = {
+  ...common,
+  ...language,
+  ...shell,
+  ...unitsAndDates,
+} satisfies TranslationTable;
+
+export default en;

@@ -1,0 +1,12 @@
+// Each language's name in that language (read with the language's own code as locale).
+export default {
+  Language: {
+    espanol: 'Español',
+    portugues: 'Português',
+    francais: 'Français',
+    deutsch: 'Deutsch',
+    ukranian: 'Українська',
+    polish: 'Polski',
+    english: 'English',
+  },
+};

@@ -1,0 +1,11 @@
+export {
+  DEVICE_LOCALE_LANGUAGES,
+  type DeviceLocaleLanguage,
+  deviceLocaleLanguage,
+  deviceLocaleTables,
+  FALLBACK_LANGUAGE,
+  TABLE_LANGUAGES,
+  type TableLanguage,
+  translationTables,
+} from './languages';
+export type { TranslationTable } from './types';
