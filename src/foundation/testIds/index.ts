@@ -1,0 +1,2 @@
+export { ACCESSIBILITY_IDS } from './accessibilityIds';
+export { optionalTestProps, type TestProps, testProps } from './testProps';

@@ -1,0 +1,165 @@
+import {
+  cloneElement,
+  forwardRef,
+  isValidElement,
+  type ReactElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Metrics, rem } from '@/foundation/theme';
+
+export interface BottomSheetHandle {
+  bounceUp(): void;
+  bounceDown(): void;
+}
+
+export interface SheetContentProps {
+  closeModal?: () => void;
+}
+
+export interface BottomSheetModalProps {
+  /** One element: the sheet's content; it receives `closeModal`. */
+  children: ReactElement<SheetContentProps>;
+  onClose?: () => void;
+  autoHeight?: boolean;
+  fullHeight?: boolean;
+  roundedHeader?: boolean;
+  withOutMargin?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The sheet that slides up from the bottom over a dimmed background. Owners open and close it
+ * through its handle; every close calls `onClose`, and the background goes after the content.
+ */
+export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalProps>(
+  function BottomSheetModal(
+    {
+      children,
+      onClose,
+      autoHeight = false,
+      fullHeight = false,
+      roundedHeader = true,
+      withOutMargin = false,
+      contentStyle,
+      testID,
+    },
+    ref,
+  ) {
+    const [isModalOpen, setModalOpen] = useState(false);
+    const [isBackgroundVisible, setBackgroundVisible] = useState(false);
+    // Counts closes, so that closing an already closed sheet still reports once.
+    const [closeCount, setCloseCount] = useState(0);
+    const slide = useRef(new Animated.Value(Metrics.deviceHeight)).current;
+    const onCloseRef = useRef(onClose);
+    useEffect(() => {
+      onCloseRef.current = onClose;
+    });
+
+    useImperativeHandle(ref, () => ({
+      bounceUp: () => {
+        setModalOpen(true);
+        setBackgroundVisible(true);
+      },
+      bounceDown: () => {
+        setModalOpen(false);
+        setCloseCount((count) => count + 1);
+      },
+    }));
+
+    useEffect(() => {
+      if (closeCount === 0) return undefined;
+      onCloseRef.current?.();
+      const timer = setTimeout(() => setBackgroundVisible(false), 0);
+      return () => clearTimeout(timer);
+    }, [closeCount]);
+
+    useEffect(() => {
+      if (!isModalOpen) {
+        slide.setValue(Metrics.deviceHeight);
+        return;
+      }
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start();
+    }, [isModalOpen, slide]);
+
+    const close = () => {
+      setModalOpen(false);
+      setCloseCount((count) => count + 1);
+    };
+
+    const panelStyle: ViewStyle[] = [styles.panel];
+    if (!autoHeight) {
+      panelStyle.push({
+        height: fullHeight ? Metrics.screenHeight : Metrics.screenHeight - rem(32),
+      });
+    }
+    if (roundedHeader) panelStyle.push(styles.rounded);
+    if (!withOutMargin) panelStyle.push(styles.margins);
+
+    const content = isValidElement(children) ? cloneElement(children, { closeModal: close }) : null;
+
+    return (
+      <Modal
+        visible={isBackgroundVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        supportedOrientations={[
+          'portrait',
+          'portrait-upside-down',
+          'landscape',
+          'landscape-left',
+          'landscape-right',
+        ]}
+      >
+        <View style={styles.background} testID={testID}>
+          <Pressable
+            style={styles.outside}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={testID ? `${testID}-Outside` : undefined}
+          />
+          {isModalOpen ? (
+            <Animated.View
+              style={[panelStyle, contentStyle, { transform: [{ translateY: slide }] }]}
+            >
+              {content}
+            </Animated.View>
+          ) : null}
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: Colors.windowTint, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  panel: { backgroundColor: Colors.white, width: '100%', overflow: 'hidden' },
+  rounded: { borderTopLeftRadius: rem(16), borderTopRightRadius: rem(16) },
+  margins: { paddingHorizontal: Metrics.fifteen, paddingBottom: Metrics.trippleBaseMargin },
+});

@@ -1,0 +1,63 @@
+export {
+  type BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  type SheetContentProps,
+} from './BottomSheetModal';
+export {
+  CommonPopupLocationDetail,
+  type CommonPopupLocationDetailProps,
+} from './CommonPopupLocationDetail';
+export { DEBOUNCE_WINDOW_MS, DebouncedButton, type DebouncedButtonProps } from './DebouncedButton';
+export {
+  type DropdownItem,
+  DropdownSelector,
+  type DropdownSelectorProps,
+  slideOutDown,
+  slideOutUp,
+} from './DropdownSelector';
+export {
+  ALERT_FILTER_OPTIONS,
+  FilterByModal,
+  type FilterByModalProps,
+  type FilterOption,
+  IMAGE_FILTER_OPTIONS,
+} from './FilterByModal';
+export { InfoModal, type InfoModalProps } from './InfoModal';
+export { InlineImage } from './InlineImage';
+export { ItemSwitch, type ItemSwitchItem, type ItemSwitchProps } from './ItemSwitch';
+export {
+  getFormattedHours,
+  renderEmptyContainer,
+  renderNoDevicesFoundContainer,
+} from './listUtils';
+export {
+  CHANGE_INTERNET_STATUS,
+  NoInternetScreen,
+  type NoInternetScreenProps,
+} from './NoInternetScreen';
+export { NumberOfKeddos, type NumberOfKeddosProps } from './NumberOfKeddos';
+export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
+export {
+  SegmentedControl,
+  type SegmentedControlProps,
+  type SegmentOption,
+} from './SegmentedControl';
+export { ToastHost } from './ToastHost';
+export {
+  TOAST_DEFAULT_DURATION_MS,
+  TOAST_FADE_MS,
+  type ToastHandle,
+  ToastMessage,
+  type ToastMessageProps,
+} from './ToastMessage';
+export {
+  fireTermsConditionEmailSentToast,
+  fireTermsConditionErrorToast,
+  noInternetToast,
+  TickView,
+  TimeHeatSpikeFrost,
+  type TimeHeatSpikeFrostProps,
+} from './toasts';
+export { usePrevious } from './usePrevious';
+export { VerticalEllipsisIcon } from './VerticalEllipsisIcon';
