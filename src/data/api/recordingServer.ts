@@ -23,24 +23,26 @@ export interface RecordingServer {
   /** "http://127.0.0.1:{port}" */
   origin: string;
   requests: RecordedRequest[];
-  /** The answer to the next requests (default 200 with {"ok":true}). */
-  reply(reply: Reply): void;
+  /** The answer to the next requests (default 200 with {"ok":true}), or a rule per request. */
+  reply(reply: Reply | ((request: RecordedRequest) => Reply)): void;
   close(): Promise<void>;
 }
 
 export const startRecordingServer = async (): Promise<RecordingServer> => {
   const requests: RecordedRequest[] = [];
-  let next: Reply = {};
+  let rule: (request: RecordedRequest) => Reply = () => ({});
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      requests.push({
+      const request: RecordedRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
-      });
+      };
+      requests.push(request);
+      const next = rule(request);
       if (next.hang) return;
       const body = next.body ?? { ok: true };
       const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -54,7 +56,7 @@ export const startRecordingServer = async (): Promise<RecordingServer> => {
     origin: `http://127.0.0.1:${port}`,
     requests,
     reply: (reply) => {
-      next = reply;
+      rule = typeof reply === 'function' ? reply : () => reply;
     },
     close: () =>
       new Promise<void>((resolve) => {
