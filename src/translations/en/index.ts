@@ -6,12 +6,14 @@ import common from './common';
 import language from './language';
 import shell from './shell';
 import unitsAndDates from './unitsAndDates';
+import widgets from './widgets';
 
 const en = {
   ...common,
   ...language,
   ...shell,
   ...unitsAndDates,
+  ...widgets,
 } satisfies TranslationTable;
 
 export default en;
