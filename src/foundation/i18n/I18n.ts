@@ -43,6 +43,11 @@ const LANGUAGE_NAME_KEYS: [string, string][] = [
  */
 export function t(key: unknown, options?: TranslateOptions): string {
   if (typeof key !== 'string') return '';
+  // An empty `locale` would make the lookup read no table at all.
+  if (options && 'locale' in options && !options.locale) {
+    const { locale: _unused, ...rest } = options;
+    options = rest;
+  }
   const result: unknown = lookup.t(key, options);
   if (typeof result === 'string') return result;
   if (typeof result === 'number') return String(result);

@@ -1,4 +1,4 @@
-import { I18n as Lookup, type TranslateOptions as LookupOptions } from 'i18n-js';
+import { I18n as Lookup } from 'i18n-js';
 
 import { getDeviceLocale } from '@/platform/locale';
 import {
@@ -19,6 +19,7 @@ const KEY_PATH = 'keyPath';
 export function createLookup(
   tables: Record<string, TranslationTable>,
   deviceLocale: string | undefined,
+  extraTables: Partial<Record<string, TranslationTable>> = deviceLocaleTables,
 ): Lookup {
   const lookup = new Lookup(tables, {
     defaultLocale: FALLBACK_LANGUAGE,
@@ -31,12 +32,10 @@ export function createLookup(
   );
   lookup.missingBehavior = KEY_PATH;
   const extra = deviceLocaleLanguage(deviceLocale);
-  const extraTable = extra && deviceLocaleTables[extra];
+  const extraTable = extra && extraTables[extra];
   if (extra && extraTable) lookup.store({ [extra]: extraTable });
   return lookup;
 }
-
-export type { LookupOptions };
 
 /** The app's one translation lookup. */
 export const lookup: Lookup = createLookup(translationTables, getDeviceLocale());
