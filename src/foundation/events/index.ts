@@ -1,4 +1,4 @@
-export { AppEventEmitter,type AppEventListener } from './AppEventEmitter';
+export { AppEventEmitter, type AppEventListener } from './AppEventEmitter';
 export {
   APP_EVENTS,
   type AppEventName,
