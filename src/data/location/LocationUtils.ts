@@ -1,0 +1,624 @@
+import { Api, type SecureApi } from '@/data/api';
+import { LOCATION_DETAILS_SECTIONS, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
+import { type Dayjs,dayjs } from '@/foundation/dates';
+import { t } from '@/foundation/i18n';
+import { areAllBackendResponsesOk, isBackendResponseOK } from '@/foundation/time';
+import { log } from '@/platform/log';
+
+import { LocationAdapter } from './LocationAdapter';
+import {
+  DailyAdapter,
+  DEFAULT_SPRAY_TIMING_PREFERENCES,
+  HourlyAdapter,
+  SiteForecastAdapter,
+} from './seriesAdapters';
+import {
+  getMaxObservedHourlyRecord,
+  getMaxObservedOrForecastHourlyRecord,
+  getMaxVPDHourlyRecord,
+  getMinObservedHourlyRecord,
+  getMinObservedOrForecastHourlyRecord,
+  HourlyRowUtils,
+  TotalCalculations,
+} from './seriesCalculations';
+import { getAverageValue, getSoilMoistureFixedData } from './soilMoisture';
+import { dateKeyOf, hourKeyOf, twoDigits, wallClockOf } from './timeText';
+import type {
+  DailyItem,
+  DetailForecastInput,
+  HourlyItem,
+  LocationDetailResult,
+  LocationOrSite,
+  PolygonPoint,
+  PolygonRecord,
+  PrecipitationStripItem,
+  Units,
+} from './types';
+import { asList, asWire, isPresent, isRecord, type Wire } from './wire';
+import { zoneClock } from './zoneClock';
+
+/** Forecast hours are kept up to the end of this many days after today. */
+const FORECAST_DAYS_AHEAD = 15;
+/** Zone of the precipitation strip when the site has none. */
+const STRIP_FALLBACK_ZONE = 'America/Los_Angeles';
+/** Half the side of the initial site square, in degrees of latitude (about 5 m). */
+const HALF_SQUARE_LATITUDE = 0.0000450665633140148;
+
+type Num = number | null | undefined;
+
+const present = (value: unknown): boolean => value !== null && value !== undefined;
+
+// Observed and forecast extremes, but a future day's forecast hours may carry only `temp`.
+function hourTemp(record: Wire, field: 'maxt' | 'mint'): Num {
+  if (isPresent(record[field])) return record[field];
+  return isPresent(record.tair) ? record.tair : record.temp;
+}
+
+/** "YYYY-MM-DDTHH:mmZ" of the hottest or coldest of a future day's forecast hours, or null. */
+function extremeTime(hours: Wire[], pick: 'max' | 'min'): string | null {
+  const time =
+    pick === 'max'
+      ? getMaxObservedHourlyRecord(
+          hours.map((h) => ({ maxt: hourTemp(h, 'maxt'), rh_at_maxt: h.rh_at_maxt, time: h.time })),
+        ).time
+      : getMinObservedHourlyRecord(
+          hours.map((h) => ({ mint: hourTemp(h, 'mint'), tdew: h.tdew, time: h.time })),
+        ).time;
+  return typeof time === 'string' ? `${time.slice(0, 16)}Z` : null;
+}
+
+function zoneTimeWithZ(time: unknown, timezoneName?: string | null): string | null {
+  const wall = zoneClock.toZoneWallClock(time, timezoneName);
+  return wall ? `${wall}Z` : null;
+}
+
+/** What a day label shows for a day record or date: its own wall clock, never shifted by zone. */
+function labelDate(date: unknown): Dayjs {
+  if (typeof date === 'string') return dayjs(wallClockOf(date) ?? date);
+  return dayjs(date as Dayjs | Date | number);
+}
+
+export interface HourlyDataRequest {
+  location: LocationOrSite;
+  startTimeHourly: string;
+  endTimeHourly: string;
+  /** The day, "YYYY-MM-DD". */
+  currentTime: string;
+  units: Units;
+  timezoneName?: string | null;
+  isSitesEnabled?: boolean;
+}
+
+export interface PrecipitationStripRequest {
+  location: LocationOrSite;
+  units: Units;
+  selectedFields?: readonly string[] | string;
+}
+
+/** Series utilities over the data of one location or site. */
+export class LocationUtils {
+  static isUntitledLocation(record: { name?: unknown } | null | undefined): boolean {
+    return typeof record?.name !== 'string' || record.name.trim() === '';
+  }
+
+  static convertDateToDailyLabel(
+    isToday: boolean,
+    isTomorrow: boolean,
+    isYesterday: boolean,
+    date: unknown,
+  ): string {
+    const shortDate = labelDate(date).format('l');
+    if (isToday)
+      return `${t('dates.today', { defaultValue: 'Today' }).toUpperCase()}, ${shortDate}`;
+    if (isYesterday) {
+      return `${t('dates.yesterday', { defaultValue: 'Yesterday' }).toUpperCase()}, ${shortDate}`;
+    }
+    if (isTomorrow) {
+      return `${t('dates.tomorrow', { defaultValue: 'Tomorrow' }).toUpperCase()}, ${shortDate}`;
+    }
+    return LocationUtils.convertToDayMonth(date);
+  }
+
+  static convertToDayMonth(date: unknown): string {
+    const day = labelDate(date);
+    return `${day.format('ddd').replace(/\./g, '').toUpperCase()}, ${day.format('l')}`;
+  }
+
+  static getSoilMoistureFixedData = getSoilMoistureFixedData;
+  static getAverageValue = getAverageValue;
+
+  /** Inserts an empty record for today between its neighbours when the list has none. */
+  static insertCurrentDateDataIfNotFoundInto<T extends { time?: unknown }>(
+    list: readonly T[],
+    timezoneName?: string | null,
+  ): (T | { time: string })[] {
+    const today = zoneClock.todayKey(timezoneName);
+    if (list.some((record) => dateKeyOf(record?.time) === today)) return list.slice();
+    const midnight = `${today}T00:00:00`;
+    for (let i = 0; i + 1 < list.length; i++) {
+      const before = wallClockOf(list[i]?.time);
+      const after = wallClockOf(list[i + 1]?.time);
+      if (before !== undefined && after !== undefined && before < midnight && after > midnight) {
+        return [...list.slice(0, i + 1), { time: `${midnight}Z` }, ...list.slice(i + 1)];
+      }
+    }
+    return list.slice();
+  }
+
+  /** The forecast hours after the last observed hour, up to the end of the 15th day ahead. */
+  static filterHourlyForecast<T>(
+    forecastHourly: readonly T[] | unknown,
+    lastObserved: unknown,
+    timezoneName?: string | null,
+  ): T[] {
+    const limit = `${zoneClock.addDays(zoneClock.todayKey(timezoneName), FORECAST_DAYS_AHEAD)}T23:59:59`;
+    const last = asWire(lastObserved);
+    const lastHour = isRecord(lastObserved)
+      ? hourKeyOf(wallClockOf(present(last.local_time) ? last.local_time : last.time))
+      : undefined;
+    return asList<T>(forecastHourly).filter((record) => {
+      const wall = wallClockOf(asWire(record).time);
+      if (wall === undefined || wall > limit) return false;
+      return lastHour === undefined || wall.slice(0, 13) > lastHour;
+    });
+  }
+
+  /** The last 6 observed and the first 6 forecast temperatures; null with fewer than 3. */
+  static calculateFrostHeatChartData(todayHourly: unknown, forecast: unknown): number[] | null {
+    const records = asList(todayHourly).slice(-6).concat(asList(forecast).slice(0, 6));
+    const values: number[] = [];
+    for (const record of records) {
+      const w = asWire(record);
+      const value = present(w.temp) ? w.temp : w.tair;
+      if (present(value)) values.push(value);
+    }
+    return values.length < 3 ? null : values;
+  }
+
+  /** The days from six days before today to today. */
+  static getWeeklyDays<T extends { time?: unknown }>(
+    list: readonly T[] | unknown,
+    timezoneName?: string | null,
+  ): T[] {
+    const today = zoneClock.todayKey(timezoneName);
+    const first = zoneClock.addDays(today, -6);
+    return asList<T>(list).filter((record) => {
+      const day = dateKeyOf(record?.time);
+      return day !== undefined && day >= first && day <= today;
+    });
+  }
+
+  /** Observed days, then the forecast days not observed, with today added when missing. */
+  static getMergedDailyData(
+    observed: unknown,
+    forecastDaily: unknown,
+    timezoneName?: string | null,
+  ): Wire[] {
+    const days = asList(observed);
+    const observedDates = new Set<string | undefined>(
+      days.map((day) => dateKeyOf(asWire(day).time)),
+    );
+    const merged = days.concat(
+      asList(forecastDaily).filter((day) => !observedDates.has(dateKeyOf(asWire(day).time))),
+    );
+    return LocationUtils.insertCurrentDateDataIfNotFoundInto(merged, timezoneName) as Wire[];
+  }
+
+  /** Days without wind take it from the historical day of the same date. */
+  static getMergedDataDailyWithHistorical(observed: unknown, historical: unknown): Wire[] {
+    const byDate = new Map<string, Wire>();
+    for (const record of asList(historical)) {
+      const day = dateKeyOf(asWire(record).time);
+      if (day && !byDate.has(day)) byDate.set(day, asWire(record));
+    }
+    return asList(observed).map((record) => {
+      const day = asWire(record);
+      if (present(day.wind_speed) && present(day.wind_direction)) return day;
+      const source = byDate.get(dateKeyOf(day.time) ?? '');
+      if (!source) return day;
+      return {
+        ...day,
+        wind_speed: present(day.wind_speed) ? day.wind_speed : source.wind_speed,
+        wind_direction: present(day.wind_direction) ? day.wind_direction : source.wind_direction,
+      };
+    });
+  }
+
+  /** Date key → GDD metric of that date; a later metric of a date replaces an earlier one. */
+  static getDailyCGDD(seasons: unknown): Map<string, Wire> {
+    const map = new Map<string, Wire>();
+    for (const season of asList(seasons)) {
+      if (!isRecord(season) || !Array.isArray(season.metrics)) continue;
+      for (const metric of season.metrics) {
+        const day = dateKeyOf(asWire(metric).date);
+        if (day) map.set(day, asWire(metric));
+      }
+    }
+    return map;
+  }
+
+  /** Completes the merged days: today's extremes from the hours, future extremes' times, GDD. */
+  static adaptDailyList(
+    days: unknown,
+    forecastItems: readonly HourlyItem[],
+    todayHourly: unknown,
+    forecastDaily: unknown,
+    timezoneName: string | null | undefined,
+    growingSeasons: unknown,
+    currentSeasonMetrics: unknown,
+    isToSite?: boolean,
+  ): Wire[] {
+    const today = zoneClock.todayKey(timezoneName);
+    const now = zoneClock.nowWallClock(timezoneName);
+    const forecastByDay = new Map<string, Wire[]>();
+    for (const item of forecastItems) {
+      const day = dateKeyOf(item?.time);
+      if (!day) continue;
+      const list = forecastByDay.get(day);
+      if (list) list.push(item as unknown as Wire);
+      else forecastByDay.set(day, [item as unknown as Wire]);
+    }
+    const todayForecast = (forecastByDay.get(today) ?? []) as unknown as HourlyItem[];
+    const observed = asList(todayHourly);
+    const max = getMaxObservedOrForecastHourlyRecord(observed, todayForecast);
+    const min = getMinObservedOrForecastHourlyRecord(observed, todayForecast);
+    const vpd = getMaxVPDHourlyRecord(observed, todayForecast);
+    const precip = TotalCalculations.getTotalPrecipFromObservedAndForecastHourlyRecord(
+      observed,
+      todayForecast,
+    );
+    const gddByDay = LocationUtils.getDailyCGDD(isToSite ? [currentSeasonMetrics] : growingSeasons);
+    const forecastDays = asList(forecastDaily);
+
+    return asList(days).map((record) => {
+      const day: Record<string, unknown> = { ...asWire(record) };
+      const key = dateKeyOf(day.time);
+      if (key === today) {
+        day.mint = min.mint;
+        day.mint_time = zoneTimeWithZ(min.time, timezoneName);
+        day.tdew_at_mint = min.tdew;
+        day.maxt = max.maxt;
+        day.maxt_time = zoneTimeWithZ(max.time, timezoneName);
+        day.rh_at_maxt = max.rh;
+        day.precip = precip;
+        day.vpd = vpd;
+        if (!present(day.etc)) {
+          day.etc = forecastDays.find((f) => dateKeyOf(asWire(f).time) === key)?.etc;
+        }
+      } else if ((wallClockOf(day.time) ?? '') > now) {
+        const hours = forecastByDay.get(key ?? '') ?? [];
+        day.maxt_time = extremeTime(hours, 'max');
+        day.mint_time = extremeTime(hours, 'min');
+      }
+      const gdd = gddByDay.get(key ?? '');
+      day.cgdd = gdd ? (isToSite ? gdd.gdd_cumulative : gdd.gdd_c) : null;
+      day.gdd_cumulative_provenance = gdd ? gdd.gdd_cumulative_provenance : null;
+      return day;
+    });
+  }
+
+  /** The merge behind the location detail: days, week, forecast hours, current hour, chart. */
+  static getForecastDataProcessed(
+    rawDailyData: unknown,
+    todayHourlyData: unknown,
+    forecast: DetailForecastInput | null | undefined,
+    timezoneName: string | null | undefined,
+    units: Units,
+    rawGrowingSeasons: unknown,
+    rawHistoricalData: unknown,
+    rawHistoricalHourlyData: unknown,
+    rawCurrentSeasonMetrics: unknown,
+    rawCurrentGrowingSeason: unknown,
+    isToSite?: boolean,
+  ): LocationDetailResult {
+    const response = forecast?.forecastResponse;
+    const series = isToSite
+      ? SiteForecastAdapter.adaptSiteForecastList(response)
+      : { daily: asList(asWire(response).daily), hourly: asList(asWire(response).hourly) };
+    const todayHourly = asList(todayHourlyData);
+
+    const days = LocationUtils.getMergedDataDailyWithHistorical(rawDailyData, rawHistoricalData);
+    const merged = LocationUtils.getMergedDailyData(days, series.daily, timezoneName);
+    const forecastHours = HourlyAdapter.adaptHourlyList(
+      LocationUtils.filterHourlyForecast(
+        series.hourly,
+        todayHourly[todayHourly.length - 1],
+        timezoneName,
+      ),
+      units,
+    );
+    const frostHeatChartData = LocationUtils.calculateFrostHeatChartData(
+      todayHourly,
+      forecastHours,
+    );
+    const currentHourlyObservedData = HourlyAdapter.adaptLatestHourlyItem(
+      todayHourly,
+      rawHistoricalHourlyData,
+      units,
+      series.hourly,
+      timezoneName,
+    );
+    const completed = LocationUtils.adaptDailyList(
+      merged,
+      forecastHours,
+      todayHourly,
+      series.daily,
+      timezoneName,
+      rawGrowingSeasons,
+      rawCurrentSeasonMetrics,
+      isToSite,
+    );
+    const summary = forecast?.timelineResponse;
+    // A failed summary arrives as an empty record: there is no summary to show then.
+    const hasSummary = isRecord(summary) && Object.keys(summary).length > 0;
+    const timelineSummaryData = !hasSummary
+      ? null
+      : isToSite
+        ? LocationAdapter.adaptSite(summary, units, rawCurrentGrowingSeason)
+        : LocationAdapter.adaptLocation(summary, units, forecast?.growingSeasonResponse);
+    const location = DailyAdapter.adaptDailyList(completed, units);
+    return {
+      location,
+      weeklyData: LocationUtils.getWeeklyDays<DailyItem>(location, timezoneName),
+      forecastHourlyData: forecastHours,
+      rawForecastDailyData: series.daily as Wire[],
+      timelineSummaryData,
+      currentHourlyObservedData,
+      frostHeatChartData,
+    };
+  }
+
+  /** The label of where a GDD figure came from, or the empty text. */
+  static getGDDProvenance(
+    record: { measurement?: { gdd?: { provenance?: string | null } } } | null | undefined,
+    fallback?: { provenance?: string | null } | null,
+  ): string {
+    const gdd = record?.measurement?.gdd;
+    if (!gdd) return '';
+    const own = gdd.provenance;
+    const provenance = typeof own === 'string' && own !== '' ? own : fallback?.provenance;
+    switch (provenance) {
+      case 'mix':
+        return t('cropGrowth.mix', { defaultValue: 'Local+Remote Data' });
+      case 'device':
+        return t('cropGrowth.local', { defaultValue: 'Local Data' });
+      case 'api-weather':
+        return t('cropGrowth.remote', { defaultValue: 'Remote Data' });
+      default:
+        return '';
+    }
+  }
+
+  /** A square of about 10 m by 10 m centred on the point, corners not closed. */
+  static calculate_boundaries(longitude: number, latitude: number): PolygonRecord {
+    const halfWidth = 100 / (1109470 * Math.cos((latitude * Math.PI) / 180)) / 2;
+    return {
+      type: 'Polygon',
+      coordinates: [
+        [longitude - halfWidth, latitude + HALF_SQUARE_LATITUDE],
+        [longitude + halfWidth, latitude + HALF_SQUARE_LATITUDE],
+        [longitude + halfWidth, latitude - HALF_SQUARE_LATITUDE],
+        [longitude - halfWidth, latitude - HALF_SQUARE_LATITUDE],
+      ],
+    };
+  }
+
+  static setInitPolygon([longitude, latitude]:
+    readonly [number, number] | number[]): PolygonPoint[] {
+    return LocationUtils.calculate_boundaries(longitude, latitude).coordinates.map(
+      ([lng, lat]) => ({
+        latitude: lat,
+        longitude: lng,
+      }),
+    );
+  }
+
+  static findPolygonCenter(points: readonly PolygonPoint[]): PolygonPoint {
+    const n = points.length || 1;
+    let latitude = 0;
+    let longitude = 0;
+    for (const point of points) {
+      latitude += point.latitude;
+      longitude += point.longitude;
+    }
+    return { latitude: latitude / n, longitude: longitude / n };
+  }
+
+  static findPolygonAngles(center: PolygonPoint, points: readonly PolygonPoint[]): PolygonPoint[] {
+    return points.map((point) => ({
+      ...point,
+      angle: Math.atan2(point.longitude - center.longitude, point.latitude - center.latitude),
+    }));
+  }
+
+  static sortPolygons(points: readonly PolygonPoint[]): PolygonPoint[] {
+    return points.slice().sort((a, b) => (a.angle ?? 0) - (b.angle ?? 0));
+  }
+
+  static getDefaultLocationDetailPreferences(section: number): string[] {
+    return section === LOCATION_DETAILS_SECTIONS.SPRAY_TIMING
+      ? [...DEFAULT_SPRAY_TIMING_PREFERENCES]
+      : [];
+  }
+
+  static getTimezoneName<F>(zone: string | null | undefined, fallback: F): string | F {
+    return typeof zone === 'string' && zone !== '' ? zone : fallback;
+  }
+
+  /** The UTC offset text of the zone now, else of the record's `time_offset` (seconds east). */
+  static buildOffset(
+    record: { time_offset?: unknown } | null | undefined,
+    zoneName?: string | null,
+  ): string {
+    if (typeof zoneName === 'string' && zoneName !== '') return zoneClock.offsetText(zoneName);
+    const seconds = Number(record?.time_offset) || 0;
+    const absolute = Math.abs(seconds);
+    const hoursPart = Math.floor(absolute / 3600);
+    const minutesPart = Math.floor((absolute % 3600) / 60);
+    return `${seconds > 0 ? '+' : '-'}${twoDigits(hoursPart)}:${twoDigits(minutesPart)}`;
+  }
+
+  /** Exactly 24 hours of the date (fillers where nothing was recorded), unless already 24. */
+  static fillData<T>(
+    list: readonly T[] | unknown,
+    date: string,
+    offsetText: string,
+    units: Units,
+  ): (T | HourlyItem)[] {
+    const records = asList<T>(list);
+    if (records.length >= 24) return records;
+    const byHour = new Map<string, T>();
+    for (const record of records) {
+      const w = asWire(record);
+      const hour = hourKeyOf(wallClockOf(present(w.local_time) ? w.local_time : w.time));
+      if (hour && hour.startsWith(date) && !byHour.has(hour)) byHour.set(hour, record);
+    }
+    const filled: (T | HourlyItem)[] = [];
+    for (let h = 0; h < 24; h++) {
+      const hour = `${date}T${twoDigits(h)}`;
+      const found = byHour.get(hour);
+      if (found !== undefined) {
+        filled.push(found);
+      } else {
+        const time = `${hour}:00:00${offsetText}`;
+        filled.push(
+          HourlyAdapter.adaptHourlyItem({ local_time: time, time, empty_record: true }, units),
+        );
+      }
+    }
+    return filled;
+  }
+
+  static fillTomorrowHourlyData<T>(
+    list: readonly T[] | unknown,
+    date: string,
+    offsetText: string,
+    units: Units,
+  ): (T | HourlyItem)[] {
+    return LocationUtils.fillData(list, date, offsetText, units);
+  }
+
+  /**
+   * One day's 24 hourly rows with soil moisture and historical wind. Resolves with an empty
+   * list when the hourly request fails; a failed historical or soil request only leaves its
+   * data out.
+   */
+  static async getHourlyDataFromServer(
+    {
+      location,
+      startTimeHourly,
+      endTimeHourly,
+      currentTime,
+      units,
+      timezoneName,
+      isSitesEnabled,
+    }: HourlyDataRequest,
+    api: SecureApi = Api.createSecure(),
+  ): Promise<HourlyItem[]> {
+    const id = location.id as string | number;
+    const deviceName = location.current_device?.name || undefined;
+    const timeOffset =
+      LocationUtils.getTimezoneName(location.tz_name, null) ??
+      LocationUtils.getTimezoneName(timezoneName, null) ??
+      location.time_offset;
+    const range = {
+      start_date: `${zoneClock.addDays(currentTime, -1)}T00:00:00`,
+      end_date: `${zoneClock.addDays(currentTime, 1)}T00:00:00`,
+      resolution: 'hourly',
+    };
+    const [hourly, historical] = await Promise.all([
+      isSitesEnabled
+        ? api.siteHourlyData({
+            params: {
+              locationId: id,
+              start_time: startTimeHourly,
+              end_time: endTimeHourly,
+              units,
+              time_offset: timeOffset,
+            },
+          })
+        : api.hourlyData(id, deviceName, startTimeHourly, endTimeHourly, units, timeOffset),
+      isSitesEnabled
+        ? api.siteHistoricalData(id, range, units)
+        : api.historicalData(id, range, units),
+    ]);
+    if (!isBackendResponseOK(hourly)) {
+      log.warn(`Couldn't load hourly data of ${String(id)} for ${currentTime}`);
+      return [];
+    }
+    const historicalHours = isBackendResponseOK(historical)
+      ? asList(asWire(historical.data).hourly)
+      : [];
+    const soil = isSitesEnabled
+      ? await api.siteSentekHourlyData(
+          id,
+          deviceName,
+          startTimeHourly,
+          endTimeHourly,
+          units,
+          timeOffset,
+        )
+      : await api.sentekHourlyData(
+          id,
+          deviceName,
+          startTimeHourly,
+          endTimeHourly,
+          units,
+          timeOffset,
+        );
+    const offsetText = LocationUtils.buildOffset(
+      location,
+      LocationUtils.getTimezoneName(location.tz_name, timezoneName),
+    );
+    let rows: unknown[] = LocationUtils.fillData(
+      asList(hourly.data),
+      currentTime,
+      offsetText,
+      units,
+    );
+    if (isBackendResponseOK(soil)) rows = HourlyRowUtils.mergeSentekData(rows, soil.data);
+    rows = HourlyRowUtils.mergeDataWithHistorical(rows, historicalHours);
+    return isSitesEnabled
+      ? HourlyAdapter.adaptSiteHourlyList(rows, units)
+      : HourlyAdapter.adaptHourlyList(rows, units);
+  }
+
+  /** A site's observed-plus-forecast precipitation strip; empty when any request fails. */
+  static async getOberservedAndForecastHourlyData(
+    { location, units, selectedFields }: PrecipitationStripRequest,
+    api: SecureApi = Api.createSecure(),
+  ): Promise<PrecipitationStripItem[]> {
+    const id = location.id as string | number;
+    const site = await api.getSite(id, ['tz_name']);
+    if (!isBackendResponseOK(site)) return [];
+    const siteZone = asWire(site.data).tz_name;
+    const zoneName = typeof siteZone === 'string' && siteZone !== '' ? siteZone : undefined;
+    const zone = zoneName ?? STRIP_FALLBACK_ZONE;
+    const hourStart = `${zoneClock.nowWallClock(zone).slice(0, 13)}:00:00`;
+    const windowStart = zoneClock.wallClockToUtc(
+      `${zoneClock.addHours(hourStart.slice(0, 13), -PRECIP_HOURS_TRESHOLD.OBSERVED)}:00:00`,
+      zone,
+    );
+    const windowEnd = zoneClock.wallClockToUtc(hourStart, zone);
+    const [observed, forecast] = await Promise.all([
+      api.siteHourlyData({
+        params: {
+          locationId: id,
+          start_time: windowStart,
+          end_time: windowEnd,
+          units,
+          time_offset: zoneName,
+        },
+        select: selectedFields,
+      }),
+      api.siteForecastData(id, units, ['hourly{time, precip}']),
+    ]);
+    if (!areAllBackendResponsesOk([observed, forecast])) return [];
+    return HourlyAdapter.adaptOberservedAndForecastPrecipitation({
+      forecast: asWire(forecast.data).hourly,
+      observed: observed.data,
+      deviceTime: zoneClock.zoneTimeAsDeviceTime(zone),
+      treshold: PRECIP_HOURS_TRESHOLD,
+    });
+  }
+}

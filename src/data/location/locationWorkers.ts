@@ -1,0 +1,836 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  type ApiResponse,
+  errorType,
+  parseTextBody,
+  type SecureApi,
+  SOMETHING_WENT_WRONG,
+} from '@/data/api';
+import type { WatcherTable } from '@/data/store/watcherTable';
+import { SEASON_REQUEST_FIELD } from '@/foundation/constants';
+import { SortService } from '@/foundation/helpers/SortService';
+import { isBackendResponseOK } from '@/foundation/time';
+import { log } from '@/platform/log';
+
+import {
+  type ErrorValue,
+  type LocationActionOf,
+  LocationActions,
+  LocationTypes,
+} from './locationSlice';
+import { dateKeyOf } from './timeText';
+import type { WireRecord } from './types';
+import { asList, asWire, isPresent, isRecord } from './wire';
+import { zoneClock, zoneOrDevice } from './zoneClock';
+
+const ALL_SITES_ID_NAME_FIELDS = ['page', 'pages', 'limit', 'total', 'items{id,name}'];
+const SITE_TIME_ZONE_FIELDS = ['tz_name'];
+const SITE_DETAIL_FIELDS = ['tz_name', 'region', 'locations', 'name'];
+
+const errorOf = (response: ApiResponse | undefined): ErrorValue => errorType(response) ?? undefined;
+
+/**
+ * A successful answer's body; a text body is read after its NaN and -Infinity values are
+ * replaced. `ok` false: the answer failed, or its text still was not JSON.
+ */
+function readBody(
+  response: ApiResponse,
+  textParse: boolean,
+): { ok: true; body: unknown } | { ok: false; error: ErrorValue } {
+  if (!isBackendResponseOK(response)) return { ok: false, error: errorOf(response) };
+  if (!textParse) return { ok: true, body: response.data };
+  const parsed = parseTextBody(response, 'list');
+  if (!parsed.ok) return { ok: false, error: SOMETHING_WENT_WRONG };
+  return { ok: true, body: parsed.data };
+}
+
+/** Runs a worker body; an unexpected exception is logged and reported with its failure action. */
+function* guarded(
+  type: string,
+  body: () => SagaIterator,
+  failure: (error: ErrorValue) => unknown,
+): SagaIterator {
+  try {
+    yield call(body);
+  } catch (error) {
+    log.error(`Worker of ${type} failed`, error);
+    yield put(failure(SOMETHING_WENT_WRONG) as never);
+  }
+}
+
+const nowFailure = (type: string) => (error: ErrorValue) => LocationActions.nowFailure(error, type);
+
+// ---- weather list, all sites, naming -----------------------------------------------------------
+
+export function* getSummaryList(
+  api: SecureApi,
+  action: LocationActionOf<'nowRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.NOW_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { pageNumber, units, isWaterFeatureEnabled, orgId, teamId } = action;
+      const response: ApiResponse = isWaterFeatureEnabled
+        ? yield call(api.sitesSummary, pageNumber, units, orgId, teamId)
+        : yield call(api.nowlist, pageNumber, units);
+      const result = readBody(response, true);
+      yield put(
+        result.ok
+          ? LocationActions.nowSuccess(result.body, units, isWaterFeatureEnabled)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getSummaryListUpdated(
+  api: SecureApi,
+  action: LocationActionOf<'updateNowRequest'>,
+): SagaIterator {
+  const failure = LocationActions.updateNowFailure;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { limit, units, isSitesFeatureEnabled, orgId, teamId } = action;
+      const response: ApiResponse = isSitesFeatureEnabled
+        ? yield call(api.sitesSummary, 1, units, orgId, teamId, limit ?? undefined)
+        : yield call(api.nowlist, 1, units, limit ?? undefined);
+      const result = readBody(response, true);
+      yield put(
+        result.ok
+          ? LocationActions.updateNowSuccess(result.body, units, isSitesFeatureEnabled)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getNowAllLocationList(
+  api: SecureApi,
+  action: LocationActionOf<'nowAllRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.NOW_ALL_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { total, units, isWaterFeatureEnabled, orgId, isOperational, excludeSummary } = action;
+      const response: ApiResponse = isWaterFeatureEnabled
+        ? yield call(
+            api.sitesAllSummary,
+            total,
+            units,
+            orgId,
+            isOperational,
+            excludeSummary ? ALL_SITES_ID_NAME_FIELDS : [],
+          )
+        : yield call(api.nowAllList, total, units);
+      const result = readBody(response, false);
+      yield put(
+        result.ok
+          ? LocationActions.nowAllDataSuccess(
+              result.body,
+              units,
+              isWaterFeatureEnabled,
+              orgId,
+              excludeSummary,
+              total,
+            )
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* saveNameLocationData(
+  api: SecureApi,
+  action: LocationActionOf<'nameLocationRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.NAME_LOCATION_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(
+        api.saveNameLocation,
+        action.locationID,
+        action.markerValue,
+      );
+      const result = readBody(response, false);
+      yield put(
+        result.ok ? LocationActions.nameLocationSuccess(result.body) : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+// ---- the location detail -----------------------------------------------------------------------
+
+const WALL_CLOCK_END_OF_DAY = 'T23:00:00';
+
+interface DayWindow {
+  start: string;
+  end: string;
+}
+
+/** A day of the zone from 00:00 to 23:00, written as UTC. */
+function dayWindow(day: string, zone: string): DayWindow {
+  return {
+    start: zoneClock.wallClockToUtc(`${day}T00:00:00`, zone),
+    end: zoneClock.wallClockToUtc(`${day}${WALL_CLOCK_END_OF_DAY}`, zone),
+  };
+}
+
+type DetailPart =
+  | 'daily'
+  | 'historical'
+  | 'historicalHourly'
+  | 'growingSeasons'
+  | 'forecast'
+  | 'summary'
+  | 'currentSeason'
+  | 'today'
+  | 'yesterday'
+  | 'dayBeforeYesterday';
+
+/** The text shown for a part that failed and the line sent to crash reporting. */
+const PART_FAILURES: Record<DetailPart, [text: string, line: string]> = {
+  daily: ["Couldn't load daily data", "Couldn't load daily data on location: "],
+  historical: ["Couldn't load historical data", "Couldn't load historical data on location: "],
+  historicalHourly: [
+    "Couldn't load historical hourly data",
+    "Couldn't load historical hourly data on location: ",
+  ],
+  growingSeasons: [
+    "Couldn't load growing season data",
+    "Couldn't load growing season data on location: ",
+  ],
+  forecast: ["Couldn't load forecast data", "Couldn't load forecast data on location: "],
+  summary: ["Couldn't load timeline data", "Couldn't load timeline data on location: "],
+  currentSeason: [
+    "Couldn't load growing seasons data",
+    "Couldn't load current growing season data on location: ",
+  ],
+  today: ["Couldn't load hourly data", "Couldn't load hourly data on location: "],
+  yesterday: [
+    "Couldn't load yesterday hourly data",
+    "Couldn't load yesterday hourly data on location: ",
+  ],
+  dayBeforeYesterday: [
+    "Couldn't load day before yesterday hourly data",
+    "Couldn't load day before yesterday hourly data on location: ",
+  ],
+};
+
+const hourlyList = (response: ApiResponse): WireRecord[] | null =>
+  isBackendResponseOK(response) ? asList<WireRecord>(response.data) : null;
+
+/** The season whose start and stop dates hold today, both ends included. */
+function currentSeasonOf(seasons: WireRecord[], today: string): WireRecord | null {
+  return (
+    seasons.find((season) => {
+      const start = dateKeyOf(season.start_date);
+      const stop = dateKeyOf(season.stop_date);
+      return start !== undefined && stop !== undefined && start <= today && today <= stop;
+    }) ?? null
+  );
+}
+
+/**
+ * Everything the location detail shows, in one parallel group of requests. Never fails as a
+ * whole: each part that failed is named in `errorsLoadingLocationDetails` and logged.
+ */
+export function* getLocationDetailsData(
+  api: SecureApi,
+  action: LocationActionOf<'locationDetailsRequest'>,
+): SagaIterator {
+  const { locationId, start_time, end_time, units, time_offset, timezoneName, isToSite } = action;
+
+  let siteRegion: unknown = null;
+  let selectedSiteName: string | null = null;
+  let siteLocations: WireRecord[] = [];
+  let siteZone: string | undefined;
+  if (isToSite) {
+    const siteAnswer: ApiResponse | undefined = yield call(
+      api.getSite,
+      locationId,
+      SITE_DETAIL_FIELDS,
+    );
+    const site = asWire(siteAnswer?.data);
+    siteRegion = site.region ?? null;
+    selectedSiteName = typeof site.name === 'string' ? site.name : null;
+    siteLocations = SortService.sort(
+      asList<WireRecord>(site.locations).filter((entry) => isPresent(asWire(entry).device_name)),
+      'device_name.last_post',
+    );
+    siteZone = typeof site.tz_name === 'string' && site.tz_name !== '' ? site.tz_name : undefined;
+  }
+
+  // A site always takes its own zone; a location only when the screen passed none.
+  const needsSiteZone = !timezoneName || isToSite;
+  if (needsSiteZone && !siteZone) {
+    log.crashEvent('Undefined timezone name', { id: String(locationId) });
+    log.crashLog(`Undefined timezone name on location: ${String(locationId)}`);
+  }
+  const zoneName = needsSiteZone && siteZone ? siteZone : timezoneName;
+  // Without a known zone the detail is computed in the device's zone.
+  const zone = zoneOrDevice(needsSiteZone ? siteZone : timezoneName);
+  const today = zoneClock.todayKey(zone);
+  const todayWindow = dayWindow(today, zone);
+  const yesterdayWindow = dayWindow(zoneClock.addDays(today, -1), zone);
+  const dayBeforeWindow = dayWindow(zoneClock.addDays(today, -2), zone);
+  const nowWall = zoneClock.nowWallClock(zone);
+  const dayAgoWall = `${zoneClock.addDays(today, -1)}${nowWall.slice(10)}`;
+  const dailyRange = { start_date: start_time, end_date: end_time, resolution: 'daily' };
+  const hourlyRange = { start_date: dayAgoWall, end_date: nowWall, resolution: 'hourly' };
+
+  const hourlyCall = (window: DayWindow) =>
+    isToSite
+      ? call(api.siteHourlyData, {
+          params: {
+            locationId,
+            units,
+            time_offset: zone,
+            start_time: window.start,
+            end_time: window.end,
+          },
+        })
+      : call(api.hourlyData, locationId, null, window.start, window.end, units, zone);
+
+  const answers: Partial<Record<DetailPart, ApiResponse>> = yield all({
+    daily: isToSite
+      ? call(api.siteDailyData, locationId, null, start_time, end_time, units)
+      : call(api.dailyData, locationId, null, start_time, end_time, units),
+    growingSeasons: isToSite
+      ? call(api.getSiteGrowingSeasonData, locationId, units)
+      : call(api.getGrowingSeasonData, locationId, start_time, end_time, units),
+    historical: isToSite
+      ? call(api.siteHistoricalData, locationId, dailyRange, units)
+      : call(api.historicalData, locationId, dailyRange, units),
+    historicalHourly: isToSite
+      ? call(api.siteHistoricalData, locationId, hourlyRange, units)
+      : call(api.historicalData, locationId, hourlyRange, units),
+    today: hourlyCall(todayWindow),
+    yesterday: hourlyCall(yesterdayWindow),
+    dayBeforeYesterday: hourlyCall(dayBeforeWindow),
+    forecast: isToSite
+      ? call(api.siteForecastData, locationId, units)
+      : call(api.forecastData, locationId, units),
+    summary: isToSite
+      ? call(api.timelineSiteSummaryAPI, locationId, units)
+      : call(api.timelineSummaryAPI, locationId, units),
+    ...(isToSite
+      ? {}
+      : { currentSeason: call(api.getCurrentGrowingSeasonData, locationId, today, true) }),
+  });
+
+  const errors: string[] = [];
+  const failed = (part: DetailPart) => {
+    const [text, line] = PART_FAILURES[part];
+    errors.push(text);
+    log.crashLog(`${line}${String(locationId)}`);
+  };
+  const ok = (part: DetailPart): boolean => {
+    const answer = answers[part];
+    if (answer && isBackendResponseOK(answer)) return true;
+    failed(part);
+    return false;
+  };
+
+  const rawDailyData = ok('daily') ? asList<WireRecord>(answers.daily?.data) : [];
+  const rawHistoricalData = ok('historical')
+    ? asList<WireRecord>(asWire(answers.historical?.data).daily)
+    : [];
+  const rawHistoricalHourlyData = ok('historicalHourly')
+    ? asList<WireRecord>(asWire(answers.historicalHourly?.data).hourly)
+    : [];
+  const seasonItems = asWire(answers.growingSeasons?.data).items;
+  const rawGrowingSeasons = Array.isArray(seasonItems) ? (seasonItems as WireRecord[]) : [];
+  if (!Array.isArray(seasonItems)) failed('growingSeasons');
+  const forecastResponse = ok('forecast')
+    ? (answers.forecast?.data as WireRecord)
+    : { daily: [], hourly: [] };
+  const summaryBody = ok('summary') ? asWire(answers.summary?.data) : {};
+  let growingSeasonResponse: WireRecord | undefined;
+  if (!isToSite && ok('currentSeason')) {
+    growingSeasonResponse = asWire(answers.currentSeason?.data) as WireRecord;
+  }
+  const todayHourlyData = hourlyList(answers.today as ApiResponse);
+  if (todayHourlyData === null) failed('today');
+  const yesterdayHourlyData = hourlyList(answers.yesterday as ApiResponse);
+  if (yesterdayHourlyData === null) failed('yesterday');
+  const dayBeforeYesterdayHourlyData = hourlyList(answers.dayBeforeYesterday as ApiResponse);
+  if (dayBeforeYesterdayHourlyData === null) failed('dayBeforeYesterday');
+
+  const rawCurrentGrowingSeason = currentSeasonOf(rawGrowingSeasons, today);
+  let rawCurrentSeasonMetrics: WireRecord = {};
+  if (rawCurrentGrowingSeason && isPresent(rawCurrentGrowingSeason.id)) {
+    const metrics: ApiResponse | undefined = yield call(
+      api.getSiteGrowingSeason,
+      rawCurrentGrowingSeason.id as string | number,
+      units,
+      [SEASON_REQUEST_FIELD.GDD_METRICS],
+    );
+    if (metrics && isBackendResponseOK(metrics) && isRecord(metrics.data)) {
+      rawCurrentSeasonMetrics = metrics.data as WireRecord;
+    }
+  }
+
+  yield put(
+    LocationActions.locationDetailsSuccess(
+      { forecastResponse, timelineResponse: summaryBody as WireRecord, growingSeasonResponse },
+      time_offset,
+      zoneName,
+      units,
+      rawDailyData,
+      locationId,
+      rawGrowingSeasons,
+      rawCurrentGrowingSeason,
+      rawCurrentSeasonMetrics,
+      rawHistoricalData,
+      rawHistoricalHourlyData,
+      todayHourlyData,
+      yesterdayHourlyData,
+      dayBeforeYesterdayHourlyData,
+      errors.length ? errors : null,
+      isToSite,
+      siteRegion,
+      siteLocations,
+      selectedSiteName,
+    ),
+  );
+}
+
+/** Runs the detail worker; an unexpected exception still ends the loading state. */
+function* getLocationDetailsDataGuarded(
+  api: SecureApi,
+  action: LocationActionOf<'locationDetailsRequest'>,
+): SagaIterator {
+  try {
+    yield call(getLocationDetailsData, api, action);
+  } catch (error) {
+    log.error('Worker of LOCATION_DETAILS_REQUEST failed', error);
+    yield put(LocationActions.dailyEmptyFailure(SOMETHING_WENT_WRONG));
+  }
+}
+
+export function* getSentekDailyData(
+  api: SecureApi,
+  action: LocationActionOf<'sentekDailyRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.SENTEK_DAILY_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { locationId, device, start_time, end_time, units, isToSite } = action;
+      let zone = action.timezoneName;
+      if (isToSite) {
+        const site: ApiResponse = yield call(api.getSite, locationId, SITE_TIME_ZONE_FIELDS);
+        if (isBackendResponseOK(site)) {
+          const name = asWire(site.data).tz_name;
+          zone = typeof name === 'string' ? name : '';
+        }
+      }
+      const response: ApiResponse = isToSite
+        ? yield call(api.siteSentekDailyData, locationId, device, start_time, end_time, units)
+        : yield call(api.sentekDailyData, locationId, device, start_time, end_time, units);
+      const result = readBody(response, false);
+      yield put(
+        result.ok
+          ? LocationActions.sentekDailySuccess(result.body, locationId, zone)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* loadLocationDetailSummary(
+  api: SecureApi,
+  action: LocationActionOf<'locationDetailSummaryRequest'>,
+): SagaIterator {
+  const failure = LocationActions.locationDetailSummaryFailure;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(api.locationDetailSummary, action.locationID);
+      const result = readBody(response, false);
+      yield put(
+        result.ok
+          ? LocationActions.locationDetailSummarySuccess(result.body, action.units)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getHourlyData(
+  api: SecureApi,
+  action: LocationActionOf<'hourlyRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.HOURLY_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { locationId, device, start_time, end_time, units, time_offset } = action;
+      const response: ApiResponse = yield call(
+        api.hourlyData,
+        locationId,
+        device,
+        start_time,
+        end_time,
+        units,
+        time_offset,
+      );
+      const result = readBody(response, false);
+      yield put(
+        result.ok ? LocationActions.hourlySuccess(result.body, time_offset) : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* timelineSummaryAPI(
+  api: SecureApi,
+  action: LocationActionOf<'timelineSummaryRequest'>,
+): SagaIterator {
+  const failure = LocationActions.timelineSummaryFailure;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(
+        api.timelineSummaryAPI,
+        action.locationId,
+        action.units,
+      );
+      const result = readBody(response, false);
+      yield put(
+        result.ok
+          ? LocationActions.timelineSummarySuccess(result.body, action.units)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* loadCurrentWindFromHistorical(
+  api: SecureApi,
+  action: LocationActionOf<'loadCurrentWindFromHistorical'>,
+): SagaIterator {
+  const failure = LocationActions.loadCurrentWindFromHistoricalError;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { locationID, units, timezoneName } = action;
+      const today = zoneClock.todayKey(timezoneName);
+      const yesterday = zoneClock.addDays(today, -1);
+      const range = (day: string) => ({ start_date: day, end_date: day, resolution: 'hourly' });
+      const [todayAnswer, yesterdayAnswer]: ApiResponse[] = yield all([
+        call(api.historicalData, locationID, range(today), units),
+        call(api.historicalData, locationID, range(yesterday), units),
+      ]);
+      if (isBackendResponseOK(todayAnswer) && isBackendResponseOK(yesterdayAnswer)) {
+        yield put(
+          LocationActions.loadCurrentWindFromHistoricalSuccess(
+            asWire(todayAnswer.data).hourly,
+            asWire(yesterdayAnswer.data).hourly,
+            units,
+            locationID,
+          ),
+        );
+      } else {
+        yield put(
+          failure(errorOf(isBackendResponseOK(todayAnswer) ? yesterdayAnswer : todayAnswer)),
+        );
+      }
+    },
+    failure,
+  );
+}
+
+// ---- devices -----------------------------------------------------------------------------------
+
+export function* getDeviceByID(
+  api: SecureApi,
+  action: LocationActionOf<'deviceByIdRequest'>,
+): SagaIterator {
+  const failure = (error: ErrorValue) => LocationActions.deviceByIdFailure(error, action.isPixmere);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(api.getDeviceByID, {
+        deviceId: action.deviceId,
+        xFields: action.select,
+      });
+      const result = readBody(response, false);
+      yield put(
+        result.ok
+          ? LocationActions.deviceByIdSuccess(result.body, action.isPixmere)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getSelectedDeviceByID(
+  api: SecureApi,
+  action: LocationActionOf<'selectedDeviceRequest'>,
+): SagaIterator {
+  const failure = (error: ErrorValue) => LocationActions.deviceByIdFailure(error, false);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(api.getDeviceByID, {
+        deviceId: action.deviceId,
+        xFields: action.select,
+      });
+      const result = readBody(response, false);
+      yield put(
+        result.ok ? LocationActions.selectedDeviceSuccess(result.body) : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getDevicePower(
+  api: SecureApi,
+  action: LocationActionOf<'devicePowerRequest'>,
+): SagaIterator {
+  const failure = LocationActions.devicePowerFailure;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(api.getDevicePower, action.deviceId);
+      const result = readBody(response, false);
+      yield put(
+        result.ok ? LocationActions.devicePowerSuccess(result.body) : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getDeviceSensors(
+  api: SecureApi,
+  action: LocationActionOf<'deviceSensorsRequest'>,
+): SagaIterator {
+  const failure = LocationActions.deviceSensorsFailure;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const [connected, catalogue]: ApiResponse[] = yield all([
+        call(api.getDeviceSensors, action.deviceId),
+        call(api.getSensors),
+      ]);
+      // Both must be exactly 200 here.
+      if (connected?.status === 200 && catalogue?.status === 200) {
+        yield put(LocationActions.deviceSensorsSuccess(connected.data, catalogue.data));
+      } else {
+        yield put(failure(errorOf(connected?.status === 200 ? catalogue : connected)));
+      }
+    },
+    failure,
+  );
+}
+
+// ---- timelines and spray-timing lists ----------------------------------------------------------
+
+export function* timelineAPI(
+  api: SecureApi,
+  action: LocationActionOf<'timelineRequest'>,
+): SagaIterator {
+  const failure = LocationActions.timelineFailure;
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { pageNumber, units, isSitesEnabled, days, orgId, teamId, order, limit } = action;
+      const response: ApiResponse = isSitesEnabled
+        ? yield call(
+            api.sitesTimelineAPI,
+            pageNumber,
+            units,
+            days,
+            orgId,
+            teamId,
+            order ?? undefined,
+            limit ?? undefined,
+          )
+        : yield call(api.timelineAPI, pageNumber, units, order ?? undefined, days ?? undefined);
+      const result = readBody(response, false);
+      yield put(
+        result.ok
+          ? LocationActions.timelineSuccess(result.body, isSitesEnabled, isPresent(limit))
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getSprayTimingListFromSitesSummary(
+  api: SecureApi,
+  action: LocationActionOf<'getSprayTimingListFromSiteSummaryRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const { pageNumber, units, orgId, teamId, limit, order, isFromAutoRefresh } = action;
+      const response: ApiResponse = yield call(
+        api.getSitesSummaryForSprayTiming,
+        pageNumber,
+        units,
+        orgId,
+        teamId,
+        limit ?? undefined,
+        order,
+      );
+      const result = readBody(response, true);
+      yield put(
+        result.ok
+          ? LocationActions.getSprayTimingListFromSiteSummaryResponse(
+              result.body,
+              units,
+              isFromAutoRefresh,
+            )
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getSprayWindowForEachSiteFromSitesSummary(
+  api: SecureApi,
+  action: LocationActionOf<'getSprayWindowsFromSummaryForEachSiteInPrecipitationListRequest'>,
+): SagaIterator {
+  const failure = nowFailure(
+    LocationTypes.GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST,
+  );
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(
+        api.sprayWindowForPrecipitationSiteSummaryAPI,
+        action.siteID,
+      );
+      const result = readBody(response, true);
+      yield put(
+        result.ok
+          ? LocationActions.getSprayWindowsFromSummaryForEachSiteInPrecipitationListResponse(
+              result.body,
+            )
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+// ---- single site records -----------------------------------------------------------------------
+
+export function* getTimeZoneNameForEachSite(
+  api: SecureApi,
+  action: LocationActionOf<'getTimeZoneForEachSiteRequest'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(api.getSite, action.siteID, SITE_TIME_ZONE_FIELDS);
+      const result = readBody(response, true);
+      yield put(
+        result.ok
+          ? LocationActions.getTimeZoneForEachSiteResponse(result.body)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+export function* getOnlySiteLocations(
+  api: SecureApi,
+  action: LocationActionOf<'getOnlySiteLocations'>,
+): SagaIterator {
+  const failure = nowFailure(LocationTypes.GET_ONLY_SITE_LOCATIONS);
+  yield call(
+    guarded,
+    action.type,
+    function* () {
+      const response: ApiResponse = yield call(api.getSite, action.siteID, SITE_DETAIL_FIELDS);
+      const result = readBody(response, true);
+      yield put(
+        result.ok
+          ? LocationActions.getOnlySiteLocationsResponse(result.body)
+          : failure(result.error),
+      );
+    },
+    failure,
+  );
+}
+
+/** The shown device and the image views' device load side by side; each kind is latest-wins. */
+const deviceSlot = (action: LocationActionOf<'deviceByIdRequest'>) =>
+  action.isPixmere ? 'pixmere' : 'shown';
+
+/** The location slice's watchers for the root worker table. */
+export const locationWatchers: WatcherTable = [
+  { type: LocationTypes.NOW_REQUEST, worker: getSummaryList },
+  { type: LocationTypes.UPDATE_NOW_REQUEST, worker: getSummaryListUpdated },
+  { type: LocationTypes.NOW_ALL_REQUEST, worker: getNowAllLocationList },
+  { type: LocationTypes.LOCATION_DETAILS_REQUEST, worker: getLocationDetailsDataGuarded },
+  { type: LocationTypes.SENTEK_DAILY_REQUEST, worker: getSentekDailyData },
+  { type: LocationTypes.HOURLY_REQUEST, worker: getHourlyData },
+  { type: LocationTypes.NAME_LOCATION_REQUEST, worker: saveNameLocationData },
+  {
+    type: LocationTypes.DEVICE_BY_ID_REQUEST,
+    worker: getDeviceByID,
+    mode: 'latestPerKey',
+    key: deviceSlot,
+  },
+  { type: LocationTypes.DEVICE_POWER_REQUEST, worker: getDevicePower },
+  { type: LocationTypes.DEVICE_SENSORS_REQUEST, worker: getDeviceSensors },
+  { type: LocationTypes.SELECTED_DEVICE_REQUEST, worker: getSelectedDeviceByID },
+  { type: LocationTypes.TIMELINE_REQUEST, worker: timelineAPI },
+  { type: LocationTypes.TIMELINE_SUMMARY_REQUEST, worker: timelineSummaryAPI },
+  { type: LocationTypes.LOAD_CURRENT_WIND_FROM_HISTORICAL, worker: loadCurrentWindFromHistorical },
+  { type: LocationTypes.LOCATION_DETAIL_SUMMARY_REQUEST, worker: loadLocationDetailSummary },
+  {
+    type: LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST,
+    worker: getSprayTimingListFromSitesSummary,
+  },
+  {
+    type: LocationTypes.GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST,
+    worker: getSprayWindowForEachSiteFromSitesSummary,
+  },
+  { type: LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST, worker: getTimeZoneNameForEachSite },
+  { type: LocationTypes.GET_ONLY_SITE_LOCATIONS, worker: getOnlySiteLocations },
+];
