@@ -1,0 +1,62 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import en from './en';
+import { TABLE_LANGUAGES, translationTables } from './languages';
+import type { TranslationTable } from './types';
+
+// Every area file of the English table, as the directory holds them.
+const areaFiles = readdirSync(join(__dirname, 'en')).filter(
+  (file) => file.endsWith('.ts') && file !== 'index.ts' && !file.endsWith('.test.ts'),
+);
+const areas: [string, TranslationTable][] = areaFiles.map((file) => [
+  file,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require(join(__dirname, 'en', file)).default,
+]);
+
+function depthAndLeaves(table: TranslationTable, depth = 1): { depth: number; bad: string[] } {
+  let deepest = depth;
+  const bad: string[] = [];
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') continue;
+    if (value && typeof value === 'object') {
+      const inner = depthAndLeaves(value, depth + 1);
+      deepest = Math.max(deepest, inner.depth);
+      bad.push(...inner.bad.map((path) => `${key}.${path}`));
+    } else bad.push(key);
+  }
+  return { depth: deepest, bad };
+}
+
+describe('the English table', () => {
+  it('gives each top-level group to one area file only', () => {
+    const owners = new Map<string, string[]>();
+    for (const [file, table] of areas) {
+      for (const group of Object.keys(table))
+        owners.set(group, [...(owners.get(group) ?? []), file]);
+    }
+    const shared = [...owners].filter(([, files]) => files.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it('assembles every area file', () => {
+    const groups = areas.flatMap(([, table]) => Object.keys(table)).sort();
+    expect(Object.keys(en).sort()).toEqual(groups);
+  });
+
+  it('holds only texts, at most four levels deep', () => {
+    const { depth, bad } = depthAndLeaves(en);
+    expect(bad).toEqual([]);
+    expect(depth).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('the language registry', () => {
+  it('registers tables only under the app languages, English among them', () => {
+    expect(translationTables.en).toBe(en);
+    for (const code of Object.keys(translationTables)) {
+      expect(TABLE_LANGUAGES).toContain(code);
+    }
+  });
+});
