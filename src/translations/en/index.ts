@@ -3,6 +3,7 @@
 // top-level group belongs to one file only (the spread would silently replace it otherwise).
 import type { TranslationTable } from '../types';
 import common from './common';
+import devices from './devices';
 import language from './language';
 import shell from './shell';
 import unitsAndDates from './unitsAndDates';
@@ -10,6 +11,7 @@ import widgets from './widgets';
 
 const en = {
   ...common,
+  ...devices,
   ...language,
   ...shell,
   ...unitsAndDates,

@@ -1,0 +1,7 @@
+// Devices and sensor set-up.
+export default {
+  device: {
+    tethra: { analog: 'Analog', pulse: 'Pulse', sdi12: 'SDI-12' },
+  },
+  setUpSensors: { degreesOffset: 'Degrees offset' },
+};
