@@ -1,5 +1,6 @@
-import type { UnknownAction } from 'redux';
-import { createActions, createReducer } from 'reduxsauce';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
 
 /** The `data` record of the sign-in answer, with `token` and `id` filled in by the sign-in worker. */
 export interface SignedInUser {
@@ -10,7 +11,7 @@ export interface SignedInUser {
   [field: string]: unknown;
 }
 
-export type AuthError = string | number | null;
+export type AuthError = string | number | null | undefined;
 
 export interface AuthState {
   fetching: boolean;
@@ -19,56 +20,31 @@ export interface AuthState {
   isInternetAvailable: boolean;
 }
 
-export interface AuthTypesTable {
-  LOGIN_REQUEST: 'LOGIN_REQUEST';
-  LOGIN_SUCCESS: 'LOGIN_SUCCESS';
-  CHECK_USER_REQ: 'CHECK_USER_REQ';
-  LOGIN_FAILURE: 'LOGIN_FAILURE';
-  LOGOUT: 'LOGOUT';
-  CHANGE_INTERNET_STATUS: 'CHANGE_INTERNET_STATUS';
-}
+type AuthPayloads = {
+  loginRequest: { email: string; password: string };
+  loginSuccess: { user: SignedInUser };
+  checkUserReq: { email: string; password: string };
+  loginFailure: { error: AuthError };
+  logout: NoFields;
+  changeInternetStatus: { isInternetAvailable: boolean };
+};
 
-export interface LoginRequestAction {
-  type: 'LOGIN_REQUEST';
-  email: string;
-  password: string;
-}
-export interface LoginSuccessAction {
-  type: 'LOGIN_SUCCESS';
-  user: SignedInUser;
-}
-export interface LoginFailureAction {
-  type: 'LOGIN_FAILURE';
-  error: AuthError;
-}
-export interface ChangeInternetStatusAction {
-  type: 'CHANGE_INTERNET_STATUS';
-  isInternetAvailable: boolean;
-}
-
-export interface AuthCreators {
-  loginRequest(email: string, password: string): LoginRequestAction;
-  loginSuccess(user: SignedInUser): LoginSuccessAction;
-  checkUserReq(
-    email: string,
-    password: string,
-  ): { type: 'CHECK_USER_REQ'; email: string; password: string };
-  loginFailure(error: AuthError): LoginFailureAction;
-  logout(): { type: 'LOGOUT' };
-  changeInternetStatus(isInternetAvailable: boolean): ChangeInternetStatusAction;
-}
-
-const { Types, Creators } = createActions<AuthTypesTable, AuthCreators>({
+const { Types, Creators } = createActionTables<AuthPayloads>()({
   loginRequest: ['email', 'password'],
   loginSuccess: ['user'],
   checkUserReq: ['email', 'password'],
   loginFailure: ['error'],
-  logout: null,
+  logout: [],
   changeInternetStatus: ['isInternetAvailable'],
 });
 
 export const AuthTypes = Types;
 export const AuthActions = Creators;
+
+export type LoginRequestAction = ActionOf<AuthPayloads, 'loginRequest'>;
+export type LoginSuccessAction = ActionOf<AuthPayloads, 'loginSuccess'>;
+export type LoginFailureAction = ActionOf<AuthPayloads, 'loginFailure'>;
+export type ChangeInternetStatusAction = ActionOf<AuthPayloads, 'changeInternetStatus'>;
 
 export const INITIAL_STATE: AuthState = {
   fetching: false,
@@ -107,11 +83,12 @@ export const changeInternetStatus = (
   { isInternetAvailable }: ChangeInternetStatusAction,
 ): AuthState => ({ ...state, isInternetAvailable: Boolean(isInternetAvailable) });
 
-export const authReducer = createReducer<AuthState, UnknownAction>(INITIAL_STATE, {
-  [Types.LOGIN_REQUEST]: request,
-  [Types.CHECK_USER_REQ]: request,
-  [Types.LOGIN_SUCCESS]: success,
-  [Types.LOGIN_FAILURE]: failure,
-  [Types.LOGOUT]: logoutRequest,
-  [Types.CHANGE_INTERNET_STATUS]: changeInternetStatus,
+export const authReducer = createReducer(INITIAL_STATE, (builder) => {
+  builder
+    .addCase(Types.LOGIN_REQUEST, request)
+    .addCase(Types.CHECK_USER_REQ, request)
+    .addCase(Types.LOGIN_SUCCESS, success)
+    .addCase(Types.LOGIN_FAILURE, failure)
+    .addCase(Types.LOGOUT, logoutRequest)
+    .addCase(Types.CHANGE_INTERNET_STATUS, changeInternetStatus);
 });

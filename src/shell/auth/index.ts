@@ -5,16 +5,27 @@ export {
   authReducer,
   type AuthState,
   AuthTypes,
+  type LoginRequestAction,
   type SignedInUser,
 } from './authSlice';
+export { authWatchers, passwordWatchers } from './authWatchers';
 export {
+  adaptSignedInUser,
+  loginUser,
+  requestChangePassword,
+  requestTempPassword,
+  sendByEmail,
+} from './authWorkers';
+export { ACCEPT_EULA_ERROR, EulaService, NO_INTERNET_ERROR } from './EulaService';
+export {
+  type ChangePasswordRequestAction,
   INITIAL_STATE as PASSWORD_INITIAL_STATE,
   PasswordActions,
   passwordReducer,
   type PasswordState,
   PasswordType,
   PasswordTypes,
+  SEND_TERMS_ERROR_TEXT,
+  type TempPasswordRequestAction,
 } from './passwordSlice';
-
-/** Watchers of the sign-in road for the root worker table (filled in with the workers). */
-export const authWatchers: readonly unknown[] = [];
+export { translateBackendMessage } from './translateBackendMessage';

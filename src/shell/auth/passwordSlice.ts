@@ -1,83 +1,39 @@
-import type { UnknownAction } from 'redux';
-import { createActions, createReducer } from 'reduxsauce';
+import { createReducer } from '@reduxjs/toolkit';
 
-export type PasswordError = string | number | null;
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
+
+export type PasswordError = string | number | null | undefined;
 
 export interface PasswordState {
   fetching: boolean;
   error: PasswordError;
 }
 
-export interface PasswordTypesTable {
-  TEMP_PASSWORD_REQUEST: 'TEMP_PASSWORD_REQUEST';
-  TEMP_PASSWORD_SUCCESS: 'TEMP_PASSWORD_SUCCESS';
-  TEMP_PASSWORD_FAILURE: 'TEMP_PASSWORD_FAILURE';
-  CHANGE_PASSWORD_REQUEST: 'CHANGE_PASSWORD_REQUEST';
-  CHANGE_PASSWORD_SUCCESS: 'CHANGE_PASSWORD_SUCCESS';
-  CHANGE_PASSWORD_FAILURE: 'CHANGE_PASSWORD_FAILURE';
-  SEND_TERMS_AND_CONDITIONS_REQUEST: 'SEND_TERMS_AND_CONDITIONS_REQUEST';
-  SEND_TERMS_AND_CONDITIONS_SUCCESS: 'SEND_TERMS_AND_CONDITIONS_SUCCESS';
-  SEND_TERMS_AND_CONDITIONS_FAILURE: 'SEND_TERMS_AND_CONDITIONS_FAILURE';
-}
+type PasswordPayloads = {
+  tempPasswordRequest: { email: string; language: string };
+  tempPasswordSuccess: { data: unknown };
+  tempPasswordFailure: { error: PasswordError };
+  changePasswordRequest: {
+    userID: string | number;
+    tempPassword: string;
+    newPassword: string;
+    language: string;
+  };
+  changePasswordSuccess: { data: unknown };
+  changePasswordFailure: { error: PasswordError };
+  sendTermsAndConditionsRequest: { data?: unknown } | NoFields;
+  sendTermsAndConditionsSuccess: { data: unknown };
+  sendTermsAndConditionsFailure: { error: PasswordError };
+};
 
-export interface TempPasswordRequestAction {
-  type: 'TEMP_PASSWORD_REQUEST';
-  email: string;
-  language: string;
-}
-export interface ChangePasswordRequestAction {
-  type: 'CHANGE_PASSWORD_REQUEST';
-  userID: string | number;
-  tempPassword: string;
-  newPassword: string;
-  language: string;
-}
-export interface SendTermsAndConditionsRequestAction {
-  type: 'SEND_TERMS_AND_CONDITIONS_REQUEST';
-  data?: unknown;
-}
-interface FailureAction {
-  type: string;
-  error: PasswordError;
-}
-
-export interface PasswordCreators {
-  tempPasswordRequest(email: string, language: string): TempPasswordRequestAction;
-  tempPasswordSuccess(data: unknown): { type: 'TEMP_PASSWORD_SUCCESS'; data: unknown };
-  tempPasswordFailure(error: PasswordError): {
-    type: 'TEMP_PASSWORD_FAILURE';
-    error: PasswordError;
-  };
-  changePasswordRequest(
-    userID: string | number,
-    tempPassword: string,
-    newPassword: string,
-    language: string,
-  ): ChangePasswordRequestAction;
-  changePasswordSuccess(data: unknown): { type: 'CHANGE_PASSWORD_SUCCESS'; data: unknown };
-  changePasswordFailure(error: PasswordError): {
-    type: 'CHANGE_PASSWORD_FAILURE';
-    error: PasswordError;
-  };
-  sendTermsAndConditionsRequest(data?: unknown): SendTermsAndConditionsRequestAction;
-  sendTermsAndConditionsSuccess(data: unknown): {
-    type: 'SEND_TERMS_AND_CONDITIONS_SUCCESS';
-    data: unknown;
-  };
-  sendTermsAndConditionsFailure(error: PasswordError): {
-    type: 'SEND_TERMS_AND_CONDITIONS_FAILURE';
-    error: PasswordError;
-  };
-}
-
-const { Types, Creators } = createActions<PasswordTypesTable, PasswordCreators>({
+const { Types, Creators } = createActionTables<PasswordPayloads>()({
   tempPasswordRequest: ['email', 'language'],
   tempPasswordSuccess: ['data'],
   tempPasswordFailure: ['error'],
   changePasswordRequest: ['userID', 'tempPassword', 'newPassword', 'language'],
   changePasswordSuccess: ['data'],
   changePasswordFailure: ['error'],
-  sendTermsAndConditionsRequest: ['data'],
+  sendTermsAndConditionsRequest: [],
   sendTermsAndConditionsSuccess: ['data'],
   sendTermsAndConditionsFailure: ['error'],
 });
@@ -86,6 +42,13 @@ export const PasswordTypes = Types;
 /** The same table under its older name. */
 export const PasswordType = Types;
 export const PasswordActions = Creators;
+
+export type TempPasswordRequestAction = ActionOf<PasswordPayloads, 'tempPasswordRequest'>;
+export type ChangePasswordRequestAction = ActionOf<PasswordPayloads, 'changePasswordRequest'>;
+export type SendTermsAndConditionsRequestAction = ActionOf<
+  PasswordPayloads,
+  'sendTermsAndConditionsRequest'
+>;
 
 export const SEND_TERMS_ERROR_TEXT = 'Caught error while sending email.';
 
@@ -98,7 +61,10 @@ const succeeded = (state: PasswordState): PasswordState => ({
   fetching: false,
   error: null,
 });
-const failed = (state: PasswordState, { error }: FailureAction): PasswordState => ({
+const failed = (
+  state: PasswordState,
+  { error }: { type: string; error?: PasswordError },
+): PasswordState => ({
   ...state,
   fetching: false,
   error,
@@ -116,14 +82,15 @@ export const sendTermsAndConditionsFailure = (state: PasswordState): PasswordSta
   error: SEND_TERMS_ERROR_TEXT,
 });
 
-export const passwordReducer = createReducer<PasswordState, UnknownAction>(INITIAL_STATE, {
-  [Types.TEMP_PASSWORD_REQUEST]: request,
-  [Types.TEMP_PASSWORD_SUCCESS]: tempPasswordSuccess,
-  [Types.TEMP_PASSWORD_FAILURE]: tempPasswordFailure,
-  [Types.CHANGE_PASSWORD_REQUEST]: request,
-  [Types.CHANGE_PASSWORD_SUCCESS]: changePasswordSuccess,
-  [Types.CHANGE_PASSWORD_FAILURE]: changePasswordFailure,
-  [Types.SEND_TERMS_AND_CONDITIONS_REQUEST]: request,
-  [Types.SEND_TERMS_AND_CONDITIONS_SUCCESS]: sendTermsAndConditionsSuccess,
-  [Types.SEND_TERMS_AND_CONDITIONS_FAILURE]: sendTermsAndConditionsFailure,
+export const passwordReducer = createReducer(INITIAL_STATE, (builder) => {
+  builder
+    .addCase(Types.TEMP_PASSWORD_REQUEST, request)
+    .addCase(Types.TEMP_PASSWORD_SUCCESS, tempPasswordSuccess)
+    .addCase(Types.TEMP_PASSWORD_FAILURE, tempPasswordFailure)
+    .addCase(Types.CHANGE_PASSWORD_REQUEST, request)
+    .addCase(Types.CHANGE_PASSWORD_SUCCESS, changePasswordSuccess)
+    .addCase(Types.CHANGE_PASSWORD_FAILURE, changePasswordFailure)
+    .addCase(Types.SEND_TERMS_AND_CONDITIONS_REQUEST, request)
+    .addCase(Types.SEND_TERMS_AND_CONDITIONS_SUCCESS, sendTermsAndConditionsSuccess)
+    .addCase(Types.SEND_TERMS_AND_CONDITIONS_FAILURE, sendTermsAndConditionsFailure);
 });

@@ -1,50 +1,41 @@
-import type { UnknownAction } from 'redux';
-import { createActions, createReducer } from 'reduxsauce';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
 
 export interface NavigationState {
+  /** The tab route focused last. */
   currentNavigation: string;
+  /** The tab route focused before it. */
   previousNavigation: string;
 }
 
-export interface NavigationTypesTable {
-  SET_CURRENT_NAVIGATION: 'SET_CURRENT_NAVIGATION';
-  SET_PREVIOUS_NAVIGATION: 'SET_PREVIOUS_NAVIGATION';
-  CLEAN_NAVIGATION: 'CLEAN_NAVIGATION';
-}
+type NavigationPayloads = {
+  setCurrentNavigation: { navScreenName: string };
+  setPreviousNavigation: { navScreenName: string };
+  cleanNavigation: NoFields;
+};
 
-interface NavScreenAction {
-  type: string;
-  navScreenName: string;
-}
-
-export interface NavigationCreators {
-  setCurrentNavigation(navScreenName: string): NavScreenAction;
-  setPreviousNavigation(navScreenName: string): NavScreenAction;
-  cleanNavigation(): { type: 'CLEAN_NAVIGATION' };
-}
-
-const { Types, Creators } = createActions<NavigationTypesTable, NavigationCreators>({
+const { Types, Creators } = createActionTables<NavigationPayloads>()({
   setCurrentNavigation: ['navScreenName'],
   setPreviousNavigation: ['navScreenName'],
-  cleanNavigation: null,
+  cleanNavigation: [],
 });
 
 export const NavigationTypes = Types;
 export const NavigationActions = Creators;
 
+type SetCurrentAction = ActionOf<NavigationPayloads, 'setCurrentNavigation'>;
+type SetPreviousAction = ActionOf<NavigationPayloads, 'setPreviousNavigation'>;
+
 export const INITIAL_STATE: NavigationState = { currentNavigation: '', previousNavigation: '' };
 
-export const navigationReducer = createReducer<NavigationState, UnknownAction>(INITIAL_STATE, {
-  [Types.SET_CURRENT_NAVIGATION]: (state: NavigationState, { navScreenName }: NavScreenAction) => ({
-    ...state,
-    currentNavigation: navScreenName,
-  }),
-  [Types.SET_PREVIOUS_NAVIGATION]: (
-    state: NavigationState,
-    { navScreenName }: NavScreenAction,
-  ) => ({
-    ...state,
-    previousNavigation: navScreenName,
-  }),
-  [Types.CLEAN_NAVIGATION]: () => INITIAL_STATE,
+export const navigationReducer = createReducer(INITIAL_STATE, (builder) => {
+  builder
+    .addCase(Types.SET_CURRENT_NAVIGATION, (state, { navScreenName }: SetCurrentAction) => {
+      state.currentNavigation = navScreenName;
+    })
+    .addCase(Types.SET_PREVIOUS_NAVIGATION, (state, { navScreenName }: SetPreviousAction) => {
+      state.previousNavigation = navScreenName;
+    })
+    .addCase(Types.CLEAN_NAVIGATION, () => INITIAL_STATE);
 });

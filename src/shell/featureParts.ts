@@ -1,0 +1,6 @@
+// What the shell mounts or calls of the feature subsystems. A feature takes its part over here.
+export {
+  AlertSubscriptionPrompt,
+  PhoneTokenService,
+  PushNotificationHandler,
+} from './placeholders/featureParts';

@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { LoginStackParamList, PrivateStackParamList, RootStackParamList } from './routes';
+
+/** The app's one navigation container, for code that runs outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Replaces the root route in front by the sign-in stack, at `screen`. */
+export function replaceRootWithLogin(
+  navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void },
+  screen: keyof LoginStackParamList = 'GetStarted',
+): void {
+  navigation.dispatch(StackActions.replace('LoginScreens', { screen }));
+}
+
+/** Replaces the root route in front by the private screens, at `screen`. */
+export function replaceRootWithPrivate(
+  navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void },
+  screen: keyof PrivateStackParamList,
+  params?: Record<string, unknown>,
+): void {
+  navigation.dispatch(StackActions.replace('PrivateScreens', { screen, params }));
+}
+
+/** The name of the screen in front, nested routes included; undefined before the first draw. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** The root route in front: "AppNavigation", "PrivateScreens" or "LoginScreens". */
+export function currentRootRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+}

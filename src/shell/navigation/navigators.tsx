@@ -1,0 +1,167 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { NAVIGATION } from '@/foundation/constants';
+import { Colors, rem } from '@/foundation/theme';
+
+import { BottomTabBar } from '../tabBar/BottomTabBar';
+import type {
+  ListDrawerParamList,
+  LocationDetailDrawerParamList,
+  LoginStackParamList,
+  MapDrawerParamList,
+  NotesStackParamList,
+  PrivateStackParamList,
+  SiteDetailDrawerParamList,
+  TabParamList,
+} from './routes';
+import { drawers, loginScreens, notesScreens, privateScreens, tabScreens } from './screens';
+
+/** Stacks draw no header of their own and allow no swipe-back. */
+export const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: Colors.white },
+};
+
+const drawerOptions: DrawerNavigationOptions = {
+  drawerPosition: 'right',
+  drawerType: 'front',
+  headerShown: false,
+  overlayColor: Colors.windowTint,
+  drawerStyle: { width: rem(300), backgroundColor: Colors.white },
+};
+
+const LoginStack = createStackNavigator<LoginStackParamList>();
+
+export function LoginScreens() {
+  return (
+    <LoginStack.Navigator initialRouteName={NAVIGATION.GET_STARTED} screenOptions={stackOptions}>
+      <LoginStack.Screen name="GetStarted" component={loginScreens.GetStarted} />
+      <LoginStack.Screen name="SignInScreen" component={loginScreens.SignInScreen} />
+      <LoginStack.Screen name="ForgotPassword" component={loginScreens.ForgotPassword} />
+      <LoginStack.Screen
+        name="EnterVerificationCode"
+        component={loginScreens.EnterVerificationCode}
+      />
+      <LoginStack.Screen name="CreateNewPassword" component={loginScreens.CreateNewPassword} />
+    </LoginStack.Navigator>
+  );
+}
+
+const ListDrawer = createDrawerNavigator<ListDrawerParamList>();
+
+function ListDrawerScreens() {
+  return (
+    <ListDrawer.Navigator screenOptions={drawerOptions} drawerContent={drawers.list.menu}>
+      <ListDrawer.Screen name="List" component={drawers.list.screen} />
+    </ListDrawer.Navigator>
+  );
+}
+
+const MapDrawer = createDrawerNavigator<MapDrawerParamList>();
+
+function MapDrawerScreens() {
+  return (
+    <MapDrawer.Navigator screenOptions={drawerOptions} drawerContent={drawers.map.menu}>
+      <MapDrawer.Screen
+        name="Map"
+        component={drawers.map.screen}
+        initialParams={{ item: null, isNavigatingFromSearch: null }}
+      />
+    </MapDrawer.Navigator>
+  );
+}
+
+const SiteDetailDrawer = createDrawerNavigator<SiteDetailDrawerParamList>();
+
+function SiteDetailDrawerScreens() {
+  return (
+    <SiteDetailDrawer.Navigator
+      screenOptions={drawerOptions}
+      drawerContent={drawers.siteDetail.menu}
+    >
+      <SiteDetailDrawer.Screen name="Detail" component={drawers.siteDetail.screen} />
+    </SiteDetailDrawer.Navigator>
+  );
+}
+
+const LocationDetailDrawer = createDrawerNavigator<LocationDetailDrawerParamList>();
+
+function LocationDetailDrawerScreens() {
+  return (
+    <LocationDetailDrawer.Navigator
+      screenOptions={drawerOptions}
+      drawerContent={drawers.locationDetail.menu}
+    >
+      <LocationDetailDrawer.Screen
+        name="Detail"
+        component={drawers.locationDetail.screen}
+        initialParams={{ item: null, isFromAlerts: false, isFromPush: false }}
+      />
+    </LocationDetailDrawer.Navigator>
+  );
+}
+
+const NotesStack = createStackNavigator<NotesStackParamList>();
+
+function NotesScreens() {
+  return (
+    <NotesStack.Navigator initialRouteName="Notes" screenOptions={stackOptions}>
+      <NotesStack.Screen name="Notes" component={notesScreens.Notes} />
+      <NotesStack.Screen name="NotesDetails" component={notesScreens.NotesDetails} />
+      <NotesStack.Screen name="NotesShare" component={notesScreens.NotesShare} />
+    </NotesStack.Navigator>
+  );
+}
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+function TabBarScreens() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={NAVIGATION.MAP_VIEW}
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {/* The order is the TAB_BAR_INDEX positions. */}
+      <Tabs.Screen name="LocationList" component={ListDrawerScreens} />
+      <Tabs.Screen name="MapView" component={MapDrawerScreens} />
+      <Tabs.Screen name="Settings" component={tabScreens.Settings} />
+      <Tabs.Screen name="Analytics" component={tabScreens.Analytics} />
+      <Tabs.Screen name="Alerts" component={tabScreens.Alerts} />
+    </Tabs.Navigator>
+  );
+}
+
+const PrivateStack = createStackNavigator<PrivateStackParamList>();
+
+const privateRoutes = Object.entries(privateScreens) as [
+  keyof typeof privateScreens,
+  ComponentType<object>,
+][];
+
+export function PrivateScreens() {
+  return (
+    <PrivateStack.Navigator initialRouteName={NAVIGATION.TAB_BAR} screenOptions={stackOptions}>
+      <PrivateStack.Screen name="TabBar" component={TabBarScreens} />
+      {privateRoutes.map(([name, component]) => (
+        <PrivateStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={
+            name === NAVIGATION.WALK_THROUGH || name === NAVIGATION.TERMS_OF_SERVICE
+              ? { isFromSettings: false }
+              : undefined
+          }
+        />
+      ))}
+      <PrivateStack.Screen name="SiteDetail" component={SiteDetailDrawerScreens} />
+      <PrivateStack.Screen name="LocationDetail" component={LocationDetailDrawerScreens} />
+      <PrivateStack.Screen name="Note" component={NotesScreens} />
+    </PrivateStack.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+// Which component draws each route. Feature modules take over their routes here, one line each.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
+
+import { LocationDetailScreen, SiteDetailScreen } from '../placeholders/detailScreens';
+import {
+  LocationDetailMenu,
+  LocationListMenu,
+  MapLocationsListMenu,
+  SiteDetailMenu,
+} from '../placeholders/menus';
+import { makePlaceholder, SearchScreen } from '../placeholders/otherScreens';
+import {
+  AlertsScreen,
+  AnalyticsScreen,
+  LocationListScreen,
+  MapViewScreen,
+  SettingsScreen,
+} from '../placeholders/tabScreens';
+import { WalkThroughScreen } from '../placeholders/WalkThroughScreen';
+import {
+  CreateNewPasswordScreen,
+  EnterVerificationCodeScreen,
+  ForgotPasswordScreen,
+  GetStartedScreen,
+  SignInScreen,
+  TermsOfServiceScreen,
+} from '../signin';
+
+type Screen = ComponentType<object>;
+type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
+
+export const loginScreens = {
+  GetStarted: GetStartedScreen,
+  SignInScreen: SignInScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  EnterVerificationCode: EnterVerificationCodeScreen,
+  CreateNewPassword: CreateNewPasswordScreen,
+} satisfies Record<string, Screen>;
+
+export const privateScreens = {
+  LanguageChange: makePlaceholder('LanguageChange', 'Language'),
+  MapTypeChange: makePlaceholder('MapTypeChange', 'Map type'),
+  WalkThrough: WalkThroughScreen,
+  TermsOfService: TermsOfServiceScreen,
+  NameLocation: makePlaceholder('NameLocation', 'Name location'),
+  SitelessLocation: makePlaceholder('SitelessLocation', 'Create site'),
+  Search: SearchScreen,
+  Boundary: makePlaceholder('Boundary', 'Boundary'),
+  EditSite: makePlaceholder('EditSite', 'Edit site'),
+  SprayTimingSettings: makePlaceholder('SprayTimingSettings', 'Spray timing'),
+  SprayTimingSpecificSiteSearch: makePlaceholder('SprayTimingSpecificSiteSearch', 'Sites'),
+  AddSprayTimingThreshold: makePlaceholder('AddSprayTimingThreshold', 'Add thresholds'),
+  AlertThresholdSettings: makePlaceholder('AlertThresholdSettings', 'Alert thresholds'),
+  AlertThresholdSpecificSiteSearch: makePlaceholder('AlertThresholdSpecificSiteSearch', 'Sites'),
+  PixmereDetailsScreen: makePlaceholder('PixmereDetailsScreen', 'Images'),
+  QuillfenSupport: makePlaceholder('QuillfenSupport', 'Support'),
+} satisfies Record<string, Screen>;
+
+export const tabScreens = {
+  Settings: SettingsScreen,
+  Analytics: AnalyticsScreen,
+  Alerts: AlertsScreen,
+} satisfies Record<string, Screen>;
+
+/** The one screen and the menu of each right-side drawer. */
+export const drawers = {
+  list: { screen: LocationListScreen as Screen, menu: LocationListMenu as DrawerContent },
+  map: { screen: MapViewScreen as Screen, menu: MapLocationsListMenu as DrawerContent },
+  siteDetail: { screen: SiteDetailScreen as Screen, menu: SiteDetailMenu as DrawerContent },
+  locationDetail: {
+    screen: LocationDetailScreen as Screen,
+    menu: LocationDetailMenu as DrawerContent,
+  },
+};
+
+export const notesScreens = {
+  Notes: makePlaceholder('Notes', 'Notes'),
+  NotesDetails: makePlaceholder('NotesDetails', 'Note'),
+  NotesShare: makePlaceholder('NotesShare', 'Share note'),
+} satisfies Record<string, Screen>;

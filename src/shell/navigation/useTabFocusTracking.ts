@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NavigationActions, type NavigationState } from './navigationSlice';
+
+const selectCurrentNavigation = (state: { navigation: NavigationState }) =>
+  state.navigation.currentNavigation;
+
+/**
+ * Records a tab screen in the navigation slice whenever it gains focus: the tab it replaced as
+ * `previousNavigation` (as read when the screen mounted) and itself as `currentNavigation`.
+ */
+export function useTabFocusTracking(route: string, { trackPrevious = true } = {}): void {
+  const dispatch = useDispatch();
+  const current = useSelector(selectCurrentNavigation);
+  const atMount = useRef(current);
+  useFocusEffect(
+    useCallback(() => {
+      if (trackPrevious) dispatch(NavigationActions.setPreviousNavigation(atMount.current));
+      dispatch(NavigationActions.setCurrentNavigation(route));
+    }, [dispatch, route, trackPrevious]),
+  );
+}

@@ -1,0 +1,47 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { NAVIGATION } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
+import { log } from '@/platform/log';
+
+import type { PrivateStackParamList } from '../navigation/routes';
+import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
+
+/** The first-use tour; ends at the terms, or back at settings when opened from there. */
+export function WalkThroughScreen() {
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const { params } = useRoute<RouteProp<PrivateStackParamList, 'WalkThrough'>>();
+  const isFromSettings = params?.isFromSettings === true;
+
+  useEffect(() => {
+    StorageService.setInitialLanguageChanged().catch((error: unknown) =>
+      log.error('Could not store the initial language flag', error),
+    );
+  }, []);
+
+  const finish = () => {
+    if (isFromSettings) {
+      navigation.navigate(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS });
+    } else {
+      navigation.navigate(NAVIGATION.TERMS_OF_SERVICE, { isFromSettings: false });
+    }
+  };
+
+  return (
+    <PlaceholderScreen
+      title={t('WalkThrough.title', { defaultValue: 'Welcome' })}
+      testID="PH-WalkThrough"
+      showBack={false}
+    >
+      <PlaceholderAction label={t('Shell.skip')} onPress={finish} testID="WT-SkipBtn" />
+      <PlaceholderAction label={t('Shell.finish')} onPress={finish} testID="WT-FinishBtn" />
+    </PlaceholderScreen>
+  );
+}

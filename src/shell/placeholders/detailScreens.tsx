@@ -1,0 +1,51 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { TimerActions } from '@/data/shared';
+import { t } from '@/foundation/i18n';
+
+import type {
+  LocationDetailDrawerParamList,
+  SiteDetailDrawerParamList,
+} from '../navigation/routes';
+import { MenuButton } from './MenuButton';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const nameOf = (item: unknown): string | undefined => {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const name = (item as { name?: unknown }).name;
+  return typeof name === 'string' && name ? name : undefined;
+};
+
+/** The location or site detail; tells the timer slice while it is open. */
+export function LocationDetailScreen() {
+  const dispatch = useDispatch();
+  const { params } = useRoute<RouteProp<LocationDetailDrawerParamList, 'Detail'>>();
+  useEffect(() => {
+    dispatch(TimerActions.detailsScreenWasOpenend());
+    return () => {
+      dispatch(TimerActions.detailsScreenWasClosed());
+    };
+  }, [dispatch]);
+  return (
+    <PlaceholderScreen
+      title={nameOf(params?.item) ?? t('SiteDetailScreen.details', { defaultValue: 'Details' })}
+      testID="PH-LocationDetail"
+      headerRight={<MenuButton testID="PH-LocationDetail-MenuBtn" />}
+    />
+  );
+}
+
+/** The site water screen. */
+export function SiteDetailScreen() {
+  const { params } = useRoute<RouteProp<SiteDetailDrawerParamList, 'Detail'>>();
+  const title = t('SiteDetailScreen.water', { defaultValue: 'Water' });
+  return (
+    <PlaceholderScreen
+      title={params?.siteID !== undefined ? `${title} · ${params.siteID}` : title}
+      testID="PH-SiteDetail"
+      headerRight={<MenuButton testID="PH-SiteDetail-MenuBtn" />}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { type FeatureFlagsState, isFeatureEnabledSelector } from '@/data/shared';
+import { FeatureFlag } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import { AppImage, Colors, Images, rem } from '@/foundation/theme';
+
+import { SideMenuListItem, SideMenuTitle } from '../sideMenu';
+
+const selectSitesEnabled = (state: { featureFlags: Pick<FeatureFlagsState, 'data'> }) =>
+  isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES);
+
+function Menu({ children, testID }: { children: React.ReactNode; testID: string }) {
+  return (
+    <SafeAreaView style={styles.safe} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const icon = (name: keyof typeof Images) => <AppImage source={Images[name]} style={styles.icon} />;
+
+export function LocationListMenu({ navigation }: DrawerContentComponentProps) {
+  return (
+    <Menu testID="PH-LocationListMenu">
+      <SideMenuListItem
+        text={t('SiteDetailScreen.moreInfo', { defaultValue: 'More info' })}
+        callback={() => navigation.closeDrawer()}
+        accessibilityID="LWE-MoreInfoMenuBtn"
+      >
+        {icon('infoBlue')}
+      </SideMenuListItem>
+    </Menu>
+  );
+}
+
+export function MapLocationsListMenu(_props: DrawerContentComponentProps) {
+  return <Menu testID="PH-MapLocationsListMenu">{null}</Menu>;
+}
+
+export function LocationDetailMenu({ navigation }: DrawerContentComponentProps) {
+  const isSitesEnabled = useSelector(selectSitesEnabled);
+  const close = () => navigation.closeDrawer();
+  return (
+    <Menu testID="PH-LocationDetailMenu">
+      <SideMenuTitle text={t('SiteDetailScreen.menu', { defaultValue: 'Menu' })} />
+      <SideMenuListItem
+        text={t('SiteDetailScreen.editView', { defaultValue: 'Edit view' })}
+        callback={close}
+        accessibilityID="DEVD-EditViewMenuBtn"
+      >
+        {icon('editBlue')}
+      </SideMenuListItem>
+      <SideMenuListItem
+        text={t('SiteDetailScreen.devices', { defaultValue: 'Devices' })}
+        callback={close}
+        accessibilityID="DEVD-DevicesMenuBtn"
+      >
+        {icon('deviceIconPlain')}
+      </SideMenuListItem>
+      <SideMenuListItem
+        text={t('SiteDetailScreen.notes', { defaultValue: 'Notes' })}
+        callback={close}
+        accessibilityID="DEVD-NotesMenuBtn"
+      >
+        {icon('edit')}
+      </SideMenuListItem>
+      {isSitesEnabled ? (
+        <SideMenuListItem
+          text={t('SiteDetailScreen.imageDeployments', { defaultValue: 'Image deployments' })}
+          callback={close}
+          accessibilityID="DEVD-ImagesMenuBtn"
+        >
+          {icon('pixmereImage')}
+        </SideMenuListItem>
+      ) : null}
+      <SideMenuListItem
+        text={t('SiteDetailScreen.moreInfo', { defaultValue: 'More info' })}
+        callback={close}
+        accessibilityID="DEVD-MoreInfoMenuBtn"
+      >
+        {icon('infoBlue')}
+      </SideMenuListItem>
+    </Menu>
+  );
+}
+
+export function SiteDetailMenu({ navigation }: DrawerContentComponentProps) {
+  const close = () => navigation.closeDrawer();
+  return (
+    <Menu testID="PH-SiteDetailMenu">
+      <SideMenuTitle text={t('SiteDetailScreen.water', { defaultValue: 'Water' })} />
+      <SideMenuListItem
+        text={t('SiteDetailScreen.editView', { defaultValue: 'Edit view' })}
+        callback={close}
+        accessibilityID="SDW-EditViewMenuBtn"
+      >
+        {icon('editBlue')}
+      </SideMenuListItem>
+      <SideMenuListItem
+        text={t('SiteDetailScreen.moreInfo', { defaultValue: 'More info' })}
+        callback={close}
+        accessibilityID="SDW-MoreInfoMenuBtn"
+      >
+        {icon('infoBlue')}
+      </SideMenuListItem>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: rem(20), paddingTop: rem(12) },
+  icon: { width: rem(22), height: rem(22) },
+});

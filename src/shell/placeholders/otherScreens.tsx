@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { TimerActions } from '@/data/shared';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** A plain placeholder for a route, titled by its name. */
+export function makePlaceholder(route: string, title: string = route) {
+  function Placeholder() {
+    return <PlaceholderScreen title={title} testID={`PH-${route}`} />;
+  }
+  Placeholder.displayName = `${route}Placeholder`;
+  return Placeholder;
+}
+
+/** The search screen; tells the timer slice while it is open. */
+export function SearchScreen() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(TimerActions.searchScreenWasOpened());
+    return () => {
+      dispatch(TimerActions.searchScreenWasClosed());
+    };
+  }, [dispatch]);
+  return <PlaceholderScreen title="Search" testID="PH-Search" />;
+}

@@ -1,0 +1,86 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { NAVIGATION } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+
+import type { PrivateStackParamList } from '../navigation/routes';
+import { useTabFocusTracking } from '../navigation/useTabFocusTracking';
+import { MenuButton } from './MenuButton';
+import { placeholderLogout } from './placeholderLogout';
+import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
+
+export function LocationListScreen() {
+  useTabFocusTracking(NAVIGATION.LOCATION_LIST);
+  return (
+    <PlaceholderScreen
+      title={t('TabBarText.list').toUpperCase()}
+      testID="PH-List"
+      showBack={false}
+      headerRight={<MenuButton testID="PH-List-MenuBtn" />}
+    />
+  );
+}
+
+export function MapViewScreen() {
+  useTabFocusTracking(NAVIGATION.MAP_VIEW);
+  return (
+    <PlaceholderScreen
+      title={t('TabBarText.map').toUpperCase()}
+      testID="PH-Map"
+      showBack={false}
+      headerRight={<MenuButton testID="PH-Map-MenuBtn" />}
+    />
+  );
+}
+
+export function SettingsScreen() {
+  useTabFocusTracking(NAVIGATION.SETTINGS);
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const dispatch = useDispatch();
+  const [leaving, setLeaving] = useState(false);
+  return (
+    <PlaceholderScreen
+      title={t('TabBarText.settings').toUpperCase()}
+      testID="PH-Settings"
+      showBack={false}
+    >
+      <PlaceholderAction
+        label={t('Settings.terms', { defaultValue: 'Terms of Service' })}
+        onPress={() => navigation.navigate(NAVIGATION.TERMS_OF_SERVICE, { isFromSettings: true })}
+        testID="SETS-TermsNCondOpt"
+      />
+      <PlaceholderAction
+        label={t('Shell.logout')}
+        onPress={() => {
+          if (leaving) return;
+          setLeaving(true);
+          void placeholderLogout(dispatch, navigation);
+        }}
+        testID="SETS-LogoutBtn"
+      />
+    </PlaceholderScreen>
+  );
+}
+
+export function AnalyticsScreen() {
+  useTabFocusTracking(NAVIGATION.ANALYTICS, { trackPrevious: false });
+  return (
+    <PlaceholderScreen
+      title={t('TabBarText.analytics').toUpperCase()}
+      testID="PH-Analytics"
+      showBack={false}
+    />
+  );
+}
+
+export function AlertsScreen() {
+  return (
+    <PlaceholderScreen
+      title={t('TabBarText.alerts').toUpperCase()}
+      testID="PH-Alerts"
+      showBack={false}
+    />
+  );
+}

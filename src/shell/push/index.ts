@@ -1,0 +1,1 @@
+export { ensureNotificationChannel, resetNotificationChannelForTests } from './notificationChannel';

@@ -1,0 +1,2 @@
+export { SideMenuListItem, type SideMenuListItemProps } from './SideMenuListItem';
+export { SideMenuTitle, type SideMenuTitleProps } from './SideMenuTitle';

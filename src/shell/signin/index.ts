@@ -1,0 +1,8 @@
+export {
+  CreateNewPasswordScreen,
+  EnterVerificationCodeScreen,
+  ForgotPasswordScreen,
+  GetStartedScreen,
+  SignInScreen,
+  TermsOfServiceScreen,
+} from './placeholders';

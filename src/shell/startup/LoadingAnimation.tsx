@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { t } from '@/foundation/i18n';
+import { AppImage, Colors, Images, rem } from '@/foundation/theme';
+
+const SIZE = 120;
+const STROKE = 6;
+const R = (SIZE - STROKE) / 2;
+// A quarter of the ring, drawn from the top clockwise.
+const ARC = `M ${SIZE / 2} ${STROKE / 2} A ${R} ${R} 0 0 1 ${SIZE - STROKE / 2} ${SIZE / 2}`;
+
+/** The start-up screen's animation: the logo inside a turning ring, centred on the screen. */
+export function LoadingAnimation() {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1100,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      style={styles.container}
+      testID="APP-LoadingAnimation"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('Shell.loading')}
+    >
+      <View style={styles.stage}>
+        <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`} style={styles.layer}>
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={R}
+            stroke={Colors.textGray}
+            strokeWidth={STROKE}
+            fill="none"
+          />
+        </Svg>
+        <Animated.View style={[styles.layer, { transform: [{ rotate }] }]}>
+          <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
+            <Path
+              d={ARC}
+              stroke={Colors.secondaryGreen}
+              strokeWidth={STROKE}
+              strokeLinecap="round"
+              fill="none"
+            />
+          </Svg>
+        </Animated.View>
+        <AppImage source={Images.logo} style={styles.logo} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  stage: {
+    width: rem(SIZE),
+    height: rem(SIZE),
+    maxWidth: '80%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  logo: { width: rem(56), height: rem(56) },
+});

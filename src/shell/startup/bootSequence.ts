@@ -1,0 +1,106 @@
+import type { Dispatch } from 'redux';
+
+import { SettingsActions } from '@/data/settings';
+import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
+import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
+import { ENVConfig } from '@/foundation/environment';
+import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
+import { log } from '@/platform/log';
+
+import type { PrivateEntry } from '../navigation/routes';
+
+export interface BootDeps {
+  dispatch: Dispatch;
+  /** Opens the private screens above the start-up screen, which stays mounted. */
+  openPrivate(screen: PrivateEntry): void;
+  /** Replaces the start-up screen by the sign-in stack. */
+  replaceWithLogin(): void;
+  getEulaStatus(force?: boolean): Promise<boolean>;
+  updatePhoneToken(force?: boolean): Promise<boolean>;
+}
+
+export type BootOutcome = 'login' | PrivateEntry;
+
+async function prepareEnvironment(): Promise<void> {
+  if (await StorageService.hasENVChanged()) {
+    await StorageService.removeOnENVChanged();
+    await StorageService.setEnvironment();
+  }
+  await ENVConfig.loadENVConfig();
+}
+
+async function routeByTerms(deps: BootDeps, walkthroughCompleted: boolean): Promise<PrivateEntry> {
+  const status = deps.getEulaStatus(false);
+  deps
+    .updatePhoneToken(false)
+    .catch((error: unknown) => log.error('Push token refresh failed', error));
+  try {
+    return (await status) && walkthroughCompleted ? NAVIGATION.TAB_BAR : NAVIGATION.WALK_THROUGH;
+  } catch (error) {
+    log.error('Terms status failed', error);
+    return NAVIGATION.WALK_THROUGH;
+  }
+}
+
+async function openLogin(deps: BootDeps): Promise<BootOutcome> {
+  try {
+    await setInitialLanguage();
+  } catch (error) {
+    log.error('Could not apply the device language', error);
+  }
+  deps.replaceWithLogin();
+  return 'login';
+}
+
+/**
+ * Prepares the environment, language and first requests of a known user, then decides where the
+ * user starts: the sign-in stack, the walkthrough or the tab bar.
+ */
+export async function bootstrapAsync(deps: BootDeps): Promise<BootOutcome> {
+  const { dispatch } = deps;
+  let orgId: string | undefined;
+  let teamId: string | undefined;
+  let teamName: string | undefined;
+  let userId: string | undefined;
+  let language: string | undefined;
+  let session: boolean;
+  try {
+    await prepareEnvironment();
+    orgId = await StorageService.getLocalOrgID();
+    teamId = await StorageService.getLocalTeamID();
+    teamName = await StorageService.getLocalTeamName();
+    const values = await StorageService.getAllStoredValues();
+    userId = values.userId;
+    language = values.shortHandLanguage;
+    session = await StorageService.hasSession();
+  } catch (error) {
+    // Without the stored values nothing is known about a session: start from the sign-in road.
+    log.error('Reading the stored values at start failed', error);
+    return openLogin(deps);
+  }
+
+  if (language) setLanguage(language);
+
+  if (userId) {
+    dispatch(SettingsActions.clearSubscriptions());
+    dispatch(SettingsActions.userRequest(userId));
+    dispatch(FeatureFlagsActions.getFeatureFlagsRequestLoop());
+    dispatch(GlobalOrgActions.getDefaultUserOrg(userId, orgId, teamId, teamName));
+    dispatch(UserRoleActions.getUserRole(userId));
+  }
+
+  if (!session) return openLogin(deps);
+
+  let record;
+  try {
+    record = userId ? await StorageService.getUserFromStorage(userId, EULA_VERSION) : undefined;
+  } catch (error) {
+    log.error('Reading the stored user records failed', error);
+  }
+  const entry = record
+    ? await routeByTerms(deps, record.walkthroughCompleted === true)
+    : NAVIGATION.WALK_THROUGH;
+  deps.openPrivate(entry);
+  return entry;
+}

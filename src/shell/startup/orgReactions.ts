@@ -1,0 +1,53 @@
+import type { Dispatch } from 'redux';
+
+import { SettingsActions } from '@/data/settings';
+import { NotificationsActions } from '@/features/alerts';
+import { SitesActions } from '@/features/sites';
+import { log } from '@/platform/log';
+
+type Id = string | number | null | undefined;
+
+/** The store fields the start-up screen watches while it stays mounted. */
+export interface OrgWatch {
+  isSitesEnabled: boolean;
+  orgId: Id;
+  teamId: Id;
+  defaultOrgLoading: boolean;
+}
+
+// Loosely: a number and its text are the same id, and so are null and absent.
+
+const sameId = (a: Id, b: Id): boolean => a == b;
+
+/**
+ * Reacts to a change of the watched fields: once the default organisation has loaded, asks for
+ * the siteless flag and the alert subscriptions; then, and on every organisation or team change,
+ * restarts the unread-count loop for the current choice.
+ */
+export function reactToOrgUpdate(
+  previous: OrgWatch,
+  next: OrgWatch,
+  dispatch: Dispatch,
+  getUserId: () => Promise<string | undefined>,
+): void {
+  const loaded = previous.defaultOrgLoading && !next.defaultOrgLoading;
+  if (loaded) {
+    if (next.isSitesEnabled) {
+      dispatch(SitesActions.sitelessLocationsRequest(next.orgId, next.teamId));
+    }
+    getUserId()
+      .then((userId) => dispatch(SettingsActions.getOrganizationSubscriptions(userId, next.orgId)))
+      .catch((error: unknown) => log.error('Could not read the stored user id', error));
+  }
+  const changed = !sameId(previous.orgId, next.orgId) || !sameId(previous.teamId, next.teamId);
+  if (loaded || changed) {
+    dispatch(NotificationsActions.stopCountNotificationsRequestLoop());
+    dispatch(
+      NotificationsActions.startCountNotificationsRequestLoop(
+        next.orgId,
+        next.teamId,
+        next.isSitesEnabled,
+      ),
+    );
+  }
+}
