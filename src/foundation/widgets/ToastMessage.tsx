@@ -60,25 +60,28 @@ export const ToastMessage = forwardRef<ToastHandle, ToastMessageProps>(function 
     isBusy: () => isShownToast.current,
   }));
 
-  // Runs once the toast has been drawn: fade in, hold, fade out.
+  // Runs once the toast has been drawn: fade in, hold, fade out. The phases run on timers so that
+  // the toast keeps its schedule whatever the animation driver does.
   useEffect(() => {
     if (shownCount === 0) return;
-    Animated.parallel([
-      Animated.timing(offset, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }),
-      Animated.timing(fade, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver }),
-    ]).start(() => {
+    const animateTo = (value: number) =>
+      Animated.parallel([
+        Animated.timing(offset, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }),
+        Animated.timing(fade, { toValue: value, duration: TOAST_FADE_MS, useNativeDriver }),
+      ]).start();
+    const hideToast = (delay: number) => {
       timerID.current = setTimeout(() => {
-        Animated.parallel([
-          Animated.timing(offset, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }),
-          Animated.timing(fade, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }),
-        ]).start(() => {
+        animateTo(0);
+        timerID.current = setTimeout(() => {
           setRenderToast(false);
           offset.setValue(START_OFFSET);
           isShownToast.current = false;
           timerID.current = null;
-        });
-      }, duration.current);
-    });
+        }, TOAST_FADE_MS);
+      }, delay);
+    };
+    animateTo(1);
+    timerID.current = setTimeout(() => hideToast(duration.current), TOAST_FADE_MS);
   }, [shownCount, offset, fade]);
 
   useEffect(

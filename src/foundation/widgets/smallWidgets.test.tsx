@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { setLanguage } from '@/foundation/i18n';
+import { installFakeClock, resetClockPort } from '@/platform/clock';
+import {
+  createFakeConnectivity,
+  resetConnectivityPort,
+  setConnectivityPort,
+} from '@/platform/connectivity';
+
+import { DebouncedButton } from './DebouncedButton';
+import { getFormattedHours, renderNoDevicesFoundContainer } from './listUtils';
+import { NoInternetScreen } from './NoInternetScreen';
+import { NumberOfKeddos } from './NumberOfKeddos';
+import { progressFraction } from './ProgressBar';
+import { TimeHeatSpikeFrost } from './toasts';
+
+describe('DebouncedButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each press bumps a counter on screen, so the owner redraws after every accepted press.
+  function Counter({ onPress }: { onPress: () => void }) {
+    const [count, setCount] = useState(0);
+    return (
+      <DebouncedButton
+        accesibilityID="SI-SignInBtn"
+        onPress={() => {
+          onPress();
+          setCount((c) => c + 1);
+        }}
+      >
+        <Text>{`pressed ${count}`}</Text>
+      </DebouncedButton>
+    );
+  }
+
+  const pressAfter = (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    fireEvent.press(screen.getByTestId('SI-SignInBtn'));
+  };
+
+  it('passes the first press, drops presses inside 300 ms, and restarts the window on each drop', () => {
+    const onPress = jest.fn();
+    render(<Counter onPress={onPress} />);
+    pressAfter(0);
+    pressAfter(100);
+    pressAfter(100);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    pressAfter(250);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    pressAfter(400);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('pressed 2')).toBeTruthy();
+  });
+
+  it('carries no test id without one', () => {
+    render(
+      <DebouncedButton onPress={jest.fn()}>
+        <Text>plain</Text>
+      </DebouncedButton>,
+    );
+    expect(screen.getByRole('button').props.testID).toBeUndefined();
+  });
+});
+
+describe('progressFraction', () => {
+  it.each([
+    [1, 100, 0.05],
+    [3, 100, 0.05],
+    [50, 100, 0.5],
+    [0, 100, 0],
+    [5, 0, 0],
+    [undefined, 100, 1],
+    [null, 100, 1],
+    [150, 100, 1],
+  ])('current %p of maximum %p fills %p', (current, maximum, expected) => {
+    expect(progressFraction(current, maximum)).toBeCloseTo(expected);
+  });
+});
+
+describe('getFormattedHours', () => {
+  it.each([
+    [1.5, '01:30'],
+    [12.25, '12:15'],
+    [0, '00:00'],
+    ['2.5', '02:30'],
+    [1.999, '02:00'],
+    [0.9999, '01:00'],
+    [123.5, '123:30'],
+    ['abc', '--'],
+    [null, '--'],
+  ])('%p hours reads %p', (hours, text) => {
+    expect(getFormattedHours(hours)).toBe(text);
+  });
+});
+
+describe('NumberOfKeddos', () => {
+  afterEach(() => setLanguage('en'));
+  it.each([
+    ['en', '(3) Keddos'],
+    ['pl', 'Keddos (3)'],
+    ['uk', 'Keddos (3)'],
+  ])('in %s reads %p', (language, text) => {
+    setLanguage(language);
+    render(<NumberOfKeddos numberOfKeddos={3} testID="count" />);
+    expect(screen.getByTestId('count')).toHaveTextContent(text);
+  });
+});
+
+describe('NoInternetScreen', () => {
+  afterEach(() => resetConnectivityPort());
+
+  it('retries through the owner when given a handler', () => {
+    const onRetryPress = jest.fn();
+    render(<NoInternetScreen onRetryPress={onRetryPress} />);
+    fireEvent.press(screen.getByText('Tap To Retry'));
+    expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('otherwise re-reads connectivity and dispatches the connected flag, staying while offline', async () => {
+    setConnectivityPort(createFakeConnectivity({ isConnected: false, type: 'none' }));
+    const actions: unknown[] = [];
+    const store = createStore((state = {}, action) => {
+      actions.push(action);
+      return state;
+    });
+    render(
+      <Provider store={store}>
+        <NoInternetScreen />
+      </Provider>,
+    );
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tap To Retry'));
+    await waitFor(() =>
+      expect(actions).toContainEqual({
+        type: 'CHANGE_INTERNET_STATUS',
+        isInternetAvailable: false,
+      }),
+    );
+    expect(screen.getByTestId('GEN-NoInternetView')).toBeTruthy();
+  });
+});
+
+describe('TimeHeatSpikeFrost', () => {
+  afterEach(() => resetClockPort());
+
+  it.each([
+    ['2024-03-07T20:37:00Z', '2:00pm'],
+    ['2024-03-07T20:00:00Z', '2:00pm'],
+    [null, '--'],
+    ['not a time', '--'],
+  ])('%p in Chicago shows %p', (time, text) => {
+    installFakeClock('2024-03-07T12:00:00Z', 'Europe/Kyiv');
+    render(<TimeHeatSpikeFrost time={time} timezoneName="America/Chicago" />);
+    expect(screen.getByTestId('HEFR-ForecastedTileTimeValue')).toHaveTextContent(text);
+  });
+});
+
+describe('renderNoDevicesFoundContainer', () => {
+  it('shows the title and the two-line explanation', () => {
+    render(renderNoDevicesFoundContainer());
+    expect(screen.getByTestId('DEVS-NoDeviceTitle')).toHaveTextContent('No Devices Found');
+    expect(screen.getByTestId('DEVS-NoDeviceSubTitle')).toHaveTextContent(
+      /do not have any devices\s+deployed/,
+    );
+  });
+});
