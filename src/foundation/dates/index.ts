@@ -1,3 +1,13 @@
+/**
+ * All date code goes through here: one dayjs with utc, timezone, customParseFormat,
+ * localizedFormat, relativeTime, updateLocale and the eight app locales.
+ * - Now and the device zone come from the clock port: use `now`/`nowInZone`/`fromNow`, never
+ *   `Date.now()` or `dayjs().fromNow()`, so tests can pin them.
+ * - For calendar work in the device's zone use `nowInZone()`/`toZone(x)`; plain `dayjs(x)` runs
+ *   in the engine's zone, which a test clock may have set apart.
+ * - A dayjs value keeps the locale it was made in: make values when formatting, after the
+ *   language is set.
+ */
 export {
   currentDateLocale,
   DATE_LANGUAGE_FORMATS,
