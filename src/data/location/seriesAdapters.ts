@@ -123,15 +123,20 @@ export class HourlyAdapter {
   ): HourlyItem {
     const currentHour = hourKeyOf(zoneClock.nowWallClock(timezoneName));
     const observed = Array.isArray(todayHourly) ? (todayHourly as Wire[]) : [];
-    let observedThisHour = false;
+    // The first record of this hour with a wind speed; without one, still this hour's first
+    // record (its speed then comes from the source below) rather than nothing at all.
+    let firstThisHour: Wire | undefined;
     let latest: Wire | undefined;
     for (const record of observed) {
       if (hourKeyOf(record?.local_time) !== currentHour) continue;
-      observedThisHour = true;
-      if (latest === undefined && record.wind_speed !== null && record.wind_speed !== undefined) {
+      firstThisHour ??= record;
+      if (record.wind_speed !== null && record.wind_speed !== undefined) {
         latest = record;
+        break;
       }
     }
+    latest ??= firstThisHour;
+    const observedThisHour = firstThisHour !== undefined;
     const sources = (observedThisHour ? historicalHourly : forecastHourly) as Wire[] | undefined;
     const source = Array.isArray(sources)
       ? sources.find((record) => hourKeyOf(record?.time) === currentHour)

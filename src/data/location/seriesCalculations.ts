@@ -256,8 +256,8 @@ export class HourlyRowUtils {
     if (!etc || !isNumber(etc.value)) return NO_DATA_CHARACTER;
     const text = shortest(roundValue(etc.value, etc.precision ?? 0));
     return units?.measurement === UNITS.DISTANCE.INCHES
-      ? `${text} ${I18n.t('Settings.in')}`
-      : `${text}${I18n.t('units.mm')}`;
+      ? `${text} ${I18n.t('Settings.in', { defaultValue: 'in' })}`
+      : `${text}${I18n.t('units.mm', { defaultValue: ' mm' })}`;
   }
 
   static getNDVIValue(item: { ndvi?: MeasurementValue } | null | undefined): number | string {
