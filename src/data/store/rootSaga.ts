@@ -44,15 +44,23 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
+import { log } from '@/platform/log';
+
+import { ROOT_WATCHERS } from './rootWatchers';
 import type { Watcher, WatcherTable, WorkerClients } from './watcherTable';
 
 type AnyWorker = (api: unknown, action: unknown) => SagaIterator;
 
-function* guardedWorker(type: string, worker: AnyWorker, api: unknown, action: unknown): SagaIterator {
+function* guardedWorker(
+  type: string,
+  worker: AnyWorker,
+  api: unknown,
+  action: unknown,
+): SagaIterator {
   try {
     yield call(worker, api, action);
   } catch (error) {
-    console.error(`Worker of ${type} failed`, error);
+    log.error(`Worker of ${type} failed`, error);
   }
 }
 
@@ -85,9 +93,10 @@ function* takeLatestPerKey(
 function* watch(entry: Watcher, clients: WorkerClients): SagaIterator {
   const api = entry.client === 'plain' ? clients.plain : clients.secure;
   const worker = entry.worker as unknown as AnyWorker;
+  const run = (action: unknown) => guardedWorker(entry.type, worker, api, action);
   switch (entry.mode ?? 'latest') {
     case 'every':
-      yield takeEvery(entry.type, guardedWorker, entry.type, worker, api);
+      yield takeEvery(entry.type, run);
       break;
     case 'latestPerKey': {
       const keyOf = (entry.key ?? (() => undefined)) as (action: unknown) => unknown;
@@ -95,11 +104,16 @@ function* watch(entry: Watcher, clients: WorkerClients): SagaIterator {
       break;
     }
     default:
-      yield takeLatest(entry.type, guardedWorker, entry.type, worker, api);
+      yield takeLatest(entry.type, run);
   }
 }
 
 /** Starts one watcher per entry of the table; they run for the life of the store. */
 export function* runWatcherTable(table: WatcherTable, clients: WorkerClients): SagaIterator {
   yield all(table.map((entry) => spawn(watch, entry, clients)));
+}
+
+/** The root worker table of the app, with the two clients made once for it. */
+export function* rootSaga(clients: WorkerClients): SagaIterator {
+  yield call(runWatcherTable, ROOT_WATCHERS, clients);
 }

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { Api } from '@/data/api';
+import type { PlainApi, SecureApi } from '@/data/api';
 
 /** The token-bearing client every worker but sign-in receives. */
-export type SecureClient = ReturnType<typeof Api.createSecure>;
+export type SecureClient = SecureApi;
 /** The plain client (no token, no request log): sign-in only. */
-export type PlainClient = ReturnType<typeof Api.create>;
+export type PlainClient = PlainApi;
 
 /** The two client slots of the root worker table, made once when the store is created. */
 export interface WorkerClients {

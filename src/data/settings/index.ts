@@ -1,0 +1,29 @@
+export { OrganizationAdapter } from './organizationAdapter';
+export {
+  clearUser,
+  FALLBACK_UNITS,
+  SETTINGS_IN_FLIGHT_FIELDS,
+  INITIAL_STATE as SETTINGS_INITIAL_STATE,
+  SettingsActions,
+  settingsReducer,
+  type SettingsState,
+  SettingsTypes,
+  userFail,
+  userSuccess,
+} from './settingsSlice';
+export type {
+  AlertSubscription,
+  AlertSubscriptionKey,
+  AlertSubscriptions,
+  AlertThreshold,
+  Organization,
+  SpecificThresholds,
+  SprayTimingSetting,
+  Units,
+  User,
+  UserData,
+  UserOrganization,
+} from './settingsTypes';
+export { settingsWatchers } from './settingsWorkers';
+export { UnitsAdapter } from './unitsAdapter';
+export { UserAdapter } from './userAdapter';

@@ -1,0 +1,132 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+
+import { type ApiResponse, errorType } from '@/data/api';
+import type { Id, UserOrganization } from '@/data/settings/settingsTypes';
+import { UserAdapter } from '@/data/settings/userAdapter';
+import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import { POLLING_FEATURE_FLAGS_TIME } from '@/foundation/constants';
+import { SortService } from '@/foundation/helpers';
+import { isBackendResponseOK } from '@/foundation/time';
+import { log } from '@/platform/log';
+
+import { FeatureFlagsActions, FeatureFlagsTypes } from './featureFlagsSlice';
+import {
+  type GetDefaultUserOrgAction,
+  GlobalOrgActions,
+  GlobalOrgTypes,
+  type GlobalTeamsRequestAction,
+  TeamsAdapter,
+} from './globalOrgSlice';
+import {
+  type GetUserRoleAction,
+  UserRoleActions,
+  UserRoleAdapter,
+  UserRoleTypes,
+} from './rolesSlice';
+
+const isGiven = (value: unknown): boolean =>
+  value !== null && value !== undefined && String(value) !== '';
+
+/** One flag request and its answer. */
+export function* getFeatureFlagsOnce(api: SecureClient): SagaIterator {
+  const response: ApiResponse = yield call(api.getFeatureFlagsData);
+  if (isBackendResponseOK(response)) {
+    yield put(FeatureFlagsActions.getFeatureFlagsSuccess(response.data));
+  } else {
+    yield put(FeatureFlagsActions.getFeatureFlagsFailure(errorType(response)));
+  }
+}
+
+/**
+ * The flag poll: a request at once, then one POLLING_FEATURE_FLAGS_TIME after each answer. An
+ * exception ends the poll; the flags keep their last value.
+ */
+export function* getFeatureFlags(api: SecureClient): SagaIterator {
+  try {
+    while (true) {
+      yield call(getFeatureFlagsOnce, api);
+      yield delay(POLLING_FEATURE_FLAGS_TIME);
+    }
+  } catch (error) {
+    log.error('Feature flag poll stopped', error);
+  }
+}
+
+/** Runs the poll until "STOP_FEATURE_FLAGS_REQUEST"; a request in flight is abandoned. */
+export function* getFeatureFlagsLoop(api: SecureClient): SagaIterator {
+  const poll: Task = yield fork(getFeatureFlags, api);
+  yield take(FeatureFlagsTypes.STOP_FEATURE_FLAGS_REQUEST);
+  yield cancel(poll);
+}
+
+export function* getGlobalTeams(
+  api: SecureClient,
+  { userId, orgId }: GlobalTeamsRequestAction,
+): SagaIterator {
+  const response: ApiResponse = yield call(api.getUsersTeamsByOrganization, userId, orgId);
+  if (isBackendResponseOK(response)) {
+    yield put(GlobalOrgActions.successfullSetTeams(TeamsAdapter.adaptTeamsList(response.data)));
+  } else {
+    yield put(GlobalOrgActions.failedSetTeams(errorType(response)));
+  }
+}
+
+/**
+ * The default organisation: the stored one while the user still belongs to it (with its stored
+ * team), else the alphabetically first, with no team.
+ */
+export function* getDefaultUserOrg(
+  api: SecureClient,
+  { pervOrgId, prevTeamId, prevTeamName }: GetDefaultUserOrgAction,
+): SagaIterator {
+  const response: ApiResponse = yield call(api.getOrganizations);
+  if (!isBackendResponseOK(response)) {
+    yield put(GlobalOrgActions.getDefaultUserOrgError());
+    return;
+  }
+  const organizations = SortService.sort(UserAdapter.adaptUserOrganizations(response.data), 'name');
+  let candidate = organizations[0];
+  if (isGiven(pervOrgId)) {
+    const stored = organizations.find(
+      (org: UserOrganization) => String(org.id) === String(pervOrgId),
+    );
+    if (stored) {
+      candidate = stored;
+      if (isGiven(prevTeamId)) {
+        yield put(
+          GlobalOrgActions.setGlobalTeam({
+            id: prevTeamId ?? undefined,
+            text: prevTeamName ?? undefined,
+            orgId: pervOrgId ?? undefined,
+          }),
+        );
+      }
+    }
+  }
+  yield put(GlobalOrgActions.getDefaultUserOrgSuccess(candidate));
+}
+
+export function* getUserRoleRequest(
+  api: SecureClient,
+  { userId }: GetUserRoleAction,
+): SagaIterator {
+  if (!isGiven(userId)) {
+    yield put(UserRoleActions.getUserRoleError());
+    return;
+  }
+  const response: ApiResponse = yield call(api.getUserRoles, { userId: userId as Id });
+  const roles = isBackendResponseOK(response)
+    ? UserRoleAdapter.adaptUserRole(response.data, userId)
+    : undefined;
+  // An answer that is not a list tells us nothing about the roles: treat it as a failure.
+  yield put(roles ? UserRoleActions.getUserRoleSuccess(roles) : UserRoleActions.getUserRoleError());
+}
+
+export const sharedWatchers: WatcherTable = [
+  { type: FeatureFlagsTypes.GET_FEATURE_FLAGS_REQUEST, worker: getFeatureFlagsOnce },
+  { type: FeatureFlagsTypes.GET_FEATURE_FLAGS_REQUEST_LOOP, worker: getFeatureFlagsLoop },
+  { type: GlobalOrgTypes.GLOBAL_TEAMS_REQUEST, worker: getGlobalTeams },
+  { type: GlobalOrgTypes.GET_DEFAULT_USER_ORG, worker: getDefaultUserOrg },
+  { type: UserRoleTypes.GET_USER_ROLE, worker: getUserRoleRequest },
+];

@@ -1,0 +1,58 @@
+import { createActions } from 'reduxsauce';
+
+/** "getFeatureFlagsRequest" → "GET_FEATURE_FLAGS_REQUEST" (reduxsauce's rule for our names). */
+export type UpperSnake<S extends string> = S extends `${infer Head}${infer Tail}`
+  ? `${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}${UpperSnake<Tail>}`
+  : '';
+
+type ArgsOf<Fields, Names extends readonly unknown[]> = {
+  [I in keyof Names]: Names[I] extends keyof Fields ? Fields[Names[I]] : never;
+};
+
+/** The fields each creator puts on its action, keyed by creator name (a type alias, not an interface). */
+export type PayloadTable = Record<string, object>;
+
+/** A creator without fields. */
+export type NoFields = Record<never, never>;
+
+export type FieldOrder<P extends PayloadTable> = {
+  [K in keyof P]: readonly (keyof P[K] & string)[];
+};
+
+export type ActionOf<P extends PayloadTable, K extends keyof P & string> = {
+  type: UpperSnake<K>;
+} & P[K];
+
+export type TypesOf<P extends PayloadTable> = {
+  [K in keyof P & string as UpperSnake<K>]: UpperSnake<K>;
+};
+
+export type CreatorsOf<P extends PayloadTable, S extends FieldOrder<P>> = {
+  [K in keyof P & string]: (...args: ArgsOf<P[K], S[K]>) => ActionOf<P, K>;
+};
+
+/**
+ * Typed creator and type tables over reduxsauce's `createActions`: the payload table gives each
+ * creator's fields and their types, the field order gives its positional arguments.
+ *
+ *   const { Types, Creators } = createActionTables<TimerPayloads>()({ dataWasReloaded: [] });
+ */
+export function createActionTables<P extends PayloadTable>() {
+  return <const S extends FieldOrder<P>>(fieldOrder: S) => {
+    const spec: Record<string, string[] | null> = {};
+    for (const [name, fields] of Object.entries(fieldOrder)) {
+      spec[name] = fields.length ? [...fields] : null;
+    }
+    const { Types, Creators } = createActions(spec);
+    return {
+      Types: Types as unknown as TypesOf<P>,
+      Creators: Creators as unknown as CreatorsOf<P, S>,
+    };
+  };
+}
+
+/** The shared reducer step of request cases: mark the slice as fetching. */
+export const request = <S extends { fetching: boolean }>(state: S): S => ({
+  ...state,
+  fetching: true,
+});

@@ -1,0 +1,103 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import { Api } from '@/data/api';
+import { log } from '@/platform/log';
+
+import { createPersistedReducer, prepareStoredState, type RehydrationGate } from './persistence';
+import { reducers, type RootState } from './rootReducer';
+import { runWatcherTable } from './rootSaga';
+import { ROOT_WATCHERS } from './rootWatchers';
+import type { WatcherTable, WorkerClients } from './watcherTable';
+
+export interface AppStoreOptions {
+  /** The clients handed to the workers; by default one plain and one token-bearing client. */
+  clients?: WorkerClients;
+  /** The worker table to run; by default the app's root table. */
+  watchers?: WatcherTable;
+  /** Keep slices across runs in device storage (default true). */
+  persist?: boolean;
+  /** Rehydration time-out in milliseconds; 0 turns its timer off. */
+  persistTimeout?: number;
+  /** Slices to start from instead of their initial records (tests). */
+  preloadedState?: Partial<RootState>;
+}
+
+const makeStore = (
+  persist: boolean,
+  gate: RehydrationGate,
+  timeout?: number,
+  preloadedState?: Partial<RootState>,
+) => {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => log.error('Worker runner stopped', error),
+  });
+  // Without persistence the record simply has no `_persist` entry.
+  const reducer = persist
+    ? createPersistedReducer(reducers, gate, { timeout })
+    : (reducers as unknown as ReturnType<typeof createPersistedReducer>);
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as Parameters<typeof reducer>[0],
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(sagaMiddleware),
+  });
+  return { store, sagaMiddleware };
+};
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export interface CreatedStore {
+  store: AppStore;
+  /** Settles when the stored slices are in (at once when the store is not persisted). */
+  rehydrated: Promise<void>;
+  /** The persistor once persistence has started. */
+  persistor: () => Persistor | null;
+  /** The running root worker table. */
+  workers: Task;
+}
+
+/** Builds the store, starts persistence in the background and the root worker table. */
+export function buildAppStore({
+  clients,
+  watchers = ROOT_WATCHERS,
+  persist = true,
+  persistTimeout,
+  preloadedState,
+}: AppStoreOptions = {}): CreatedStore {
+  const gate: RehydrationGate = { acceptStored: true };
+  const { store, sagaMiddleware } = makeStore(persist, gate, persistTimeout, preloadedState);
+  let persistor: Persistor | null = null;
+  const rehydrated = persist
+    ? prepareStoredState(gate).then(
+        () =>
+          new Promise<void>((resolve) => {
+            persistor = persistStore(store, null, resolve);
+          }),
+      )
+    : Promise.resolve();
+  const workers = sagaMiddleware.run(
+    runWatcherTable,
+    watchers,
+    clients ?? { plain: Api.create(), secure: Api.createSecure() },
+  );
+  return { store, rehydrated, persistor: () => persistor, workers };
+}
+
+/** The app's one store. */
+export const createAppStore = (options?: AppStoreOptions): AppStore => buildAppStore(options).store;

@@ -1,0 +1,29 @@
+import { locationWatchers } from '@/data/location';
+import { settingsWatchers } from '@/data/settings';
+import { sharedWatchers } from '@/data/shared';
+import { notificationsWatchers } from '@/features/alerts';
+import { analyticsWatchers } from '@/features/dashboards';
+import { growingSeasonsWatchers } from '@/features/list';
+import { mapWatchers } from '@/features/map';
+import { notesWatchers, pixmereWatchers } from '@/features/notes';
+import { boundaryWatchers, sitesWatchers } from '@/features/sites';
+import { authWatchers, passwordWatchers } from '@/shell/auth';
+
+import type { WatcherTable } from './watcherTable';
+
+/** Every action type that needs the back end, with its worker. */
+export const ROOT_WATCHERS: WatcherTable = [
+  ...authWatchers,
+  ...passwordWatchers,
+  ...locationWatchers,
+  ...settingsWatchers,
+  ...sharedWatchers,
+  ...notificationsWatchers,
+  ...analyticsWatchers,
+  ...sitesWatchers,
+  ...boundaryWatchers,
+  ...growingSeasonsWatchers,
+  ...mapWatchers,
+  ...notesWatchers,
+  ...pixmereWatchers,
+];

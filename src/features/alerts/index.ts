@@ -1,0 +1,8 @@
+export {
+  INITIAL_STATE as NOTIFICATIONS_INITIAL_STATE,
+  NotificationsActions,
+  notificationsReducer,
+  type NotificationsState,
+  NotificationsTypes,
+} from './notificationsSlice';
+export { notificationsWatchers } from './notificationsWorkers';

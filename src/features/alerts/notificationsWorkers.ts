@@ -1,0 +1,162 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+
+import { type ApiResponse, errorType } from '@/data/api';
+import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
+import { isBackendResponseOK } from '@/foundation/time';
+import { log } from '@/platform/log';
+
+import {
+  type CountOfNotificationsRequestAction,
+  type MarkAsReadAllAlertsRequestAction,
+  NotificationsActions,
+  type NotificationsRequestAction,
+  NotificationsTypes,
+  type SetNotificationReadRequestAction,
+  type SetNotificationsReadRequestAction,
+  type StartCountNotificationsRequestLoopAction,
+} from './notificationsSlice';
+
+type Query = Parameters<SecureClient['getNotifications']>[0];
+
+const READ_GROUP_SIZE = 15;
+
+const usable = (response: ApiResponse): boolean =>
+  isBackendResponseOK(response) &&
+  !(response.data as { message?: unknown } | null | undefined)?.message;
+
+export function* getNotifications(
+  api: SecureClient,
+  { query }: NotificationsRequestAction,
+): SagaIterator {
+  const { categories, ...rest } = (query ?? {}) as { categories?: unknown };
+  if (!Array.isArray(categories)) {
+    const response: ApiResponse = yield call(api.getNotifications, query as Query);
+    yield put(
+      isBackendResponseOK(response)
+        ? NotificationsActions.notificationsSuccess(response.data, undefined)
+        : NotificationsActions.notificationsFailure(errorType(response)),
+    );
+    return;
+  }
+  const answers: ApiResponse[] = yield all(
+    categories.map((category) => call(api.getNotifications, { ...rest, category } as Query)),
+  );
+  if (answers.length > 0 && !answers.some(usable)) {
+    yield put(NotificationsActions.notificationsFailure(errorType(answers[0])));
+    return;
+  }
+  const bodyOf = (answer: ApiResponse | undefined) =>
+    answer && usable(answer) ? answer.data : undefined;
+  yield put(NotificationsActions.notificationsSuccess(bodyOf(answers[0]), bodyOf(answers[1])));
+}
+
+export function* getCountOfNotificationsUnread(
+  api: SecureClient,
+  { orgId, teamId, isSitesEnabled }: CountOfNotificationsRequestAction,
+): SagaIterator {
+  const response: ApiResponse = yield call(
+    api.getCountOfNotifications,
+    isSitesEnabled ? orgId : undefined,
+    isSitesEnabled ? teamId : undefined,
+  );
+  yield put(
+    isBackendResponseOK(response)
+      ? NotificationsActions.countOfNotificationsSuccess(response.data)
+      : NotificationsActions.countOfNotificationsFailure(errorType(response)),
+  );
+}
+
+function* countLoop(
+  api: SecureClient,
+  action: StartCountNotificationsRequestLoopAction,
+): SagaIterator {
+  try {
+    while (true) {
+      yield call(getCountOfNotificationsUnread, api, {
+        ...action,
+        type: NotificationsTypes.COUNT_OF_NOTIFICATIONS_REQUEST,
+      });
+      yield delay(POLLING_COUNT_NOTIFICATIONS_TIME);
+    }
+  } catch (error) {
+    log.error('Unread-count poll stopped', error);
+  }
+}
+
+/** Polls the unread count until "STOP_COUNT_NOTIFICATIONS_REQUEST_LOOP". */
+export function* doCountOfNotificationsUnreadLoop(
+  api: SecureClient,
+  action: StartCountNotificationsRequestLoopAction,
+): SagaIterator {
+  const poll: Task = yield fork(countLoop, api, action);
+  yield take(NotificationsTypes.STOP_COUNT_NOTIFICATIONS_REQUEST_LOOP);
+  yield cancel(poll);
+}
+
+export function* setNotificationRead(
+  api: SecureClient,
+  { notificationID }: SetNotificationReadRequestAction,
+): SagaIterator {
+  const response: ApiResponse = yield call(api.setNotificationRead, notificationID);
+  yield put(
+    isBackendResponseOK(response)
+      ? NotificationsActions.setNotificationReadSuccess(notificationID)
+      : NotificationsActions.setNotificationReadFailure(errorType(response)),
+  );
+}
+
+/** Marks many alerts read, 15 requests at a time, one group after the other. */
+export function* setNotificationsRead(
+  api: SecureClient,
+  { notificationIDs }: SetNotificationsReadRequestAction,
+): SagaIterator {
+  const ids = Array.isArray(notificationIDs) ? notificationIDs : [];
+  for (let start = 0; start < ids.length; start += READ_GROUP_SIZE) {
+    const group = ids.slice(start, start + READ_GROUP_SIZE);
+    const answers: ApiResponse[] = yield all(group.map((id) => call(api.setNotificationRead, id)));
+    const failedAnswer = answers.find((answer) => !isBackendResponseOK(answer));
+    if (failedAnswer) {
+      yield put(NotificationsActions.setNotificationsReadFailure(errorType(failedAnswer)));
+      return;
+    }
+  }
+  yield put(NotificationsActions.setNotificationsReadSuccess());
+}
+
+export function* setAllNotificationsRead(
+  api: SecureClient,
+  { orgId, teamId }: MarkAsReadAllAlertsRequestAction,
+): SagaIterator {
+  const response: ApiResponse = yield call(api.setAllNotificationsRead, orgId, teamId);
+  yield put(
+    isBackendResponseOK(response)
+      ? NotificationsActions.markAsReadAllAlertsSuccess()
+      : NotificationsActions.markAsReadAllAlertsError(),
+  );
+}
+
+export const notificationsWatchers: WatcherTable = [
+  { type: NotificationsTypes.NOTIFICATIONS_REQUEST, worker: getNotifications },
+  {
+    type: NotificationsTypes.COUNT_OF_NOTIFICATIONS_REQUEST,
+    worker: getCountOfNotificationsUnread,
+  },
+  {
+    type: NotificationsTypes.START_COUNT_NOTIFICATIONS_REQUEST_LOOP,
+    worker: doCountOfNotificationsUnreadLoop,
+  },
+  {
+    type: NotificationsTypes.SET_NOTIFICATION_READ_REQUEST,
+    worker: setNotificationRead,
+    mode: 'latestPerKey',
+    key: (action: SetNotificationReadRequestAction) => action.notificationID,
+  },
+  {
+    type: NotificationsTypes.SET_NOTIFICATIONS_READ_REQUEST,
+    worker: setNotificationsRead,
+    mode: 'every',
+  },
+  { type: NotificationsTypes.MARK_AS_READ_ALL_ALERTS_REQUEST, worker: setAllNotificationsRead },
+];

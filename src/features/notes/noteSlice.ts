@@ -1,0 +1,149 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { createActionTables, type NoFields } from '@/data/store/actionTables';
+
+// Holds the answers as sent until the notes feature brings its adapters.
+type Id = string | number;
+type Error = string | number | null | undefined;
+
+export interface NoteState {
+  fetching: boolean;
+  dataNotes: unknown[];
+  dataNote: unknown;
+  error: Error;
+  isSynced: boolean;
+  siteId: unknown;
+  moment?: unknown;
+  shareSuccess?: unknown;
+  shareFailure?: string;
+  deleteNoteFailure: boolean;
+}
+
+type NotesPayloads = {
+  postNote: { locationId: Id; note: unknown; time: unknown };
+  postNoteSuccess: { data: unknown };
+  getSiteNotes: { locationId: Id };
+  getLocationNotesRequest: { locationId: Id };
+  getSiteNoteSuccess: { data: unknown };
+  getLocationNoteSuccess: { data: unknown };
+  getAnnotationMoment: { annotationId: string; units: unknown };
+  getAnnotationMomentSuccess: { moment: unknown };
+  getNotesFailure: { error: Error };
+  deleteNote: { annotationId: Id };
+  deleteNoteSuccess: NoFields;
+  deleteNotesFailure: { error: Error };
+  shareNote: { annotationId: string; data: unknown };
+  shareNoteSuccess: { status: unknown };
+  shareNoteFailure: { error: Error };
+  clearNoteData: NoFields;
+  clearNotesDataList: NoFields;
+  clearNotesDetailsMomentData: NoFields;
+};
+
+const { Types, Creators } = createActionTables<NotesPayloads>()({
+  postNote: ['locationId', 'note', 'time'],
+  postNoteSuccess: ['data'],
+  getSiteNotes: ['locationId'],
+  getLocationNotesRequest: ['locationId'],
+  getSiteNoteSuccess: ['data'],
+  getLocationNoteSuccess: ['data'],
+  getAnnotationMoment: ['annotationId', 'units'],
+  getAnnotationMomentSuccess: ['moment'],
+  getNotesFailure: ['error'],
+  deleteNote: ['annotationId'],
+  deleteNoteSuccess: [],
+  deleteNotesFailure: ['error'],
+  shareNote: ['annotationId', 'data'],
+  shareNoteSuccess: ['status'],
+  shareNoteFailure: ['error'],
+  clearNoteData: [],
+  clearNotesDataList: [],
+  clearNotesDetailsMomentData: [],
+});
+
+export const NotesTypes = Types;
+export const NotesActions = Creators;
+
+type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
+export type PostNoteAction = ActionOf<'postNote'>;
+export type GetSiteNotesAction = ActionOf<'getSiteNotes'>;
+export type GetLocationNotesRequestAction = ActionOf<'getLocationNotesRequest'>;
+export type GetAnnotationMomentAction = ActionOf<'getAnnotationMoment'>;
+export type DeleteNoteAction = ActionOf<'deleteNote'>;
+export type ShareNoteAction = ActionOf<'shareNote'>;
+
+export const INITIAL_STATE: NoteState = {
+  fetching: false,
+  dataNotes: [],
+  dataNote: null,
+  error: null,
+  isSynced: false,
+  siteId: [],
+  deleteNoteFailure: false,
+};
+
+const listOf = (data: unknown): unknown[] => {
+  if (Array.isArray(data)) return data;
+  const items = (data as { items?: unknown } | null | undefined)?.items;
+  return Array.isArray(items) ? items : [];
+};
+
+export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
+  builder
+    .addCase(Types.POST_NOTE_SUCCESS, (state) => {
+      state.fetching = false;
+      state.error = null;
+    })
+    .addCase(Types.GET_SITE_NOTE_SUCCESS, (state, { data }: ActionOf<'getSiteNoteSuccess'>) => {
+      state.dataNotes = listOf(data);
+      state.error = null;
+      state.fetching = false;
+    })
+    .addCase(
+      Types.GET_LOCATION_NOTE_SUCCESS,
+      (state, { data }: ActionOf<'getLocationNoteSuccess'>) => {
+        state.dataNotes = listOf(data);
+        state.error = null;
+        state.fetching = false;
+      },
+    )
+    .addCase(
+      Types.GET_ANNOTATION_MOMENT_SUCCESS,
+      (state, { moment }: ActionOf<'getAnnotationMomentSuccess'>) => {
+        state.moment = moment;
+        state.error = null;
+        state.fetching = false;
+      },
+    )
+    .addCase(Types.GET_NOTES_FAILURE, (state, { error }: ActionOf<'getNotesFailure'>) => {
+      state.error = error;
+      state.fetching = false;
+    })
+    .addCase(Types.DELETE_NOTE_SUCCESS, (state) => {
+      state.fetching = false;
+    })
+    .addCase(Types.DELETE_NOTES_FAILURE, (state, { error }: ActionOf<'deleteNotesFailure'>) => {
+      state.deleteNoteFailure = true;
+      state.error = error;
+      state.fetching = false;
+    })
+    .addCase(Types.SHARE_NOTE_SUCCESS, (state, { status }: ActionOf<'shareNoteSuccess'>) => {
+      state.shareSuccess = status;
+      state.fetching = false;
+    })
+    .addCase(Types.SHARE_NOTE_FAILURE, (state) => {
+      state.shareFailure = 'error';
+      state.fetching = false;
+    })
+    .addCase(Types.CLEAR_NOTE_DATA, (state) => {
+      delete state.shareSuccess;
+      delete state.shareFailure;
+      state.deleteNoteFailure = false;
+    })
+    .addCase(Types.CLEAR_NOTES_DATA_LIST, (state) => {
+      state.dataNotes = [];
+    })
+    .addCase(Types.CLEAR_NOTES_DETAILS_MOMENT_DATA, (state) => {
+      delete state.moment;
+    });
+});

@@ -1,0 +1,42 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  type AppStoreOptions,
+  buildAppStore,
+  type CreatedStore,
+} from '@/data/store/createAppStore';
+import type { RootState } from '@/data/store/rootReducer';
+import type { WorkerClients } from '@/data/store/watcherTable';
+
+import { fakePlainApi, fakeSecureApi } from './fakeApi';
+
+export interface TestStore extends CreatedStore {
+  /** Every action that reached the store, in order. */
+  actions: UnknownAction[];
+  /** Stops the worker table (call in afterEach when workers may still wait). */
+  stop(): void;
+}
+
+/**
+ * A store as the app builds it, without persistence unless asked, with fake clients unless
+ * given, recording every action.
+ */
+export function makeTestStore(
+  options: Omit<AppStoreOptions, 'clients'> & {
+    clients?: Partial<WorkerClients>;
+    preloadedState?: Partial<RootState>;
+  } = {},
+): TestStore {
+  const clients: WorkerClients = {
+    secure: options.clients?.secure ?? fakeSecureApi(),
+    plain: options.clients?.plain ?? fakePlainApi(),
+  };
+  const created = buildAppStore({ persist: false, persistTimeout: 0, ...options, clients });
+  const actions: UnknownAction[] = [];
+  const dispatch = created.store.dispatch;
+  created.store.dispatch = ((action: UnknownAction) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof dispatch;
+  return { ...created, actions, stop: () => created.workers.cancel() };
+}
