@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import { getTestPageName } from '@/platform/page';
 
+import { WidgetGallery } from './WidgetGallery';
+
 /** Pages that exist only in the test build, opened with `?testPage=<name>`. */
-const testPages: Record<string, () => ComponentType> = {};
+const testPages: Record<string, () => ComponentType> = {
+  widgets: () => WidgetGallery,
+};
 
 export function pickTestPage(): ComponentType | undefined {
   const name = getTestPageName();

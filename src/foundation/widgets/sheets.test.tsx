@@ -169,7 +169,7 @@ describe('FilterByModal', () => {
       />
     );
   }
-  const open = (props: Parameters<typeof Harness>[0]) => {
+  const open = (props: Omit<Parameters<typeof Harness>[0], 'visible'>) => {
     const view = render(<Harness {...props} visible={false} />);
     view.rerender(<Harness {...props} visible />);
     return view;
