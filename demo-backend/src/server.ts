@@ -1,54 +1,289 @@
-import { readFile, stat } from 'node:fs/promises';
-import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import Fastify from 'fastify';
+import { Accounts } from './auth';
+import type { Ctx } from './context';
+import { type Fault, FaultControl, type FaultSpec, toNanText } from './faults';
+import { errorBody, HttpError } from './http';
+import { Demo } from './model';
+import { accountRoutes } from './routes/accountRoutes';
+import { alertRoutes } from './routes/alertRoutes';
+import { contentRoutes, mediaRoutes, pixmereRoutes } from './routes/contentRoutes';
+import { deviceRoutes } from './routes/deviceRoutes';
+import { locationRoutes } from './routes/locationRoutes';
+import { orgRoutes, sitelessRoutes } from './routes/orgRoutes';
+import { seasonRoutes } from './routes/seasonRoutes';
+import { seriesRoutes } from './routes/seriesRoutes';
+import { siteRoutes } from './routes/siteRoutes';
+import { scenarioNamed, SCENARIOS } from './scenarios';
+import { demoPassword } from './settings';
+import { staticRoutes } from './staticFiles';
+import { buildWorld, type MailItem, type World } from './world';
+import { applyMask, parseMask } from './xfields';
 
 export interface DemoServerOptions {
   port?: number;
   host?: string;
   /** Folder of the built browser app, served on the same origin as the API. */
   staticDir?: string;
+  /** A named seed of `SCENARIOS`; "default" when absent. */
   scenario?: string;
+  /** The clock of the data; the real time when absent. */
   now?: () => number;
+  /** Password of both demo accounts; DEMO_PASSWORD or the default setting when absent. */
   password?: string;
+  /** Faults in force from the start. */
+  faults?: FaultSpec[];
+}
+
+/** The demo's data as tests see it in-process. */
+export interface DemoState {
+  readonly scenario: string;
+  readonly world: World;
+  readonly outbox: MailItem[];
+  /** The temporary password last "mailed" to an address, if any. */
+  temporaryPasswordFor(email: string): string | undefined;
+  /** Drops every write and every fault and seeds the world again. */
+  reset(scenario?: string): void;
 }
 
 export interface DemoServer {
   url: string;
   apiUrl: string;
   close(): Promise<void>;
+  faults: FaultControl;
+  state: DemoState;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
+export const API_PREFIX = '/api/v2';
+
+/** Routes that answer without a bearer token. */
+const PUBLIC_ROUTES = new Set([
+  `${API_PREFIX}/auth/token`,
+  `${API_PREFIX}/users/:id/password_reset`,
+]);
+
+const DEFAULT_FAULT_TEXT: Record<number, string> = {
+  400: 'Injected failure',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not found',
+  500: 'Internal server error',
+  502: 'Bad gateway',
+  503: 'Service unavailable',
 };
 
-export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
-  const app = Fastify({ forceCloseConnections: true });
-  const root = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
-
-  if (root) {
-    app.get('/*', async (req, reply) => {
-      const wanted = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-      let file = path.resolve(root, '.' + wanted);
-      // Never serve outside the app folder; unknown paths get the single page.
-      if (!file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
-      const found = await stat(file).catch(() => undefined);
-      if (!found?.isFile()) file = path.join(root, 'index.html');
-      const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-      return reply.type(type).send(await readFile(file));
-    });
+declare module 'fastify' {
+  interface FastifyRequest {
+    demoFault?: Fault;
   }
+}
+
+const isBackendPath = (url: string) =>
+  url.startsWith(`${API_PREFIX}/`) || url.startsWith('/pixmere/');
+
+/** Timers of delayed answers, so that closing the server does not wait for them. */
+function sleeper() {
+  const pending = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  return {
+    sleep(ms: number) {
+      return new Promise<void>((resolve) => {
+        const entry = {
+          timer: setTimeout(() => {
+            pending.delete(entry);
+            resolve();
+          }, ms),
+          done: resolve,
+        };
+        pending.add(entry);
+      });
+    },
+    wakeAll() {
+      for (const entry of pending) {
+        clearTimeout(entry.timer);
+        entry.done();
+      }
+      pending.clear();
+    },
+  };
+}
+
+export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
+  const clock = opts.now ?? Date.now;
+  let scenario = scenarioNamed(opts.scenario);
+  let demo = new Demo(buildWorld(scenario, clock()), clock);
+  const accounts = new Accounts(() => demo.world, opts.password ?? demoPassword(), clock);
+  const faults = new FaultControl();
+  for (const spec of opts.faults ?? []) faults.add(spec);
+  const timers = sleeper();
+  let closing = false;
+
+  const state: DemoState = {
+    get scenario() {
+      return scenario.name;
+    },
+    get world() {
+      return demo.world;
+    },
+    get outbox() {
+      return demo.world.outbox;
+    },
+    temporaryPasswordFor(email) {
+      const wanted = email.trim().toLowerCase();
+      return [...demo.world.outbox]
+        .reverse()
+        .find((m) => m.temporaryPassword && m.to.some((t) => t.toLowerCase() === wanted))
+        ?.temporaryPassword;
+    },
+    reset(name) {
+      scenario = scenarioNamed(name ?? scenario.name);
+      demo = new Demo(buildWorld(scenario, clock()), clock);
+      faults.reset();
+    },
+  };
+  const ctx: Ctx = { demo: () => demo, accounts, faults };
+
+  const app = Fastify({
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+    bodyLimit: 1_048_576,
+  });
+
+  // Empty JSON bodies are allowed: several calls post without one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Malformed JSON body'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isBackendPath(req.url)) return;
+    const fault = faults.take(req.method, req.url);
+    if (!fault) return;
+    if (fault.delayMs) await timers.sleep(fault.delayMs);
+    if (closing) return reply.code(503).send(errorBody(503, 'Shutting down'));
+    req.demoFault = fault;
+    if (fault.body === 'nan-text') return;
+    if (fault.body === 'empty')
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('');
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
+    if (fault.status) {
+      return reply
+        .code(fault.status)
+        .send(errorBody(fault.status, DEFAULT_FAULT_TEXT[fault.status] ?? 'Injected failure'));
+    }
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const route = req.routeOptions.url ?? '';
+    if (!isBackendPath(route) || PUBLIC_ROUTES.has(route)) return;
+    const token = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
+    const user = accounts.userFor(token);
+    if (!user) throw new HttpError(401, 'Missing or invalid token');
+    req.demoUser = user;
+  });
+
+  // X-Fields masks and the NaN fault both rewrite the JSON text of a successful answer.
+  app.addHook('onSend', async (req: FastifyRequest, reply, payload) => {
+    if (typeof payload !== 'string' || !isBackendPath(req.url)) return payload;
+    const fault = req.demoFault;
+    if (fault && fault.body !== 'nan-text') return payload;
+    let text = payload;
+    const mask = parseMask(String(req.headers['x-fields'] ?? ''));
+    if (mask && reply.statusCode < 300) {
+      try {
+        text = JSON.stringify(applyMask(JSON.parse(text), mask));
+      } catch {
+        // Not JSON: sent as it is.
+      }
+    }
+    return fault?.body === 'nan-text' ? toNanText(text) : text;
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+    if (error instanceof HttpError) {
+      return reply
+        .code(error.statusCode)
+        .send(errorBody(error.statusCode, error.message, error.extra));
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(errorBody(status, error.message));
+    }
+    console.error(`demo back end: ${req.method} ${req.url} failed`, error);
+    return reply.code(500).send(errorBody(500, 'Internal server error'));
+  });
+
+  app.setNotFoundHandler((req, reply) => reply.code(404).send(errorBody(404, 'Not found')));
+
+  await app.register(
+    async (api) => {
+      for (const routes of [
+        accountRoutes,
+        orgRoutes,
+        sitelessRoutes,
+        siteRoutes,
+        locationRoutes,
+        seriesRoutes,
+        seasonRoutes,
+        deviceRoutes,
+        alertRoutes,
+        contentRoutes,
+      ]) {
+        routes(api, ctx);
+      }
+    },
+    { prefix: API_PREFIX },
+  );
+  // The image service has an address of its own in production; here it shares the demo's origin.
+  pixmereRoutes(app, ctx);
+  mediaRoutes(app);
+  adminRoutes(app, state, faults);
+  if (opts.staticDir) staticRoutes(app, opts.staticDir);
 
   const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
   const url = address.replace('localhost', '127.0.0.1');
-  return { url, apiUrl: `${url}/api/v2/`, close: () => app.close() };
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}/`,
+    faults,
+    state,
+    close: async () => {
+      closing = true;
+      timers.wakeAll();
+      await app.close();
+    },
+  };
+}
+
+/** Test controls under /__demo/: faults, reset, the outbox. Loopback use only. */
+function adminRoutes(app: FastifyInstance, state: DemoState, faults: FaultControl) {
+  app.get('/__demo/faults', async () => faults.list());
+  app.post('/__demo/faults', async (req, reply) =>
+    reply.code(201).send(faults.add(req.body as FaultSpec)),
+  );
+  app.delete('/__demo/faults', async () => {
+    faults.reset();
+    return { faults: [] };
+  });
+  app.post('/__demo/reset', async (req) => {
+    const name = (req.body as { scenario?: unknown } | undefined)?.scenario;
+    if (name !== undefined && (typeof name !== 'string' || !SCENARIOS[name])) {
+      throw new HttpError(400, `Unknown scenario; known: ${Object.keys(SCENARIOS).join(', ')}`);
+    }
+    state.reset(name as string | undefined);
+    return { scenario: state.scenario };
+  });
+  app.get('/__demo/outbox', async () => state.outbox);
+  app.get('/__demo/scenarios', async () => ({
+    current: state.scenario,
+    known: Object.keys(SCENARIOS),
+  }));
 }

@@ -1,0 +1,352 @@
+import type { Region } from './catalog';
+import { hash, mix, smoothN } from './random';
+import { addDays, DAY, HOUR, startOfLocalDay } from './time';
+
+/**
+ * A deterministic weather model: every hour of every place is a pure function of the place and the
+ * instant, so any window the app asks for can be computed on demand and agrees with every other
+ * answer. Values are metric (°C, mm, m/s, W/m², kPa, relative humidity as a fraction).
+ */
+
+export interface Cell {
+  key: string;
+  region: Region;
+  lat: number;
+  lng: number;
+  zone: string;
+  seed: number;
+  regionSeed: number;
+  /** A small steady offset of the place against its region, °C. */
+  micro: number;
+}
+
+export interface Hour {
+  t: number;
+  tair: number;
+  tdew: number;
+  rh: number;
+  precip: number;
+  wind_speed: number;
+  wind_speed_max: number;
+  wind_direction: number;
+  swdw: number;
+  et: number;
+  vpd: number;
+  /** Minutes of leaf wetness in the hour. */
+  lfw: number;
+  cloud: number;
+}
+
+export interface Day {
+  date: string;
+  hours: Hour[];
+  maxt: number;
+  mint: number;
+  maxtAt: number;
+  mintAt: number;
+  rh_at_maxt: number;
+  tdew_at_mint: number;
+  mean_rh: number;
+  tdew: number;
+  precip: number;
+  et: number;
+  wind_speed: number;
+  wind_direction: number;
+  lfw: number;
+  swdw: number;
+  vpd: number;
+  /** Hours at or above 35 °C. */
+  heatHours: number;
+}
+
+const cells = new Map<string, Cell>();
+
+export function cellFor(key: string, region: Region, lng: number, lat: number): Cell {
+  let cell = cells.get(key);
+  if (!cell) {
+    const seed = hash('cell', key);
+    cell = {
+      key,
+      region,
+      lat,
+      lng,
+      zone: region.zone,
+      seed,
+      regionSeed: hash('region', region.key),
+      micro: (mix(seed, 7) - 0.5) * 1.6,
+    };
+    cells.set(key, cell);
+  }
+  return cell;
+}
+
+interface DayContext {
+  seasonal: number;
+  anomaly: number;
+  cloud: number;
+  rainy: boolean;
+  rainStart: number;
+  rainEnd: number;
+  rainRate: number;
+  dtr: number;
+  dewGap: number;
+  wind: number;
+  windFrom: number;
+}
+
+const contexts = new Map<string, DayContext>();
+
+function dayOfYear(solarDay: number): number {
+  const d = new Date(solarDay * DAY);
+  return (d.getTime() - Date.UTC(d.getUTCFullYear(), 0, 1)) / DAY + 1;
+}
+
+/** Day-level weather: shared by the region (fronts, rain, wind) with small local touches. */
+function context(cell: Cell, solarDay: number): DayContext {
+  const key = `${cell.key}|${solarDay}`;
+  const cached = contexts.get(key);
+  if (cached) return cached;
+  const { region, regionSeed: rs, seed } = cell;
+  const peak = cell.lat >= 0 ? 200 : 17;
+  const seasonal =
+    region.tMean + region.tAmp * Math.cos((2 * Math.PI * (dayOfYear(solarDay) - peak)) / 365.25);
+  const cloud = clamp(
+    0.3 + 0.45 * smoothN(rs + 1, solarDay / 2.5) + 0.3 * (mix(rs + 2, solarDay) - 0.5),
+    0,
+    1,
+  );
+  const rainChance = region.rain * (cloud > 0.5 ? 2.2 : 0.35);
+  const rainy = mix(rs + 3, solarDay) < rainChance;
+  const rainStart = 2 + Math.floor(mix(rs + 4, solarDay) * 19);
+  const ctx: DayContext = {
+    seasonal,
+    anomaly: 3.5 * smoothN(rs + 5, solarDay / 3) + 1.1 * smoothN(seed + 5, solarDay / 2),
+    cloud: rainy ? Math.max(cloud, 0.7) : cloud,
+    rainy,
+    rainStart,
+    rainEnd: rainStart + 1 + Math.floor(mix(rs + 6, solarDay) * 6),
+    // Cold fronts bring light snow rather than downpours (still counted as water).
+    rainRate:
+      (0.3 + 4 * mix(rs + 7, solarDay) ** 2) *
+      (0.6 + 0.8 * mix(seed + 7, solarDay)) *
+      (seasonal < 3 ? 0.35 : 1),
+    dtr: region.dtr * (1 - 0.5 * cloud) * (rainy ? 0.75 : 1),
+    dewGap:
+      region.dewGap * (1 - 0.45 * cloud) - (rainy ? 2.5 : 0) + 1.2 * smoothN(rs + 8, solarDay / 2),
+    wind: region.wind * (0.5 + (0.9 * (smoothN(rs + 9, solarDay / 1.7) + 1)) / 2),
+    windFrom: region.windFrom + 70 * smoothN(rs + 10, solarDay / 2),
+  };
+  if (contexts.size > 200_000) contexts.clear();
+  contexts.set(key, ctx);
+  return ctx;
+}
+
+const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+
+/** Saturation vapour pressure, kPa. */
+const es = (t: number) => 0.6108 * Math.exp((17.27 * t) / (t + 237.3));
+
+/** -1 at 05:30 solar time, +1 at 14:30, cosine in between. */
+function diurnal(h: number): number {
+  if (h >= 5.5 && h < 14.5) return -Math.cos((Math.PI * (h - 5.5)) / 9);
+  return Math.cos((Math.PI * ((h - 14.5 + 24) % 24)) / 15);
+}
+
+function clearSky(lat: number, solarDay: number, h: number): number {
+  const decl =
+    ((23.44 * Math.PI) / 180) * Math.sin((2 * Math.PI * (284 + dayOfYear(solarDay))) / 365);
+  const phi = (lat * Math.PI) / 180;
+  const omega = ((h - 12) * 15 * Math.PI) / 180;
+  const sinElev = Math.sin(phi) * Math.sin(decl) + Math.cos(phi) * Math.cos(decl) * Math.cos(omega);
+  return sinElev <= 0 ? 0 : 1000 * sinElev ** 1.15 * 0.92;
+}
+
+function rainIn(ctx: DayContext, previous: DayContext, h: number): boolean {
+  if (ctx.rainy && h >= ctx.rainStart && h < ctx.rainEnd) return true;
+  return previous.rainy && previous.rainEnd > 24 && h < previous.rainEnd - 24;
+}
+
+/** The weather as it happens, for the hour that begins at `t`. */
+export function hourAt(cell: Cell, t: number): Hour {
+  const solar = t / HOUR + cell.lng / 15;
+  const solarDay = Math.floor(solar / 24);
+  const h = solar - solarDay * 24;
+  const hourNo = Math.floor(t / HOUR);
+  const ctx = context(cell, solarDay);
+  const raining = rainIn(ctx, context(cell, solarDay - 1), h);
+  const rainCtx = raining && !(ctx.rainy && h >= ctx.rainStart) ? context(cell, solarDay - 1) : ctx;
+  const precip = raining ? round2(rainCtx.rainRate * (0.4 + 1.2 * mix(cell.seed + 11, hourNo))) : 0;
+  const tair =
+    ctx.seasonal +
+    ctx.anomaly +
+    cell.micro +
+    (ctx.dtr / 2) * diurnal(h) -
+    (raining ? 1.5 : 0) +
+    0.35 * smoothN(cell.seed + 12, hourNo / 2);
+  const dew = raining
+    ? tair - 0.4
+    : Math.min(tair - 0.2, ctx.seasonal + ctx.anomaly + cell.micro - ctx.dewGap + 0.5 * diurnal(h));
+  const rh = clamp(es(dew) / es(tair), 0.08, 1);
+  const daytime = h >= 8 && h <= 20 ? Math.sin((Math.PI * (h - 8)) / 12) : 0;
+  const wind = Math.max(
+    0.2,
+    ctx.wind *
+      (0.65 + 0.6 * daytime) *
+      (0.85 + 0.3 * mix(cell.seed + 13, hourNo)) *
+      (raining ? 1.2 : 1),
+  );
+  const cloud = raining ? 0.95 : ctx.cloud;
+  const swdw =
+    clearSky(cell.lat, solarDay, h + 0.5) * (1 - 0.72 * cloud ** 1.3) * (raining ? 0.4 : 1);
+  const et = Math.max(0, 0.0135 * (tair + 17.8) * swdw * 0.0036 * 0.408);
+  return {
+    t,
+    tair: round2(tair),
+    tdew: round2(dew),
+    rh: round3(rh),
+    precip,
+    wind_speed: round2(wind),
+    wind_speed_max: round2(wind * (1.35 + 0.5 * mix(cell.seed + 14, hourNo))),
+    wind_direction: Math.round(
+      (ctx.windFrom + 25 * smoothN(cell.seed + 15, hourNo / 4) + 720) % 360,
+    ),
+    swdw: Math.round(swdw),
+    et: round3(et),
+    vpd: round3(es(tair) * (1 - rh)),
+    lfw: raining || rh >= 0.92 ? 60 : rh >= 0.87 ? 30 : 0,
+    cloud: round2(cloud),
+  };
+}
+
+export const FORECAST_ISSUE_MS = 6 * HOUR;
+
+/**
+ * The latest forecast at `now` for the hour that begins at `t`: the truth with an error that grows
+ * with the lead time. A new forecast is issued every six hours, so answers stay stable between.
+ */
+export function forecastAt(cell: Cell, t: number, now: number): Hour {
+  const truth = hourAt(cell, t);
+  const issue = Math.floor(now / FORECAST_ISSUE_MS);
+  const issuedAt = issue * FORECAST_ISSUE_MS;
+  const lead = Math.max(0, (t - issuedAt) / HOUR);
+  const sigma = 0.4 + 0.09 * lead ** 0.75;
+  const s = cell.seed + issue * 31;
+  const tair = truth.tair + sigma * smoothN(s + 1, lead / 7);
+  const tdew = Math.min(tair - 0.2, truth.tdew + sigma * 0.7 * smoothN(s + 2, lead / 9));
+  const rh = clamp(es(tdew) / es(tair), 0.08, 1);
+  const precipScale = 0.5 + mix(s + 3, Math.floor(t / DAY));
+  const wind = Math.max(0.2, truth.wind_speed * (1 + 0.18 * smoothN(s + 4, lead / 8)));
+  return {
+    ...truth,
+    tair: round2(tair),
+    tdew: round2(tdew),
+    rh: round3(rh),
+    precip: round2(truth.precip * precipScale),
+    wind_speed: round2(wind),
+    wind_speed_max: round2(wind * (truth.wind_speed_max / truth.wind_speed)),
+    vpd: round3(es(tair) * (1 - rh)),
+  };
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
+const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+/** The hour starts of a local calendar day (23 or 25 of them on clock-change days). */
+export function hoursOfDay(zone: string, date: string): number[] {
+  const start = startOfLocalDay(zone, date);
+  const end = startOfLocalDay(zone, addDays(date, 1));
+  const list: number[] = [];
+  for (let t = start; t < end; t += HOUR) list.push(t);
+  return list;
+}
+
+export function summarise(date: string, hours: Hour[]): Day | undefined {
+  if (!hours.length) return undefined;
+  let max = hours[0];
+  let min = hours[0];
+  let precip = 0;
+  let et = 0;
+  let rh = 0;
+  let tdew = 0;
+  let wind = 0;
+  let lfw = 0;
+  let swdw = 0;
+  let vpd = 0;
+  let heatHours = 0;
+  for (const h of hours) {
+    if (h.tair > max.tair) max = h;
+    if (h.tair < min.tair) min = h;
+    precip += h.precip;
+    et += h.et;
+    rh += h.rh;
+    tdew += h.tdew;
+    wind += h.wind_speed;
+    lfw += h.lfw;
+    swdw += h.swdw;
+    vpd = Math.max(vpd, h.vpd);
+    if (h.tair >= 35) heatHours += 1;
+  }
+  const n = hours.length;
+  const noon = hours[Math.min(n - 1, 14)];
+  return {
+    date,
+    hours,
+    maxt: max.tair,
+    mint: min.tair,
+    maxtAt: max.t,
+    mintAt: min.t,
+    rh_at_maxt: max.rh,
+    tdew_at_mint: min.tdew,
+    mean_rh: round3(rh / n),
+    tdew: round2(tdew / n),
+    precip: round2(precip),
+    et: round2(et),
+    wind_speed: round2(wind / n),
+    wind_direction: noon.wind_direction,
+    lfw: Math.round(lfw / 60),
+    swdw: Math.round(swdw / n),
+    vpd: round3(vpd),
+    heatHours,
+  };
+}
+
+const days = new Map<string, Day>();
+
+/**
+ * The observed day: hours up to `until` (the last post of the place's device). Days that are fully
+ * observed never change again and are cached.
+ */
+export function observedDay(cell: Cell, date: string, until: number): Day | undefined {
+  const hours = hoursOfDay(cell.zone, date);
+  const complete = hours[hours.length - 1] + HOUR <= until;
+  const key = `${cell.key}|${date}`;
+  if (complete) {
+    const cached = days.get(key);
+    if (cached) return cached;
+  }
+  const day = summarise(
+    date,
+    hours.filter((t) => t + HOUR <= until).map((t) => hourAt(cell, t)),
+  );
+  if (complete && day) {
+    if (days.size > 100_000) days.clear();
+    days.set(key, day);
+  }
+  return day;
+}
+
+/** A forecast day: the hours already past as they happened, the rest as forecast. */
+export function forecastDay(cell: Cell, date: string, now: number): Day | undefined {
+  return summarise(
+    date,
+    hoursOfDay(cell.zone, date).map((t) =>
+      t + HOUR <= now ? hourAt(cell, t) : forecastAt(cell, t, now),
+    ),
+  );
+}
+
+/** Daily growing degree days (°C-days) between a base and a cut-off temperature. */
+export function gddOf(day: Pick<Day, 'maxt' | 'mint'>, base: number, high: number): number {
+  const cap = (t: number) => Math.min(high, Math.max(base, t));
+  return Math.max(0, (cap(day.maxt) + cap(day.mint)) / 2 - base);
+}
