@@ -31,12 +31,16 @@ export function makeTestStore(
     secure: options.clients?.secure ?? fakeSecureApi(),
     plain: options.clients?.plain ?? fakePlainApi(),
   };
-  const created = buildAppStore({ persist: false, persistTimeout: 0, ...options, clients });
   const actions: UnknownAction[] = [];
-  const dispatch = created.store.dispatch;
-  created.store.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
+  const created = buildAppStore({
+    persist: false,
+    persistTimeout: 0,
+    ...options,
+    clients,
+    onAction: (action) => {
+      actions.push(action);
+      options.onAction?.(action);
+    },
+  });
   return { ...created, actions, stop: () => created.workers.cancel() };
 }

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -31,6 +31,8 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** Slices to start from instead of their initial records (tests). */
   preloadedState?: Partial<RootState>;
+  /** Sees every action before the reducers do (tests record with it). */
+  onAction?: (action: UnknownAction) => void;
 }
 
 const makeStore = (
@@ -38,7 +40,12 @@ const makeStore = (
   gate: RehydrationGate,
   timeout?: number,
   preloadedState?: Partial<RootState>,
+  onAction?: (action: UnknownAction) => void,
 ) => {
+  const observer: Middleware = () => (next) => (action) => {
+    onAction?.(action as UnknownAction);
+    return next(action);
+  };
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => log.error('Worker runner stopped', error),
   });
@@ -53,7 +60,7 @@ const makeStore = (
       getDefaultMiddleware({
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(sagaMiddleware),
+      }).concat(observer, sagaMiddleware),
   });
   return { store, sagaMiddleware };
 };
@@ -79,9 +86,16 @@ export function buildAppStore({
   persist = true,
   persistTimeout,
   preloadedState,
+  onAction,
 }: AppStoreOptions = {}): CreatedStore {
   const gate: RehydrationGate = { acceptStored: true };
-  const { store, sagaMiddleware } = makeStore(persist, gate, persistTimeout, preloadedState);
+  const { store, sagaMiddleware } = makeStore(
+    persist,
+    gate,
+    persistTimeout,
+    preloadedState,
+    onAction,
+  );
   let persistor: Persistor | null = null;
   const rehydrated = persist
     ? prepareStoredState(gate).then(

@@ -86,7 +86,7 @@ export function createStateReconciler(initial: RootState, gate: RehydrationGate)
     if (!gate.acceptStored || !isRecord(inbound)) return reduced;
     const next: Record<string, unknown> = { ...(reduced as unknown as Record<string, unknown>) };
     for (const [key, stored] of Object.entries(inbound)) {
-      if (key === '_persist' || !(key in next)) continue;
+      if (key === '_persist' || !(key in next) || NOT_PERSISTED.includes(key as SliceKey)) continue;
       const current = next[key];
       const start = initialSlices[key];
       if (current === start) {
