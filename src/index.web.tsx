@@ -1,9 +1,8 @@
 import { AppRegistry } from 'react-native';
 
 import { getRootElement } from '@/platform/page';
+import { AppDescriptor } from '@/shell/appDescriptor';
 import { rootComponent } from '@/shell/rootComponent';
 
-const APP_NAME = 'Quillfen';
-
-AppRegistry.registerComponent(APP_NAME, () => rootComponent());
-AppRegistry.runApplication(APP_NAME, { rootTag: getRootElement() });
+AppRegistry.registerComponent(AppDescriptor.name, () => rootComponent());
+AppRegistry.runApplication(AppDescriptor.name, { rootTag: getRootElement() });

@@ -1,14 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
+import { buildAppStore } from '@/data/store';
+import { time_formatting_to_default } from '@/foundation/i18n';
+import { log } from '@/platform/log';
+import { lockToPortrait } from '@/platform/orientation';
+
+import { RootContainer } from './root/RootContainer';
+import { LoadingAnimation } from './startup/LoadingAnimation';
+
+// Once per process, before any screen exists. The theme fixed its size unit when it loaded.
+const { store, rehydrated } = buildAppStore();
+lockToPortrait();
+
+/** The App root: the store provider around the root container, once the stored slices are in. */
 export function App() {
+  useState(() => {
+    LogBox?.ignoreAllLogs?.(true);
+    time_formatting_to_default();
+    return null;
+  });
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    rehydrated
+      .catch((error: unknown) => log.error('Restoring the stored state failed', error))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <View style={styles.root} testID="APP-Root">
-      <Text style={styles.title}>Quillfen</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>{ready ? <RootContainer /> : <LoadingAnimation />}</Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1f6f43' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -23,6 +23,7 @@ export const browserStoreVersion = {
   openStorePage: async (url) => {
     if (!url) throw new Error('No store address');
     if (typeof window === 'undefined') throw new Error('No window to open the store in');
-    window.open(url, '_blank', 'noopener');
+    // The store app's own links have a web twin that a browser can open.
+    window.open(url.replace(/^itms-apps:/i, 'https:'), '_blank', 'noopener');
   },
 } satisfies StoreVersionPort;

@@ -1,5 +1,5 @@
-import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
+import { runSaga, type Saga } from 'redux-saga';
 
 import type { ApiResponse } from '@/data/api';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -114,6 +114,12 @@ describe('adaptSignedInUser', () => {
       user_id: 'u1',
       id: 'u1',
       token: 't',
+    });
+    expect(adaptSignedInUser({ user_id: 3, token: 't', email: 'a@b.c' })).toEqual({
+      user_id: 3,
+      id: 3,
+      token: 't',
+      email: 'a@b.c',
     });
     expect(adaptSignedInUser(null)).toBeNull();
     expect(adaptSignedInUser({ data: { user_id: '' }, token: 't' })).toBeNull();

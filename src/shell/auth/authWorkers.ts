@@ -21,12 +21,12 @@ const hasId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.length > 0) || typeof value === 'number';
 
 /**
- * The sign-in answer carries the user record under `data`; the token and user id may sit beside it
- * or inside it. Anything without both is not a usable session.
+ * The sign-in answer is the user record, or carries it under `data`; the token and user id may sit
+ * beside it or inside it. Anything without both is not a usable session.
  */
 export function adaptSignedInUser(body: unknown): SignedInUser | null {
   if (!isRecord(body)) return null;
-  const record = isRecord(body.data) ? body.data : {};
+  const record = isRecord(body.data) ? body.data : body;
   const token = body.token ?? record.token;
   const userId = body.user_id ?? record.user_id;
   if (typeof token !== 'string' || token.length === 0 || !hasId(userId)) return null;

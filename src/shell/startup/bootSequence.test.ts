@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
@@ -23,10 +23,10 @@ let dispatched: UnknownAction[];
 
 function deps(overrides: Partial<BootDeps> = {}) {
   return {
-    dispatch: jest.fn((action: UnknownAction) => {
+    dispatch: ((action: UnknownAction) => {
       dispatched.push(action);
       return action;
-    }),
+    }) as Dispatch,
     openPrivate: jest.fn(),
     replaceWithLogin: jest.fn(),
     getEulaStatus: jest.fn().mockResolvedValue(true),

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { SettingsActions } from '@/data/settings';
 import { NotificationsActions } from '@/features/alerts';
@@ -10,10 +10,10 @@ const base: OrgWatch = { isSitesEnabled: true, orgId: 5, teamId: '', defaultOrgL
 
 function react(previous: OrgWatch, next: OrgWatch) {
   const dispatched: UnknownAction[] = [];
-  const dispatch = jest.fn((action: UnknownAction) => {
+  const dispatch = ((action: UnknownAction) => {
     dispatched.push(action);
     return action;
-  });
+  }) as Dispatch;
   reactToOrgUpdate(previous, next, dispatch, async () => 'u-1');
   return dispatched;
 }
