@@ -1,5 +1,5 @@
-import { FeatureFlagsActions } from '@/data/shared';
 import { SettingsActions } from '@/data/settings';
+import { FeatureFlagsActions } from '@/data/shared';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { AuthActions } from '@/shell/auth';

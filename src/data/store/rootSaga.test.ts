@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { deferred, makeTestStore } from '@/testing';
 import { installFakeLog, resetLogPort } from '@/platform/log';
+import { deferred, makeTestStore } from '@/testing';
 
 import { ROOT_WATCHERS } from './rootWatchers';
 import type { WatcherTable } from './watcherTable';
