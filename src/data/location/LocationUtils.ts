@@ -177,7 +177,7 @@ export class LocationUtils {
 
   /** The days from six days before today to today. */
   static getWeeklyDays<T extends { time?: unknown }>(
-    list: readonly T[] | unknown,
+    list: readonly T[] | null | undefined,
     timezoneName?: string | null,
   ): T[] {
     const today = zoneClock.todayKey(timezoneName);

@@ -4,6 +4,7 @@ import { createActions } from 'reduxsauce';
 import type { NoFields } from '@/data/store/actionTables';
 import { CategoryList } from '@/foundation/constants';
 import { windDirectionToString } from '@/foundation/units';
+import { log } from '@/platform/log';
 
 import { LocationAdapter, TimelineAdapter } from './LocationAdapter';
 import { LocationUtils } from './LocationUtils';
@@ -1050,7 +1051,7 @@ export const locationReducer = createReducer(INITIAL_STATE, (builder) => {
     },
   );
   builder.addCase(Types.LOAD_CURRENT_WIND_FROM_HISTORICAL_ERROR, (state) => {
-    console.error('Cannot load current wind data from historical');
+    log.error('Cannot load current wind data from historical');
     state.currentWindFromHistorical = null;
   });
   // ---- devices ----
