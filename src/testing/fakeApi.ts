@@ -31,7 +31,7 @@ export interface ApiCall {
 
 type Answer =
   ApiResponse | Promise<ApiResponse> | ((...args: never[]) => ApiResponse | Promise<ApiResponse>);
-type Answers<Client> = { [K in keyof Client]?: Answer };
+export type Answers<Client> = { [K in keyof Client]?: Answer };
 
 export type FakeClient<Client> = Client & {
   /** Every call made, in order. */
@@ -67,5 +67,9 @@ function buildFakeClient<Client extends object>(answers: Answers<Client>): FakeC
   }) as unknown as FakeClient<Client>;
 }
 
-export const fakeSecureApi = (answers: Answers<SecureClient> = {}) => buildFakeClient(answers);
+export type SecureAnswers = Answers<SecureClient>;
+/** One answer of a fake client method: fixed, promised, or a function of the arguments. */
+export type FakeAnswer = Answer;
+
+export const fakeSecureApi = (answers: SecureAnswers = {}) => buildFakeClient(answers);
 export const fakePlainApi = (answers: Answers<PlainClient> = {}) => buildFakeClient(answers);

@@ -1,12 +1,15 @@
 export {
+  type Answers,
   type ApiCall,
   deferred,
   failed,
+  type FakeAnswer,
   type FakeClient,
   fakePlainApi,
   fakeSecureApi,
   networkError,
   ok,
+  type SecureAnswers,
 } from './fakeApi';
 export { makeTestStore, type TestStore } from './makeTestStore';
 export { renderWithStore } from './renderWithStore';
