@@ -33,6 +33,8 @@ export interface DemoServerOptions {
   password?: string;
   /** Faults in force from the start. */
   faults?: FaultSpec[];
+  /** How delayed answers wait; tests hand in a promise they control. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 /** The demo's data as tests see it in-process. */
@@ -115,6 +117,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const faults = new FaultControl();
   for (const spec of opts.faults ?? []) faults.add(spec);
   const timers = sleeper();
+  const sleep = opts.sleep ?? timers.sleep;
   let closing = false;
 
   const state: DemoState = {
@@ -164,7 +167,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (!isBackendPath(req.url)) return;
     const fault = faults.take(req.method, req.url);
     if (!fault) return;
-    if (fault.delayMs) await timers.sleep(fault.delayMs);
+    if (fault.delayMs) await sleep(fault.delayMs);
     if (closing) return reply.code(503).send(errorBody(503, 'Shutting down'));
     req.demoFault = fault;
     if (fault.body === 'nan-text') return;

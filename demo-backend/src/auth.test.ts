@@ -1,0 +1,148 @@
+import type { DemoServer } from './server';
+import { READER_EMAIL } from './settings';
+import { request, signIn, startTestServer, TEST_PASSWORD } from './testSupport';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('sign-in', () => {
+  it('answers the user record with its token and user id', async () => {
+    const answer = await request(server, 'POST', 'auth/token', {
+      email: 'Demo@Example.com ',
+      password: TEST_PASSWORD,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      user_id: 'user-01',
+      email: 'demo@example.com',
+      mobile_display_language: 'en-us',
+      token: expect.stringMatching(/^[0-9a-f]{48}$/),
+    });
+  });
+
+  it.each([
+    ['a wrong password', { email: 'demo@example.com', password: 'nope' }],
+    ['an unknown account', { email: 'nobody@example.com', password: TEST_PASSWORD }],
+  ])('refuses %s with 401 and the back end message', async (_, body) => {
+    const answer = await request(server, 'POST', 'auth/token', body);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ message: 'Invalid credentials' });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no password', { email: 'demo@example.com' }],
+    ['a list', ['demo@example.com']],
+  ])('answers 400 with errorMessage for %s', async (_, body) => {
+    const answer = await request(server, 'POST', 'auth/token', body ?? '');
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorMessage).toEqual(expect.any(String));
+  });
+
+  it('signs the reader in with the same password and read-only roles', async () => {
+    const reader = await signIn(server, READER_EMAIL);
+    const roles = await reader.get<{ role_name: string }[]>(`users/${reader.userId}/roles`);
+    expect(roles.body.map((r) => r.role_name)).toEqual(['ORG_READER', 'ORG_READER']);
+  });
+});
+
+describe('bearer token', () => {
+  it.each([
+    ['GET', 'sites/summary'],
+    ['GET', 'users/user-01'],
+    ['GET', 'feature_flags'],
+    ['PUT', 'locations/loc-0001'],
+    ['DELETE', 'sites/site-001'],
+  ])('%s %s without a token answers 401', async (method, path) => {
+    const answer = await request(server, method, path);
+    expect(answer.status).toBe(401);
+    expect(server.state.world.sites.has('site-001')).toBe(true);
+  });
+
+  it('answers an unknown API route with a JSON 404', async () => {
+    const answer = await request(server, 'GET', 'no/such/route');
+    expect(answer.status).toBe(404);
+    expect(answer.body).toEqual({ message: 'Not found' });
+  });
+
+  it('refuses a token the back end never issued', async () => {
+    const answer = await request(server, 'GET', 'orgs', undefined, { authorization: 'Bearer abc' });
+    expect(answer.status).toBe(401);
+    expect(answer.body.message).toBe('Missing or invalid token');
+  });
+
+  it('keeps users out of each other’s records', async () => {
+    const demo = await signIn(server);
+    expect((await demo.get('users/user-02')).status).toBe(404);
+    expect((await demo.get('users/user-02/roles')).status).toBe(404);
+  });
+});
+
+describe('password recovery', () => {
+  it('mails a temporary password that signs in and then sets the new one', async () => {
+    const reset = await request(
+      server,
+      'POST',
+      'users/reader%40example.com/password_reset?lang=en-us',
+      {},
+    );
+    expect(reset.status).toBe(200);
+    const temporary = server.state.temporaryPasswordFor(READER_EMAIL);
+    expect(temporary).toEqual(expect.any(String));
+
+    const outbox = await fetch(`${server.url}/__demo/outbox`).then((r) => r.json());
+    expect(outbox.at(-1)).toMatchObject({ to: [READER_EMAIL], temporaryPassword: temporary });
+
+    const viaTemporary = await signIn(server, READER_EMAIL, temporary);
+    const weak = await viaTemporary.call(
+      'POST',
+      `users/${viaTemporary.userId}/password?lang=en-us`,
+      {
+        old_password: temporary,
+        new_password: 'short',
+      },
+    );
+    expect(weak.status).toBe(400);
+    expect(weak.body.errorMessage).toMatch(/at least 8 characters/);
+
+    const changed = await viaTemporary.call(
+      'POST',
+      `users/${viaTemporary.userId}/password?lang=en-us`,
+      {
+        old_password: temporary,
+        new_password: 'fresh-start!',
+      },
+    );
+    expect(changed.status).toBe(200);
+
+    const tryWith = (password: string | undefined) =>
+      request(server, 'POST', 'auth/token', { email: READER_EMAIL, password });
+    expect((await tryWith(TEST_PASSWORD)).status).toBe(401);
+    expect((await tryWith(temporary)).status).toBe(401);
+    expect((await tryWith('fresh-start!')).status).toBe(200);
+  });
+
+  it('tells an unknown address the way the app translates', async () => {
+    const answer = await request(
+      server,
+      'POST',
+      'users/ghost%40example.com/password_reset?lang=en-us',
+      {},
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorMessage).toBe('Email not found');
+  });
+
+  it('refuses a wrong old password with the back end text', async () => {
+    const demo = await signIn(server);
+    const answer = await demo.call('POST', `users/${demo.userId}/password`, {
+      old_password: 'guess',
+      new_password: 'another-one!',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorMessage).toBe('Invalid credentials');
+  });
+});
