@@ -1,8 +1,7 @@
 /**
- * Wire records of locations, sites and series for tests, and a recording fake of the
- * token-bearing API client.
+ * Wire records of locations, sites and series for tests (small, one record each; override the
+ * fields a test is about).
  */
-import type { ApiResponse, SecureApi } from '@/data/api';
 import type { Units } from '@/data/location';
 
 export const MM_UNITS: Units = {
@@ -86,38 +85,4 @@ export function wireLocation(overrides: Wire = {}, measurement: Wire = {}): Wire
 /** One hourly record of a location's observed series. */
 export function wireHour(localTime: string, fields: Wire = {}): Wire {
   return { local_time: localTime, time: localTime.replace(' ', 'T'), tair: 15, rh: 60, ...fields };
-}
-
-export type RecordedCall = { method: string; args: unknown[] };
-
-export type ApiAnswers = Partial<{
-  [K in keyof SecureApi]: ApiResponse | ((...args: Parameters<SecureApi[K]>) => ApiResponse);
-}>;
-
-/** An answer as the client gives it. */
-export const answer = (data: unknown, status = 200): ApiResponse => ({
-  ok: status >= 200 && status < 300,
-  status,
-  data,
-  problem: status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : undefined,
-});
-
-/**
- * A fake client: each call is recorded and answered from `answers` (a response or a function of
- * the call's arguments); calls without an answer get a 404.
- */
-export function recordingApi(answers: ApiAnswers = {}): { api: SecureApi; calls: RecordedCall[] } {
-  const calls: RecordedCall[] = [];
-  const api = new Proxy({} as SecureApi, {
-    get: (_target, method: string) => {
-      return async (...args: unknown[]) => {
-        calls.push({ method, args });
-        const given = (answers as Record<string, unknown>)[method];
-        if (typeof given === 'function')
-          return (given as (...a: unknown[]) => ApiResponse)(...args);
-        return (given as ApiResponse | undefined) ?? answer({ message: 'Not found' }, 404);
-      };
-    },
-  });
-  return { api, calls };
 }

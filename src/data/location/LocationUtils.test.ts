@@ -2,13 +2,8 @@ import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { updateDateLocales } from '@/foundation/dates';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import {
-  answer,
-  MM_UNITS,
-  recordingApi,
-  wireLocation,
-  wireSite,
-} from '@/testing/locationFactories';
+import { failed, fakeSecureApi, ok } from '@/testing';
+import { MM_UNITS, wireLocation, wireSite } from '@/testing/locationFactories';
 
 import { LocationAdapter } from './LocationAdapter';
 import { LocationUtils } from './LocationUtils';
@@ -502,12 +497,12 @@ describe("one day's hourly rows from the server", () => {
   };
 
   it('merges soil moisture and historical wind into 24 adapted rows', async () => {
-    const { api, calls } = recordingApi({
-      hourlyData: answer(hours),
-      historicalData: answer({
+    const api = fakeSecureApi({
+      hourlyData: ok(hours),
+      historicalData: ok({
         hourly: [{ time: '2024-05-03T03:00:00', wind_speed: 8, wind_direction: 'S' }],
       }),
-      sentekHourlyData: answer([
+      sentekHourlyData: ok([
         { time: '2024-05-03T01:00:00', num_of_sensors: 1, moisture_0_mean: 33 },
       ]),
     });
@@ -521,13 +516,13 @@ describe("one day's hourly rows from the server", () => {
       isEmptyRecord: true,
       local_time: '2024-05-03T22:00:00+02:00',
     });
-    expect(calls.map((c) => c.method)).toEqual([
+    expect(api.calls.map((c: { method: string }) => c.method)).toEqual([
       'hourlyData',
       'historicalData',
       'sentekHourlyData',
     ]);
     // The location has no zone of its own: the slice's zone is sent as the offset.
-    expect(calls[0].args).toEqual([
+    expect(api.calls[0].args).toEqual([
       55,
       'K-55',
       request.startTimeHourly,
@@ -535,7 +530,7 @@ describe("one day's hourly rows from the server", () => {
       MM_UNITS,
       'Europe/Berlin',
     ]);
-    expect(calls[1].args[1]).toEqual({
+    expect(api.calls[1].args[1]).toEqual({
       start_date: '2024-05-02T00:00:00',
       end_date: '2024-05-04T00:00:00',
       resolution: 'hourly',
@@ -543,10 +538,10 @@ describe("one day's hourly rows from the server", () => {
   });
 
   it('uses the site calls in sites mode and leaves out what failed', async () => {
-    const { api, calls } = recordingApi({
-      siteHourlyData: answer(hours.slice(0, 24)),
-      siteHistoricalData: answer({}, 500),
-      siteSentekHourlyData: answer({ message: 'x' }, 500),
+    const api = fakeSecureApi({
+      siteHourlyData: ok(hours.slice(0, 24)),
+      siteHistoricalData: failed(500, {}),
+      siteSentekHourlyData: failed(500, { message: 'x' }),
     });
     const site = LocationAdapter.adaptSite(wireSite(), MM_UNITS);
     const rows = await LocationUtils.getHourlyDataFromServer(
@@ -556,7 +551,7 @@ describe("one day's hourly rows from the server", () => {
     expect(rows).toHaveLength(24);
     expect(rows[0]).toMatchObject({ temp: null, fec: false });
     expect(rows[3].wind.speed).toBeNull();
-    expect(calls[0]).toEqual({
+    expect(api.calls[0]).toEqual({
       method: 'siteHourlyData',
       args: [
         {
@@ -574,12 +569,18 @@ describe("one day's hourly rows from the server", () => {
 
   it('gives an empty list when the hourly request fails', async () => {
     installFakeLog();
-    const { api, calls } = recordingApi({ hourlyData: answer({ message: 'down' }, 503) });
+    const api = fakeSecureApi({
+      hourlyData: failed(503, { message: 'down' }),
+      historicalData: ok({ hourly: [] }),
+    });
     const location = LocationAdapter.adaptLocation(wireLocation(), MM_UNITS);
     await expect(
       LocationUtils.getHourlyDataFromServer({ ...request, location }, api),
     ).resolves.toEqual([]);
-    expect(calls.map((c) => c.method)).toEqual(['hourlyData', 'historicalData']);
+    expect(api.calls.map((c: { method: string }) => c.method)).toEqual([
+      'hourlyData',
+      'historicalData',
+    ]);
   });
 });
 
@@ -589,20 +590,20 @@ describe("a site's precipitation strip", () => {
   const site = LocationAdapter.adaptSite(wireSite(), MM_UNITS);
 
   it('uses Los Angeles time and sends no offset for a site without a zone', async () => {
-    const { api, calls } = recordingApi({
-      getSite: answer({ id: 101 }),
-      siteHourlyData: answer([
+    const api = fakeSecureApi({
+      getSite: ok({ id: 101 }),
+      siteHourlyData: ok([
         { local_time: '2024-05-03 04:00:00', precip: 0.2 },
         { local_time: '2024-05-03 05:00:00', precip: 0 },
       ]),
-      siteForecastData: answer({ hourly: [{ time: '2024-05-03T06:00:00', precip: 1 }] }),
+      siteForecastData: ok({ hourly: [{ time: '2024-05-03T06:00:00', precip: 1 }] }),
     });
     const strip = await LocationUtils.getOberservedAndForecastHourlyData(
       { location: site, units: MM_UNITS, selectedFields: ['precip', 'time'] },
       api,
     );
-    expect(calls[0]).toEqual({ method: 'getSite', args: [101, ['tz_name']] });
-    expect(calls[1].args).toEqual([
+    expect(api.calls[0]).toEqual({ method: 'getSite', args: [101, ['tz_name']] });
+    expect(api.calls[1].args).toEqual([
       {
         params: {
           locationId: 101,
@@ -614,7 +615,7 @@ describe("a site's precipitation strip", () => {
         select: ['precip', 'time'],
       },
     ]);
-    expect(calls[2].args).toEqual([101, MM_UNITS, ['hourly{time, precip}']]);
+    expect(api.calls[2].args).toEqual([101, MM_UNITS, ['hourly{time, precip}']]);
     expect(strip).toEqual([
       { time: '2024-05-03T04:00:00-05:00', precip: 0.2, isCurrentTime: false, isForecast: false },
       { time: '2024-05-03T05:00:00-05:00', precip: 0, isCurrentTime: true, isForecast: false },
@@ -623,17 +624,17 @@ describe("a site's precipitation strip", () => {
   });
 
   it.each([
-    { case: 'the site request fails', answers: { getSite: answer({}, 500) } },
+    { case: 'the site request fails', answers: { getSite: failed(500, {}) } },
     {
       case: 'a series request fails',
       answers: {
-        getSite: answer({ tz_name: 'Europe/Berlin' }),
-        siteHourlyData: answer([]),
-        siteForecastData: answer({}, 504),
+        getSite: ok({ tz_name: 'Europe/Berlin' }),
+        siteHourlyData: ok([]),
+        siteForecastData: failed(504, {}),
       },
     },
   ])('is empty when $case', async ({ answers }) => {
-    const { api } = recordingApi(answers);
+    const api = fakeSecureApi(answers);
     await expect(
       LocationUtils.getOberservedAndForecastHourlyData({ location: site, units: MM_UNITS }, api),
     ).resolves.toEqual([]);
