@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { SettingsActions } from '@/data/settings';
 import { TimerActions } from '@/data/shared';
-import { MAP_TYPES, NAVIGATION } from '@/foundation/constants';
+import { NAVIGATION } from '@/foundation/constants';
 import { StorageService } from '@/foundation/storage';
 import { isIOS } from '@/foundation/time';
 import { ToastHost } from '@/foundation/widgets';
@@ -21,6 +21,7 @@ import { PhoneTokenService } from '../featureParts';
 import { currentRootRouteName, currentRouteName, navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AppLifecycle } from './AppLifecycle';
+import { ensureMapType } from './mapTypeDefault';
 
 // Screens where the user is already on the way to the terms.
 const TERMS_ROAD: readonly string[] = [NAVIGATION.WALK_THROUGH, NAVIGATION.TERMS_OF_SERVICE];
@@ -33,11 +34,6 @@ function openTermsWhenUnsigned(): void {
     screen: NAVIGATION.TERMS_OF_SERVICE,
     params: { isFromSettings: false },
   });
-}
-
-async function ensureMapType(): Promise<void> {
-  const stored = await StorageService.getCurrentMapType();
-  if (!stored) await StorageService.setCurrentMapType(MAP_TYPES.TYPE_DEFAULT);
 }
 
 /** Hosts the navigation, the toasts and the alert dialogs, and watches app state and network. */

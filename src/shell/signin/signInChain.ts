@@ -28,6 +28,8 @@ export interface SignInChainDeps {
   openPrivate(screen: PrivateEntry): void;
   /** Empties the e-mail and password fields. */
   clearForm(): void;
+  /** Told just before the default organisation is asked for, so its end can be watched. */
+  onDefaultOrgRequested?(): void;
 }
 
 const hasUserId = (userId: Id): userId is string | number =>
@@ -56,6 +58,7 @@ export async function startSignedInChain(
   dispatch(SettingsActions.userRequest(userId));
   dispatch(FeatureFlagsActions.getFeatureFlagsRequestLoop());
   // No previous organisation: the first one by name becomes the default, the team is emptied.
+  deps.onDefaultOrgRequested?.();
   dispatch(GlobalOrgActions.getDefaultUserOrg(userId, '', undefined, undefined));
   dispatch(UserRoleActions.getUserRole(userId));
   return true;

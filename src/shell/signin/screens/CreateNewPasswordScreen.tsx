@@ -1,0 +1,198 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { NAVIGATION } from '@/foundation/constants';
+import { currentLanguageInternational, t } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
+import { testProps } from '@/foundation/testIds';
+import { Images } from '@/foundation/theme';
+import { displayBlackToast } from '@/foundation/time';
+import { noInternetToast, TickView } from '@/foundation/widgets';
+import { log } from '@/platform/log';
+
+import { PasswordActions } from '../../auth/passwordSlice';
+import type { LoginStackParamList } from '../../navigation/routes';
+import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
+import { FieldIconButton, FormField } from '../components/FormField';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { type PasswordField, validateNewPassword } from '../rules';
+import { createFormStyles } from '../styles/formStyles';
+import { createPasswordStyles } from '../styles/passwordStyles';
+import { TemporarySession } from '../temporarySession';
+
+const form = createFormStyles();
+const styles = createPasswordStyles();
+
+const PASSWORD_MAX_LENGTH = 20;
+
+const textOf = (error: unknown): string => (typeof error === 'string' ? error : '');
+
+/** Sets the new password against the temporary one, then returns to the sign-in form. */
+export function CreateNewPasswordScreen() {
+  const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
+  const { params } = useRoute<RouteProp<LoginStackParamList, 'CreateNewPassword'>>();
+  const dispatch = useAppDispatch();
+  const sliceError = useAppSelector((state) => state.password.error);
+  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatPassword, setRepeatPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [fieldInError, setFieldInError] = useState<PasswordField | null>(null);
+  const [validationText, setValidationText] = useState('');
+  const [lastError, setLastError] = useState(() => textOf(sliceError));
+  const [isLoading, setIsLoading] = useState(false);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  const repeatInput = useRef<TextInput>(null);
+
+  // An error the slice holds, also one an earlier request left, shows on the red line.
+  useEffect(() => {
+    if (sliceError !== null && sliceError !== undefined) setLastError(textOf(sliceError));
+  }, [sliceError]);
+
+  // Going back abandons the temporary sign-in: its token is dropped with the screen.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      TemporarySession.clear();
+    };
+  }, []);
+
+  const changePassword = async () => {
+    const problem = validateNewPassword(newPassword, repeatPassword);
+    if (problem) {
+      setValidationText(t(problem.key));
+      setFieldInError(problem.field);
+      return;
+    }
+    if (!isInternetAvailable) {
+      noInternetToast();
+      return;
+    }
+    if (loading.current) return;
+    loading.current = true;
+    setValidationText('');
+    setIsLoading(true);
+    const outcome = await TemporarySession.changePassword(
+      newPassword,
+      currentLanguageInternational(),
+    );
+    loading.current = false;
+    if (!outcome.ok) {
+      dispatch(PasswordActions.changePasswordFailure(outcome.error));
+      if (!mounted.current) return;
+      setIsLoading(false);
+      setValidationText('');
+      return;
+    }
+    dispatch(PasswordActions.changePasswordSuccess(outcome.data));
+    if (!mounted.current) return;
+    setIsLoading(false);
+    displayBlackToast({ message: t('createNewPassword.successAlert'), image: Images.toast_check });
+    try {
+      await StorageService.removeOnPasswordChanged();
+    } catch (error) {
+      log.error('Clearing the stored session failed', error);
+    }
+    navigation.popTo(NAVIGATION.SIGN_IN);
+  };
+
+  const save = () => {
+    changePassword().catch((error: unknown) => log.error('Changing the password failed', error));
+  };
+
+  const repeatMatches = newPassword.length > 0 && newPassword === repeatPassword;
+  let repeatFrame: 'plain' | 'success' | 'error' = repeatMatches ? 'success' : 'plain';
+  if (fieldInError === 'confirm') repeatFrame = 'error';
+
+  return (
+    <SafeAreaView style={form.safe} edges={['top']} {...testProps('CNP-Screen')}>
+      <ScrollView
+        contentContainerStyle={form.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TopHeaderPasswordScreen screen="CNP" goBack={() => navigation.goBack()} />
+        <TickView />
+        <Text style={form.title} {...testProps('CNP-Title')}>
+          {t('createNewPassword.name')}
+        </Text>
+        <Text style={[form.description, styles.info]} {...testProps('CNP-Description')}>
+          {t('createNewPassword.passwordInfo')}
+        </Text>
+        <FormField
+          testID="CNP-NewPasswordInput"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          placeholder={t('createNewPassword.newPassword')}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => repeatInput.current?.focus()}
+          frame={fieldInError === 'new' ? 'error' : 'plain'}
+          accessory={
+            <FieldIconButton
+              testID="CNP-HideShowPasswdBtn"
+              image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
+              label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            />
+          }
+        />
+        {validationText && fieldInError === 'new' ? (
+          <Text style={form.fieldMessage} {...testProps('CNP-NewPasswordErrorLbl')}>
+            {validationText}
+          </Text>
+        ) : null}
+        <FormField
+          ref={repeatInput}
+          testID="CNP-RepeatPasswordInput"
+          value={repeatPassword}
+          onChangeText={setRepeatPassword}
+          placeholder={t('createNewPassword.repeatPassword')}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          returnKeyType="done"
+          onSubmitEditing={save}
+          frame={repeatFrame}
+          accessory={
+            repeatMatches ? (
+              <FieldIconButton
+                testID="CNP-PasswordsMatchTick"
+                image={Images.greenCheck}
+                label={t('createNewPassword.repeatPassword')}
+              />
+            ) : null
+          }
+        />
+        {validationText && fieldInError === 'confirm' ? (
+          <Text style={form.fieldMessage} {...testProps('CNP-RepeatPasswordErrorLbl')}>
+            {validationText}
+          </Text>
+        ) : null}
+        <Text style={form.errorLine} {...testProps('CNP-ErrorMsgsLbl')}>
+          {validationText ? ' ' : lastError || ' '}
+        </Text>
+        <PrimaryButton
+          testID="CNP-SaveBtn"
+          labelTestID="CNP-SaveBtnText"
+          label={t('createNewPassword.continue')}
+          onPress={save}
+          loading={isLoading}
+          style={form.button}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,171 @@
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { NAVIGATION } from '@/foundation/constants';
+import { currentLanguageInternational, t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { Images } from '@/foundation/theme';
+import { displayBlackToast } from '@/foundation/time';
+import { noInternetToast, TickView } from '@/foundation/widgets';
+import { log } from '@/platform/log';
+
+import { PasswordActions } from '../../auth/passwordSlice';
+import { translateBackendMessage } from '../../auth/translateBackendMessage';
+import type { LoginStackParamList } from '../../navigation/routes';
+import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
+import { FieldIconButton, FormField } from '../components/FormField';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { isTempPasswordLongEnough } from '../rules';
+import { createFormStyles } from '../styles/formStyles';
+import { createPasswordStyles } from '../styles/passwordStyles';
+import { TemporarySession } from '../temporarySession';
+import { requestFailed, useRequestEnd } from '../useRequestEnd';
+
+const form = createFormStyles();
+const styles = createPasswordStyles();
+
+const TEMP_PASSWORD_MAX_LENGTH = 20;
+
+const textOf = (error: unknown): string => (typeof error === 'string' ? error : '');
+
+/** Signs in with the e-mailed temporary password, or asks for another mail. */
+export function EnterVerificationCodeScreen() {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const { params } = useRoute<RouteProp<LoginStackParamList, 'EnterVerificationCode'>>();
+  const phone = params?.phone ?? '';
+  const dispatch = useAppDispatch();
+  const passwordSlice = useAppSelector((state) => state.password);
+  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+
+  const [tempPassword, setTempPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [resendEmailLoading, setResendEmailLoading] = useState(false);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+
+  // Leaving this screen (back to the e-mail form, or on to sign in) abandons the temporary sign-in.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      TemporarySession.clear();
+    };
+  }, []);
+
+  const beginResend = useRequestEnd(passwordSlice, (slice) => {
+    setResendEmailLoading(false);
+    if (requestFailed(slice)) {
+      setError(textOf(slice.error));
+      return;
+    }
+    displayBlackToast({ message: t('TermsOfService.emailSent'), image: Images.toast_check });
+  });
+
+  const continuePressed = async () => {
+    if (!isTempPasswordLongEnough(tempPassword)) {
+      setError(t('EnterVerificaitonCode.correctTempPassword'));
+      return;
+    }
+    if (!isInternetAvailable) {
+      noInternetToast();
+      return;
+    }
+    if (loading.current) return;
+    loading.current = true;
+    setIsLoading(true);
+    const outcome = await TemporarySession.signIn(phone, tempPassword);
+    loading.current = false;
+    if (!mounted.current) {
+      TemporarySession.clear();
+      return;
+    }
+    setIsLoading(false);
+    if (!outcome.ok) {
+      setError(translateBackendMessage(outcome.error));
+      return;
+    }
+    navigation.navigate(NAVIGATION.CREATE_NEW_PASSWORD, { email: phone });
+  };
+
+  const sendResetEmail = () => {
+    setResendEmailLoading(true);
+    setTempPassword('');
+    setError('');
+    beginResend();
+    dispatch(PasswordActions.tempPasswordRequest(phone, currentLanguageInternational()));
+  };
+
+  return (
+    <SafeAreaView style={form.safe} edges={['top']} {...testProps('EVC-Screen')}>
+      <ScrollView
+        contentContainerStyle={form.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TopHeaderPasswordScreen screen="EVC" goBack={() => navigation.goBack()} />
+        <TickView />
+        <Text style={form.title} {...testProps('EVC-Title')}>
+          {t('EnterVerificaitonCode.title')}
+        </Text>
+        <Text style={[form.description, styles.sentTo]} {...testProps('EVC-Description')}>
+          {t('EnterVerificaitonCode.verification')}
+          <Text style={form.strong}>{phone}</Text>
+        </Text>
+        <FormField
+          testID="EVC-TempPasswordInput"
+          value={tempPassword}
+          onChangeText={(text) => {
+            setTempPassword(text);
+            setError('');
+          }}
+          placeholder={t('EnterVerificaitonCode.tempPassword')}
+          maxLength={TEMP_PASSWORD_MAX_LENGTH}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onSubmitEditing={() => void continuePressed()}
+          accessory={
+            <FieldIconButton
+              testID="EVC-HideShowPasswdBtn"
+              image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
+              label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
+              onPress={() => setShown((value) => !value)}
+            />
+          }
+        />
+        <Text style={form.errorLine} {...testProps('EVC-ErrorMsgsLbl')}>
+          {error || ' '}
+        </Text>
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{t('EnterVerificaitonCode.expiry')}</Text>
+          <Text
+            style={[form.link, styles.resendLink, resendEmailLoading && styles.resendBusy]}
+            onPress={resendEmailLoading ? undefined : sendResetEmail}
+            accessibilityRole="link"
+            {...testProps('EVC-ResendEmailLink')}
+          >
+            {t('EnterVerificaitonCode.resend')}
+          </Text>
+        </View>
+        <PrimaryButton
+          testID="EVC-ContinueBtn"
+          labelTestID="EVC-ContinueBtnText"
+          label={t('EnterVerificaitonCode.continue')}
+          onPress={() => {
+            continuePressed().catch((failure: unknown) =>
+              log.error('Signing in with the temporary password failed', failure),
+            );
+          }}
+          loading={isLoading}
+          style={form.button}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,111 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { NAVIGATION } from '@/foundation/constants';
+import { currentLanguageInternational, t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+import { noInternetToast } from '@/foundation/widgets';
+
+import { PasswordActions } from '../../auth/passwordSlice';
+import { translateBackendMessage } from '../../auth/translateBackendMessage';
+import type { LoginStackParamList } from '../../navigation/routes';
+import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
+import { FormField } from '../components/FormField';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { isEmailForm } from '../rules';
+import { createFormStyles } from '../styles/formStyles';
+import { requestFailed, useRequestEnd } from '../useRequestEnd';
+
+const form = createFormStyles();
+
+const EMAIL_MAX_LENGTH = 40;
+
+/** Asks the back end to mail a temporary password to the address given. */
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const dispatch = useAppDispatch();
+  const passwordSlice = useAppSelector((state) => state.password);
+  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const requested = useRef('');
+
+  const beginRequest = useRequestEnd(passwordSlice, (slice) => {
+    setIsLoading(false);
+    if (requestFailed(slice)) {
+      setError(translateBackendMessage(slice.error));
+      return;
+    }
+    navigation.navigate(NAVIGATION.ENTER_VERIFICATION_CODE, { phone: requested.current });
+  });
+
+  const RecoverPassword = () => {
+    const email = phone.trim();
+    if (email.length === 0) {
+      setError(t('ForgotPassword.enterPhone'));
+      return;
+    }
+    if (!isEmailForm(email)) {
+      setError(t('ForgotPassword.enterValidPhone'));
+      return;
+    }
+    if (!isInternetAvailable) {
+      noInternetToast();
+      return;
+    }
+    if (isLoading) return;
+    setError('');
+    setIsLoading(true);
+    requested.current = email;
+    beginRequest();
+    dispatch(PasswordActions.tempPasswordRequest(email, currentLanguageInternational()));
+  };
+
+  return (
+    <SafeAreaView style={form.safe} edges={['top']} {...testProps('FP-ForgotPasswordScreen')}>
+      <ScrollView
+        contentContainerStyle={form.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TopHeaderPasswordScreen screen="FP" goBack={() => navigation.goBack()} />
+        <AppImage source={Images.emailImage} style={form.headerImage} />
+        <Text style={form.title} {...testProps('FP-Title')}>
+          {t('ForgotPassword.forgotPassword')}
+        </Text>
+        <Text style={form.description} {...testProps('FP-Description')}>
+          {t('ForgotPassword.verificationCode')}
+        </Text>
+        <FormField
+          testID="FP-EmailInput"
+          value={phone}
+          onChangeText={setPhone}
+          placeholder={t('ForgotPassword.emailAddress')}
+          maxLength={EMAIL_MAX_LENGTH}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={RecoverPassword}
+        />
+        <Text style={form.errorLine} {...testProps('FP-ErrorMsgsLbl')}>
+          {error || ' '}
+        </Text>
+        <PrimaryButton
+          labelTestID="FP-ContinueBtn"
+          label={t('ForgotPassword.continue')}
+          onPress={RecoverPassword}
+          loading={isLoading}
+          style={form.button}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,47 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NAVIGATION } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+
+import type { LoginStackParamList } from '../../navigation/routes';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { createGetStartedStyles } from '../styles/getStartedStyles';
+
+const styles = createGetStartedStyles();
+
+/** The welcome page of the sign-in stack. */
+export function GetStartedScreen() {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps('gettingStartedScreen')}>
+      <ScrollView
+        contentContainerStyle={styles.container}
+        showsVerticalScrollIndicator={false}
+        {...testProps('gettingStartedContainer')}
+      >
+        <View style={styles.hero}>
+          <View {...testProps('GS-Logo')}>
+            <AppImage source={Images.QuillfenTextImage} style={styles.logo} />
+          </View>
+          <Text style={styles.heading} {...testProps('GS-Title')}>
+            {t('GetStarted.heading')}
+          </Text>
+          <Text style={styles.description} {...testProps('GS-Description')}>
+            {t('GetStarted.descText')}
+          </Text>
+        </View>
+        <PrimaryButton
+          testID="gettingStartedButton"
+          labelTestID="GS-GettingStartedBtnText"
+          label={t('GetStarted.getStarted')}
+          onPress={() => navigation.navigate(NAVIGATION.SIGN_IN)}
+          style={styles.button}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

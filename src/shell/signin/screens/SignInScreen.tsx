@@ -1,0 +1,251 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isFeatureEnabledSelector } from '@/data/shared';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { FeatureFlag, NAVIGATION } from '@/foundation/constants';
+import { ENVConfig } from '@/foundation/environment';
+import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+import { isIOS } from '@/foundation/time';
+import { noInternetToast } from '@/foundation/widgets';
+import { connectivity } from '@/platform/connectivity';
+import { openURL } from '@/platform/linking';
+import { log } from '@/platform/log';
+
+import { AuthActions, type SignedInUser } from '../../auth/authSlice';
+import { EulaService } from '../../auth/EulaService';
+import { PhoneTokenService } from '../../featureParts';
+import { replaceRootWithLogin, replaceRootWithPrivate } from '../../navigation/navigationRef';
+import type { LoginStackParamList } from '../../navigation/routes';
+import { APIDropdown } from '../components/APIDropdown';
+import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
+import { FieldIconButton, FormField } from '../components/FormField';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { newUserRequestLink, SUPPORT_EMAIL_ADDRESS } from '../contactSettings';
+import { isVerifiedEmail } from '../rules';
+import { continueAfterDefaultOrg, type SignInChainDeps, startSignedInChain } from '../signInChain';
+import { createFormStyles } from '../styles/formStyles';
+import { createSignInStyles } from '../styles/signInStyles';
+import { requestFailed, useRequestEnd } from '../useRequestEnd';
+
+const form = createFormStyles();
+const styles = createSignInStyles();
+
+const EMAIL_MAX_LENGTH = 50;
+const PASSWORD_MAX_LENGTH = 20;
+
+function ContactSection() {
+  const sendMailtoQuillfenSupport = () => {
+    openURL(newUserRequestLink()).catch((error: unknown) =>
+      log.error('Could not open the mail composer', error),
+    );
+  };
+  return (
+    <View style={styles.contact}>
+      <Text style={styles.contactLine} {...testProps('SI-DontHaveAccountLbl')}>
+        {t('SignInScreen.noAccount')}
+      </Text>
+      <Text style={styles.contactLine} {...testProps('SI-SupportEmailLink')}>
+        {t('SignInScreen.check')}{' '}
+        <Text
+          style={styles.contactLink}
+          onPress={sendMailtoQuillfenSupport}
+          accessibilityRole="link"
+        >
+          {SUPPORT_EMAIL_ADDRESS}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The e-mail and password form, and the road from a successful sign-in to the private screens. */
+export function SignInScreen() {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const globalOrg = useAppSelector((state) => state.globalOrg);
+  const isSitesEnabled = useAppSelector((state) =>
+    isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES),
+  );
+  const currentRegion = useAppSelector((state) => state.location?.currentRegion);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [validEmail, setValidEmail] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const loading = useRef(false);
+  const signedInUser = useRef<SignedInUser | null>(null);
+  const passwordInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    connectivity
+      .fetch()
+      .then(({ isConnected }) => dispatch(AuthActions.changeInternetStatus(isConnected)))
+      .catch((error: unknown) => log.error('Connectivity query failed', error));
+  }, [dispatch]);
+
+  const defaultOrg = useMemo(
+    () => ({ fetching: globalOrg?.defaultOrgFetching === true, globalOrg }),
+    [globalOrg],
+  );
+  const awaitDefaultOrg = useRequestEnd(defaultOrg, ({ globalOrg: loaded }) => {
+    const user = signedInUser.current;
+    if (!user) return;
+    signedInUser.current = null;
+    continueAfterDefaultOrg(chainDeps(), user, {
+      orgId: loaded?.organization?.id,
+      teamId: loaded?.team?.id,
+      isSitesEnabled,
+    }).catch((error: unknown) => log.error('Finishing the sign-in failed', error));
+  });
+
+  const chainDeps = (): SignInChainDeps => ({
+    dispatch,
+    onDefaultOrgRequested: awaitDefaultOrg,
+    updatePhoneToken: (force) => PhoneTokenService.updatePhoneToken(force),
+    getEulaStatus: (force) => EulaService.getEulaStatus(force),
+    openPrivate: (screen) => replaceRootWithPrivate(navigation, screen),
+    clearForm: () => {
+      setEmail('');
+      setPassword('');
+      setValidEmail(false);
+    },
+  });
+
+  const beginLogin = useRequestEnd(auth, (slice) => {
+    loading.current = false;
+    setIsLoading(false);
+    if (requestFailed(slice)) {
+      setPasswordError(true);
+      return;
+    }
+    signedInUser.current = slice.user;
+    startSignedInChain(chainDeps(), slice.user, currentRegion).catch((error: unknown) =>
+      log.error('Signing in failed', error),
+    );
+  });
+
+  const signInCalled = () => {
+    if (!auth.isInternetAvailable) {
+      noInternetToast();
+      return;
+    }
+    if (loading.current) return;
+    loading.current = true;
+    setPasswordError(false);
+    setIsLoading(true);
+    beginLogin();
+    dispatch(AuthActions.loginRequest(email, password));
+  };
+
+  const changeEmailText = (text: string) => {
+    setEmail(text);
+    setValidEmail(isVerifiedEmail(text));
+  };
+
+  const canSubmit = email.trim().length > 0 && password.trim().length > 0;
+
+  return (
+    <SafeAreaView style={form.safe} edges={['top']} {...testProps('SI-SignInScreen')}>
+      <ScrollView
+        contentContainerStyle={form.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TopHeaderPasswordScreen
+          screen="SI"
+          goBack={() => replaceRootWithLogin(navigation, NAVIGATION.GET_STARTED)}
+        />
+        <AppImage source={Images.logo} style={styles.logo} />
+        <Text style={form.title} {...testProps('SI-Title')}>
+          {t('SignInScreen.SignIn')}
+        </Text>
+        <Text style={form.description} {...testProps('SI-Description')}>
+          {t('SignInScreen.desc')}
+        </Text>
+
+        <FormField
+          testID="SI-EmailInput"
+          value={email}
+          onChangeText={changeEmailText}
+          placeholder={t('SignInScreen.email')}
+          maxLength={EMAIL_MAX_LENGTH}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          frame={validEmail ? 'success' : 'plain'}
+          accessory={
+            email.length > 0 ? (
+              <FieldIconButton
+                testID="SI-ClearEmailBtn"
+                image={validEmail ? Images.greenCheck : Images.close}
+                label={t('SignInScreen.clearEmail')}
+                onPress={validEmail ? undefined : () => changeEmailText('')}
+              />
+            ) : null
+          }
+        />
+        <FormField
+          ref={passwordInput}
+          testID="SI-PasswordInput"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('SignInScreen.password')}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          returnKeyType="done"
+          onSubmitEditing={signInCalled}
+          frame={passwordError ? 'error' : 'plain'}
+          accessory={
+            <FieldIconButton
+              testID="SI-HideShowPasswdBtn"
+              image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
+              label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            />
+          }
+        />
+        {passwordError ? (
+          <Text style={styles.wrongPassword} {...testProps('SI-ErrMessageLbl')}>
+            {t('SignInScreen.wrongPassword')}
+          </Text>
+        ) : null}
+
+        {ENVConfig.isProduction() ? null : <APIDropdown />}
+
+        <Text
+          style={[form.link, styles.forgotRow]}
+          onPress={() => navigation.navigate(NAVIGATION.FORGOT_PASSWORD)}
+          accessibilityRole="link"
+          {...testProps('SI-ForgotPwdLink')}
+        >
+          {t('SignInScreen.forgotPassword')}
+        </Text>
+
+        <PrimaryButton
+          testID="SI-SignInBtn"
+          labelTestID="SI-SignInBtnText"
+          label={t('SignInScreen.signIn')}
+          onPress={signInCalled}
+          disabled={!canSubmit}
+          loading={isLoading}
+          style={form.button}
+        />
+
+        {isIOS() ? null : <ContactSection />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
