@@ -1,0 +1,391 @@
+import { currentLanguage, setLanguage } from '@/foundation/i18n';
+import {
+  type FakeConnectivity,
+  installFakeConnectivity,
+  resetConnectivityPort,
+} from '@/platform/connectivity';
+import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import {
+  deferred,
+  failed,
+  fakeSecureApi,
+  makeTestStore,
+  networkError,
+  ok,
+  runWorker,
+  type SecureAnswers,
+  typesOf,
+} from '@/testing';
+
+import { INITIAL_STATE, SettingsActions } from './settingsSlice';
+import type { AlertThreshold } from './settingsTypes';
+import {
+  getAllOrganizations,
+  getOrganizationData,
+  getOrganizationThresholds,
+  getUserBasicData,
+  putUserBasicData,
+  settingsWatchers,
+  updateAllAlertSubscriptionForAlertKind,
+} from './settingsWorkers';
+
+const userRecord = {
+  id: 9,
+  distance_unit: 'in',
+  temperature_unit: 'F',
+  pressure_unit: 'mb',
+  speed_unit: 'mph',
+  volume_unit: 'liter',
+  mobile_display_language: 'pt-BR',
+};
+const subscriptions = { items: [{ id: 1, alert_kind: 'Frost', channel_kind: 'push' }] };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let storage: FakeStorage;
+let connectivity: FakeConnectivity;
+beforeEach(() => {
+  storage = installFakeStorage();
+  connectivity = installFakeConnectivity();
+  setLanguage('en');
+});
+afterEach(() => {
+  resetStoragePort();
+  resetConnectivityPort();
+  setLanguage('en');
+});
+
+const runUser = (answers: SecureAnswers, state?: { settings: typeof INITIAL_STATE }) => {
+  const api = fakeSecureApi(answers);
+  const action = SettingsActions.userRequest(9);
+  return runWorker(getUserBasicData, [api, action], { reduceFirst: action, state }).then((run) => ({
+    ...run,
+    api,
+  }));
+};
+
+describe('getUserBasicData', () => {
+  it('offline: asks nothing and ends the request', async () => {
+    connectivity.goOffline();
+    const { dispatched, state, api } = await runUser({});
+    expect(typesOf(dispatched)).toEqual(['USER_OFFLINE']);
+    expect(api.calls).toEqual([]);
+    expect(state.settings.fetching).toBe(false);
+  });
+
+  it('follows the user record: units in state and storage, the display language', async () => {
+    const { dispatched, state, api } = await runUser({
+      getUserBasicData: ok(userRecord),
+      getAlertSubscriptions: ok(subscriptions),
+    });
+    await settle();
+    expect(api.callsOf('getAlertSubscriptions')).toEqual([[9]]);
+    expect(typesOf(dispatched)).toEqual(['USER_SUCCESS']);
+    expect(state.settings.units).toMatchObject({ measurement: 'in', temperature: 'F' });
+    expect(state.settings.haveUnitsChanged).toBe(true);
+    expect(state.settings.user?.subscriptions.pushFrost?.id).toBe(1);
+    expect(currentLanguage()).toBe('pt');
+    expect(storage.snapshot()).toMatchObject({
+      measurement: 'in',
+      temperature: 'F',
+      pressure: 'mb',
+      speed: 'mph',
+      volume: 'liter',
+      languageIndex: '2',
+      shortHandLanguage: 'pt',
+      initialLanguageSet: '1',
+    });
+  });
+
+  it('a record without a display language brings the app back to English', async () => {
+    setLanguage('es');
+    const { mobile_display_language: _none, ...record } = userRecord;
+    await runUser({ getUserBasicData: ok(record), getAlertSubscriptions: ok(subscriptions) });
+    await settle();
+    expect(currentLanguage()).toBe('en');
+    expect(storage.snapshot()).toMatchObject({ languageIndex: '0', shortHandLanguage: 'en' });
+  });
+
+  it('the same language writes no language keys', async () => {
+    setLanguage('pt');
+    await runUser({ getUserBasicData: ok(userRecord), getAlertSubscriptions: ok(subscriptions) });
+    await settle();
+    expect(storage.snapshot().languageIndex).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the subscriptions fail',
+      ok(userRecord),
+      failed(400, { errorMessage: 'bad subscriptions' }),
+      'bad subscriptions',
+    ],
+    ['both fail', failed(400, { errorMessage: 'bad user' }), networkError(), 'bad user'],
+  ])('%s: the failure keeps known units and writes nothing', async (_name, user, subs, error) => {
+    const known = {
+      ...INITIAL_STATE,
+      units: { measurement: 'in', temperature: 'F', pressure: 'mb', speed: 'mph' },
+      unitsKnown: true,
+    };
+    storage = installFakeStorage({ temperature: 'F' });
+    const { dispatched, state } = await runUser(
+      { getUserBasicData: user, getAlertSubscriptions: subs },
+      { settings: known },
+    );
+    await settle();
+    expect(dispatched).toEqual([SettingsActions.userFail(error, null)]);
+    expect(state.settings.units).toEqual(known.units);
+    expect(storage.snapshot()).toEqual({ temperature: 'F' });
+  });
+
+  it('a failure before any units are known uses the stored ones', async () => {
+    storage = installFakeStorage({
+      measurement: 'in',
+      temperature: 'F',
+      pressure: 'kp',
+      speed: 'kph',
+    });
+    const { state } = await runUser({
+      getUserBasicData: failed(500),
+      getAlertSubscriptions: ok(subscriptions),
+    });
+    expect(state.settings.units).toEqual({
+      measurement: 'in',
+      temperature: 'F',
+      pressure: 'kp',
+      speed: 'kph',
+    });
+  });
+});
+
+describe('putUserBasicData', () => {
+  it('stores the answer without a subscription answer', async () => {
+    const api = fakeSecureApi({
+      putUserBasicData: ok({ ...userRecord, mobile_display_language: 'en' }),
+    });
+    const userData = { distance: 'in', mobile_display_language: 'en-us' };
+    const { dispatched } = await runWorker(putUserBasicData, [
+      api,
+      SettingsActions.updateUserRequest(9, userData),
+    ]);
+    expect(api.callsOf('putUserBasicData')).toEqual([[9, userData]]);
+    expect(dispatched).toEqual([
+      SettingsActions.userSuccess(
+        { ...userRecord, mobile_display_language: 'en' },
+        undefined,
+        false,
+      ),
+    ]);
+  });
+});
+
+describe('getOrganizationData', () => {
+  it('asks the thresholds of every organisation together, then their specific lists together', async () => {
+    const orgs = [
+      { id: 1, name: 'A' },
+      { id: 2, name: 'B' },
+      { id: 3, name: 'C' },
+    ];
+    const thresholdAnswers: ReturnType<typeof deferred<ReturnType<typeof ok>>>[] = [];
+    const api = fakeSecureApi({
+      getOrganizationData: ok(orgs),
+      getAlertThresholds: () => {
+        const pending = deferred<ReturnType<typeof ok>>();
+        thresholdAnswers.push(pending);
+        return pending.promise;
+      },
+      getSpecificLocationThresholds: ok({
+        items: [{ location_id: 5, location_name: 'Gate', parameters: [] }],
+      }),
+    });
+    const run = runWorker(getOrganizationData, [api, SettingsActions.getOrganizationData(9, true)]);
+    await settle();
+    expect(api.callsOf('getAlertThresholds')).toEqual([[1], [2], [3]]);
+    expect(api.callsOf('getSpecificLocationThresholds')).toEqual([]);
+    thresholdAnswers.forEach((pending, index) =>
+      pending.resolve(
+        index === 1
+          ? (failed(500) as never)
+          : ok({ editable: true, items: [{ id: index, alert_kind: 'Frost', value: 0 }] }),
+      ),
+    );
+    const { state } = await run;
+    expect(api.callsOf('getSpecificLocationThresholds')).toEqual([
+      [9, 1],
+      [9, 2],
+      [9, 3],
+    ]);
+    expect(
+      state.settings.organizations.map((org) => [
+        org.id,
+        org.areThresholdsEditable,
+        org.thresholds.length,
+      ]),
+    ).toEqual([
+      [1, true, 1],
+      [2, false, 0],
+      [3, true, 1],
+    ]);
+    expect(state.settings.organizations[0].specificThresholds[0].locationID).toBe(5);
+  });
+
+  it('a failed organisation request reports its error', async () => {
+    const api = fakeSecureApi({ getOrganizationData: failed(403) });
+    const { dispatched } = await runWorker(getOrganizationData, [
+      api,
+      SettingsActions.getOrganizationData(9, false),
+    ]);
+    expect(dispatched).toEqual([SettingsActions.organizationDataFail('Server is not available')]);
+  });
+});
+
+describe('getOrganizationThresholds', () => {
+  const defaults = ok({
+    editable: true,
+    items: [
+      { id: 1, alert_kind: 'Heat Spike', value: 35 },
+      { id: 2, alert_kind: 'Frost', value: 0 },
+    ],
+  });
+  const specific = ok({
+    items: [
+      {
+        site_id: 70,
+        site_name: 'North',
+        parameters: [{ id: 20, alert_kind: 'Frost', value: -1 }],
+        subscriptions: [],
+      },
+      { site_id: 71, site_name: 'Empty', parameters: [], subscriptions: [] },
+      { site_id: 72, site_name: 'Subscribed', parameters: [], subscriptions: [{ id: 1 }] },
+    ],
+  });
+
+  it('keeps the sites with their own thresholds or subscriptions', async () => {
+    const api = fakeSecureApi({ getAlertThresholds: defaults, getSpecificSites: specific });
+    const { state } = await runWorker(getOrganizationThresholds, [
+      api,
+      SettingsActions.getOrganizationThresholds(9, 4, true, 8),
+    ]);
+    expect(api.callsOf('getSpecificSites')).toEqual([[4, 8]]);
+    expect(state.settings.specificThresholds.map((site) => site.locationID)).toEqual([70, 72]);
+    expect(state.settings.areThresholdsEditable).toBe(true);
+    expect(state.settings.thresholdsFetching).toBe(false);
+  });
+
+  it.each([
+    ['the defaults fail', failed(400, { errorMessage: 'no defaults' }), specific, 'no defaults'],
+    ['the specific list fails', defaults, networkError(), 'Please check your internet connection'],
+  ])(
+    '%s: reports the error and keeps the lists shown',
+    async (_name, defaultsAnswer, specificAnswer, error) => {
+      const shown: AlertThreshold[] = [{ id: 9, order: 1, kind: 'Frost', symbol: '≤', value: 3 }];
+      const api = fakeSecureApi({
+        getAlertThresholds: defaultsAnswer,
+        getSpecificLocationThresholds: specificAnswer,
+      });
+      const { dispatched, state } = await runWorker(
+        getOrganizationThresholds,
+        [api, SettingsActions.getOrganizationThresholds(9, 4, false, null)],
+        {
+          state: {
+            settings: { ...INITIAL_STATE, defaultThresholds: shown, thresholdsFetching: true },
+          },
+        },
+      );
+      expect(dispatched).toEqual([SettingsActions.getOrganizationThresholdsFail(error)]);
+      expect(state.settings.defaultThresholds).toEqual(shown);
+      expect(state.settings.thresholdsFetching).toBe(false);
+    },
+  );
+});
+
+describe('bulk subscription change', () => {
+  it.each([
+    [
+      'every answer succeeds',
+      [true, true, true, true],
+      'UPDATE_ALL_ALERT_SUBSCRIPTION_FOR_ALERT_KIND_SUCCESS',
+    ],
+    [
+      'one of four fails',
+      [true, false, true, true],
+      'UPDATE_ALL_ALERT_SUBSCRIPTION_FOR_ALERT_KIND_ERROR',
+    ],
+    ['no items', [], 'UPDATE_ALL_ALERT_SUBSCRIPTION_FOR_ALERT_KIND_SUCCESS'],
+  ])('%s', async (_name, outcomes, type) => {
+    const items = outcomes.map((_ok, index) => ({
+      id: index + 1,
+      available: true,
+      subscribed: true,
+    }));
+    const api = fakeSecureApi({
+      updateAllAlertSubscriptionForAlertKind: (_u: unknown, _o: unknown, item: { id: number }) =>
+        outcomes[item.id - 1] ? ok({}) : failed(500),
+    });
+    const { dispatched } = await runWorker(updateAllAlertSubscriptionForAlertKind, [
+      api,
+      SettingsActions.updateAllAlertSubscriptionForAlertKind(9, 4, items),
+    ]);
+    expect(api.callsOf('updateAllAlertSubscriptionForAlertKind')).toHaveLength(outcomes.length);
+    expect(typesOf(dispatched)).toEqual([type]);
+    if (type.endsWith('ERROR'))
+      expect(dispatched[0]).toMatchObject({ userID: 9, error: 'Something went wrong!' });
+  });
+});
+
+describe('getAllOrganizations', () => {
+  it('an answer without a body gives an empty list', async () => {
+    const api = fakeSecureApi({ getOrganizations: { ok: true, status: 200 } });
+    const { state } = await runWorker(getAllOrganizations, [
+      api,
+      SettingsActions.getAllOrganizations(true),
+    ]);
+    expect(state.settings.allOrganizations).toEqual([]);
+    expect(state.settings.allOrganizationsFetching).toBe(false);
+  });
+});
+
+describe('threshold updates in the root table', () => {
+  const threshold = (id: number, value: number): AlertThreshold => ({
+    id,
+    order: 1,
+    kind: 'Frost',
+    symbol: '≤',
+    value,
+  });
+  const loaded = { ...INITIAL_STATE, defaultThresholds: [threshold(7, 2), threshold(8, 30)] };
+
+  it('a newer update of the same threshold cancels the older; other thresholds run side by side', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<ReturnType<typeof ok>>>>();
+    const api = fakeSecureApi({
+      updateAlertThreshold: (_org: unknown, { id, value }: AlertThreshold) => {
+        const pending = deferred<ReturnType<typeof ok>>();
+        answers.set(`${id}=${value}`, pending);
+        return pending.promise;
+      },
+    });
+    const test = makeTestStore({
+      watchers: settingsWatchers,
+      clients: { secure: api },
+      preloadedState: { settings: loaded },
+    });
+    test.store.dispatch(SettingsActions.updateAlertThreshold({ id: 4 }, threshold(7, 5)));
+    test.store.dispatch(SettingsActions.updateAlertThreshold({ id: 4 }, threshold(8, 40)));
+    test.store.dispatch(SettingsActions.updateAlertThreshold({ id: 4 }, threshold(7, 6)));
+    await settle();
+    answers.get('7=5')!.resolve(ok({}));
+    answers.get('8=40')!.resolve(failed(400, { errorMessage: 'too high' }) as never);
+    answers.get('7=6')!.resolve(ok({}));
+    await settle();
+    const answered = test.actions.filter((action) =>
+      /THRESHOLD_(SUCCESS|ERROR)$/.test(action.type),
+    );
+    expect(answered).toEqual([
+      SettingsActions.updateAlertThresholdError('too high', { id: 4 }, threshold(8, 40)),
+      SettingsActions.updateAlertThresholdSuccess(threshold(7, 6)),
+    ]);
+    expect(test.store.getState().settings.defaultThresholds.map((entry) => entry.value)).toEqual([
+      6, 30,
+    ]);
+    test.stop();
+  });
+});
