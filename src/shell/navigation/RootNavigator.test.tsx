@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The drawer needs the reanimated Jest resolver; a tab navigator without a bar stands in for it.
