@@ -56,6 +56,7 @@ describe('start-up', () => {
     const { page, errors, context } = await openPhone(browser);
     await page.goto(stack.url);
     await byTestId(page, 'APP-LoadingAnimation').first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'shell-loading');
     await byTestId(page, 'gettingStartedScreen').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(page, 'GEN-TabBar').count(), 0);
     assert.equal(await localValue(page, 'environment'), 'demo');
@@ -87,6 +88,17 @@ describe('start-up', () => {
     await byTestId(page, 'PH-List').waitFor();
     await screenshot(page, 'shell-tab-bar-list');
 
+    // The list's drawer opens from the right.
+    await byTestId(page, 'PH-List-MenuBtn').click();
+    const menu = byTestId(page, 'PH-LocationListMenu');
+    await menu.waitFor();
+    await page.waitForTimeout(600);
+    const box = await menu.boundingBox();
+    assert.ok(box && box.x > 0 && Math.round(box.x + box.width) === 390, 'drawer on the right');
+    await screenshot(page, 'shell-list-drawer');
+    await byTestId(page, 'LWE-MoreInfoMenuBtn').click();
+    await page.waitForTimeout(600);
+
     // The back key returns to the list tab first, then leaves the app.
     await byTestId(page, 'GEN-NavAlertsBtn').click();
     await byTestId(page, 'GEN-NavAlertsBtn-Selected').waitFor();
@@ -95,6 +107,25 @@ describe('start-up', () => {
     assert.equal(await page.evaluate(() => window.__quillfenBack?.exits()), 0);
     await page.evaluate(() => window.__quillfenBack?.press());
     assert.equal(await page.evaluate(() => window.__quillfenBack?.exits()), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a session without a record of this device goes through the walkthrough and the terms', async () => {
+    const session = await demoSession();
+    const seeded = storedSession(session);
+    seeded.localStorage.usersLogged = '[]';
+    const { page, errors, context } = await openPhone(browser, seeded);
+    await page.goto(stack.url);
+    await byTestId(page, 'PH-WalkThrough').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'GEN-TabBar').count(), 0);
+    await byTestId(page, 'WT-SkipBtn').click();
+    await byTestId(page, 'TOS-AgreeBtn').click();
+    await byTestId(page, 'GEN-TabBar').waitFor({ timeout: 10_000 });
+    const records = JSON.parse((await localValue(page, 'usersLogged')) ?? '[]');
+    assert.deepEqual(records, [
+      { id: session.userId, walkthroughCompleted: true, EULAVersion: '2.0' },
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
   });

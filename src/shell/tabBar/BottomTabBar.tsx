@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.textDarkGray,
+    borderTopColor: Colors.lightGray,
     paddingTop: rem(8),
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: rem(48) },
