@@ -26,13 +26,13 @@ export interface Answer<T = Rec> {
 export interface Client {
   token: string;
   userId: string;
-  call(
+  call<T = Rec>(
     method: string,
     path: string,
     body?: unknown,
     headers?: Record<string, string>,
-  ): Promise<Answer>;
-  get(path: string, headers?: Record<string, string>): Promise<Answer>;
+  ): Promise<Answer<T>>;
+  get<T = Rec>(path: string, headers?: Record<string, string>): Promise<Answer<T>>;
 }
 
 export async function request<T = Rec>(
