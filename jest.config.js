@@ -37,6 +37,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: '@react-native/jest-preset',
+      // Chains the worklets resolver, so navigators built on reanimated load under Jest.
+      resolver: '<rootDir>/node_modules/react-native-reanimated/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
       moduleNameMapper,

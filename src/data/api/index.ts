@@ -1,5 +1,5 @@
 export type { AccountsCatalogue, NotificationsQuery, SearchRequest } from './accountsCatalogue';
-export { Api } from './client';
+export { Api, defaultTransportDeps } from './client';
 export type { PlainApi, SecureApi } from './clients';
 export { createPlainClient, createSecureClient } from './clients';
 export type { DashboardItem } from './dashboardAdapter';

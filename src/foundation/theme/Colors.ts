@@ -71,6 +71,7 @@ export const Colors = {
   mudBrown: '#A0744E',
   orangeRedColor: '#F74B1B',
   orangeRedColor2: '#FE6135',
+  swipeDeleteOrange: '#FE6833',
   iosDefaultBlue: '#007AFF',
   hotOrange: 'rgb(255,119,81)',
   orangeColorText: 'rgb(247,75,27)',

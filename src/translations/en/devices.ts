@@ -1,7 +1,7 @@
 // Devices and sensor set-up.
 export default {
   device: {
-    tethra: { analog: 'Analog', pulse: 'Pulse', sdi12: 'SDI-12' },
+    tethra: { analog: 'Analog', pulse: 'Pulse', sdi12: 'SDI-12', devicesList: 'Devices List' },
   },
   setUpSensors: { degreesOffset: 'Degrees offset' },
 };
