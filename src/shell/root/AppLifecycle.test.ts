@@ -1,3 +1,8 @@
+import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
+import { installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { ok } from '@/testing';
+
+import { EulaService } from '../auth/EulaService';
 import { AppLifecycle, type LifecycleDeps } from './AppLifecycle';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -114,5 +119,36 @@ describe('connectivity changes', () => {
     expect(deps.checkConnectivity).toHaveBeenCalledWith(online);
     expect(deps.getUserData).toHaveBeenCalledTimes(requested ? 1 : 0);
     if (requested) expect(deps.getUserData).toHaveBeenCalledWith(userId);
+  });
+});
+
+describe('the terms check with the terms service', () => {
+  const client = { getEULAStatus: jest.fn(), setEULAStatus: jest.fn() };
+
+  beforeEach(() => {
+    installFakeConnectivity();
+    client.getEULAStatus.mockReset().mockResolvedValue(ok({ signed: true }));
+    EulaService.useClient(client);
+  });
+
+  afterEach(() => {
+    EulaService.useClient(null);
+    resetStoragePort();
+    resetConnectivityPort();
+  });
+
+  it.each([
+    ['not stored', {}, 1],
+    ['stored true', { has_accepted_eula: 'true' }, 0],
+  ])('asks the back end only while the acceptance is %s', async (_case, stored, requests) => {
+    const storage = installFakeStorage({ userId: 'u-1', ...stored });
+    const { lifecycle, deps } = setup();
+    deps.getEulaStatus.mockImplementation(() => EulaService.getEulaStatus(false));
+    lifecycle.handleAppStateChanged('background');
+    lifecycle.handleAppStateChanged('active');
+    await flush();
+    expect(client.getEULAStatus).toHaveBeenCalledTimes(requests);
+    expect(storage.snapshot().has_accepted_eula).toBe('true');
+    expect(deps.onTermsUnsigned).not.toHaveBeenCalled();
   });
 });
