@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields, request } from '@/data/store/actionTables';
 import { SortService } from '@/foundation/helpers';
 
 import { OrganizationAdapter } from './organizationAdapter';
@@ -353,21 +353,15 @@ export const clearUser = (state: SettingsState): SettingsState => ({ ...state, u
 
 export const settingsReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
-    .addCase(Types.USER_REQUEST, (state) => {
-      state.fetching = true;
-    })
-    .addCase(Types.UPDATE_USER_REQUEST, (state) => {
-      state.fetching = true;
-    })
+    .addCase(Types.USER_REQUEST, request)
+    .addCase(Types.UPDATE_USER_REQUEST, request)
     .addCase(Types.USER_SUCCESS, userSuccess)
     .addCase(Types.USER_FAIL, userFail)
     .addCase(Types.USER_OFFLINE, (state) => {
       state.fetching = false;
     })
     .addCase(Types.CLEAR_USER, clearUser)
-    .addCase(Types.GET_ORGANIZATION_DATA, (state) => {
-      state.fetching = true;
-    })
+    .addCase(Types.GET_ORGANIZATION_DATA, request)
     .addCase(
       Types.ORGANIZATION_DATA_SUCCESS,
       (state, { organizations }: ActionOf<'organizationDataSuccess'>) => {

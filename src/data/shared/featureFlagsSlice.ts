@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields, request } from '@/data/store/actionTables';
 import { FeatureFlag } from '@/foundation/constants';
 
 /** One feature flag as the back end lists it. */
@@ -81,15 +81,10 @@ export const cleanFlagsData = (state: FeatureFlagsState): FeatureFlagsState => (
   data: [],
 });
 
-const startFetching = (state: FeatureFlagsState): FeatureFlagsState => ({
-  ...state,
-  fetching: true,
-});
-
 export const featureFlagsReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
-    .addCase(Types.GET_FEATURE_FLAGS_REQUEST, startFetching)
-    .addCase(Types.GET_FEATURE_FLAGS_REQUEST_LOOP, startFetching)
+    .addCase(Types.GET_FEATURE_FLAGS_REQUEST, request)
+    .addCase(Types.GET_FEATURE_FLAGS_REQUEST_LOOP, request)
     .addCase(Types.GET_FEATURE_FLAGS_SUCCESS, getSuccess)
     .addCase(Types.GET_FEATURE_FLAGS_FAILURE, getFailure)
     .addCase(Types.CLEAN_FEATURE_FLAGS, cleanFlagsData);
