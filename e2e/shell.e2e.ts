@@ -120,7 +120,7 @@ describe('start-up', () => {
     await byTestId(page, 'PH-WalkThrough').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(page, 'GEN-TabBar').count(), 0);
     await byTestId(page, 'WT-SkipBtn').click();
-    await byTestId(page, 'TOS-AgreeBtn').click();
+    await byTestId(page, 'TNC-AgreeBtn').click();
     await byTestId(page, 'GEN-TabBar').waitFor({ timeout: 10_000 });
     const records = JSON.parse((await localValue(page, 'usersLogged')) ?? '[]');
     assert.deepEqual(records, [

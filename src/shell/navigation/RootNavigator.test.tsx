@@ -108,7 +108,7 @@ describe('RootNavigator', () => {
       fireEvent.press(await screen.findByTestId('WT-SkipBtn'));
     });
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('TOS-AgreeBtn'));
+      fireEvent.press(await screen.findByTestId('TNC-AgreeBtn'));
     });
     expect(await screen.findByTestId('GEN-TabBar')).toBeTruthy();
     expect(eula.setEULAStatus).toHaveBeenCalledWith('u-1', { signed: true });
