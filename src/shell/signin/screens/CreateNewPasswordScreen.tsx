@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput } from 'react-native';
@@ -34,7 +34,6 @@ const textOf = (error: unknown): string => (typeof error === 'string' ? error : 
 /** Sets the new password against the temporary one, then returns to the sign-in form. */
 export function CreateNewPasswordScreen() {
   const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
-  const { params } = useRoute<RouteProp<LoginStackParamList, 'CreateNewPassword'>>();
   const dispatch = useAppDispatch();
   const sliceError = useAppSelector((state) => state.password.error);
   const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);

@@ -1,0 +1,159 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
+import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+import { displayBlackToast } from '@/foundation/time';
+import {
+  DebouncedButton,
+  fireTermsConditionEmailSentToast,
+  fireTermsConditionErrorToast,
+  noInternetToast,
+} from '@/foundation/widgets';
+import { log } from '@/platform/log';
+
+import { EulaService } from '../../auth/EulaService';
+import { PasswordActions } from '../../auth/passwordSlice';
+import type { PrivateStackParamList } from '../../navigation/routes';
+import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
+import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';
+import { createTermsStyles } from '../styles/termsStyles';
+import { requestFailed, useRequestEnd } from '../useRequestEnd';
+
+const styles = createTermsStyles();
+const ids = ACCESSIBILITY_IDS.termsAndConditions;
+
+const unexpectedErrorToast = () =>
+  displayBlackToast({ message: t('errors.unexpectedError'), image: Images.xCircle });
+
+/** The terms: agreed to once per version at the end of the first-use road, or read from settings. */
+export function TermsOfServiceScreen() {
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const { params } = useRoute<RouteProp<PrivateStackParamList, 'TermsOfService'>>();
+  const isFromSettings = params?.isFromSettings === true;
+  const dispatch = useAppDispatch();
+  const passwordSlice = useAppSelector((state) => state.password);
+  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+  const [, setIsTermsLoading] = useState(false);
+  const agreeing = useRef(false);
+
+  const beginSend = useRequestEnd(passwordSlice, (slice) => {
+    setIsTermsLoading(false);
+    if (requestFailed(slice)) fireTermsConditionErrorToast();
+    else fireTermsConditionEmailSentToast();
+  });
+
+  const sendEmailPerform = () => {
+    if (!isInternetAvailable) {
+      noInternetToast();
+      return;
+    }
+    setIsTermsLoading(true);
+    beginSend();
+    dispatch(PasswordActions.sendTermsAndConditionsRequest());
+  };
+
+  const agree = async () => {
+    try {
+      await EulaService.acceptEula();
+    } catch (error) {
+      log.error('Accepting the terms failed', error);
+      unexpectedErrorToast();
+      return;
+    }
+    try {
+      navigation.dispatch(StackActions.replace(NAVIGATION.TAB_BAR));
+      dispatch(FeatureFlagsActions.getFeatureFlagsRequestLoop());
+      const orgId = await StorageService.getLocalOrgID();
+      const teamId = await StorageService.getLocalTeamID();
+      const teamName = await StorageService.getLocalTeamName();
+      const userId = await StorageService.getUserID();
+      dispatch(GlobalOrgActions.getDefaultUserOrg(userId, orgId, teamId, teamName));
+      dispatch(UserRoleActions.getUserRole(userId));
+      if (userId) {
+        StorageService.setWalkthroughComplete(userId, EULA_VERSION).catch((error: unknown) =>
+          log.error('Storing the walkthrough record failed', error),
+        );
+      }
+    } catch (error) {
+      log.error('Opening the app after the terms failed', error);
+      unexpectedErrorToast();
+    }
+  };
+
+  const onAgree = () => {
+    if (agreeing.current) return;
+    agreeing.current = true;
+    agree()
+      .catch((error: unknown) => log.error('Accepting the terms failed', error))
+      .finally(() => {
+        agreeing.current = false;
+      });
+  };
+
+  const onDisagree = () =>
+    navigation.dispatch(StackActions.replace(NAVIGATION.WALK_THROUGH, { isFromSettings: false }));
+
+  if (isFromSettings) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top']} {...testProps('TNC-TermsScreen')}>
+        <View style={styles.readingHeader}>
+          <HeaderTermsForgetPass
+            backPress={() =>
+              navigation.navigate(NAVIGATION.TAB_BAR, {
+                screen: NAVIGATION.SETTINGS,
+                params: { isFromSettings: false },
+              })
+            }
+          />
+        </View>
+        <RenderTermsAndConditionPage sendEmail={sendEmailPerform} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps('TNC-TermsScreen')}>
+      <View style={styles.topBar}>
+        <DebouncedButton
+          onPress={() => navigation.goBack()}
+          style={styles.backButton}
+          accesibilityID={ids.backButton}
+          hitSlop={8}
+        >
+          <AppImage source={Images.back} style={styles.backArrow} />
+        </DebouncedButton>
+      </View>
+      <RenderTermsAndConditionPage sendEmail={sendEmailPerform} />
+      <View style={styles.footer}>
+        <DebouncedButton
+          onPress={onDisagree}
+          style={styles.footerButton}
+          accesibilityID={ids.disagreeButton}
+        >
+          <Text style={styles.disagree}>{t('TermsOfService.disagree')}</Text>
+        </DebouncedButton>
+        <DebouncedButton
+          onPress={onAgree}
+          style={styles.footerButton}
+          accesibilityID={ids.agreeButton}
+        >
+          <Text style={styles.agree}>{t('TermsOfService.agree')}</Text>
+        </DebouncedButton>
+      </View>
+    </SafeAreaView>
+  );
+}
