@@ -146,3 +146,19 @@ describe('password recovery', () => {
     expect(answer.body.errorMessage).toBe('Invalid credentials');
   });
 });
+
+describe('cross-origin calls from a dev server', () => {
+  it('answers the preflight without a token and marks answers as shareable', async () => {
+    const preflight = await fetch(`${server.apiUrl}sites/summary`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    const answer = await request(server, 'GET', 'sites/summary');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

@@ -255,7 +255,7 @@ export class Demo {
   seasonDays(site: Site, season: Season): SeasonDay[] {
     const cell = this.siteCell(site);
     const today = this.today(cell.zone);
-    const key = `${season.id}|${season.start}|${season.stop}|${today}|${Math.floor(this.now() / HOUR)}`;
+    const key = `${season.id}|${cell.key}|${season.start}|${season.stop}|${today}|${Math.floor(this.now() / HOUR)}`;
     const cached = this.seasonCache.get(key);
     if (cached) return cached;
     const { crop, varietal } = this.seasonCrop(season);

@@ -165,6 +165,9 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
   app.addHook('onRequest', async (req, reply) => {
     if (!isBackendPath(req.url)) return;
+    // A dev server on another loopback port may call the API; the bearer token is no cookie.
+    reply.header('access-control-allow-origin', '*');
+    if (req.method === 'OPTIONS') return;
     const fault = faults.take(req.method, req.url);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -186,7 +189,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
   app.addHook('preHandler', async (req) => {
     const route = req.routeOptions.url ?? '';
-    if (!isBackendPath(route) || PUBLIC_ROUTES.has(route)) return;
+    if (!isBackendPath(route) || PUBLIC_ROUTES.has(route) || req.method === 'OPTIONS') return;
     const token = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
     const user = accounts.userFor(token);
     if (!user) throw new HttpError(401, 'Missing or invalid token');
@@ -245,6 +248,19 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     },
     { prefix: API_PREFIX },
   );
+  for (const path of [`${API_PREFIX}/*`, '/pixmere/*']) {
+    app.options(path, async (_req, reply) =>
+      reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+        .header(
+          'access-control-allow-headers',
+          'Authorization, Content-Type, Cache-Control, X-Fields',
+        )
+        .header('access-control-max-age', '600')
+        .send(),
+    );
+  }
   // The image service has an address of its own in production; here it shares the demo's origin.
   pixmereRoutes(app, ctx);
   mediaRoutes(app);

@@ -61,10 +61,16 @@ export interface Day {
 
 const cells = new Map<string, Cell>();
 
-export function cellFor(key: string, region: Region, lng: number, lat: number): Cell {
+/**
+ * The weather cell of a place. Its noise follows the place's id, its climate the region and position,
+ * so a redrawn site keeps its character but takes the weather of where it now lies.
+ */
+export function cellFor(id: string, region: Region, lng: number, lat: number): Cell {
+  const key = `${id}|${region.key}|${lng.toFixed(4)}|${lat.toFixed(4)}`;
   let cell = cells.get(key);
   if (!cell) {
-    const seed = hash('cell', key);
+    const seed = hash('cell', id);
+    if (cells.size > 10_000) cells.clear();
     cell = {
       key,
       region,
