@@ -86,7 +86,7 @@ describe('password recovery', () => {
     const reset = await request(
       server,
       'POST',
-      'users/reader%40example.com/password_reset?lang=en-us',
+      'users/reader@example.com/password_reset?lang=en-us',
       {},
     );
     expect(reset.status).toBe(200);
