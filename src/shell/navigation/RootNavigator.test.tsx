@@ -1,15 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-// The drawer needs the reanimated Jest resolver; a tab navigator without a bar stands in for it.
-jest.mock('@react-navigation/drawer', () => {
-  const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
-  return { createDrawerNavigator: createBottomTabNavigator };
-});
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
