@@ -1,4 +1,8 @@
 // Field lists and sizes that travel on the wire; the back end names them.
+import {
+  DEFAULT_ANNOTATION_FIELDS_TO_SELECT,
+  DEFAULT_SITE_FIELDS_TO_SELECT,
+} from '@/foundation/constants';
 
 export const REQUEST_MAX_LIMIT = 10000;
 export const LOADED_LOCATIONS_PER_REQUEST = 25;
@@ -80,33 +84,9 @@ export const SITE_DAILY_SELECT: readonly string[] = DAILY_SELECT.map((field) =>
   field === 'mean_rh' ? 'rh' : field,
 );
 
-export const HOURLY_SELECT: readonly string[] = [
-  'rh_at_maxt',
-  'tair',
-  'tdew',
-  'time',
-  'lfw',
-  'precip',
-  'maxt',
-  'wind_speed',
-  'wind_direction',
-  'wind_speed_max',
-  'mint',
-  'etc',
-  'vpd',
-  'swdw',
-  'rh',
-];
+export const HOURLY_SELECT: readonly string[] = DEFAULT_SITE_FIELDS_TO_SELECT;
 
-export const DEFAULT_ANNOTATION_SELECT: readonly string[] = [
-  'temp',
-  'size',
-  'pres',
-  'speed',
-  'ratio',
-  'vol',
-  'volumetric_soil_moisture_unit',
-];
+export const DEFAULT_ANNOTATION_SELECT: readonly string[] = DEFAULT_ANNOTATION_FIELDS_TO_SELECT;
 
 export const joinFields = (fields: string | readonly string[]): string =>
   typeof fields === 'string' ? fields : fields.join(',');
