@@ -1,5 +1,4 @@
 import { MEASUREMENT_PRECISION, UNITS, WaterAggregationSelection } from '@/foundation/constants';
-import { getDistancePrecision } from '@/foundation/units';
 
 import { dateKeyOf } from './timeText';
 import type {
@@ -18,34 +17,11 @@ import type {
   WaterMetricSummary,
   WindValue,
 } from './types';
-import { asList, asWire, isNumber, isPresent, isRecord, type Wire } from './wire';
+import { distance, type UnitContext, unitContext } from './unitContext';
+import { asList, asWire, copyOf, isNumber, isPresent, isRecord, type Wire } from './wire';
 import { zoneClock } from './zoneClock';
 
 type Num = number | null | undefined;
-
-/** What every value of one adaptation needs from the units, worked out once per call. */
-interface UnitContext {
-  distanceUnit: string | null | undefined;
-  distancePrecision: number | undefined;
-  speed: string | null | undefined;
-  temperature: string | null | undefined;
-}
-
-function unitContext(units: Units | null | undefined): UnitContext {
-  const distanceUnit = units?.measurement;
-  return {
-    distanceUnit,
-    distancePrecision: getDistancePrecision(distanceUnit),
-    speed: units?.speed,
-    temperature: units?.temperature,
-  };
-}
-
-const distance = (value: Num, ctx: UnitContext): MeasurementValue => ({
-  value,
-  precision: ctx.distancePrecision,
-  units: ctx.distanceUnit,
-});
 
 const soilPercentage = (value: Num): MeasurementValue => ({ value, precision: 1, units: '%' });
 
@@ -517,7 +493,7 @@ export class TimelineAdapter {
         today = zoneClock.todayKey(zone || null);
         todayByZone.set(zone, today);
       }
-      return { ...w, data: timelineDays(w.data, today) };
+      return copyOf(w, { data: timelineDays(w.data, today) });
     });
   }
 }
@@ -549,7 +525,7 @@ function timelineDays(data: unknown, today: string): Wire[] {
     if (copy) {
       Object.assign(copy, running);
     } else {
-      const fresh = { ...r, ...running };
+      const fresh: Record<string, unknown> = copyOf(r, running);
       todayCopies.set(r.date, fresh);
       out.push(fresh);
     }

@@ -34,8 +34,8 @@ import type {
   PrecipitationStripItem,
   Units,
 } from './types';
-import { asList, asWire, isPresent, isRecord, type Wire } from './wire';
-import { zoneClock } from './zoneClock';
+import { asList, asWire, copyOf, isPresent, isRecord, type Wire } from './wire';
+import { atOneInstant, zoneClock } from './zoneClock';
 
 /** Forecast hours are kept up to the end of this many days after today. */
 const FORECAST_DAYS_AHEAD = 15;
@@ -93,6 +93,74 @@ export interface PrecipitationStripRequest {
   location: LocationOrSite;
   units: Units;
   selectedFields?: readonly string[] | string;
+}
+
+/** The steps of the detail merge, on one reading of the clock (see `getForecastDataProcessed`). */
+function mergeDetail(
+  rawDailyData: unknown,
+  todayHourlyData: unknown,
+  forecast: DetailForecastInput | null | undefined,
+  timezoneName: string | null | undefined,
+  units: Units,
+  rawGrowingSeasons: unknown,
+  rawHistoricalData: unknown,
+  rawHistoricalHourlyData: unknown,
+  rawCurrentSeasonMetrics: unknown,
+  rawCurrentGrowingSeason: unknown,
+  isToSite?: boolean,
+): LocationDetailResult {
+  const response = forecast?.forecastResponse;
+  const series = isToSite
+    ? SiteForecastAdapter.adaptSiteForecastList(response)
+    : { daily: asList(asWire(response).daily), hourly: asList(asWire(response).hourly) };
+  const todayHourly = asList(todayHourlyData);
+
+  const days = LocationUtils.getMergedDataDailyWithHistorical(rawDailyData, rawHistoricalData);
+  const merged = LocationUtils.getMergedDailyData(days, series.daily, timezoneName);
+  const forecastHours = HourlyAdapter.adaptHourlyList(
+    LocationUtils.filterHourlyForecast(
+      series.hourly,
+      todayHourly[todayHourly.length - 1],
+      timezoneName,
+    ),
+    units,
+  );
+  const frostHeatChartData = LocationUtils.calculateFrostHeatChartData(todayHourly, forecastHours);
+  const currentHourlyObservedData = HourlyAdapter.adaptLatestHourlyItem(
+    todayHourly,
+    rawHistoricalHourlyData,
+    units,
+    series.hourly,
+    timezoneName,
+  );
+  const completed = LocationUtils.adaptDailyList(
+    merged,
+    forecastHours,
+    todayHourly,
+    series.daily,
+    timezoneName,
+    rawGrowingSeasons,
+    rawCurrentSeasonMetrics,
+    isToSite,
+  );
+  const summary = forecast?.timelineResponse;
+  // A failed summary arrives as an empty record: there is no summary to show then.
+  const hasSummary = isRecord(summary) && Object.keys(summary).length > 0;
+  const timelineSummaryData = !hasSummary
+    ? null
+    : isToSite
+      ? LocationAdapter.adaptSite(summary, units, rawCurrentGrowingSeason)
+      : LocationAdapter.adaptLocation(summary, units, forecast?.growingSeasonResponse);
+  const location = DailyAdapter.adaptDailyList(completed, units);
+  return {
+    location,
+    weeklyData: LocationUtils.getWeeklyDays<DailyItem>(location, timezoneName),
+    forecastHourlyData: forecastHours,
+    rawForecastDailyData: series.daily as Wire[],
+    timelineSummaryData,
+    currentHourlyObservedData,
+    frostHeatChartData,
+  };
 }
 
 /** Series utilities over the data of one location or site. */
@@ -216,11 +284,10 @@ export class LocationUtils {
       if (present(day.wind_speed) && present(day.wind_direction)) return day;
       const source = byDate.get(dateKeyOf(day.time) ?? '');
       if (!source) return day;
-      return {
-        ...day,
+      return copyOf(day, {
         wind_speed: present(day.wind_speed) ? day.wind_speed : source.wind_speed,
         wind_direction: present(day.wind_direction) ? day.wind_direction : source.wind_direction,
-      };
+      });
     });
   }
 
@@ -271,7 +338,7 @@ export class LocationUtils {
     const forecastDays = asList(forecastDaily);
 
     return asList(days).map((record) => {
-      const day: Record<string, unknown> = { ...asWire(record) };
+      const day: Record<string, unknown> = copyOf(asWire(record));
       const key = dateKeyOf(day.time);
       if (key === today) {
         day.mint = min.mint;
@@ -311,61 +378,21 @@ export class LocationUtils {
     rawCurrentGrowingSeason: unknown,
     isToSite?: boolean,
   ): LocationDetailResult {
-    const response = forecast?.forecastResponse;
-    const series = isToSite
-      ? SiteForecastAdapter.adaptSiteForecastList(response)
-      : { daily: asList(asWire(response).daily), hourly: asList(asWire(response).hourly) };
-    const todayHourly = asList(todayHourlyData);
-
-    const days = LocationUtils.getMergedDataDailyWithHistorical(rawDailyData, rawHistoricalData);
-    const merged = LocationUtils.getMergedDailyData(days, series.daily, timezoneName);
-    const forecastHours = HourlyAdapter.adaptHourlyList(
-      LocationUtils.filterHourlyForecast(
-        series.hourly,
-        todayHourly[todayHourly.length - 1],
+    return atOneInstant(() =>
+      mergeDetail(
+        rawDailyData,
+        todayHourlyData,
+        forecast,
         timezoneName,
+        units,
+        rawGrowingSeasons,
+        rawHistoricalData,
+        rawHistoricalHourlyData,
+        rawCurrentSeasonMetrics,
+        rawCurrentGrowingSeason,
+        isToSite,
       ),
-      units,
     );
-    const frostHeatChartData = LocationUtils.calculateFrostHeatChartData(
-      todayHourly,
-      forecastHours,
-    );
-    const currentHourlyObservedData = HourlyAdapter.adaptLatestHourlyItem(
-      todayHourly,
-      rawHistoricalHourlyData,
-      units,
-      series.hourly,
-      timezoneName,
-    );
-    const completed = LocationUtils.adaptDailyList(
-      merged,
-      forecastHours,
-      todayHourly,
-      series.daily,
-      timezoneName,
-      rawGrowingSeasons,
-      rawCurrentSeasonMetrics,
-      isToSite,
-    );
-    const summary = forecast?.timelineResponse;
-    // A failed summary arrives as an empty record: there is no summary to show then.
-    const hasSummary = isRecord(summary) && Object.keys(summary).length > 0;
-    const timelineSummaryData = !hasSummary
-      ? null
-      : isToSite
-        ? LocationAdapter.adaptSite(summary, units, rawCurrentGrowingSeason)
-        : LocationAdapter.adaptLocation(summary, units, forecast?.growingSeasonResponse);
-    const location = DailyAdapter.adaptDailyList(completed, units);
-    return {
-      location,
-      weeklyData: LocationUtils.getWeeklyDays<DailyItem>(location, timezoneName),
-      forecastHourlyData: forecastHours,
-      rawForecastDailyData: series.daily as Wire[],
-      timelineSummaryData,
-      currentHourlyObservedData,
-      frostHeatChartData,
-    };
   }
 
   /** The label of where a GDD figure came from, or the empty text. */

@@ -22,6 +22,7 @@ import type {
   WindValue,
   WireRecord,
 } from './types';
+import { copyOf } from './wire';
 
 /** What the error mapper gives: a text, the code 0, or nothing. */
 export type ErrorValue = string | number | null | undefined;
@@ -970,7 +971,7 @@ export const locationReducer = createReducer(INITIAL_STATE, (builder) => {
       for (const pair of soil) if (!byTime.has(pair.time)) byTime.set(pair.time, pair);
       const days = (original(state)?.location ?? []).map((day) => {
         const pair = byTime.get(day.time);
-        return pair ? { ...day, ...pair } : day;
+        return pair ? copyOf(day, pair) : day;
       });
       state.location = days;
       state.weeklyData = LocationUtils.getWeeklyDays(days, action.timezoneName);

@@ -1,5 +1,4 @@
 import { DataSource, DEVICE_MEASUREMENT_TYPE, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
-import { getDistancePrecision } from '@/foundation/units';
 
 import { hourKeyOf } from './timeText';
 import type {
@@ -13,6 +12,7 @@ import type {
   Units,
   WindValue,
 } from './types';
+import { distance, type UnitContext, unitContext } from './unitContext';
 import { asWire, type Wire } from './wire';
 import { zoneClock } from './zoneClock';
 
@@ -20,8 +20,7 @@ type Num = number | null | undefined;
 
 /** Distance values: the precision and unit of the user's distance unit. */
 export function distanceValue(value: Num, units: Units | null | undefined): MeasurementValue {
-  const unit = units?.measurement;
-  return { value, precision: getDistancePrecision(unit), units: unit };
+  return distance(value, unitContext(units));
 }
 
 const precisionValue = (value: Num, precision: number): MeasurementValue => ({ value, precision });
@@ -33,13 +32,13 @@ export const DEFAULT_SPRAY_TIMING_PREFERENCES: string[] = [
   DEVICE_MEASUREMENT_TYPE.WIND_SPEED,
 ];
 
-function hourlyItem(w: Wire, units: Units | null | undefined, site: boolean): HourlyItem {
+function hourlyItem(w: Wire, ctx: UnitContext, site: boolean): HourlyItem {
   const wind: WindValue = {
     speed: w.wind_speed,
     max_speed: w.wind_speed_max,
     direction: w.wind_direction,
     precision: 0,
-    units: units?.speed,
+    units: ctx.speed,
   };
   const item: HourlyItem = {
     isAdapted: true,
@@ -52,13 +51,13 @@ function hourlyItem(w: Wire, units: Units | null | undefined, site: boolean): Ho
     time: w.time,
     local_time: w.local_time,
     lfw: w.lfw,
-    precip: distanceValue(w.precip, units),
+    precip: distance(w.precip, ctx),
     maxt: w.maxt,
     mint: w.mint,
     soilMoisture: w.soilMoisture,
     wind,
     ndvi: precisionValue(site ? undefined : w.ndvi, 2),
-    etc: distanceValue(w.etc, units),
+    etc: distance(w.etc, ctx),
     vaporPressureDeficit: precisionValue(w.vpd, 1),
     solarRadiation: precisionValue(w.swdw, 0),
   };
@@ -79,20 +78,22 @@ const isAdapted = (record: unknown): record is HourlyItem =>
 /** Observed and forecast hourly records into `HourlyItem`s. */
 export class HourlyAdapter {
   static adaptHourlyItem(record: unknown, units: Units | null | undefined): HourlyItem {
-    return hourlyItem(asWire(record), units, false);
+    return hourlyItem(asWire(record), unitContext(units), false);
   }
 
   static adaptSiteHourlyItem(record: unknown, units: Units | null | undefined): HourlyItem {
-    return hourlyItem(asWire(record), units, true);
+    return hourlyItem(asWire(record), unitContext(units), true);
   }
 
   /** Already adapted records (the 24-slot fillers) pass unchanged. */
   static adaptHourlyList(list: unknown, units: Units | null | undefined): HourlyItem[] {
-    return adaptList(list, (r) => (isAdapted(r) ? r : hourlyItem(asWire(r), units, false)));
+    const ctx = unitContext(units);
+    return adaptList(list, (r) => (isAdapted(r) ? r : hourlyItem(asWire(r), ctx, false)));
   }
 
   static adaptSiteHourlyList(list: unknown, units: Units | null | undefined): HourlyItem[] {
-    return adaptList(list, (r) => (isAdapted(r) ? r : hourlyItem(asWire(r), units, true)));
+    const ctx = unitContext(units);
+    return adaptList(list, (r) => (isAdapted(r) ? r : hourlyItem(asWire(r), ctx, true)));
   }
 
   static adaptHistoricalItem(record: unknown, units: Units | null | undefined): HistoricalItem {
@@ -206,43 +207,46 @@ function numberOrNull(record: unknown): number | null {
   return typeof precip === 'number' ? precip : null;
 }
 
-function dailyItem(w: Wire, units: Units | null | undefined): DailyItem {
+function dailyItem(w: Wire, ctx: UnitContext): DailyItem {
   const meanRh = w.mean_rh === null || w.mean_rh === undefined ? w.rh : w.mean_rh;
-  return {
+  const item: DailyItem = {
     et: w.et,
-    etc: distanceValue(w.etc, units),
+    etc: distance(w.etc, ctx),
     lfairdelta: w.lfairdelta,
     lfw: w.lfw,
     maxt: w.maxt,
     maxt_time: w.maxt_time,
     mint: w.mint,
     mint_time: w.mint_time,
-    precip: distanceValue(w.precip, units),
+    precip: distance(w.precip, ctx),
     rh_at_maxt: w.rh_at_maxt,
     rh: w.rh,
     tdew_at_mint: w.tdew_at_mint,
     tdew: w.tdew,
     label: w.label,
     time: w.time,
-    wind: { speed: w.wind_speed, direction: w.wind_direction, precision: 0, units: units?.speed },
+    wind: { speed: w.wind_speed, direction: w.wind_direction, precision: 0, units: ctx.speed },
     crop_water_demand: w.crop_water_demand,
     ndvi: precisionValue(w.ndvi, 2),
     gdd: { value: w.cgdd, provenance: w.gdd_cumulative_provenance, precision: 0 },
     vpd: precisionValue(w.vpd, 1),
     relativeHumidity: { value: meanRh, precision: 0, units: '%' },
     solarRadiation: precisionValue(w.swdw, 0),
-    ...(w.soilMoisture !== undefined ? { soilMoisture: w.soilMoisture } : null),
   };
+  // Days with the soil-probe overlay keep it.
+  if (w.soilMoisture !== undefined) item.soilMoisture = w.soilMoisture;
+  return item;
 }
 
 /** Observed and forecast daily records into `DailyItem`s. */
 export class DailyAdapter {
   static adaptDailyItem(record: unknown, units: Units | null | undefined): DailyItem {
-    return dailyItem(asWire(record), units);
+    return dailyItem(asWire(record), unitContext(units));
   }
 
   static adaptDailyList(list: unknown, units: Units | null | undefined): DailyItem[] {
-    return adaptList(list, (r) => dailyItem(asWire(r), units));
+    const ctx = unitContext(units);
+    return adaptList(list, (r) => dailyItem(asWire(r), ctx));
   }
 }
 

@@ -3,9 +3,9 @@ import { roundHumidity, roundTemp, roundValue } from '@/foundation/helpers/round
 import { I18n } from '@/foundation/i18n';
 
 import { getSoilMoistureFixedData } from './soilMoisture';
-import { hasOffset, hourKeyOf, wallClockOf } from './timeText';
+import { hasOffset, hourKeyOf } from './timeText';
 import type { HourlyItem, MeasurementValue, SoilMoisturePair, Units } from './types';
-import { asList, asWire, isNumber, isPresent, type Wire } from './wire';
+import { asList, asWire, copyOf, isNumber, isPresent, type Wire } from './wire';
 import { zoneClock } from './zoneClock';
 
 type Num = number | null | undefined;
@@ -273,7 +273,9 @@ export class HourlyRowUtils {
     }
     return asList<T>(hourly).map((record) => {
       const pair = byTime.get((record as Wire)?.time);
-      return pair ? { ...record, time: pair.time, soilMoisture: pair.soilMoisture } : record;
+      return pair
+        ? (copyOf(record as Wire, { time: pair.time, soilMoisture: pair.soilMoisture }) as T)
+        : record;
     });
   }
 
@@ -284,7 +286,7 @@ export class HourlyRowUtils {
   ): T[] {
     const byHour = new Map<string, Wire>();
     for (const record of asList(historical)) {
-      const hour = hourKeyOf(wallClockOf(asWire(record).time));
+      const hour = hourKeyOf(asWire(record).time);
       if (hour && !byHour.has(hour)) byHour.set(hour, asWire(record));
     }
     return asList<T>(hourly).map((record) => {
@@ -292,14 +294,15 @@ export class HourlyRowUtils {
       const adapted = w.isAdapted === true;
       const speed = adapted ? w.wind?.speed : w.wind_speed;
       if (isPresent(speed)) return record;
-      const source = byHour.get(hourKeyOf(wallClockOf(w.local_time)) ?? '');
+      const source = byHour.get(hourKeyOf(w.local_time) ?? '');
       if (!source) return record;
-      return adapted
-        ? {
-            ...record,
-            wind: { ...w.wind, speed: source.wind_speed, direction: source.wind_direction },
-          }
-        : { ...record, wind_speed: source.wind_speed, wind_direction: source.wind_direction };
+      return (
+        adapted
+          ? copyOf(w, {
+              wind: copyOf(w.wind, { speed: source.wind_speed, direction: source.wind_direction }),
+            })
+          : copyOf(w, { wind_speed: source.wind_speed, wind_direction: source.wind_direction })
+      ) as T;
     });
   }
 }

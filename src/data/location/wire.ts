@@ -22,3 +22,10 @@ export const isNumber = (value: unknown): value is number =>
 
 export const isPresent = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
+
+/**
+ * A shallow copy to change fields on. Object.assign, not spread: V8 turns a spread copy that
+ * then gains fields into a slow dictionary object, which made every later read of it slow.
+ */
+export const copyOf = <T extends object>(record: T, changes?: Partial<T>): T =>
+  Object.assign({}, record, changes);

@@ -1,3 +1,4 @@
+import type { Dayjs } from '@/foundation/dates';
 import {
   dayjs,
   deviceTimeZone,
@@ -15,28 +16,62 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
 export const zoneOrDevice = (zone?: string | null): string =>
   isValidTimeZone(zone) ? zone : deviceTimeZone();
 
+interface ZoneNow {
+  at: Dayjs;
+  wallClock: string;
+  today: string;
+}
+
+// Inside `atOneInstant`, every reading of now in a zone answers from here.
+let frozen: { millis: number; zones: Map<string, ZoneNow> } | null = null;
+
+function zoneNow(zone?: string | null): ZoneNow {
+  const name = zoneOrDevice(zone);
+  const cached = frozen?.zones.get(name);
+  if (cached) return cached;
+  const at = frozen ? toZone(frozen.millis, name) : nowInZone(name);
+  const wallClock = at.format(WALL_CLOCK);
+  const reading = { at, wallClock, today: wallClock.slice(0, 10) };
+  frozen?.zones.set(name, reading);
+  return reading;
+}
+
+/**
+ * Runs `work` with the clock read once: a merge sees one consistent now, and zone conversions of
+ * it (the costly part of date work) happen once per zone instead of once per step.
+ */
+export function atOneInstant<T>(work: () => T): T {
+  if (frozen) return work();
+  frozen = { millis: nowMillis(), zones: new Map() };
+  try {
+    return work();
+  } finally {
+    frozen = null;
+  }
+}
+
 /**
  * Clock and calendar operations in a location's zone (the device's when none is given), on the
  * clock port's now. Keys are the wall-clock texts of ./timeText.
  */
 export const zoneClock = {
   /** Now as the zone's wall clock, "YYYY-MM-DDTHH:mm:ss". */
-  nowWallClock: (zone?: string | null): string => nowInZone(zoneOrDevice(zone)).format(WALL_CLOCK),
+  nowWallClock: (zone?: string | null): string => zoneNow(zone).wallClock,
 
   /** Today's date in the zone, "YYYY-MM-DD". */
-  todayKey: (zone?: string | null): string => nowInZone(zoneOrDevice(zone)).format('YYYY-MM-DD'),
+  todayKey: (zone?: string | null): string => zoneNow(zone).today,
 
   /** The epoch milliseconds at which the zone's current hour began. */
   hourStartEpoch: (zone?: string | null): number => {
-    const here = nowInZone(zoneOrDevice(zone));
-    return nowMillis() - (here.minute() * 60 + here.second()) * 1000 - here.millisecond();
+    const here = zoneNow(zone).at;
+    return here.valueOf() - (here.minute() * 60 + here.second()) * 1000 - here.millisecond();
   },
 
   /** The instant of a time text that carries its offset. */
   epochOf: (time: string): number => dayjs(time).valueOf(),
 
   /** The zone's current UTC offset, "+02:00". */
-  offsetText: (zone?: string | null): string => nowInZone(zoneOrDevice(zone)).format('Z'),
+  offsetText: (zone?: string | null): string => zoneNow(zone).at.format('Z'),
 
   /** A time as the zone's wall clock; a time without an offset is taken as already in the zone. */
   toZoneWallClock: (time: unknown, zone?: string | null): string | undefined => {
@@ -68,7 +103,7 @@ export const zoneClock = {
 
   /** The zone's wall clock to the minute, read as a device-local time and written with its offset. */
   zoneTimeAsDeviceTime: (zone?: string | null): string => {
-    const minute = nowInZone(zoneOrDevice(zone)).format('YYYY-MM-DDTHH:mm');
+    const minute = zoneNow(zone).wallClock.slice(0, 16);
     return dayjs.tz(`${minute}:00`, deviceTimeZone()).format('YYYY-MM-DDTHH:mm:ssZ');
   },
 };
