@@ -1,20 +1,28 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { type GrowingSeason, LocationAdapter, type Units } from '@/data/location';
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
 
-// Holds the answers as sent until the list feature brings its season adapters.
+import { type Crop, CropAdapter } from './cropAdapter';
+
 type Id = string | number;
-type Error = string | number | null | undefined;
+/** What the error mapper gives: a text, the code 0, or nothing. */
+type ErrorValue = string | number | null | undefined;
+type Optional<T> = T | null | undefined;
 
 export interface GrowingSeasonsState {
+  /** A list request or a site-season request is under way. */
   fetching: boolean;
   cropsFetching: boolean;
-  activeSeasons: unknown[];
-  growingSeason: unknown;
+  /** The active seasons loaded so far, pages concatenated in the back end's order. */
+  activeSeasons: GrowingSeason[];
+  /** The one site season last loaded, with its water metrics. */
+  growingSeason: GrowingSeason | null;
   totalPages: number | null;
-  error: Error | false;
-  crops: unknown[];
-  cropsError: Error;
+  error: ErrorValue | false;
+  crops: Crop[];
+  cropsError: ErrorValue;
+  /** The last stored list page came from a silent reload. */
   isFromAutoRefresh: boolean;
   growingSeasonError: boolean;
   fetchingSiteGrowSeason: boolean;
@@ -22,35 +30,31 @@ export interface GrowingSeasonsState {
 
 type GrowingSeasonsPayloads = {
   getActiveGrowingSeasonsRequest: {
-    units: unknown;
+    units: Units;
     page: number;
     limit: number;
-    orderBy: string | null | undefined;
-    order: string | null | undefined;
-    orgId: Id | null | undefined;
-    teamId: Id | null | undefined;
-    field: string | null | undefined;
-    isFromAutoRefresh: boolean;
-    disableFetchStatus: boolean;
+    orderBy: Optional<string>;
+    order: Optional<string>;
+    orgId: Optional<Id>;
+    teamId: Optional<Id>;
+    field: Optional<string>;
+    isFromAutoRefresh?: boolean;
+    disableFetchStatus?: boolean;
   };
   getActiveGrowingSeasonsSuccess: {
     activeGrowingSeasons: unknown;
     page: number;
-    units: unknown;
-    isFromAutoRefresh: boolean;
+    units: Units;
+    isFromAutoRefresh?: boolean;
   };
-  getActiveGrowingSeasonsFailure: { error: Error };
+  getActiveGrowingSeasonsFailure: { error: ErrorValue };
   cleanActiveGrowingSeasons: NoFields;
-  getSiteGrowingSeasonRequest: {
-    seasonID: Id;
-    units: unknown;
-    aggregation: string | null | undefined;
-  };
-  getSiteGrowingSeasonSuccess: { growingSeason: unknown; units: unknown };
-  getSiteGrowingSeasonFailure: { error: Error };
-  getCropsRequest: { tempUnit: string | null | undefined };
+  getSiteGrowingSeasonRequest: { seasonID: Id; units: Units; aggregation: Optional<string> };
+  getSiteGrowingSeasonSuccess: { growingSeason: unknown; units: Units };
+  getSiteGrowingSeasonFailure: { error: ErrorValue };
+  getCropsRequest: { tempUnit: Optional<string> };
   getCropsSuccess: { crops: unknown };
-  getCropsError: { error: Error };
+  getCropsError: { error: ErrorValue };
   cleaningGrowingSeasonArray: NoFields;
 };
 
@@ -101,10 +105,8 @@ export const INITIAL_STATE: GrowingSeasonsState = {
   fetchingSiteGrowSeason: false,
 };
 
-const itemsOf = (body: unknown): unknown[] => {
-  const items = (body as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items : [];
-};
+const fieldOf = (body: unknown, field: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
 
 export const growingSeasonsReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
@@ -119,11 +121,15 @@ export const growingSeasonsReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.GET_ACTIVE_GROWING_SEASONS_SUCCESS,
       (state, action: ActionOf<'getActiveGrowingSeasonsSuccess'>) => {
-        const items = itemsOf(action.activeGrowingSeasons);
-        state.activeSeasons = action.page === 1 ? items : [...state.activeSeasons, ...items];
+        const body = action.activeGrowingSeasons;
+        const seasons = LocationAdapter.adaptGrowingSeasonsList(
+          fieldOf(body, 'items'),
+          action.units,
+        );
+        state.activeSeasons = action.page === 1 ? seasons : [...state.activeSeasons, ...seasons];
         if (!action.isFromAutoRefresh) {
-          const pages = (action.activeGrowingSeasons as { pages?: unknown } | null)?.pages;
-          state.totalPages = typeof pages === 'number' ? pages : null;
+          const pages = fieldOf(body, 'pages');
+          state.totalPages = typeof pages === 'number' && Number.isFinite(pages) ? pages : null;
         }
         state.isFromAutoRefresh = Boolean(action.isFromAutoRefresh);
         state.fetching = false;
@@ -149,8 +155,8 @@ export const growingSeasonsReducer = createReducer(INITIAL_STATE, (builder) => {
     })
     .addCase(
       Types.GET_SITE_GROWING_SEASON_SUCCESS,
-      (state, { growingSeason }: ActionOf<'getSiteGrowingSeasonSuccess'>) => {
-        state.growingSeason = growingSeason ?? null;
+      (state, { growingSeason, units }: ActionOf<'getSiteGrowingSeasonSuccess'>) => {
+        state.growingSeason = LocationAdapter.adaptGrowingSeason(growingSeason, units);
         state.fetching = false;
         state.error = false;
         state.growingSeasonError = false;
@@ -168,18 +174,23 @@ export const growingSeasonsReducer = createReducer(INITIAL_STATE, (builder) => {
     )
     .addCase(Types.CLEANING_GROWING_SEASON_ARRAY, (state) => {
       state.growingSeason = null;
+      state.error = false;
     })
     .addCase(Types.GET_CROPS_REQUEST, (state) => {
       state.cropsFetching = true;
       state.cropsError = null;
     })
     .addCase(Types.GET_CROPS_SUCCESS, (state, { crops }: ActionOf<'getCropsSuccess'>) => {
-      state.crops = itemsOf(crops);
+      state.crops = CropAdapter.adaptCropList(fieldOf(crops, 'items'));
       state.cropsFetching = false;
       state.cropsError = null;
     })
     .addCase(Types.GET_CROPS_ERROR, (state, { error }: ActionOf<'getCropsError'>) => {
+      state.crops = [];
       state.cropsFetching = false;
       state.cropsError = error;
     });
 });
+
+export const selectGrowingSeasonsFetching = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.fetching;

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
 import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import { GrowingSeasonRequestField } from '@/foundation/constants';
 import { isBackendResponseOK } from '@/foundation/time';
 
 import {
@@ -13,8 +14,7 @@ import {
   GrowingSeasonsTypes,
 } from './growingSeasonsSlice';
 
-type Units = Parameters<SecureClient['getSiteGrowingSeason']>[1];
-
+/** One page of active seasons of the chosen organisation and team. */
 export function* getActiveGrowingSeasons(
   api: SecureClient,
   action: GetActiveGrowingSeasonsRequestAction,
@@ -22,14 +22,14 @@ export function* getActiveGrowingSeasons(
   const { units, page, limit, orderBy, order, orgId, teamId, field, isFromAutoRefresh } = action;
   const response: ApiResponse = yield call(api.getSitesGrowingSeasons, {
     active: true,
-    units: units as Units,
-    page,
+    field,
     limit,
+    page,
     orderBy,
     order,
+    units,
     orgId,
     teamId,
-    field,
   });
   if (isBackendResponseOK(response)) {
     yield put(
@@ -45,6 +45,7 @@ export function* getActiveGrowingSeasons(
   }
 }
 
+/** One site's season with its water metrics. */
 export function* getSiteGrowingSeason(
   api: SecureClient,
   { seasonID, units, aggregation }: GetSiteGrowingSeasonRequestAction,
@@ -52,8 +53,8 @@ export function* getSiteGrowingSeason(
   const response: ApiResponse = yield call(
     api.getSiteGrowingSeason,
     seasonID,
-    units as Units,
-    ['water_metrics'],
+    units,
+    [GrowingSeasonRequestField.WATER_METRICS],
     aggregation,
   );
   if (isBackendResponseOK(response)) {
@@ -64,6 +65,7 @@ export function* getSiteGrowingSeason(
   }
 }
 
+/** The crop catalogue, its thresholds in the user's temperature unit. */
 export function* getCrops(api: SecureClient, { tempUnit }: GetCropsRequestAction): SagaIterator {
   const response: ApiResponse = yield call(api.getCrops, tempUnit);
   if (isBackendResponseOK(response)) {

@@ -1,8 +1,41 @@
+export { AlphaSortButton, type AlphaSortButtonProps } from './components/AlphaSortButton';
+export { CurrentDailySegment, SEGMENT_OPTION } from './components/CurrentDailySegment';
+export { InfoTableRow, type InfoTableRowProps } from './components/InfoTableRow';
+export { ListInfoPopup } from './components/ListInfoPopup';
+export { LocationInfoRow, type LocationInfoRowProps } from './components/LocationInfoRow';
+export { LocationListHeader, type LocationListHeaderProps } from './components/LocationListHeader';
+export {
+  isStaleData,
+  LocationRowHeader,
+  type LocationRowHeaderProps,
+} from './components/LocationRowHeader';
+export { NowListContainer } from './components/nowList/NowListContainer';
+export { NowLocationList } from './components/nowList/NowLocationList';
+export {
+  NowListSortHeader,
+  SortDirectionIcon,
+  type SortDirectionIconProps,
+} from './components/NowListSortHeader';
+export {
+  type ColumnField,
+  SortableColumnHeader,
+  type SortableColumnHeaderProps,
+} from './components/SortableColumnHeader';
+export { ThreeDotsButton } from './components/ThreeDotsButton';
+export { type Crop, CropAdapter, type Varietal } from './cropAdapter';
 export {
   INITIAL_STATE as GROWING_SEASONS_INITIAL_STATE,
   GrowingSeasonsActions,
   growingSeasonsReducer,
   type GrowingSeasonsState,
   GrowingSeasonsTypes,
+  selectGrowingSeasonsFetching,
 } from './growingSeasonsSlice';
-export { growingSeasonsWatchers } from './growingSeasonsWorker';
+export {
+  getActiveGrowingSeasons,
+  getCrops,
+  getSiteGrowingSeason,
+  growingSeasonsWatchers,
+} from './growingSeasonsWorker';
+export { LocationListMenu } from './screens/LocationListMenu';
+export { LocationListScreen } from './screens/LocationListScreen';

@@ -2,18 +2,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
-import { LocationDetailScreen, SiteDetailScreen } from '../placeholders/detailScreens';
-import {
-  LocationDetailMenu,
-  LocationListMenu,
-  MapLocationsListMenu,
-  SiteDetailMenu,
-} from '../placeholders/menus';
+import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
+import { LocationListMenu, LocationListScreen } from '@/features/list';
+
+import { SiteDetailScreen } from '../placeholders/detailScreens';
+import { MapLocationsListMenu, SiteDetailMenu } from '../placeholders/menus';
 import { makePlaceholder, SearchScreen } from '../placeholders/otherScreens';
 import {
   AlertsScreen,
   AnalyticsScreen,
-  LocationListScreen,
   MapViewScreen,
   SettingsScreen,
 } from '../placeholders/tabScreens';

@@ -3,8 +3,10 @@
 // top-level group belongs to one file only (the spread would silently replace it otherwise).
 import type { TranslationTable } from '../types';
 import common from './common';
+import detail from './detail';
 import devices from './devices';
 import language from './language';
+import list from './list';
 import shell from './shell';
 import signin from './signin';
 import unitsAndDates from './unitsAndDates';
@@ -12,8 +14,10 @@ import widgets from './widgets';
 
 const en = {
   ...common,
+  ...detail,
   ...devices,
   ...language,
+  ...list,
   ...shell,
   ...signin,
   ...unitsAndDates,

@@ -1,0 +1,277 @@
+import { CalendarDays, CloudSun, Cpu, Droplets, Leaf, SprayCan, Sprout } from 'lucide-react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LocationActions } from '@/data/location';
+import { isFeatureEnabledSelector } from '@/data/shared';
+import type { RootState } from '@/data/store/rootReducer';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { CategoryList, FeatureFlag, NAVIGATION, SortOrderType } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
+import { AppImage, Colors, Images, rem } from '@/foundation/theme';
+import {
+  type BottomSheetHandle,
+  BottomSheetModal,
+  type DropdownItem,
+  DropdownSelector,
+  usePrevious,
+} from '@/foundation/widgets';
+
+import { headerStyles as styles } from '../styles/locationListStyles';
+import { AlphaSortButton } from './AlphaSortButton';
+import { ListInfoPopup } from './ListInfoPopup';
+
+/** The navigation operations the header uses (the list screen's drawer navigation). */
+export interface ListNavigation {
+  navigate: (...args: never[]) => void;
+  openDrawer?: () => void;
+  closeDrawer?: () => void;
+  addListener?: (event: 'blur' | 'focus', callback: () => void) => () => void;
+}
+
+export interface LocationListHeaderProps {
+  navigation: ListNavigation;
+  isSortingActive: boolean;
+  reverseSorting: boolean;
+  isLoading: boolean;
+  resetSort: () => void;
+  onSort: () => void;
+  isOnTour?: boolean;
+}
+
+const ICON_SIZE = rem(22);
+const iconOf = (Icon: typeof CloudSun) => (
+  <Icon size={ICON_SIZE} color={Colors.primaryDarkBlue} strokeWidth={1.8} />
+);
+
+/** The categories of the drop-down, in order; Water only with the water flag. */
+export function categoryItems(isWaterEnabled: boolean): DropdownItem[] {
+  const items: (DropdownItem | null)[] = [
+    {
+      id: CategoryList.WEATHER,
+      title: t('LocationListScreen.weather'),
+      icon: iconOf(CloudSun),
+      isSVG: true,
+    },
+    {
+      id: CategoryList.FORECAST,
+      title: t('LocationListScreen.forecast'),
+      icon: iconOf(CalendarDays),
+      isSVG: true,
+    },
+    {
+      id: CategoryList.SPRAY_TIMING,
+      title: t('mapView.sprayWindow'),
+      icon: iconOf(SprayCan),
+      isSVG: true,
+    },
+    isWaterEnabled
+      ? { id: CategoryList.WATER, title: t('detail.water'), icon: iconOf(Droplets), isSVG: true }
+      : null,
+    {
+      id: CategoryList.CROP_GROWTH,
+      title: t('LocationListScreen.cropGrowth'),
+      icon: iconOf(Sprout),
+      isSVG: true,
+    },
+    {
+      id: CategoryList.GROWTH_STAGE,
+      title: t('SiteDetailScreen.growthStages', { defaultValue: 'Growth Stages' }),
+      icon: iconOf(Leaf),
+      isSVG: true,
+    },
+    {
+      id: CategoryList.DEVICES,
+      title: t('LocationListScreen.devices'),
+      icon: iconOf(Cpu),
+      isSVG: true,
+    },
+  ];
+  return items.filter((item): item is DropdownItem => item !== null);
+}
+
+const CATEGORY_VALUES: readonly string[] = Object.values(CategoryList);
+
+const NAME_SORT_EVENTS: Partial<Record<string, [string, string]>> = {
+  [CategoryList.DEVICES]: [GA_ACTIONS.DEVICES_SORT_BY_NAME, GA_SCREENS.DEVICES_LIST],
+  [CategoryList.WATER]: [GA_ACTIONS.WATER_SORT_SITES_BY_NAME, GA_SCREENS.WATER_LIST],
+  [CategoryList.CROP_GROWTH]: [
+    GA_ACTIONS.CROP_GROWTH_SORT_SITES_BY_NAME,
+    GA_SCREENS.CROP_GROWTH_LIST,
+  ],
+};
+
+const SEARCH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
+
+const selectHeaderState = (state: RootState) => ({
+  categoryList: state.location.categoryList,
+  infoOpen: state.location.listInfoModalOpenStatus,
+  isDailyScreenToggled: state.location.isDailyScreenToggled,
+  hasSitelessLocations: state.sites.hasSitelessLocations,
+  isShowSelected: state.sites.isShowSelected,
+  isWaterEnabled: isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.WATER),
+});
+
+function menuIconOf(state: ReturnType<typeof selectHeaderState>) {
+  const marked =
+    state.hasSitelessLocations &&
+    state.categoryList === CategoryList.WEATHER &&
+    !state.isDailyScreenToggled;
+  if (!marked) return { image: Images.menuCompactIcon, id: 'plain' };
+  return state.isShowSelected
+    ? { image: Images.greenCircleMenuIcon, id: 'green' }
+    : { image: Images.orangeCircleMenuIcon, id: 'orange' };
+}
+
+/** The bar at the top of the list: categories, A-Z, search and the drawer's menu button. */
+export function LocationListHeader({
+  navigation,
+  isSortingActive,
+  reverseSorting,
+  isLoading,
+  resetSort,
+  onSort,
+  isOnTour = false,
+}: LocationListHeaderProps) {
+  const dispatch = useDispatch();
+  const header = useSelector(selectHeaderState, shallowEqualHeader);
+  const { categoryList, infoOpen, isDailyScreenToggled, isWaterEnabled } = header;
+  const [alphabeticSortType, setAlphabeticSortType] = useState<SortOrderType>(
+    reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
+  );
+  const infoSheet = useRef<BottomSheetHandle>(null);
+  const items = useMemo(() => categoryItems(isWaterEnabled), [isWaterEnabled]);
+
+  // The arrow follows the screen's direction whenever that changes.
+  useEffect(() => {
+    setAlphabeticSortType(reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING);
+  }, [reverseSorting]);
+
+  useEffect(() => {
+    if (!navigation.addListener) return undefined;
+    return navigation.addListener('blur', () => {
+      navigation.closeDrawer?.();
+      dispatch(LocationActions.storeListInfoModalOpenStatus(false));
+    });
+  }, [navigation, dispatch]);
+
+  const wasInfoOpen = usePrevious(infoOpen);
+  useEffect(() => {
+    if (wasInfoOpen !== false || !infoOpen) return;
+    const isWeather = categoryList === CategoryList.WEATHER;
+    if (!isWeather && !(categoryList === CategoryList.FORECAST && isDailyScreenToggled)) return;
+    trackAnalytics(GA_ACTIONS.LIST_MORE_INFO_SELECTED, GA_SCREENS.WEATHER_LIST);
+    if (isWeather) infoSheet.current?.bounceUp();
+    navigation.closeDrawer?.();
+  }, [infoOpen, wasInfoOpen, categoryList, isDailyScreenToggled, navigation]);
+
+  const pickCategory = (id: string | number) => {
+    const category = String(id);
+    trackAnalytics(GA_ACTIONS.TOGGLE_WEATHER_WATER, GA_SCREENS.LIST, { option: category });
+    setAlphabeticSortType(SortOrderType.ASCENDING);
+    resetSort();
+    dispatch(LocationActions.updateSelectedCategoryList(category));
+    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
+  };
+
+  const pressSort = () => {
+    if (isLoading) return;
+    onSort();
+    const event = NAME_SORT_EVENTS[categoryList];
+    if (event) trackAnalytics(event[0], event[1]);
+  };
+
+  const menu = menuIconOf(header);
+  const ids = ACCESSIBILITY_IDS.listWeather;
+
+  return (
+    <View pointerEvents={isOnTour ? 'none' : 'auto'} testID="LWE-ListHeader">
+      <View style={styles.row}>
+        <View style={styles.dropdown}>
+          <DropdownSelector
+            items={items}
+            currentItem={isOnTour ? CategoryList.WEATHER : categoryList}
+            changeSelection={pickCategory}
+            titleModal={t('LocationListScreen.goTo')}
+            placeHolderText=""
+            showCancelButton
+            autoHeight
+            disableIndexScroll
+            testID={ids.weatherWaterDropdown}
+            testIDOptionText={ids.weatherWaterOptionSelected}
+            testIDSelected={ids.weatherWaterOptionSelectedOnPopUp}
+          />
+        </View>
+        <View style={styles.sortButton}>
+          <AlphaSortButton
+            orderType={alphabeticSortType}
+            disabled={isLoading}
+            active={isSortingActive}
+            onSort={pressSort}
+          />
+        </View>
+        {CATEGORY_VALUES.includes(categoryList) ? (
+          <Pressable
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+            hitSlop={SEARCH_HIT_SLOP}
+            onPress={() => (navigation.navigate as (route: string) => void)(NAVIGATION.SEARCH)}
+            accessibilityRole="button"
+            accessibilityLabel={t('LocationListScreen.search')}
+            {...testProps(ids.searchButton)}
+          >
+            <AppImage source={Images.search} style={styles.icon} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          hitSlop={MENU_HIT_SLOP}
+          onPress={() => navigation.openDrawer?.()}
+          accessibilityRole="button"
+          accessibilityLabel={t('LocationListScreen.openMenu')}
+          {...testProps(ids.hamburguerButton)}
+        >
+          <AppImage source={menu.image} style={styles.icon} testID={`LWE-MenuIcon-${menu.id}`} />
+        </Pressable>
+      </View>
+      <View style={styles.strip} />
+      {categoryList === CategoryList.WEATHER ? (
+        <BottomSheetModal
+          ref={infoSheet}
+          withOutMargin
+          onClose={() => dispatch(LocationActions.storeListInfoModalOpenStatus(false))}
+        >
+          <InfoSheetContent
+            onClosePress={() => dispatch(LocationActions.storeListInfoModalOpenStatus(false))}
+          />
+        </BottomSheetModal>
+      ) : null}
+    </View>
+  );
+}
+
+function InfoSheetContent({
+  onClosePress,
+  closeModal,
+}: {
+  onClosePress: () => void;
+  closeModal?: () => void;
+}) {
+  return (
+    <ListInfoPopup
+      onModalPress={() => {
+        onClosePress();
+        closeModal?.();
+      }}
+    />
+  );
+}
+
+function shallowEqualHeader(
+  a: ReturnType<typeof selectHeaderState>,
+  b: ReturnType<typeof selectHeaderState>,
+): boolean {
+  return (Object.keys(a) as (keyof typeof a)[]).every((key) => a[key] === b[key]);
+}

@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { UNTITLED_LOCATION } from '@/foundation/constants';
+import { dayjs, nowMillis } from '@/foundation/dates';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+
+import { locationRowStyles as styles } from '../styles/listRowStyles';
+import { StaleClockIcon } from './icons';
+
+type Id = string | number;
+
+/** Minutes without a post after which a device's data count as stale. */
+export const STALE_DATA_MINUTES = 90;
+
+export interface LocationRowHeaderProps {
+  id?: Id;
+  name?: string | null;
+  device?: string | null;
+  currentDevice?: { last_post?: string | null } | null;
+  /** Test-id prefix: "LCI" (weather now list, tour), "LDI" (timeline), "SRCH" (search). */
+  origin: string;
+  isSiteless?: boolean;
+  isSitesEnabled?: boolean;
+  onPress?: (id: Id | undefined) => void;
+}
+
+/** True when the last post lies more than 90 whole minutes back. */
+export function isStaleData(lastPost: string | null | undefined): boolean {
+  if (!lastPost) return false;
+  const posted = dayjs(lastPost);
+  if (!posted.isValid()) return false;
+  return Math.floor((nowMillis() - posted.valueOf()) / 60_000) > STALE_DATA_MINUTES;
+}
+
+/** The shown title: the device name follows only untitled or siteless locations outside sites. */
+export function rowTitle({
+  name,
+  device,
+  isSiteless,
+  isSitesEnabled,
+}: Pick<LocationRowHeaderProps, 'name' | 'device' | 'isSiteless' | 'isSitesEnabled'>): string {
+  const title = name ?? '';
+  const untitled = name === UNTITLED_LOCATION;
+  const withDevice =
+    (untitled || !!isSiteless) && !isSitesEnabled && device !== null && device !== undefined;
+  return withDevice ? `${title} | ${device}` : title;
+}
+
+function LocationRowHeaderView({
+  id,
+  name,
+  device,
+  currentDevice,
+  origin,
+  isSiteless = false,
+  isSitesEnabled = false,
+  onPress,
+}: LocationRowHeaderProps) {
+  const untitled = name === UNTITLED_LOCATION;
+  const stale = isStaleData(currentDevice?.last_post);
+  const title = (
+    <>
+      {stale ? (
+        <View style={styles.clock}>
+          <StaleClockIcon testID={`${origin}-StaleDataIcon`} />
+        </View>
+      ) : null}
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        {...testProps(`${origin}-LocationName`)}
+      >
+        {rowTitle({ name, device, isSiteless, isSitesEnabled })}
+      </Text>
+    </>
+  );
+
+  if (untitled && !isSitesEnabled) {
+    return (
+      <View style={styles.band} {...testProps(`${origin}-LocationRow`)}>
+        {isSiteless ? null : <AppImage source={Images.edit} style={styles.editIcon} />}
+        {title}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.wrapper} {...testProps(`${origin}-LocationRow`)}>
+      <Pressable
+        style={({ pressed }) => [styles.band, pressed && !isSiteless && styles.pressed]}
+        disabled={isSiteless}
+        onPress={() => onPress?.(id)}
+        accessibilityRole="button"
+        {...testProps(`${origin}-LocationDetailsBtn`)}
+      >
+        {title}
+        {isSiteless ? null : <AppImage source={Images.rightArrow} style={styles.rightArrow} />}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The band above a row: the name, the stale-data clock and the way to the detail. */
+export const LocationRowHeader = memo(LocationRowHeaderView);

@@ -1,0 +1,24 @@
+import { forwardRef } from 'react';
+import { RefreshControl, SectionList, type SectionListProps } from 'react-native';
+
+export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
+  onPullToRefresh: () => void;
+};
+
+/** A section list with the platform's pull-to-refresh. */
+function RefreshableSectionListView<T, S>(
+  { onPullToRefresh, ...props }: RefreshableSectionListProps<T, S>,
+  ref: React.ForwardedRef<SectionList<T, S>>,
+) {
+  return (
+    <SectionList
+      ref={ref}
+      {...props}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onPullToRefresh} />}
+    />
+  );
+}
+
+export const RefreshableSectionList = forwardRef(RefreshableSectionListView) as <T, S>(
+  props: RefreshableSectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> },
+) => React.ReactElement;

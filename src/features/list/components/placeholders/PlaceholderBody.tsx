@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LocationActions } from '@/data/location';
+import type { RootState } from '@/data/store/rootReducer';
+import { t } from '@/foundation/i18n';
+import { usePrevious } from '@/foundation/widgets';
+
+import { placeholderStyles as styles } from '../../styles/locationListStyles';
+
+export interface BodyNavigation {
+  closeDrawer?: () => void;
+}
+
+export interface PlaceholderBodyProps {
+  navigation?: BodyNavigation;
+  testID: string;
+  icon: ReactNode;
+  title: string;
+  /** Whether this body answers More Info (under Weather the header does). */
+  answersInfo?: boolean;
+}
+
+const selectInfoOpen = (state: RootState) => state.location.listInfoModalOpenStatus;
+
+/**
+ * The body of a list category that is still to come. It answers the drawer's More Info like
+ * every body (lowers the flag and closes the drawer), so the drawer never gets stuck.
+ */
+export function PlaceholderBody({
+  navigation,
+  testID,
+  icon,
+  title,
+  answersInfo = true,
+}: PlaceholderBodyProps) {
+  const dispatch = useDispatch();
+  const infoOpen = useSelector(selectInfoOpen);
+  const wasOpen = usePrevious(infoOpen);
+  useEffect(() => {
+    if (!answersInfo || !infoOpen || wasOpen === true) return;
+    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
+    navigation?.closeDrawer?.();
+  }, [answersInfo, infoOpen, wasOpen, dispatch, navigation]);
+  return (
+    <View style={styles.body} testID={testID}>
+      {icon}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{t('LocationListScreen.placeholderText')}</Text>
+    </View>
+  );
+}

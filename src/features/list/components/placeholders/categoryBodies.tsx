@@ -1,0 +1,122 @@
+// Bodies of the list categories that later work builds; each keeps the contract the list screen
+// relies on (sort properties, focus, the More Info flag, the timeline flag).
+import {
+  CalendarDays,
+  CalendarRange,
+  Cpu,
+  Droplets,
+  Leaf,
+  SprayCan,
+  Sprout,
+} from 'lucide-react-native';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { LocationActions } from '@/data/location';
+import { CategoryList } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import { Colors, rem } from '@/foundation/theme';
+
+import { type BodyNavigation, PlaceholderBody } from './PlaceholderBody';
+
+const ICON = { size: rem(44), color: Colors.primaryBlue, strokeWidth: 1.5 };
+
+interface SortProps {
+  navigation?: BodyNavigation;
+  reverseSorting?: boolean;
+  hasReverseSorting?: boolean;
+  isCurrentListSortedByName?: boolean;
+}
+
+export function TimelineList({
+  navigation,
+  categoryList,
+}: SortProps & { isListFocused?: boolean; categoryList?: string }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(LocationActions.updateIsDailyScreen());
+    return () => {
+      dispatch(LocationActions.updateIsDailyScreenToFalse());
+    };
+  }, [dispatch]);
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="LDI-TimelinePlaceholder"
+      icon={<CalendarRange {...ICON} />}
+      title={t('CustomSegment.timeline')}
+      answersInfo={categoryList !== CategoryList.WEATHER}
+    />
+  );
+}
+
+export function ForecastNowList({ navigation }: SortProps) {
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="LFO-ForecastPlaceholder"
+      icon={<CalendarDays {...ICON} />}
+      title={t('LocationListScreen.forecast')}
+    />
+  );
+}
+
+export function SprayTimingSiteList({ navigation }: SortProps) {
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="LST-SprayTimingPlaceholder"
+      icon={<SprayCan {...ICON} />}
+      title={t('mapView.sprayWindow')}
+    />
+  );
+}
+
+export function WaterSiteList({ navigation }: SortProps) {
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="LWA-WaterPlaceholder"
+      icon={<Droplets {...ICON} />}
+      title={t('detail.water')}
+    />
+  );
+}
+
+export function CropGrowthSiteList({ navigation }: SortProps) {
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="LCG-CropGrowthPlaceholder"
+      icon={<Sprout {...ICON} />}
+      title={t('LocationListScreen.cropGrowth')}
+    />
+  );
+}
+
+export function GrowthStagesList({ navigation }: SortProps) {
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="LGS-GrowthStagesPlaceholder"
+      icon={<Leaf {...ICON} />}
+      title={t('SiteDetailScreen.growthStages', { defaultValue: 'Growth Stages' })}
+    />
+  );
+}
+
+/** The devices body starts in its own order (by last post), so it reports a non-name sort. */
+export function DevicesList({ navigation }: SortProps) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(LocationActions.setAlphaSortData(false));
+  }, [dispatch]);
+  return (
+    <PlaceholderBody
+      navigation={navigation}
+      testID="DEVS-DevicesPlaceholder"
+      icon={<Cpu {...ICON} />}
+      title={t('LocationListScreen.devices')}
+    />
+  );
+}

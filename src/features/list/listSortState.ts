@@ -1,0 +1,56 @@
+import { CategoryList } from '@/foundation/constants';
+
+/** The list screen's name-sort flags, which it hands to the category bodies. */
+export interface NameSortState {
+  /** The header's name sort is the active ordering (the A-Z button is drawn active). */
+  isSortingActive: boolean;
+  /** Names run Z to A. */
+  hasReverseSorting: boolean;
+  /** The body is ordered by name rather than by a column of its own. */
+  isCurrentListSortedByName: boolean;
+}
+
+export const ACTIVE_ASCENDING: NameSortState = {
+  isSortingActive: true,
+  hasReverseSorting: false,
+  isCurrentListSortedByName: true,
+};
+
+export const INACTIVE: NameSortState = {
+  isSortingActive: false,
+  hasReverseSorting: false,
+  isCurrentListSortedByName: false,
+};
+
+/** A-Z pressed: active sorting flips; inactive sorting starts (in Weather via descending). */
+export function pressNameSort(state: NameSortState, category: string): NameSortState {
+  const flip = state.isSortingActive && !state.hasReverseSorting;
+  const weatherFromInactive =
+    category === CategoryList.WEATHER && !state.isSortingActive && !state.isCurrentListSortedByName;
+  return {
+    isSortingActive: true,
+    hasReverseSorting: flip || weatherFromInactive,
+    isCurrentListSortedByName: true,
+  };
+}
+
+/**
+ * The store's "ordered by name" flag changed. `state` is the screen's flags as a press or reset
+ * of the same update left them.
+ */
+export function alphaSortChanged(
+  state: NameSortState,
+  isAlphaSortActive: boolean,
+  category: string,
+  previousCategory: string,
+): NameSortState {
+  if (!isAlphaSortActive) return INACTIVE;
+  if (category === CategoryList.WEATHER && previousCategory === CategoryList.WEATHER) {
+    return {
+      isSortingActive: true,
+      hasReverseSorting: state.isSortingActive && !state.hasReverseSorting,
+      isCurrentListSortedByName: true,
+    };
+  }
+  return state;
+}

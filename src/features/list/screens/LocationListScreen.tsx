@@ -1,0 +1,253 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LocationActions } from '@/data/location';
+import type { RootState } from '@/data/store/rootReducer';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { CategoryList, LOCATION_DETAILS_SECTIONS, NAVIGATION } from '@/foundation/constants';
+import { Colors } from '@/foundation/theme';
+import { hasInternet } from '@/foundation/time';
+import { NoInternetScreen } from '@/foundation/widgets';
+import { AuthActions } from '@/shell/auth';
+import { NavigationActions } from '@/shell/navigation/navigationSlice';
+
+import { CurrentDailySegment } from '../components/CurrentDailySegment';
+import { type ListNavigation, LocationListHeader } from '../components/LocationListHeader';
+import { NowListContainer } from '../components/nowList/NowListContainer';
+import {
+  CropGrowthSiteList,
+  DevicesList,
+  ForecastNowList,
+  GrowthStagesList,
+  SprayTimingSiteList,
+  TimelineList,
+  WaterSiteList,
+} from '../components/placeholders/categoryBodies';
+import {
+  ACTIVE_ASCENDING,
+  alphaSortChanged,
+  type NameSortState,
+  pressNameSort,
+} from '../listSortState';
+import { screenStyles as styles } from '../styles/locationListStyles';
+
+export type ListScreenNavigation = ListNavigation & {
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+};
+
+export interface LocationListScreenProps {
+  navigation: ListScreenNavigation;
+}
+
+const selectScreenState = (state: RootState) => ({
+  isInternet: state.auth.isInternetAvailable,
+  categoryListId: state.location.categoryList,
+  currentSection: state.location.currentSection,
+  locationListReload: state.location.locationListShouldBeReloaded,
+  reloadListAfterLanguageChanged: state.location.languageChangeReloadGrowthStage,
+  isAlphaSort: state.location.isAlphaSortActive,
+  currentNavigation: state.navigation.currentNavigation,
+  isLoading:
+    state.sites.fetching ||
+    state.location.fetching ||
+    state.sites.devicesFetching ||
+    state.sites.devicesSortFetching ||
+    state.growingSeasons.fetching ||
+    state.location.isTimelineRequestInProgress,
+});
+
+type ScreenState = ReturnType<typeof selectScreenState>;
+
+const sameScreenState = (a: ScreenState, b: ScreenState) =>
+  (Object.keys(a) as (keyof ScreenState)[]).every((key) => a[key] === b[key]);
+
+/** The list tab: header, one category body, and the no-internet view while offline. */
+export function LocationListScreen({ navigation }: LocationListScreenProps) {
+  const dispatch = useDispatch();
+  const props = useSelector(selectScreenState, sameScreenState);
+  const [isScreenFocused, setScreenFocused] = useState(false);
+  const [sort, setSort] = useState<NameSortState>(ACTIVE_ASCENDING);
+  // Counts the re-renders before the one-shot reload flags are lowered.
+  const [clearStage, setClearStage] = useState(0);
+  const navigationAtMount = useRef(props.currentNavigation);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const runFocusSteps = useCallback(() => {
+    setScreenFocused(true);
+    if (latest.current.currentSection === null || latest.current.currentSection === undefined) {
+      dispatch(LocationActions.changeCurrentSection(LOCATION_DETAILS_SECTIONS.SUMMARY));
+    }
+    void hasInternet().then((connected) => {
+      dispatch(AuthActions.changeInternetStatus(connected));
+    });
+    dispatch(NavigationActions.setPreviousNavigation(navigationAtMount.current));
+    dispatch(NavigationActions.setCurrentNavigation(NAVIGATION.LOCATION_LIST));
+  }, [dispatch]);
+
+  useEffect(() => {
+    runFocusSteps();
+    const offFocus = navigation.addListener('focus', runFocusSteps);
+    const offBlur = navigation.addListener('blur', () => {
+      setScreenFocused(false);
+      dispatch(LocationActions.changeCurrentSection(null));
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch, runFocusSteps]);
+
+  const drawerStatus = useContext(DrawerStatusContext);
+  const previousDrawerStatus = useRef(drawerStatus);
+  useEffect(() => {
+    if (drawerStatus === 'open' && previousDrawerStatus.current !== 'open') {
+      trackAnalytics(GA_ACTIONS.LIST_SIDE_MENU_OPENED, GA_SCREENS.WEATHER_LIST, {});
+    }
+    previousDrawerStatus.current = drawerStatus;
+  }, [drawerStatus]);
+
+  // The properties as the last update saw them, to react to what changed.
+  const previous = useRef<ScreenState | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = props;
+    if (!before) return;
+    if (before.isAlphaSort !== props.isAlphaSort) {
+      setSort((state) =>
+        alphaSortChanged(state, props.isAlphaSort, props.categoryListId, before.categoryListId),
+      );
+    }
+    const reloadRaised = !before.locationListReload && props.locationListReload;
+    const languageReload =
+      props.reloadListAfterLanguageChanged && props.currentNavigation === NAVIGATION.LOCATION_LIST;
+    if (clearStage === 0 && (reloadRaised || languageReload)) setClearStage(1);
+  }, [props, clearStage]);
+
+  // The bodies see a raised flag before it is lowered: two renders pass first.
+  useEffect(() => {
+    if (clearStage === 1) setClearStage(2);
+    else if (clearStage === 2) {
+      dispatch(LocationActions.dataLocationListShouldBeReloaded(false));
+      dispatch(LocationActions.setLanguageChangeReloadGrowthStage(false));
+      setClearStage(0);
+    }
+  }, [clearStage, dispatch]);
+
+  const resetSort = useCallback(() => {
+    setSort(ACTIVE_ASCENDING);
+    dispatch(LocationActions.setAlphaSortData(true));
+  }, [dispatch]);
+
+  const onSort = useCallback(() => {
+    setSort((state) => pressNameSort(state, latest.current.categoryListId));
+    dispatch(LocationActions.setAlphaSortData(true));
+  }, [dispatch]);
+
+  const body = renderBody(props.categoryListId, navigation, sort, isScreenFocused);
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
+      {props.isInternet ? (
+        <View style={styles.body} testID="LWE-ListScreen">
+          <LocationListHeader
+            navigation={navigation}
+            isSortingActive={sort.isSortingActive}
+            reverseSorting={sort.hasReverseSorting}
+            isLoading={props.isLoading}
+            resetSort={resetSort}
+            onSort={onSort}
+          />
+          {body}
+        </View>
+      ) : (
+        <NoInternetScreen />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function renderBody(
+  category: string,
+  navigation: ListScreenNavigation,
+  sort: NameSortState,
+  isScreenFocused: boolean,
+) {
+  const { hasReverseSorting, isCurrentListSortedByName } = sort;
+  const timeline = (
+    <TimelineList
+      navigation={navigation}
+      hasReverseSorting={hasReverseSorting}
+      isListFocused={isScreenFocused}
+      categoryList={category}
+    />
+  );
+  switch (category) {
+    case CategoryList.WEATHER:
+      return (
+        <CurrentDailySegment
+          categoryList={category}
+          currentComponent={
+            <NowListContainer
+              navigation={navigation}
+              hasReverseSorting={hasReverseSorting}
+              isCurrentListSortedByName={isCurrentListSortedByName}
+              isScreenFocused={isScreenFocused}
+              handleIsListLoaded={() => undefined}
+            />
+          }
+          dailyComponent={timeline}
+        />
+      );
+    case CategoryList.FORECAST:
+      return (
+        <CurrentDailySegment
+          categoryList={category}
+          currentComponent={
+            <ForecastNowList navigation={navigation} reverseSorting={hasReverseSorting} />
+          }
+          dailyComponent={timeline}
+        />
+      );
+    case CategoryList.SPRAY_TIMING:
+      return <SprayTimingSiteList navigation={navigation} reverseSorting={hasReverseSorting} />;
+    case CategoryList.WATER:
+      return (
+        <WaterSiteList
+          navigation={navigation}
+          reverseSorting={hasReverseSorting}
+          isCurrentListSortedByName={isCurrentListSortedByName}
+        />
+      );
+    case CategoryList.CROP_GROWTH:
+      return (
+        <CropGrowthSiteList
+          navigation={navigation}
+          reverseSorting={hasReverseSorting}
+          isCurrentListSortedByName={isCurrentListSortedByName}
+        />
+      );
+    case CategoryList.GROWTH_STAGE:
+      return (
+        <GrowthStagesList
+          navigation={navigation}
+          reverseSorting={hasReverseSorting}
+          isCurrentListSortedByName={isCurrentListSortedByName}
+        />
+      );
+    case CategoryList.DEVICES:
+      return (
+        <DevicesList
+          navigation={navigation}
+          reverseSorting={hasReverseSorting}
+          isCurrentListSortedByName={isCurrentListSortedByName}
+        />
+      );
+    default:
+      return null;
+  }
+}
