@@ -315,8 +315,10 @@ export class LocationUtils {
     currentSeasonMetrics: unknown,
     isToSite?: boolean,
   ): Wire[] {
-    const today = zoneClock.todayKey(timezoneName);
-    const now = zoneClock.nowWallClock(timezoneName);
+    const [today, now] = atOneInstant(() => [
+      zoneClock.todayKey(timezoneName),
+      zoneClock.nowWallClock(timezoneName),
+    ]);
     const forecastByDay = new Map<string, Wire[]>();
     for (const item of forecastItems) {
       const day = dateKeyOf(item?.time);

@@ -23,7 +23,7 @@ import {
 import { dateKeyOf } from './timeText';
 import type { WireRecord } from './types';
 import { asList, asWire, isPresent, isRecord } from './wire';
-import { zoneClock, zoneOrDevice } from './zoneClock';
+import { atOneInstant, zoneClock, zoneOrDevice } from './zoneClock';
 
 const ALL_SITES_ID_NAME_FIELDS = ['page', 'pages', 'limit', 'total', 'items{id,name}'];
 const SITE_TIME_ZONE_FIELDS = ['tz_name'];
@@ -284,12 +284,20 @@ export function* getLocationDetailsData(
   const zoneName = needsSiteZone && siteZone ? siteZone : timezoneName;
   // Without a known zone the detail is computed in the device's zone.
   const zone = zoneOrDevice(needsSiteZone ? siteZone : timezoneName);
-  const today = zoneClock.todayKey(zone);
-  const todayWindow = dayWindow(today, zone);
-  const yesterdayWindow = dayWindow(zoneClock.addDays(today, -1), zone);
-  const dayBeforeWindow = dayWindow(zoneClock.addDays(today, -2), zone);
-  const nowWall = zoneClock.nowWallClock(zone);
-  const dayAgoWall = `${zoneClock.addDays(today, -1)}${nowWall.slice(10)}`;
+  // All windows from one reading of the clock, so they cannot straddle midnight.
+  const { today, todayWindow, yesterdayWindow, dayBeforeWindow, nowWall, dayAgoWall } =
+    atOneInstant(() => {
+      const day = zoneClock.todayKey(zone);
+      const wall = zoneClock.nowWallClock(zone);
+      return {
+        today: day,
+        todayWindow: dayWindow(day, zone),
+        yesterdayWindow: dayWindow(zoneClock.addDays(day, -1), zone),
+        dayBeforeWindow: dayWindow(zoneClock.addDays(day, -2), zone),
+        nowWall: wall,
+        dayAgoWall: `${zoneClock.addDays(day, -1)}${wall.slice(10)}`,
+      };
+    });
   const dailyRange = { start_date: start_time, end_date: end_time, resolution: 'daily' };
   const hourlyRange = { start_date: dayAgoWall, end_date: nowWall, resolution: 'hourly' };
 
