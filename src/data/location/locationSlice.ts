@@ -1001,6 +1001,8 @@ export const locationReducer = createReducer(INITIAL_STATE, (builder) => {
   builder.addCase(
     Types.DAILY_EMPTY_FAILURE,
     (state, action: LocationActionOf<'dailyEmptyFailure'>) => {
+      // Also the end of a detail load that broke: the detail must not stay "loading".
+      state.isLocationDetailsLoading = false;
       state.fetching = false;
       state.error = action.error;
       state.location = [];

@@ -128,6 +128,21 @@ describe('latest wins per request type', () => {
     expect(store.actions.filter((a) => a.type === 'NOW_SUCCESS')).toHaveLength(1);
   });
 
+  it('a detail load that breaks still ends its loading state', async () => {
+    // The fake client throws on calls it was not told about: the worker meets an exception.
+    store = makeTestStore({ clients: { secure: fakeSecureApi({ dailyData: ok([]) }) } });
+    store.store.dispatch(
+      A.locationDetailsRequest(55, 's', 'e', MM_UNITS, 0, 'Europe/Berlin', false, false),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(typesOf(store.actions)).toEqual(['LOCATION_DETAILS_REQUEST', 'DAILY_EMPTY_FAILURE']);
+    expect(store.store.getState().location).toMatchObject({
+      isLocationDetailsLoading: false,
+      fetching: false,
+      error: 'Something went wrong!',
+    });
+  });
+
   it('the shown device and the image device load side by side', async () => {
     const shown = deferred<ReturnType<typeof ok>>();
     const secure = fakeSecureApi({
