@@ -3,6 +3,7 @@
 // top-level group belongs to one file only (the spread would silently replace it otherwise).
 import type { TranslationTable } from '../types';
 import common from './common';
+import detail from './detail';
 import devices from './devices';
 import language from './language';
 import list from './list';
@@ -13,6 +14,7 @@ import widgets from './widgets';
 
 const en = {
   ...common,
+  ...detail,
   ...devices,
   ...language,
   ...list,

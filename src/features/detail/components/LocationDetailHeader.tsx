@@ -1,0 +1,285 @@
+import { DrawerActions, StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '@/data/store/hooks';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import {
+  LOCATION_DETAILS_SECTIONS as S,
+  NAVIGATION,
+  NO_DATA_CHARACTER,
+} from '@/foundation/constants';
+import { currentLanguage } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
+import { DebouncedButton } from '@/foundation/widgets';
+import { log } from '@/platform/log';
+
+import type { DetailNavigation } from '../navigation';
+import { type DeploymentEntry, deploymentStatus } from '../siteDevices';
+import { headerStyles as styles } from '../styles/headerStyles';
+import { tr } from '../texts';
+import { DeploymentStatusIcon, SyncIcon } from './detailIcons';
+import { DetailSheets } from './DetailSheets';
+
+export interface LocationDetailHeaderProps {
+  title: string;
+  navigation: DetailNavigation;
+  route: { params?: { isFromAlerts?: boolean; isFromPush?: boolean } | null };
+  currentSection: number;
+  isToSite: boolean;
+  geolocationValue: string;
+  redirectToMap: () => void;
+  devices: readonly unknown[];
+  lastSync: string;
+  isLoading: boolean;
+  selectedDevice: string | null;
+  onEditViewModalClosed: () => void;
+}
+
+const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
+const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
+
+const LABEL_FIRST = ['pl', 'uk'];
+
+function syncLabelSize(language: string, lastSync: string): number {
+  if (['uk', 'pl', 'de'].includes(language)) return rem(9);
+  if (['es', 'pt', 'fr'].includes(language)) return rem(10);
+  return lastSync.length >= 14 ? rem(11) : Fonts.size.thirteen;
+}
+
+function deviceStatusTextSize(language: string): number {
+  if (LABEL_FIRST.includes(language)) return rem(11);
+  return language === 'es' ? rem(12) : Fonts.size.thirteen;
+}
+
+function deploymentTextSize(language: string): number {
+  if (['uk', 'pl', 'de'].includes(language)) return rem(11);
+  return ['es', 'pt'].includes(language) ? rem(12) : Fonts.size.thirteen;
+}
+
+/** The top of the detail: back arrow, site name, menu, then place, device and last-sync lines. */
+export function LocationDetailHeader({
+  title,
+  navigation,
+  route,
+  currentSection,
+  geolocationValue,
+  redirectToMap,
+  devices,
+  lastSync,
+  isLoading,
+  selectedDevice,
+  onEditViewModalClosed,
+}: LocationDetailHeaderProps) {
+  const deployment = useAppSelector(
+    (state) => state.location.currentPixmereDeployment as DeploymentEntry | null | undefined,
+  );
+  const userId = useAppSelector((state) => state.settings.user?.id);
+  const language = currentLanguage();
+
+  useEffect(() => {
+    if (userId === null || userId === undefined || userId === '') return;
+    if (currentSection !== S.WATER) return;
+    StorageService.setWaterVisitedByUser(String(userId)).catch((error: unknown) =>
+      log.warn('Could not record the water visit', error),
+    );
+  }, [currentSection, deployment, userId]);
+
+  const goBack = () => {
+    const params = route.params;
+    if (params?.isFromAlerts) {
+      navigation.dispatch(
+        StackActions.popTo(NAVIGATION.TAB_BAR, {
+          screen: NAVIGATION.ALERTS,
+          params: { isFromAlerts: false },
+        }),
+      );
+    } else if (params?.isFromPush) {
+      navigation.dispatch(
+        StackActions.popTo(NAVIGATION.TAB_BAR, {
+          screen: NAVIGATION.LOCATION_LIST,
+          params: { isFromPush: false },
+        }),
+      );
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const openMenu = () => {
+    trackAnalytics(GA_ACTIONS.SITE_DETAIL_SIDE_MENU_OPENED, GA_SCREENS.LOCATION_DETAIL_SCREEN);
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.topRow}>
+        <DebouncedButton
+          onPress={goBack}
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.sideButton}
+          accesibilityID="DEVD-GoBackArrowBtn"
+        >
+          <AppImage source={Images.back} style={styles.sideImage} />
+        </DebouncedButton>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          {...testProps('DEVD-SiteName')}
+        >
+          {title}
+        </Text>
+        <DebouncedButton
+          onPress={openMenu}
+          hitSlop={MENU_HIT_SLOP}
+          style={styles.sideButton}
+          accesibilityID="LWE-HamburgerBtn"
+        >
+          <AppImage source={Images.menuCompactIcon} style={styles.sideImage} />
+        </DebouncedButton>
+      </View>
+
+      {isLoading ? null : (
+        <>
+          {currentSection === S.DEVICE_STATUS ? null : (
+            <View style={styles.placeRow}>
+              <AppImage source={Images.mapPin} style={styles.pin} testID="DEVD-GeoLocationIcon" />
+              <Text
+                style={styles.placeText}
+                numberOfLines={1}
+                ellipsizeMode="middle"
+                onPress={redirectToMap}
+                accessibilityRole="link"
+                {...testProps('DEVD-LocationLbl')}
+              >
+                {geolocationValue}
+              </Text>
+            </View>
+          )}
+          <View style={styles.linesRow}>
+            <DeviceLine
+              currentSection={currentSection}
+              deviceCount={devices.length}
+              selectedDevice={selectedDevice}
+              deployment={deployment}
+              language={language}
+            />
+            <View style={styles.syncLine}>
+              <SyncIcon size={rem(16)} testID="DEVD-LastSyncIcon" />
+              <Text
+                style={[styles.syncLabel, { fontSize: syncLabelSize(language, lastSync) }]}
+                numberOfLines={1}
+                {...testProps('DEVD-LastSyncLbl')}
+              >
+                {`${tr('detail.last')}:`}
+              </Text>
+              <Text
+                style={[styles.syncValue, { fontSize: syncLabelSize(language, lastSync) }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                {...testProps('DEVD-LastSyncValue')}
+              >
+                {` ${lastSync}`}
+              </Text>
+            </View>
+          </View>
+        </>
+      )}
+
+      {currentSection === S.WATER ? null : (
+        <DetailSheets
+          currentSection={currentSection}
+          closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())}
+          onEditViewModalClosed={onEditViewModalClosed}
+        />
+      )}
+    </View>
+  );
+}
+
+interface DeviceLineProps {
+  currentSection: number;
+  deviceCount: number;
+  selectedDevice: string | null;
+  deployment: DeploymentEntry | null | undefined;
+  language: string;
+}
+
+function DeviceLine({
+  currentSection,
+  deviceCount,
+  selectedDevice,
+  deployment,
+  language,
+}: DeviceLineProps) {
+  if (currentSection === S.DEVICE_STATUS) {
+    return (
+      <View style={styles.deviceLine}>
+        <AppImage source={Images.deviceIconPlain} style={styles.deviceIcon} />
+        <Text
+          style={[styles.deviceText, { fontSize: deviceStatusTextSize(language) }]}
+          numberOfLines={1}
+          {...testProps('DEVD-SelectedDeviceLbl')}
+        >
+          {`${tr('NameLocation.id')}: ${selectedDevice ?? NO_DATA_CHARACTER}`}
+        </Text>
+      </View>
+    );
+  }
+  if (currentSection === S.PIXMERE) {
+    const name = deployment?.deployment_name;
+    const text =
+      name === null || name === undefined
+        ? NO_DATA_CHARACTER
+        : name === NO_DATA_CHARACTER
+          ? tr('Pixmere.noDeployment')
+          : name;
+    const status = deploymentStatus(deployment);
+    const iconId = {
+      inactive: 'DEVD-PIXMERE-DEVICE-INACTIVE-ICON',
+      active: 'DEVD-PIXMERE-DEVICE-ACTIVE-ICON',
+      none: 'DEVD-PIXMERE-DEVICE-NO-ICON',
+    }[status];
+    return (
+      <View style={styles.deviceLine}>
+        <View style={styles.deviceIcon}>
+          <DeploymentStatusIcon status={status} size={rem(15)} testID={iconId} />
+        </View>
+        <Text
+          style={[styles.deviceText, { fontSize: deploymentTextSize(language) }]}
+          numberOfLines={1}
+          {...testProps('DEVD-PIXMERE-SELECTED-DEVICE-NAME')}
+        >
+          {text}
+        </Text>
+      </View>
+    );
+  }
+  const labelFirst = LABEL_FIRST.includes(language);
+  const countSize = labelFirst ? { fontSize: rem(10) } : undefined;
+  const count = (
+    <Text key="count" style={[styles.deviceCount, countSize]} {...testProps('DEVD-KeddosNumber')}>
+      {`(${deviceCount})`}
+    </Text>
+  );
+  const label = (
+    <Text key="label" style={[styles.deviceText, countSize]} {...testProps('DEVD-KeddosLabel')}>
+      {tr('SiteDetailScreen.numberKeddos')}
+    </Text>
+  );
+  return (
+    <View style={styles.deviceLine}>
+      <AppImage
+        source={Images.deviceIconPlain}
+        style={styles.deviceIcon}
+        testID="DEVD-KeddosIcon"
+      />
+      <Text numberOfLines={1} style={styles.deviceText}>
+        {labelFirst ? label : count} {labelFirst ? count : label}
+      </Text>
+    </View>
+  );
+}

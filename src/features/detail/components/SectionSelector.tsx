@@ -1,0 +1,36 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+
+import { LocationDetailStyles as styles } from '../styles/locationDetailStyles';
+
+export interface SectionSelectorProps {
+  text: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** The grey row naming the shown section; a press opens the section chooser. */
+export function SectionSelector({ text, disabled, onPress }: SectionSelectorProps) {
+  return (
+    <Pressable
+      style={styles.selectionView}
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...testProps('DEVD-Dropdown')}
+    >
+      <Text
+        style={styles.selectionText}
+        numberOfLines={1}
+        {...testProps(`DEVD-DropdownOptSelected-${text}`)}
+      >
+        {text}
+      </Text>
+      <View {...testProps('DEVD-CloseDropdownBtn')}>
+        <AppImage source={Images.caretDown} style={styles.caret} />
+      </View>
+    </Pressable>
+  );
+}

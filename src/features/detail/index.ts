@@ -1,0 +1,38 @@
+// What other code may use of the location detail.
+export {
+  LocationDetailHeader,
+  type LocationDetailHeaderProps,
+} from './components/LocationDetailHeader';
+export { LocationDetailMenu, type LocationDetailMenuProps } from './components/LocationDetailMenu';
+export {
+  SECTION_SWITCH_DELAY_MS,
+  ShowMeSheet,
+  type ShowMeSheetProps,
+} from './components/ShowMeSheet';
+export { getDetailTitle, getGeolocationLabel, validateLastSyncToShow } from './headerLabels';
+export type { DetailNavigation } from './navigation';
+export {
+  getNewPageNumber,
+  LOCATION_DETAIL_INITIAL_PARAMS,
+  type LocationDetailItem,
+  type LocationDetailParams,
+  locationDetailTarget,
+} from './params';
+export {
+  LocationDetailScreen,
+  type LocationDetailScreenProps,
+} from './screens/LocationDetailScreen';
+export { DAILY_ROW_HEIGHT_REM, findTodayScrollTarget, type ScrollTarget } from './scrollToToday';
+export { buildShowMeList, type ShowMeEntry } from './sections';
+export type { SendHeightToDetailScreen } from './sections/placeholders';
+export { NextRainView, type NextRainViewProps } from './sections/summary/NextRainView';
+export { SummaryItem, type SummaryItemProps } from './sections/summary/SummaryItem';
+export { SummarySection, type SummarySectionProps } from './sections/summary/SummarySection';
+export {
+  alphaSortingDevices,
+  type DeploymentEntry,
+  getSiteDevices,
+  getSitewithKEddo3Devices,
+  type SiteLocationEntry,
+} from './siteDevices';
+export { LocationDetailStyles } from './styles/locationDetailStyles';

@@ -1,0 +1,144 @@
+import type { GrowingSeason, HourlyItem, Units } from '@/data/location';
+import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
+
+import type { DetailNavigation } from '../navigation';
+import {
+  CropGrowth,
+  DeviceStatus,
+  FrostEventsSection,
+  HeatSpikesSection,
+  ImagesSection,
+  IrrigationSection,
+  type SendHeightToDetailScreen,
+  SprayTiming,
+  WaterSection,
+} from './placeholders';
+import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
+
+export interface SectionBodyProps {
+  section: number;
+  /** The shown record: the loaded summary when there is one, else the caller's item. */
+  item: SummarySectionProps['item'] & { id?: unknown; current_device?: unknown };
+  routeItem: { current_device?: unknown } | null | undefined;
+  units: Units;
+  loading: boolean;
+  navigation: DetailNavigation;
+  refreshAccordionData: () => void;
+  sendHeightToDetailScreen: SendHeightToDetailScreen;
+  currentHourItem: HourlyItem | null | undefined;
+  forecastHourlyData: readonly HourlyItem[] | null | undefined;
+  locationCurrentGrowingSeason: GrowingSeason | null;
+  locationDevice: unknown;
+  selectedDevice: string | null;
+  siteDevices: readonly { id: string; text: string }[];
+  viewPreferences: readonly string[];
+  isToolVisible: boolean;
+  toolTipMeasurement: string;
+  handleToolTipView: (visible: boolean, measurement?: string) => void;
+}
+
+/** The body of the chosen section, with the properties each section takes. */
+export function SectionBody(props: SectionBodyProps) {
+  const { section, item, units, loading, refreshAccordionData, sendHeightToDetailScreen } = props;
+  const refresh = refreshAccordionData;
+  const report = sendHeightToDetailScreen;
+  switch (section) {
+    case S.IRRIGATION:
+      return (
+        <IrrigationSection
+          refreshAccordionData={refresh}
+          item={item}
+          measurement={units.measurement}
+          sendHeightToDetailScreen={report}
+          loading={loading}
+          temperature={units.temperature}
+          isToSite
+        />
+      );
+    case S.WATER:
+      return (
+        <WaterSection
+          siteId={item?.id}
+          seasonId={props.locationCurrentGrowingSeason?.id}
+          navigation={props.navigation}
+          isToolVisible={props.isToolVisible}
+          handleToolTipView={props.handleToolTipView}
+          toolTipMeasurement={props.toolTipMeasurement}
+        />
+      );
+    case S.FROST_EVENTS:
+      return (
+        <FrostEventsSection
+          measurement={units.measurement}
+          item={item}
+          refreshAccordionData={refresh}
+          sendHeightToDetailScreen={report}
+          loading={loading}
+          temperature={units.temperature}
+        />
+      );
+    case S.HEAT_SPIKES:
+      return (
+        <HeatSpikesSection
+          measurement={units.measurement}
+          item={item}
+          temperature={units.temperature}
+          refreshAccordionData={refresh}
+          sendHeightToDetailScreen={report}
+          loading={loading}
+        />
+      );
+    case S.SPRAY_TIMING:
+      return (
+        <SprayTiming
+          preferences={props.viewPreferences}
+          isLoading={loading}
+          item={item}
+          units={units}
+          refreshAccordionData={refresh}
+          sendHeightToDetailScreen={report}
+        />
+      );
+    case S.CROP_GROWTH:
+      return (
+        <CropGrowth
+          isLoading={loading}
+          item={item}
+          units={units}
+          isToSite
+          currentGrowingSeason={props.locationCurrentGrowingSeason}
+          refreshAccordionData={refresh}
+          sendHeightToDetailScreen={report}
+        />
+      );
+    case S.DEVICE_STATUS:
+      return (
+        <DeviceStatus
+          item={item}
+          currentDeviceDetails={props.locationDevice}
+          selectedDeviceFromParent={props.selectedDevice}
+          refreshAccordionData={refresh}
+          sendHeightToDetailScreen={report}
+          loading={loading}
+          currentDevice={props.routeItem?.current_device}
+          devices={props.siteDevices}
+          navigation={props.navigation}
+        />
+      );
+    case S.PIXMERE:
+      return <ImagesSection navigation={props.navigation} item={item} />;
+    default:
+      return (
+        <SummarySection
+          refreshAccordionData={refresh}
+          item={item}
+          measurement={units.measurement}
+          loading={loading}
+          temperature={units.temperature}
+          pressure={units.pressure}
+          currentHourItem={props.currentHourItem}
+          forecastHourlyData={props.forecastHourlyData}
+        />
+      );
+  }
+}

@@ -1,0 +1,124 @@
+// Bodies and sheets that other parts of the app provide. Until they arrive, each one says so in
+// place, keeps the properties it will receive, and ends the sheet protocol it takes part in.
+import type { JSX } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
+import { testProps } from '@/foundation/testIds';
+
+import { DetailSheets } from '../components/DetailSheets';
+import type { DetailNavigation } from '../navigation';
+import { drawerSectionOf } from '../sections';
+import { placeholderStyles as styles } from '../styles/locationDetailStyles';
+import { tr } from '../texts';
+
+/** What a section reports once laid out: its height, scroll container and a position callback. */
+export type SendHeightToDetailScreen = (
+  height: number,
+  scrollContainer: { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void },
+  onPositions: (yesterdayPosition: number, todayPosition: number) => void,
+) => void;
+
+function SectionPlaceholder({ section }: { section: number }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      {...testProps(`DEVD-SectionPlaceholder-${section}`)}
+    >
+      <Text style={styles.title}>{drawerSectionOf(section).title}</Text>
+      <Text style={styles.text}>{tr('detail.sectionComing')}</Text>
+    </ScrollView>
+  );
+}
+
+const placeholderOf = (section: number) => {
+  function Placeholder() {
+    return <SectionPlaceholder section={section} />;
+  }
+  return Placeholder;
+};
+
+interface TileSectionProps {
+  item: unknown;
+  measurement?: string | null;
+  temperature?: string | null;
+  loading?: boolean;
+  refreshAccordionData: () => void;
+  sendHeightToDetailScreen: SendHeightToDetailScreen;
+  isToSite?: boolean;
+}
+
+export type IrrigationSectionProps = TileSectionProps;
+export type FrostEventsSectionProps = TileSectionProps;
+export type HeatSpikesSectionProps = TileSectionProps;
+
+export interface CropGrowthProps {
+  isLoading: boolean;
+  item: unknown;
+  units: unknown;
+  isToSite: boolean;
+  currentGrowingSeason: unknown;
+  refreshAccordionData: () => void;
+  sendHeightToDetailScreen: SendHeightToDetailScreen;
+}
+
+export interface SprayTimingProps {
+  preferences: readonly string[] | null | undefined;
+  isLoading: boolean;
+  item: unknown;
+  units: unknown;
+  refreshAccordionData: () => void;
+  sendHeightToDetailScreen: SendHeightToDetailScreen;
+}
+
+export interface DeviceStatusProps {
+  item: unknown;
+  currentDeviceDetails: unknown;
+  selectedDeviceFromParent: string | null;
+  refreshAccordionData: () => void;
+  sendHeightToDetailScreen: SendHeightToDetailScreen;
+  loading: boolean;
+  currentDevice: unknown;
+  devices: readonly { id: string; text: string }[];
+  navigation: DetailNavigation;
+}
+
+export interface ImagesSectionProps {
+  navigation: DetailNavigation;
+  item: unknown;
+}
+
+export interface WaterSectionProps {
+  siteId: unknown;
+  seasonId: unknown;
+  navigation: DetailNavigation;
+  isToolVisible: boolean;
+  handleToolTipView: (visible: boolean, measurement?: string) => void;
+  toolTipMeasurement: string;
+}
+
+export const IrrigationSection: (props: IrrigationSectionProps) => JSX.Element = placeholderOf(
+  S.IRRIGATION,
+);
+export const FrostEventsSection: (props: FrostEventsSectionProps) => JSX.Element = placeholderOf(
+  S.FROST_EVENTS,
+);
+export const HeatSpikesSection: (props: HeatSpikesSectionProps) => JSX.Element = placeholderOf(
+  S.HEAT_SPIKES,
+);
+export const CropGrowth: (props: CropGrowthProps) => JSX.Element = placeholderOf(S.CROP_GROWTH);
+export const SprayTiming: (props: SprayTimingProps) => JSX.Element = placeholderOf(S.SPRAY_TIMING);
+export const DeviceStatus: (props: DeviceStatusProps) => JSX.Element = placeholderOf(
+  S.DEVICE_STATUS,
+);
+export const ImagesSection: (props: ImagesSectionProps) => JSX.Element = placeholderOf(S.PIXMERE);
+
+/** The water body hosts its own info and edit sheets: the header hosts none in this section. */
+export function WaterSection({ navigation }: WaterSectionProps) {
+  return (
+    <View style={styles.body}>
+      <SectionPlaceholder section={S.WATER} />
+      <DetailSheets currentSection={S.WATER} closeDrawer={() => navigation.closeDrawer()} />
+    </View>
+  );
+}

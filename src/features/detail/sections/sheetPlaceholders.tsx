@@ -1,0 +1,63 @@
+// The info page and the tile edit view that other parts of the app provide; until they arrive
+// each says so in place and closes like the real one.
+import type { RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { testProps } from '@/foundation/testIds';
+import { type BottomSheetHandle, CommonPopupLocationDetail } from '@/foundation/widgets';
+
+import { drawerSectionOf } from '../sections';
+import { placeholderStyles as styles } from '../styles/locationDetailStyles';
+import { tr } from '../texts';
+
+export interface LocationDetailInfoProps {
+  popupCounter: number | null;
+  onModalPress: () => void;
+}
+
+/** The info sheet's page of a section. */
+export function LocationDetailInfo({ popupCounter, onModalPress }: LocationDetailInfoProps) {
+  return (
+    <View style={styles.sheet} {...testProps('DEVD-InfoSheet')}>
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle}>{drawerSectionOf(popupCounter).title}</Text>
+        <CommonPopupLocationDetail onModalPress={onModalPress} testID="DEVD-InfoSheetCloseBtn" />
+      </View>
+      <Text style={styles.text}>{tr('detail.infoComing')}</Text>
+    </View>
+  );
+}
+
+export interface SprayTimingEditViewProps {
+  modalRef: RefObject<BottomSheetHandle | null>;
+  refresh: boolean;
+  userID: string;
+  handleCloseModal: () => void;
+  currentSection: number | null;
+}
+
+/** The tile chooser of a section. */
+export function SprayTimingEditView({
+  handleCloseModal,
+  currentSection,
+}: SprayTimingEditViewProps) {
+  return (
+    <View style={styles.sheet} {...testProps('DEVD-EditViewSheet')}>
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle}>{tr('SiteDetailScreen.editView')}</Text>
+        <CommonPopupLocationDetail onModalPress={handleCloseModal} testID="DEVD-EditViewCloseBtn" />
+      </View>
+      <Text style={styles.text}>
+        {`${drawerSectionOf(currentSection).title}: ${tr('detail.editViewComing')}`}
+      </Text>
+      <Pressable
+        style={styles.button}
+        onPress={handleCloseModal}
+        accessibilityRole="button"
+        {...testProps('DEVD-EditViewDoneBtn')}
+      >
+        <Text style={styles.buttonText}>{tr('detail.done')}</Text>
+      </Pressable>
+    </View>
+  );
+}
