@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
@@ -50,13 +51,13 @@ function readBody(
 function* guarded(
   type: string,
   body: () => SagaIterator,
-  failure: (error: ErrorValue) => unknown,
+  failure: (error: ErrorValue) => UnknownAction,
 ): SagaIterator {
   try {
     yield call(body);
   } catch (error) {
     log.error(`Worker of ${type} failed`, error);
-    yield put(failure(SOMETHING_WENT_WRONG) as never);
+    yield put(failure(SOMETHING_WENT_WRONG));
   }
 }
 
