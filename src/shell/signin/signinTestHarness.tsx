@@ -6,14 +6,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/data/store';
 import type { PlainClient, SecureClient } from '@/data/store';
-import { APP_EVENTS, AppEventEmitter, type ToastEventPayload } from '@/foundation/events';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
 import { type FakeClient, makeTestStore, renderWithStore, type TestStore } from '@/testing';
 
@@ -120,21 +118,4 @@ export function frontRoutes(navigation: {
   return { root: front?.name, stack: inner?.routes.map((route) => route.name) ?? [] };
 }
 
-/** Records the toasts the screens raise. */
-export function recordToasts() {
-  const toasts: ToastEventPayload[] = [];
-  const listener = (payload: ToastEventPayload) => toasts.push(payload);
-  AppEventEmitter.getInstance().addListener(APP_EVENTS.LANGUAGE_CHANGED_TOAST, listener);
-  return {
-    toasts,
-    texts: () => toasts.map((toast) => toast.text),
-    stop: () => AppEventEmitter.getInstance().removeListener(listener as never),
-  };
-}
-
-/** Lets pending answers, storage writes and redraws settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+export { recordToasts, settle } from './signinTestSupport';

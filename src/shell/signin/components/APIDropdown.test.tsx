@@ -9,7 +9,7 @@ import {
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 
-import { settle } from '../signinTestHarness';
+import { settle } from '../signinTestSupport';
 import { APIDropdown } from './APIDropdown';
 
 const URLS = ['http://127.0.0.1:8080/api/v2/', 'https://api.quillfen.example/api/v2/'];

@@ -113,10 +113,12 @@ export function TermsOfServiceScreen() {
         <View style={styles.readingHeader}>
           <HeaderTermsForgetPass
             backPress={() =>
-              navigation.navigate(NAVIGATION.TAB_BAR, {
-                screen: NAVIGATION.SETTINGS,
-                params: { isFromSettings: false },
-              })
+              // Back to the tab bar below, not a second one on top.
+              navigation.navigate(
+                NAVIGATION.TAB_BAR,
+                { screen: NAVIGATION.SETTINGS, params: { isFromSettings: false } },
+                { pop: true },
+              )
             }
           />
         </View>

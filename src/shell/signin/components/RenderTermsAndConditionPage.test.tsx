@@ -1,0 +1,136 @@
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import { I18n } from '@/foundation/i18n';
+import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
+
+import { settle } from '../signinTestSupport';
+import { RenderTermsAndConditionPage, revisionDate } from './RenderTermsAndConditionPage';
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+afterEach(() => {
+  I18n.setLanguage('en');
+  resetLinkingPort();
+});
+
+// Only the whole introduction paragraph holds both its first and its last piece.
+const introText = () =>
+  textContent(screen.getByText(/^These Terms and Conditions[\s\S]*"Agreement"/) as never);
+
+function textContent(node: { children: unknown[] }): string {
+  return node.children
+    .map((child) =>
+      typeof child === 'string' ? child : textContent(child as { children: unknown[] }),
+    )
+    .join('');
+}
+
+describe('RenderTermsAndConditionPage', () => {
+  it('shows the title and the send row, which calls sendEmail', () => {
+    const sendEmail = jest.fn();
+    render(<RenderTermsAndConditionPage sendEmail={sendEmail} />);
+    expect(screen.getByTestId('TNC-Title')).toHaveTextContent('TERMS AND CONDITIONS');
+    fireEvent.press(screen.getByTestId('TNC-SendByEmailLink'));
+    expect(sendEmail).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('TNC-SendByEmailLink')).toHaveTextContent('Send by Email');
+  });
+
+  it('composes every section with its heading, in order', () => {
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    const headings = screen.getAllByRole('header').map((node) => textContent(node as never));
+    expect(headings).toEqual([
+      'TERMS AND CONDITIONS',
+      '1. OVERVIEW',
+      '2. EQUIPMENT',
+      '3. QUILLFEN SOFTWARE',
+      '4. DATA',
+      '5. LIMITATIONS OF LIABILITY',
+      '6. REMEDIES FOR BREACH',
+      '7. GENERAL TERMS',
+    ]);
+  });
+
+  it('joins a clause number, its bold title and its text with one blank each', () => {
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    expect(
+      screen.getByText(
+        "1.5 Taxes. Fees do not include sales, use, value-added or similar taxes. Unless you provide a valid exemption certificate, you will pay all such taxes, except taxes on Quillfen's income.",
+        exact,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('ends a clause without plain text with a lone blank', () => {
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    expect(screen.getByText('4.1 Data Definitions. ', exact)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^7\.5 Confidentiality\. "Confidential Information" means non-public/,
+        exact,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('lists the permitted uses and the restrictions of the data licence as bullet rows', () => {
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    expect(screen.getAllByText('•')).toHaveLength(13);
+    expect(screen.getByText('Unless otherwise agreed in writing, Quillfen will not:')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', [10, 12, 15, 16]],
+    ['fr', [10, 12, 15, 16]],
+    ['pt', [12, 16]],
+    ['uk', [10, 15]],
+    ['pl', [10, 12, 16]],
+  ])('in %s the introduction joins the terms after content %p with "or"', (language, joined) => {
+    I18n.setLanguage(language);
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    const text = introText();
+    const after: Record<number, string> = {
+      10: '"Equipment"',
+      12: '"Keddo"',
+      15: '"Software"',
+      16: '"App"',
+    };
+    for (const [term, quoted] of Object.entries(after)) {
+      const expected = joined.includes(Number(term)) ? `${quoted} or ` : quoted;
+      const next = text.slice(text.indexOf(quoted), text.indexOf(quoted) + expected.length + 1);
+      expect(next).toBe(`${expected}"`);
+    }
+  });
+
+  it('opens the privacy page and a percent-encoded mail to the legal mailbox', async () => {
+    const linking = installFakeLinking();
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    fireEvent.press(screen.getByText(' quillfen.example/privacy', exact));
+    fireEvent.press(screen.getByText('legal@quillfen.example.'));
+    await settle();
+    expect(linking.opened).toEqual([
+      'https://quillfen.example/privacy',
+      'mailto:legal@quillfen.example?subject=Terms%20and%20Conditions%20Question.%20&body=Hello',
+    ]);
+    expect(screen.getByTestId('TNC-LegalEmailLink')).toHaveTextContent(
+      'Questions? Let us know at legal@quillfen.example.',
+    );
+  });
+});
+
+describe('revisionDate', () => {
+  it.each([
+    ['en', 'July 18, 2023'],
+    ['es', 'Julio 18, 2023'],
+    ['de', 'Juli 18, 2023'],
+    ['fr', 'Juillet 18, 2023'],
+  ])('in %s reads %p', (language, text) => {
+    I18n.setLanguage(language);
+    expect(revisionDate()).toBe(text);
+  });
+
+  it('fills the revision line', () => {
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    expect(screen.getByTestId('TNC-RevisionDateLbl')).toHaveTextContent(
+      'Date of Last Revision: July 18, 2023',
+    );
+  });
+});
