@@ -1,7 +1,6 @@
 import { createReducer, original } from '@reduxjs/toolkit';
-import { createActions } from 'reduxsauce';
 
-import type { NoFields } from '@/data/store/actionTables';
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
 import { CategoryList } from '@/foundation/constants';
 import { windDirectionToString } from '@/foundation/units';
 import { log } from '@/platform/log';
@@ -214,48 +213,7 @@ type LocationPayloads = {
   getOnlySiteLocationsResponse: { responseData: Body };
 };
 
-/**
- * "nowRequest" → "NOW_REQUEST", reduxsauce's rule. Tail-recursive, so the long names of this
- * table stay within the compiler's depth limit.
- */
-type ScreamingSnake<
-  S extends string,
-  Done extends string = '',
-> = S extends `${infer Head}${infer Tail}`
-  ? ScreamingSnake<Tail, `${Done}${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}`>
-  : Done;
-
-type FieldOrder = {
-  [K in keyof LocationPayloads]: readonly (keyof LocationPayloads[K] & string)[];
-};
-
-type ArgsOf<Fields, Names extends readonly unknown[]> = {
-  [I in keyof Names]: Names[I] extends keyof Fields ? Fields[Names[I]] : never;
-};
-
-type ActionOfName<K extends keyof LocationPayloads & string> = {
-  type: ScreamingSnake<K>;
-} & LocationPayloads[K];
-
-function createLocationTables<const S extends FieldOrder>(fieldOrder: S) {
-  const spec: Record<string, string[] | null> = {};
-  for (const [name, fields] of Object.entries(fieldOrder)) {
-    spec[name] = fields.length ? [...fields] : null;
-  }
-  const { Types, Creators } = createActions(spec);
-  return {
-    Types: Types as unknown as {
-      [K in keyof LocationPayloads & string as ScreamingSnake<K>]: ScreamingSnake<K>;
-    },
-    Creators: Creators as unknown as {
-      [K in keyof LocationPayloads & string]: (
-        ...args: ArgsOf<LocationPayloads[K], S[K]>
-      ) => ActionOfName<K>;
-    },
-  };
-}
-
-const { Types, Creators } = createLocationTables({
+const { Types, Creators } = createActionTables<LocationPayloads>()({
   nowRequest: ['pageNumber', 'units', 'isWaterFeatureEnabled', 'orgId', 'teamId'],
   nowSuccess: ['locations', 'units', 'isWaterFeatureEnabled'],
   nowFailure: ['error', 'failedRequest'],
@@ -411,7 +369,7 @@ export const LocationActions = Creators;
 export default LocationActions;
 
 export type LocationActionName = keyof LocationPayloads & string;
-export type LocationActionOf<K extends LocationActionName> = ActionOfName<K>;
+export type LocationActionOf<K extends LocationActionName> = ActionOf<LocationPayloads, K>;
 export type LocationAction = { [K in LocationActionName]: LocationActionOf<K> }[LocationActionName];
 
 export interface DeviceSensorsData {

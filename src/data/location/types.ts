@@ -7,13 +7,7 @@
 export type WireRecord = Record<string, unknown>;
 
 /** The user's units as the adapters read them; any field may be missing. */
-export interface Units {
-  measurement?: string | null;
-  temperature?: string | null;
-  pressure?: string | null;
-  speed?: string | null;
-  volume?: string | null;
-}
+export type { Units } from '@/data/settings/settingsTypes';
 
 export type Id = string | number;
 

@@ -1,9 +1,15 @@
 import { createActions } from 'reduxsauce';
 
-/** "getFeatureFlagsRequest" → "GET_FEATURE_FLAGS_REQUEST" (reduxsauce's rule for our names). */
-export type UpperSnake<S extends string> = S extends `${infer Head}${infer Tail}`
-  ? `${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}${UpperSnake<Tail>}`
-  : '';
+/**
+ * "getFeatureFlagsRequest" → "GET_FEATURE_FLAGS_REQUEST" (reduxsauce's rule for our names).
+ * Tail-recursive, so long creator names stay within the compiler's depth limit.
+ */
+export type UpperSnake<
+  S extends string,
+  Done extends string = '',
+> = S extends `${infer Head}${infer Tail}`
+  ? UpperSnake<Tail, `${Done}${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}`>
+  : Done;
 
 type ArgsOf<Fields, Names extends readonly unknown[]> = {
   [I in keyof Names]: Names[I] extends keyof Fields ? Fields[Names[I]] : never;
