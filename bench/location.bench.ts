@@ -1,46 +1,10 @@
 // Location adapters and the detail merge, each against JSON.parse of the same payload: parsing is
 // the floor, and adapting should cost about as much again.
-import Module from 'node:module';
-import path from 'node:path';
-
-import type * as AdapterModule from '../src/data/location/LocationAdapter';
-import type * as UtilsModule from '../src/data/location/LocationUtils';
-import type * as SeriesModule from '../src/data/location/seriesAdapters';
-import type * as CalculationsModule from '../src/data/location/seriesCalculations';
+import { LocationAdapter } from '../src/data/location/LocationAdapter';
+import { LocationUtils } from '../src/data/location/LocationUtils';
+import { HourlyAdapter } from '../src/data/location/seriesAdapters';
+import { HourlyRowUtils } from '../src/data/location/seriesCalculations';
 import type { BenchCase } from './run';
-
-// The app's modules are written for the browser build. In Node, as in that build, react-native
-// is react-native-web and ".web" files come first; build-time settings come from the module Jest
-// uses (Vite's import.meta.env is missing).
-const NODE_MODULES: Record<string, string> = {
-  '@/foundation/environment/buildSettings': path.join(
-    __dirname,
-    '../src/foundation/environment/buildSettings.jest.ts',
-  ),
-  'react-native': path.join(__dirname, '../src/web/reactNativeWeb.ts'),
-};
-const resolver = Module as unknown as {
-  _resolveFilename: (request: string, ...rest: unknown[]) => string;
-};
-const resolveFilename = resolver._resolveFilename;
-resolver._resolveFilename = function (request, ...rest) {
-  if (request.startsWith('.')) {
-    try {
-      return resolveFilename.call(this, `${request}.web`, ...rest);
-    } catch {
-      // no browser variant
-    }
-  }
-  return resolveFilename.call(this, NODE_MODULES[request] ?? request, ...rest);
-};
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the resolver above */
-const { LocationAdapter } = require('../src/data/location/LocationAdapter') as typeof AdapterModule;
-const { LocationUtils } = require('../src/data/location/LocationUtils') as typeof UtilsModule;
-const { HourlyAdapter } = require('../src/data/location/seriesAdapters') as typeof SeriesModule;
-const { HourlyRowUtils } =
-  require('../src/data/location/seriesCalculations') as typeof CalculationsModule;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const UNITS = {
   measurement: 'mm',

@@ -1,5 +1,7 @@
 // Runs every bench/*.bench.ts. Each case pairs a subject with a baseline measured in the same run, and
 // prints the subject's cost as a ratio of the baseline's: machine speed cancels out.
+import './appModules';
+
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
