@@ -160,6 +160,7 @@ describe('sign-in', () => {
     const toast = new ToastOverlay(page);
     assert.equal(await toast.text(), 'No internet connection found. Please check your connection.');
     assert.equal(await toast.title(), 'Oops!');
+    await page.waitForTimeout(400);
     await screenshot(page, 'signin-offline');
     assert.equal(calls.filter((call) => call === 'POST auth/token').length, 1);
     assert.equal(await signIn.el('email').inputValue(), DEMO_EMAIL);
