@@ -182,7 +182,7 @@ export function LocationDetailHeader({
                 adjustsFontSizeToFit
                 {...testProps('DEVD-LastSyncValue')}
               >
-                {` ${lastSync}`}
+                {lastSync}
               </Text>
             </View>
           </View>

@@ -16,7 +16,8 @@ export function SectionSelector({ text, disabled, onPress }: SectionSelectorProp
   return (
     <Pressable
       style={styles.selectionView}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       {...testProps('DEVD-Dropdown')}

@@ -59,6 +59,7 @@ export const headerStyles = StyleSheet.create({
   },
   syncValue: {
     flexShrink: 1,
+    marginLeft: rem(4),
     fontFamily: Fonts.type.metricSemibold,
     fontWeight: '600',
     fontSize: Fonts.size.thirteen,

@@ -278,6 +278,19 @@ describe('SummarySection: recent crop activity', () => {
     expect(text('SMRY-RecentCropActivityLeafWetnessTileValue')).toHaveTextContent(leaf);
   });
 
+  it('reads hourly times by their wall clock when the back end writes an offset behind them', () => {
+    renderSummary(
+      {},
+      {
+        todayHourlyData: [rawHour('2024-05-10T09:00:00-05:00', { etc: 0.5, precip: 1, lfw: 2 })],
+        yesterdayHourlyData: [rawHour('2024-05-09T08:00:00-05:00', { etc: 9, precip: 1, lfw: 9 })],
+      },
+    );
+    expect(text('SMRY-CurrentPrecipitationTileValue')).toHaveTextContent('2 mm');
+    expect(text('SMRY-RecentCropActivityLast24HrsTileValue')).toHaveTextContent('0.5 mm');
+    expect(text('SMRY-RecentCropActivityLeafWetnessTileValue')).toHaveTextContent('2 hrs');
+  });
+
   it('leaf wetness of 1.4 hours reads 1 hr', () => {
     renderSummary({}, { todayHourlyData: [rawHour('2024-05-10T09:00:00', { lfw: 1.4 })] });
     expect(text('SMRY-RecentCropActivityLeafWetnessTileValue')).toHaveTextContent('1 hr', {
