@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,11 +47,10 @@ export function TermsOfServiceScreen() {
   const dispatch = useAppDispatch();
   const passwordSlice = useAppSelector((state) => state.password);
   const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
-  const [, setIsTermsLoading] = useState(false);
   const agreeing = useRef(false);
 
+  // The send row shows no progress: the toast tells the outcome.
   const beginSend = useRequestEnd(passwordSlice, (slice) => {
-    setIsTermsLoading(false);
     if (requestFailed(slice)) fireTermsConditionErrorToast();
     else fireTermsConditionEmailSentToast();
   });
@@ -61,7 +60,6 @@ export function TermsOfServiceScreen() {
       noInternetToast();
       return;
     }
-    setIsTermsLoading(true);
     beginSend();
     dispatch(PasswordActions.sendTermsAndConditionsRequest());
   };
