@@ -132,8 +132,11 @@ function LocationInfoRowView<T extends InfoRowItem>({
       </View>
       <View style={styles.column}>
         {wind.speed !== null && wind.rotation !== null ? (
-          <View style={[styles.windArrow, { transform: [{ rotate: `${wind.rotation}deg` }] }]}>
-            <WindArrowIcon testID="LCI-WindArrow" />
+          <View
+            style={[styles.windArrow, { transform: [{ rotate: `${wind.rotation}deg` }] }]}
+            testID="LCI-WindArrow"
+          >
+            <WindArrowIcon />
           </View>
         ) : null}
         <Text

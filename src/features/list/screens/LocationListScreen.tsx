@@ -1,5 +1,4 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,9 +33,21 @@ import {
 } from '../listSortState';
 import { screenStyles as styles } from '../styles/locationListStyles';
 
+/** The drawer navigator's state as its 'state' event carries it. */
+interface DrawerStateEvent {
+  data?: { state?: { history?: readonly { type?: string }[] } };
+}
+
 export type ListScreenNavigation = ListNavigation & {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  addListener: {
+    (event: 'focus' | 'blur', callback: () => void): () => void;
+    (event: 'state', callback: (event: DrawerStateEvent) => void): () => void;
+  };
 };
+
+// An open drawer leaves a 'drawer' entry in its navigator's history.
+const isDrawerOpen = (event: DrawerStateEvent) =>
+  !!event.data?.state?.history?.some((entry) => entry.type === 'drawer');
 
 export interface LocationListScreenProps {
   navigation: ListScreenNavigation;
@@ -101,14 +112,16 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
     };
   }, [navigation, dispatch, runFocusSteps]);
 
-  const drawerStatus = useContext(DrawerStatusContext);
-  const previousDrawerStatus = useRef(drawerStatus);
   useEffect(() => {
-    if (drawerStatus === 'open' && previousDrawerStatus.current !== 'open') {
-      trackAnalytics(GA_ACTIONS.LIST_SIDE_MENU_OPENED, GA_SCREENS.WEATHER_LIST, {});
-    }
-    previousDrawerStatus.current = drawerStatus;
-  }, [drawerStatus]);
+    let wasOpen = false;
+    return navigation.addListener('state', (event: DrawerStateEvent) => {
+      const open = isDrawerOpen(event);
+      if (open && !wasOpen) {
+        trackAnalytics(GA_ACTIONS.LIST_SIDE_MENU_OPENED, GA_SCREENS.WEATHER_LIST, {});
+      }
+      wasOpen = open;
+    });
+  }, [navigation]);
 
   // The properties as the last update saw them, to react to what changed.
   const previous = useRef<ScreenState | null>(null);

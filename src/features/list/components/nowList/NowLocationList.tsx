@@ -55,6 +55,9 @@ import { UnassignedDeviceSheet } from './UnassignedDeviceSheet';
 
 type Id = string | number;
 
+// Up to 30 rows a render batch; each section is three cells (header, row, footer).
+const CELLS_PER_BATCH = 30 * 3;
+
 export interface NowLocationListProps {
   navigation: ListNavigation;
   /** The host's name sort is on. */
@@ -258,6 +261,7 @@ export function NowLocationList({
     const before = previous.current;
     const s = latest.current;
     previous.current = s;
+    const requestAtStart = pending.current;
     let v = viewRef.current;
     const set = (changes: Partial<ViewState>) => {
       v = { ...v, ...changes };
@@ -384,8 +388,9 @@ export function NowLocationList({
         set({ locationData: s.locations });
         resort();
       }
-      // C8: a location request has ended.
-      if (before.fetching && !s.fetching) {
+      // C8: a location request has ended. The reducer raises `fetching` as the request is
+      // dispatched, so a request of ours that finds it down has ended even when no render saw it up.
+      if ((before.fetching || requestAtStart) && !s.fetching) {
         const request = pending.current;
         pending.current = null;
         let tookRows = false;
@@ -684,8 +689,8 @@ export function NowLocationList({
         stickySectionHeadersEnabled
         onEndReached={reachEnd}
         onEndReachedThreshold={1}
-        maxToRenderPerBatch={30}
-        initialNumToRender={30}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+        initialNumToRender={CELLS_PER_BATCH}
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
