@@ -23,7 +23,9 @@ import { drawers, loginScreens, notesScreens, privateScreens, tabScreens } from 
 export const stackOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: Colors.white },
+  // On the web a card otherwise only has a minimum height and grows with its content, which the
+  // page (overflow hidden) cannot scroll: flex keeps each screen to the window, so it scrolls itself.
+  cardStyle: { flex: 1, backgroundColor: Colors.white },
 };
 
 const drawerOptions: DrawerNavigationOptions = {
