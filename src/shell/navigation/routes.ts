@@ -1,16 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** What every subsystem passes when it opens a location's or a site's detail. */
-export interface LocationDetailParams {
-  item?: unknown;
-  isToSite?: boolean;
-  newPageNumber?: number;
-  isFromAlerts?: boolean;
-  isFromPush?: boolean;
-  currentSection?: number;
-  isNavigatingFromSearch?: boolean;
-  isComingFromDailyList?: boolean;
-}
+import type { LocationDetailParams } from '@/features/detail';
+
+// What every subsystem passes when it opens a location's or a site's detail.
+export type { LocationDetailParams };
 
 type AnyParams = Record<string, unknown> | undefined;
 
