@@ -2,14 +2,12 @@ import {
   type ApiResponse,
   createPlainClient,
   createSecureClient,
+  defaultTransportDeps,
   errorType,
   SOMETHING_WENT_WRONG,
   type TransportDeps,
 } from '@/data/api';
-import { ENVConfig } from '@/foundation/environment';
-import { imageServiceUrl, isProductionBuild } from '@/foundation/environment/buildSettings';
 import { isBackendResponseOK } from '@/foundation/time';
-import { log } from '@/platform/log';
 
 import { adaptSignedInUser } from '../auth/authWorkers';
 
@@ -30,13 +28,8 @@ export type TemporaryClientFactory = (
 ) => TemporaryClients;
 
 const appClients: TemporaryClientFactory = (getToken) => {
-  const deps: TransportDeps = {
-    getBaseURL: () => ENVConfig.getAPIURL(),
-    getToken,
-    imageServiceURL: imageServiceUrl,
-    isProduction: isProductionBuild,
-    logRequest: (line, style) => log.debug(line, style),
-  };
+  // The app's own transport, with the token read from memory instead of the device.
+  const deps: TransportDeps = { ...defaultTransportDeps(), getToken };
   const plain = createPlainClient(deps);
   const secure = createSecureClient(deps);
   return { loginUser: plain.loginUser, changePasswordTemp: secure.changePasswordTemp };
