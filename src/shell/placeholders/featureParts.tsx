@@ -27,10 +27,4 @@ export function AlertSubscriptionPrompt(_props: TabNavigationProps) {
   return null;
 }
 
-/** Keeps the device's push token registered with the back end. */
-export const PhoneTokenService = {
-  /** Resolves whether the token was uploaded; nothing is uploaded yet. */
-  async updatePhoneToken(_force = false): Promise<boolean> {
-    return false;
-  },
-};
+export { PhoneTokenService } from '../push/phoneTokenService';

@@ -1,0 +1,65 @@
+import { Api, type ApiResponse, type Id } from '@/data/api';
+import { ENVConfig } from '@/foundation/environment';
+import { StorageService } from '@/foundation/storage';
+import { getPlatform, hasInternet, isBackendPhoneTokenResponseOK } from '@/foundation/time';
+import { clock } from '@/platform/clock';
+import { log } from '@/platform/log';
+import { getPushToken, hasPushPermission, requestPushPermission } from '@/platform/push';
+
+/** A stored token is uploaded again after this long. */
+export const PHONE_TOKEN_REFRESH_MS = 360 * 60 * 1000;
+
+interface PhoneTokenClient {
+  updatePhoneToken(userId: Id, token: string, platform: string): Promise<ApiResponse>;
+}
+
+let client: PhoneTokenClient | null = null;
+const phoneTokenClient = (): PhoneTokenClient => {
+  client ??= Api.createSecure();
+  return client;
+};
+
+async function isUploadDue(): Promise<boolean> {
+  const token = await getPushToken();
+  const stored = await StorageService.getFMCPhoneToken();
+  const lastUpload = await StorageService.getLastTimePhoneTokenWasUpdated();
+  if (token !== stored || !lastUpload) return true;
+  const at = Date.parse(lastUpload);
+  return !Number.isFinite(at) || clock.now() - at >= PHONE_TOKEN_REFRESH_MS;
+}
+
+/** Keeps the device's push token registered with the back end for the signed-in user. */
+export const PhoneTokenService = {
+  /** Tests hand in a client of their own; null goes back to the app's. */
+  useClient(next: PhoneTokenClient | null): void {
+    client = next;
+  },
+
+  /**
+   * Uploads the token when it changed, was never uploaded or was uploaded 6 hours ago or more, or
+   * always with `force`. Resolves whether it uploaded; rejects only when the token cannot be read
+   * to decide.
+   */
+  async updatePhoneToken(force = false): Promise<boolean> {
+    if (!(await isUploadDue()) && !force) return false;
+    if (!(await hasInternet())) return false;
+    try {
+      const userId = await StorageService.getUserID();
+      if (!userId) return false;
+      if (!(await hasPushPermission())) await requestPushPermission();
+      const token = await getPushToken();
+      await StorageService.setFMCPhoneToken(token);
+      const platform = ENVConfig.isProduction() ? getPlatform() : `${getPlatform()}_dev`;
+      const response = await phoneTokenClient().updatePhoneToken(userId, token, platform);
+      if (!isBackendPhoneTokenResponseOK(response)) {
+        log.error('The back end refused the push token', response.status);
+        return false;
+      }
+      await StorageService.updateLastTimePhoneTokenWasUpdated();
+      return true;
+    } catch (error) {
+      log.error('Uploading the push token failed', error);
+      return false;
+    }
+  },
+};
