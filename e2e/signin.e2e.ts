@@ -77,6 +77,7 @@ describe('sign-in', () => {
     // The post-sign-in chain asked for everything the private screens need.
     const wanted = [
       /^POST auth\/token$/,
+      /^POST users\/user-01\/mobile_tokens$/,
       /^GET users\/user-01$/,
       /^GET feature_flags$/,
       /^GET orgs$/,
@@ -92,6 +93,15 @@ describe('sign-in', () => {
       );
     }
     assert.equal(calls.filter((call) => call === 'POST auth/token').length, 2);
+    // The push token went up first, before the other requests of the chain.
+    assert.equal(
+      calls.indexOf('POST users/user-01/mobile_tokens'),
+      calls.indexOf('POST auth/token', 1) + 1,
+    );
+    assert.deepEqual(
+      stack.state.world.mobileTokens.map(({ user_id, archived }) => ({ user_id, archived })),
+      [{ user_id: 'user-01', archived: false }],
+    );
     assert.equal(await stored(page, 'userId'), 'user-01');
     assert.equal(await stored(page, 'shortHandLanguage'), 'en');
     assert.equal(await stored(page, 'languageIndex'), '0');

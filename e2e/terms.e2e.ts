@@ -45,6 +45,9 @@ describe('terms of service', () => {
     const { page, errors, context, terms, toast } = await signInToTerms();
     assert.equal(await terms.el('title').innerText(), 'TERMS AND CONDITIONS');
     assert.equal(await terms.el('sendByEmail').innerText(), 'Send by Email');
+    // The footer stays in view below the scrolling page.
+    const agree = await terms.el('agree').boundingBox();
+    assert.ok(agree && agree.y + agree.height <= 844, `Agree in view: ${JSON.stringify(agree)}`);
     await page.waitForTimeout(300);
     await screenshot(page, 'terms-first-use');
 
