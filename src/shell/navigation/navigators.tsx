@@ -25,7 +25,9 @@ export const stackOptions: StackNavigationOptions = {
   gestureEnabled: false,
   // On the web a card otherwise only has a minimum height and grows with its content, which the
   // page (overflow hidden) cannot scroll: flex keeps each screen to the window, so it scrolls itself.
-  cardStyle: { flex: 1, backgroundColor: Colors.white },
+  // Clipping keeps a closed right-side drawer, parked beside the screen, from widening a phone's
+  // layout viewport, to which every sheet's modal is sized.
+  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
 };
 
 const drawerOptions: DrawerNavigationOptions = {
