@@ -4,6 +4,9 @@ import { Colors, Fonts, rem } from '@/foundation/theme';
 
 export const TILE_WIDTH_REM = 105;
 export const TILE_HEIGHT_REM = 110;
+const TILE_PADDING_REM = 6;
+/** The width a tile's text may take. */
+export const TILE_TEXT_WIDTH_REM = TILE_WIDTH_REM - 2 * TILE_PADDING_REM;
 /** The box a wind value must fit in, and its largest size. */
 export const WIND_BOX = { width: 105, height: 32, largest: 32 };
 
@@ -35,7 +38,7 @@ export const summaryStyles = StyleSheet.create({
     borderRadius: rem(8),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: rem(6),
+    paddingHorizontal: rem(TILE_PADDING_REM),
     overflow: 'hidden',
   },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { optionalTestProps } from '@/foundation/testIds';
-import { type ColorName, Colors } from '@/foundation/theme';
+import { type ColorName, Colors, Fonts, rem } from '@/foundation/theme';
 
-import { summaryStyles as styles } from '../../styles/summaryStyles';
+import { summaryStyles as styles, TILE_TEXT_WIDTH_REM } from '../../styles/summaryStyles';
 import type { TileValue } from './summaryValues';
 
 export interface SummaryItemProps {
@@ -32,14 +32,30 @@ interface TileTextProps {
   valueFontSize?: number;
 }
 
+// About the width of a figure of the tile's bold face, in font sizes.
+const CHARACTER_WIDTH = 0.58;
+const UNIT_RATIO = Fonts.size.h6 / Fonts.size.h2;
+
+/**
+ * The value's size: the large heading size, smaller only where a long value (such as "24 hrs" or
+ * "12.5 mm") would not fit on the tile's one line.
+ */
+export function tileValueFontSize(text: string, unit = ''): number {
+  const widthAtOne = CHARACTER_WIDTH * (text.length + UNIT_RATIO * unit.length);
+  if (widthAtOne === 0) return Fonts.size.h2;
+  return Math.min(Fonts.size.h2, rem(TILE_TEXT_WIDTH_REM) / widthAtOne);
+}
+
 /** A tile's value (with its smaller unit, when it has one) over its label of up to two lines. */
 export function TileText({ value, label, testID, valueFontSize }: TileTextProps) {
-  const size = valueFontSize === undefined ? undefined : { fontSize: valueFontSize };
+  const fontSize = valueFontSize ?? tileValueFontSize(value.text, value.unit);
+  const size = { fontSize };
+  const unitSize = { fontSize: Math.min(Fonts.size.h6, fontSize * UNIT_RATIO) };
   return (
     <>
       <Text style={[styles.value, size]} numberOfLines={1} {...optionalTestProps(`${testID}Value`)}>
         {value.text}
-        {value.unit ? <Text style={styles.unit}>{value.unit}</Text> : null}
+        {value.unit ? <Text style={[styles.unit, unitSize]}>{value.unit}</Text> : null}
       </Text>
       <Text
         style={styles.label}

@@ -291,6 +291,16 @@ describe('SummarySection: recent crop activity', () => {
     expect(text('SMRY-RecentCropActivityLeafWetnessTileValue')).toHaveTextContent('2 hrs');
   });
 
+  it('a value too long for one line of the large size is drawn smaller; short ones are not', () => {
+    const wetHours = Array.from({ length: 24 }, (_v, hour) =>
+      rawHour(`2024-05-09T${String(hour).padStart(2, '0')}:00:00`, { lfw: hour > 10 ? 1 : 0 }),
+    );
+    renderSummary({ item: { measurement: { tair: 5 } } }, { yesterdayHourlyData: wetHours });
+    expect(text('SMRY-RecentCropActivityLeafWetnessTileValue')).toHaveTextContent('13 hrs');
+    expect(fontSizeOf('SMRY-RecentCropActivityLeafWetnessTileValue')).toBeLessThan(rem(32));
+    expect(fontSizeOf('SMRY-CurrentTemperatureTileValue')).toBeCloseTo(rem(32));
+  });
+
   it('leaf wetness of 1.4 hours reads 1 hr', () => {
     renderSummary({}, { todayHourlyData: [rawHour('2024-05-10T09:00:00', { lfw: 1.4 })] });
     expect(text('SMRY-RecentCropActivityLeafWetnessTileValue')).toHaveTextContent('1 hr', {
