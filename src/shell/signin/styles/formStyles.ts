@@ -48,6 +48,8 @@ export const createFormStyles = () =>
       fontFamily: Fonts.type.metricRegular,
       fontSize: Fonts.size.regular,
       color: Colors.textBlack,
+      // The field's frame shows focus; the browser's own focus ring is not wanted.
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     accessory: {
