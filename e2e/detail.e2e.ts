@@ -39,7 +39,7 @@ after(async () => {
 });
 
 /** A phone whose user signed in earlier and accepted the terms, on the list tab. */
-async function phoneOnList(): Promise<{
+async function phoneOnList(options: { clock?: boolean } = {}): Promise<{
   page: Page;
   context: BrowserContext;
   errors: string[];
@@ -64,6 +64,8 @@ async function phoneOnList(): Promise<{
   page.on('request', (request) => {
     if (request.url().includes('/api/v2/')) requests.push(new URL(request.url()));
   });
+  // A clock of the page's own, so a test can let minutes pass.
+  if (options.clock) await page.clock.install();
   await page.goto(stack.url);
   await byTestId(page, 'GEN-NavListBtn').click();
   return { page, context, errors, requests, detail: new DetailPage(page) };
@@ -81,7 +83,9 @@ describe('location detail', () => {
     );
     const site = summary.items.find((item) => item.name === name);
     assert.ok(site, `the list row ${name} is a demo site`);
-    const record = await api<{ region: string; locations: Wire[] }>(`sites/${String(site.id)}`);
+    const record = await api<{ region: string; locations: Wire[]; current_season: unknown }>(
+      `sites/${String(site.id)}`,
+    );
 
     assert.equal((await detail.title.innerText()).trim(), name);
     assert.equal((await detail.place.innerText()).trim(), record.region);
@@ -104,6 +108,12 @@ describe('location detail', () => {
     assert.match(await detail.text('SMRY-RecentCropActivityLast7HrsTileValue'), /^\d+(\.\d)? mm$/);
     assert.match(await detail.text('SMRY-RecentCropActivityLeafWetnessTileValue'), /^\d+ hrs?$/);
     assert.equal(await detail.text('SMRY-CurrentPrecipitationLast48HrsLbl'), '(Last 48 hrs)');
+    if (record.current_season === null) {
+      // Without a current season every season tile reads "--".
+      assert.equal(await detail.text('SMRY-CurrentSeasonCropTypeTileCategory'), '--');
+      assert.equal(await detail.text('SMRY-CurrentSeasonSeasonTileValue'), '--');
+      assert.equal(await detail.text('SMRY-CurrentSeasonGrowthStageTileValue'), '--');
+    }
 
     // The device that posted last is fetched two seconds after the load.
     await page.waitForFunction(
@@ -258,6 +268,39 @@ describe('location detail', () => {
     await page.evaluate(() => window.__quillfenBack?.press());
     await page.waitForTimeout(500);
     assert.equal(await detail.screen.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('back in front after five minutes away, the open detail reloads its data once', async () => {
+    const { page, context, errors, requests, detail } = await phoneOnList({ clock: true });
+    await detail.openFromList();
+    await detail.waitForData();
+    const dailyLoads = () =>
+      requests.filter((url) => url.pathname.endsWith('/sites/data/daily')).length;
+    assert.equal(dailyLoads(), 1);
+    // The page goes to the background and back, as a phone's app does (a script text: the
+    // test runner's helpers do not exist in the page).
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate(`(() => {
+        const hidden = ${JSON.stringify(state === 'hidden')};
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (hidden ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+        document.dispatchEvent(new Event('visibilitychange'));
+      })()`);
+    await setVisibility('hidden');
+    await page.clock.fastForward('05:01');
+    await setVisibility('visible');
+    await detail.waitForData();
+    const deadline = Date.now() + 10_000;
+    while (dailyLoads() < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.equal(dailyLoads(), 2);
+    await page.waitForTimeout(1_000);
+    assert.equal(dailyLoads(), 2, 'one raise, one reload');
+    await detail.id('SMRY-CurrentTemperatureTile').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
