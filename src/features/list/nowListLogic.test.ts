@@ -127,7 +127,8 @@ describe('sections and page numbers', () => {
       orgName: 'Acme',
     });
     expect(toSitelessRow(siteless[1])).toMatchObject({ deviceName: 'K-2', orgName: 'Acme' });
-    expect(toSitelessRow(null)).toEqual({ is_Siteless: true });
+    expect(toSitelessRow(null)).toEqual({ is_Siteless: true, name: 'Untitled Location' });
+    expect(toSitelessRow({ id: 'l4', name: ' ' }).name).toBe('Untitled Location');
   });
 
   it.each([

@@ -1,6 +1,11 @@
 import type { LocationOrSite } from '@/data/location';
 import { GA_ACTIONS, GA_SCREENS } from '@/foundation/analytics';
-import { NOW_LOCATION_LIST, SortOrderType, type ValueOf } from '@/foundation/constants';
+import {
+  NOW_LOCATION_LIST,
+  SortOrderType,
+  UNTITLED_LOCATION,
+  type ValueOf,
+} from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
 
 type Id = string | number;
@@ -92,14 +97,17 @@ const text = (value: unknown): string | undefined =>
 const ident = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-/** Reads a siteless record whether it comes adapted or as the back end sends it. */
+/**
+ * Reads a siteless record whether it comes adapted or as the back end sends it. A device not
+ * named yet reads as an untitled location rather than an empty band.
+ */
 export function toSitelessRow(raw: unknown): SitelessRow {
   const record = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const device = text(record.deviceName) ?? text(record.device_name);
   return {
     is_Siteless: true,
     id: ident(record.id),
-    name: text(record.name),
+    name: text(record.name)?.trim() || UNTITLED_LOCATION,
     device_name: text(record.device_name) ?? device,
     deviceName: device,
     orgID: ident(record.orgID) ?? ident(record.org_id),

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
+import { Metrics } from '@/foundation/theme';
 import { SegmentedControl } from '@/foundation/widgets';
 
 import { segmentStyles as styles } from '../styles/locationListStyles';
@@ -41,6 +42,7 @@ export function CurrentDailySegment({
     <View style={styles.body}>
       <View style={styles.bar}>
         <SegmentedControl
+          height={Metrics.segmentHeight}
           options={options}
           selectedOptionID={chosen}
           onChange={(option) => setChosen(Number(option.id))}

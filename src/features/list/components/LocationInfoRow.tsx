@@ -43,34 +43,35 @@ export type TemperatureMark = 'hot' | 'cold' | null;
 export function temperatureDisplay(
   tair: unknown,
   units: Units,
-): { text: string; mark: TemperatureMark } {
+): { text: string; value: string; unit: string; mark: TemperatureMark } {
   const value = asNumber(tair);
-  if (value === null) return { text: NO_DATA_CHARACTER, mark: null };
+  if (value === null)
+    return { text: NO_DATA_CHARACTER, value: NO_DATA_CHARACTER, unit: '', mark: null };
   const rounded = roundValue(value);
   const { color } = getColorFontFromDegree({ temperature: units.temperature, degree: rounded });
   let mark: TemperatureMark = null;
   if (color === Colors.bloodOrange) mark = 'hot';
   else if (color === Colors.primaryBlue) mark = 'cold';
-  return {
-    text: `${rounded}${UNITS.TEMPERATURE.DEGREE_SYMBOL}${units.temperature ?? ''}`,
-    mark,
-  };
+  const degrees = `${rounded}${UNITS.TEMPERATURE.DEGREE_SYMBOL}`;
+  const unit = units.temperature ?? '';
+  return { text: `${degrees}${unit}`, value: degrees, unit, mark };
 }
 
 /** The last hour's precipitation in the user's distance unit, and its rounded value. */
 export function precipitationDisplay(
   precip: unknown,
   units: Units,
-): { text: string; value: number | null } {
+): { text: string; shown: string; unit: string; value: number | null } {
   const value = asNumber(precip);
-  if (value === null) return { text: NO_DATA_CHARACTER, value: null };
+  if (value === null)
+    return { text: NO_DATA_CHARACTER, shown: NO_DATA_CHARACTER, unit: '', value: null };
   const inMillimeters = units.measurement === UNITS.DISTANCE.MILLIMETERS;
   const decimals = inMillimeters ? 1 : 2;
   const rounded = roundValue(value, decimals);
   const shown =
     rounded > 0 ? fixToPrecision(rounded, decimals) : String(rounded === 0 ? 0 : rounded);
   const unit = inMillimeters ? t('units.mm') : ` ${t('Settings.in', { defaultValue: 'in' })}`;
-  return { text: `${shown}${unit}`, value: rounded };
+  return { text: `${shown}${unit}`, shown, unit, value: rounded };
 }
 
 /** The shown wind speed and the arrow's rotation (null: no arrow). */
@@ -115,13 +116,15 @@ function LocationInfoRowView<T extends InfoRowItem>({
           </View>
         ) : null}
         <Text style={styles.value} numberOfLines={1} {...testProps('LCI-LocationTempValue')}>
-          {temperature.text}
+          {temperature.value}
+          {temperature.unit ? <Text style={styles.inlineUnit}>{temperature.unit}</Text> : null}
         </Text>
       </View>
       <View style={styles.column}>
         {drop ? <AppImage source={drop} style={styles.drop} /> : null}
         <Text style={styles.value} numberOfLines={1} {...testProps('LCI-LocationPrecipValue')}>
-          {precipitation.text}
+          {precipitation.shown}
+          {precipitation.unit ? <Text style={styles.inlineUnit}>{precipitation.unit}</Text> : null}
         </Text>
         {isSitesEnabled && setSelectedItem ? (
           <ThreeDotsButton

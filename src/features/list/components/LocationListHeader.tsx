@@ -103,6 +103,9 @@ const NAME_SORT_EVENTS: Partial<Record<string, [string, string]>> = {
   ],
 };
 
+/** How long the drawer takes to slide away. */
+export const DRAWER_CLOSE_MS = 300;
+
 const SEARCH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 
@@ -143,6 +146,7 @@ export function LocationListHeader({
     reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
   );
   const infoSheet = useRef<BottomSheetHandle>(null);
+  const menuButton = useRef<View>(null);
   const items = useMemo(() => categoryItems(isWaterEnabled), [isWaterEnabled]);
 
   // The arrow follows the screen's direction whenever that changes.
@@ -160,12 +164,19 @@ export function LocationListHeader({
 
   const wasInfoOpen = usePrevious(infoOpen);
   useEffect(() => {
-    if (wasInfoOpen !== false || !infoOpen) return;
+    if (wasInfoOpen !== false || !infoOpen) return undefined;
     const isWeather = categoryList === CategoryList.WEATHER;
-    if (!isWeather && !(categoryList === CategoryList.FORECAST && isDailyScreenToggled)) return;
+    if (!isWeather && !(categoryList === CategoryList.FORECAST && isDailyScreenToggled)) {
+      return undefined;
+    }
     trackAnalytics(GA_ACTIONS.LIST_MORE_INFO_SELECTED, GA_SCREENS.WEATHER_LIST);
-    if (isWeather) infoSheet.current?.bounceUp();
     navigation.closeDrawer?.();
+    // Focus goes back to the button that opened the drawer (the sheet later returns it there).
+    menuButton.current?.focus?.();
+    if (!isWeather) return undefined;
+    // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
+    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
+    return () => clearTimeout(timer);
   }, [infoOpen, wasInfoOpen, categoryList, isDailyScreenToggled, navigation]);
 
   const pickCategory = (id: string | number) => {
@@ -226,6 +237,7 @@ export function LocationListHeader({
           </Pressable>
         ) : null}
         <Pressable
+          ref={menuButton}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           hitSlop={MENU_HIT_SLOP}
           onPress={() => navigation.openDrawer?.()}

@@ -72,6 +72,11 @@ export const locationRowStyles = StyleSheet.create({
     marginBottom: rem(5),
   },
   unitSmall: { fontSize: Fonts.size.smaller },
+  inlineUnit: {
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.regular,
+    color: Colors.textLightBlack,
+  },
   tempArrow: { width: rem(14), marginRight: rem(3) },
   drop: { width: rem(16), height: rem(16), marginRight: rem(4) },
   windArrow: { marginRight: rem(4) },

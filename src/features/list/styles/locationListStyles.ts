@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
+import { Colors, Fonts, rem } from '@/foundation/theme';
 
 export const screenStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.white },
@@ -23,7 +23,7 @@ export const headerStyles = StyleSheet.create({
 });
 
 export const segmentStyles = StyleSheet.create({
-  bar: { height: Metrics.segmentHeight, marginTop: rem(10), paddingHorizontal: rem(15) },
+  bar: { marginTop: rem(10), paddingHorizontal: rem(15) },
   body: { flex: 1 },
 });
 

@@ -1,8 +1,9 @@
+import { Trash2 } from 'lucide-react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Images } from '@/foundation/theme';
+import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 
 import { sheetStyles as styles } from '../../styles/nowListStyles';
 
@@ -55,7 +56,9 @@ export function DeleteSiteSheet({
         accessibilityRole="button"
         {...testProps('LCI-DeleteSiteConfirmBtn')}
       >
-        <AppImage source={Images.toast_delete} style={styles.actionIcon} />
+        <View style={styles.actionIcon}>
+          <Trash2 size={rem(20)} color={Colors.orangeRedColor} strokeWidth={1.8} />
+        </View>
         <Text style={styles.actionText} numberOfLines={2}>
           {label}
         </Text>

@@ -42,10 +42,17 @@ jest.mock('./SwipeRow', () => {
 
 const names = () =>
   screen.queryAllByTestId('LCI-LocationName').map((node) => node.props.children as string);
+const textOf = (children: unknown): string =>
+  [children]
+    .flat(3)
+    .map((child) =>
+      child && typeof child === 'object'
+        ? textOf((child as { props: { children: unknown } }).props.children)
+        : (child ?? ''),
+    )
+    .join('');
 const temperatures = () =>
-  screen
-    .queryAllByTestId('LCI-LocationTempValue')
-    .map((node) => [node.props.children].flat(3).join(''));
+  screen.queryAllByTestId('LCI-LocationTempValue').map((node) => textOf(node.props.children));
 const reachEnd = () =>
   act(async () => {
     screen.UNSAFE_getByType(SectionList).props.onEndReached();

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Images } from '@/foundation/theme';
+import { AppImage, Colors, Images } from '@/foundation/theme';
 
 import { sheetStyles as styles } from '../../styles/nowListStyles';
 
@@ -43,7 +43,11 @@ export function UnassignedDeviceSheet({
           {...testProps('LCI-CreateNewSiteBtn')}
         >
           <View style={[styles.square, styles.squareGreen]}>
-            <AppImage source={Images.createNewSite} style={styles.choiceIcon} />
+            <AppImage
+              source={Images.createNewSite}
+              style={styles.choiceIcon}
+              tintColor={Colors.white}
+            />
           </View>
           <Text style={styles.choiceTitle}>{t('ModalUnassignedDevice.createNewSite')}</Text>
         </Pressable>
@@ -56,7 +60,11 @@ export function UnassignedDeviceSheet({
           {...testProps('LCI-AddDeviceToSiteBtn')}
         >
           <View style={[styles.square, isAddDisabled ? styles.squareDisabled : styles.squareBlue]}>
-            <AppImage source={Images.addDeviceToSite} style={styles.choiceIcon} />
+            <AppImage
+              source={Images.addDeviceToSite}
+              style={styles.choiceIcon}
+              tintColor={Colors.white}
+            />
           </View>
           <Text style={[styles.choiceTitle, isAddDisabled && styles.choiceTitleDisabled]}>
             {t('ModalUnassignedDevice.addDevice')}

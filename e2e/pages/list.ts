@@ -1,0 +1,268 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
+import { byTestId } from '../support';
+import { GetStartedPage, SignInPage } from './signInPages';
+import { SHELL_IDS, TermsPage } from './termsPage';
+
+const AFTER_DEBOUNCE_MS = 350;
+
+/** What a device holds after its user signed in and accepted the terms. */
+export async function storedSession(apiUrl: string, email = DEMO_EMAIL) {
+  const response = await fetch(`${apiUrl}auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demoPassword() }),
+  });
+  if (response.status !== 200) throw new Error(`sign-in of ${email} answered ${response.status}`);
+  const { token, user_id } = (await response.json()) as { token: string; user_id: string };
+  const userId = String(user_id);
+  return {
+    localStorage: {
+      environment: 'demo',
+      userId,
+      id: userId,
+      userEmail: email,
+      has_accepted_eula: 'true',
+      initialLanguageSet: '1',
+      shortHandLanguage: 'en',
+      usersLogged: JSON.stringify([{ id: userId, walkthroughCompleted: true, EULAVersion: '2.0' }]),
+    },
+    sessionStorage: { token },
+  };
+}
+
+/** Signs in through the screens as a first-time user: welcome, sign-in, tour, terms. */
+export async function signInAsNewUser(page: Page, url: string) {
+  const getStarted = new GetStartedPage(page);
+  await getStarted.open(url);
+  await getStarted.start();
+  await new SignInPage(page).signIn(DEMO_EMAIL, demoPassword());
+  await byTestId(page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
+  await byTestId(page, SHELL_IDS.walkthroughSkip).click();
+  const terms = new TermsPage(page);
+  await terms.waitFor();
+  await terms.press('agree');
+  await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 15_000 });
+}
+
+/** One GET "sites/summary" the app sent, by its query. */
+export interface SummaryRequest {
+  page: string | null;
+  limit: string | null;
+  query: URLSearchParams;
+}
+
+/** The location list tab: header, drawer, the weather now list and its sheets. */
+export class ListPage {
+  static readonly ids = {
+    tab: 'GEN-NavListBtn',
+    screen: 'LWE-ListScreen',
+    dropdown: 'LWE-WeatherAndWaterDropdown',
+    dropdownText: 'LWE-WeatherAndWaterDropdownOptSelected',
+    dropdownChosen: 'LWE-WeatherAndWaterDropdownOptSelectedOnPopup',
+    sort: 'LCI-LocationSortBtn',
+    search: 'LWE-SearchBtn',
+    menu: 'LWE-HamburgerBtn',
+    current: 'LWE-CurrentTabBtn',
+    daily: 'LWE-DailyTabBtn',
+    list: 'LCI-NowList',
+    loading: 'LCI-ListLoading',
+    nextPage: 'LCI-NextPageLoading',
+    name: 'LCI-LocationName',
+    band: 'LCI-LocationDetailsBtn',
+    row: 'LCI-LocationInfoRow',
+    temp: 'LCI-LocationTempValue',
+    precip: 'LCI-LocationPrecipValue',
+    wind: 'LCI-LocationLastSyncTimeValue',
+    stale: 'LCI-StaleDataIcon',
+    tempColumn: 'LCI-TempColumnBtn',
+    precipColumn: 'LCI-PrecipColumnBtn',
+    windColumn: 'LCI-WindColumnBtn',
+    edit: 'LCI-EditSiteBtn',
+    delete: 'LCI-DeleteSiteBtn',
+    deleteSheet: 'LCI-DeleteSiteSheet',
+    deleteConfirm: 'LCI-DeleteSiteConfirmBtn',
+    addToSite: 'LCI-AddToSiteBtn',
+    unassignedSheet: 'LCI-UnassignedDeviceSheet',
+    unassignedCancel: 'LCI-UnassignedDeviceCancelBtn',
+    drawer: 'LWE-ListMenu',
+    moreInfo: 'LWE-MoreInfoMenuBtn',
+    show: 'LWE-ShowUnassignedDevicesBtn',
+    hide: 'LWE-HideUnassignedDevicesBtn',
+    infoSheet: 'LWE-ListInfoPopup',
+    infoClose: 'LWE-ListInfoCloseBtn',
+    offline: 'GEN-NoInternetView',
+    retry: 'GEN-NoInternetRetryBtn',
+    toast: 'GEN-ToastMsgText',
+  };
+
+  readonly summaries: SummaryRequest[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.endsWith('/sites/summary')) return;
+      this.summaries.push({
+        page: url.searchParams.get('page'),
+        limit: url.searchParams.get('limit'),
+        query: url.searchParams,
+      });
+    });
+  }
+
+  el(id: keyof typeof ListPage.ids): Locator {
+    return byTestId(this.page, ListPage.ids[id]);
+  }
+
+  async open() {
+    await this.el('tab').click();
+    await this.el('screen').waitFor();
+    await this.waitForRows();
+  }
+
+  async waitForRows() {
+    await this.el('name').first().waitFor({ timeout: 20_000 });
+    await this.el('loading').waitFor({ state: 'detached' });
+  }
+
+  async names(): Promise<string[]> {
+    return (await this.el('name').allInnerTexts()).map((text) => text.trim());
+  }
+
+  async texts(id: 'temp' | 'precip' | 'wind'): Promise<string[]> {
+    return (await this.el(id).allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+  }
+
+  /** Scrolls the list to its end until `count` sites are loaded. */
+  async scrollUntil(count: number) {
+    const box = await this.el('list').boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    for (let attempt = 0; attempt < 12; attempt += 1) {
+      if ((await this.el('name').count()) >= count) return;
+      await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.mouse.wheel(0, 4000);
+      await this.page.waitForTimeout(250);
+    }
+    throw new Error(`the list stopped at ${await this.el('name').count()} sites`);
+  }
+
+  /** Scrolls to the end of the list until no further page arrives. */
+  async scrollToEnd(): Promise<number> {
+    let count = -1;
+    for (let round = 0; round < 20; round += 1) {
+      const now = await this.el('name').count();
+      if (now === count) return now;
+      count = now;
+      await this.scrollUntil(now + 1).catch(() => undefined);
+      await this.page.waitForTimeout(400);
+    }
+    return count;
+  }
+
+  async scrollToTop() {
+    await this.page.evaluate(() => {
+      for (const node of document.querySelectorAll('div')) {
+        if (node.scrollHeight > node.clientHeight + 10) node.scrollTop = 0;
+      }
+    });
+    await this.page.waitForTimeout(200);
+  }
+
+  /** A downward pull from the top of the list, with touch events as a finger makes them. */
+  async pullToRefresh() {
+    const box = await this.el('list').boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const client: CDPSession = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + 120;
+    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let dy = 20; dy <= 260; dy += 20) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+  }
+
+  /** Drags a site row to the left until its actions show (false when they never do). */
+  async swipeRow(index: number, attempts = 3): Promise<boolean> {
+    const row = this.el('row').nth(index);
+    for (let attempt = 0; attempt < attempts; attempt += 1) {
+      await this.page.waitForTimeout(300);
+      const box = await row.boundingBox();
+      if (!box) throw new Error('the row is not on screen');
+      const y = box.y + box.height / 2;
+      const start = box.x + box.width - 30;
+      await this.page.mouse.move(start, y);
+      await this.page.mouse.down();
+      for (let step = 1; step <= 15; step += 1) {
+        await this.page.mouse.move(start - step * 14, y, { steps: 2 });
+      }
+      await this.page.mouse.up();
+      await this.page.waitForTimeout(600);
+      const moved = await row.boundingBox();
+      if (moved && moved.x < box.x - 60) return true;
+    }
+    return false;
+  }
+
+  async pressSort() {
+    await this.el('sort').click();
+    await this.page.waitForTimeout(100);
+  }
+
+  /** Which way the A-Z arrow points. */
+  async sortDirection(): Promise<'asc' | 'desc'> {
+    const arrow = this.page.locator('[data-testid^="LCI-LocationSortArrow-"]');
+    const id = await arrow.getAttribute('data-testid');
+    return id?.endsWith('desc') ? 'desc' : 'asc';
+  }
+
+  async openDropdown(): Promise<string[]> {
+    await this.el('dropdown').click();
+    const sheet = this.page.getByText('Go to', { exact: true });
+    await sheet.waitFor();
+    await this.page.waitForTimeout(300);
+    const titles = [
+      'Weather',
+      'Forecast',
+      'Spray Window',
+      'Water',
+      'Crop Growth',
+      'Growth Stages',
+      'Devices',
+    ];
+    const shown: string[] = [];
+    for (const title of titles) {
+      // The field shows the chosen title too.
+      const count = await this.page.getByText(title, { exact: true }).count();
+      const inField = (await this.el('dropdownText').innerText()).trim() === title ? 1 : 0;
+      if (count - inField > 0) shown.push(title);
+    }
+    return shown;
+  }
+
+  async pickCategory(title: string) {
+    await this.page.getByText(title, { exact: true }).last().click();
+    await this.page.waitForTimeout(400);
+  }
+
+  async cancelDropdown() {
+    await this.page.getByText('Cancel', { exact: true }).last().click();
+    await this.page.waitForTimeout(400);
+  }
+
+  async openDrawer() {
+    await this.page.waitForTimeout(AFTER_DEBOUNCE_MS);
+    await this.el('menu').click();
+    await this.el('drawer').waitFor();
+    await this.page.waitForTimeout(500);
+  }
+
+  async toast(): Promise<string> {
+    const toast = this.el('toast').last();
+    await toast.waitFor({ timeout: 10_000 });
+    return (await toast.innerText()).trim();
+  }
+}
