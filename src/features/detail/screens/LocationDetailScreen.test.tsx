@@ -241,6 +241,25 @@ describe('LocationDetailScreen: reloads and connectivity', () => {
     expect(store.store.getState().timer.shouldBeReloaded).toBe(false);
   });
 
+  it('opened offline without a reload asked: back online it loads once', async () => {
+    const { store } = renderDetail({ online: false });
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(true));
+    });
+    await settle();
+    expect(actionsOf(store, 'LOCATION_DETAILS_REQUEST')).toHaveLength(1);
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(false));
+    });
+    expect(screen.getByTestId('GEN-NoInternetView')).toBeTruthy();
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(true));
+    });
+    await settle();
+    // Data already loaded are not asked again on a later return.
+    expect(actionsOf(store, 'LOCATION_DETAILS_REQUEST')).toHaveLength(1);
+  });
+
   it('opened offline: the no-internet view, no request; back online it loads', async () => {
     const { store } = renderDetail({ online: false });
     expect(screen.getByTestId('GEN-NoInternetView')).toBeTruthy();
@@ -260,8 +279,8 @@ describe('LocationDetailScreen: reloads and connectivity', () => {
       store.store.dispatch(AuthActions.changeInternetStatus(true));
     });
     await settle();
-    // The raised flag and the skipped load lead to one load each way, never none.
-    expect(actionsOf(store, 'LOCATION_DETAILS_REQUEST').length).toBeGreaterThanOrEqual(1);
+    // The raised flag and the skipped load lead to one load together.
+    expect(actionsOf(store, 'LOCATION_DETAILS_REQUEST')).toHaveLength(1);
     expect(store.store.getState().timer.shouldBeReloaded).toBe(false);
     expect(screen.getByTestId('DEVD-SiteName')).toHaveTextContent('North Block');
   });
