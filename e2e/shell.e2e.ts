@@ -85,12 +85,12 @@ describe('start-up', () => {
 
     await byTestId(page, 'GEN-NavListBtn').click();
     await byTestId(page, 'GEN-NavListBtn-Selected').waitFor();
-    await byTestId(page, 'PH-List').waitFor();
+    await byTestId(page, 'LWE-ListScreen').waitFor();
     await screenshot(page, 'shell-tab-bar-list');
 
     // The list's drawer opens from the right.
-    await byTestId(page, 'PH-List-MenuBtn').click();
-    const menu = byTestId(page, 'PH-LocationListMenu');
+    await byTestId(page, 'LWE-HamburgerBtn').click();
+    const menu = byTestId(page, 'LWE-ListMenu');
     await menu.waitFor();
     await page.waitForTimeout(600);
     const box = await menu.boundingBox();
