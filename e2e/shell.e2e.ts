@@ -97,6 +97,7 @@ describe('start-up', () => {
     assert.ok(box && box.x > 0 && Math.round(box.x + box.width) === 390, 'drawer on the right');
     await screenshot(page, 'shell-list-drawer');
     await byTestId(page, 'LWE-MoreInfoMenuBtn').click();
+    await byTestId(page, 'LWE-ListInfoCloseBtn').click();
     await page.waitForTimeout(600);
 
     // The back key returns to the list tab first, then leaves the app.
