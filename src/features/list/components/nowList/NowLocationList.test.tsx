@@ -281,6 +281,13 @@ describe('sorting', () => {
     expect(names()).toEqual(['Delta', 'Charlie', 'Bravo', 'alpha']);
     expect(sortEvents().at(-1)).toEqual({ name: 'Z to A' });
   });
+
+  it('runs Z to A when the host turns the name sort on descending (Weather picked again)', async () => {
+    const { rerender, navigation } = renderNowList({ answers }, { isSortedByName: false });
+    await waitFor(() => expect(names()).toHaveLength(4));
+    rerender(<NowLocationList navigation={navigation} isSortedByName hasReverseSorting />);
+    expect(names()).toEqual(['Delta', 'Charlie', 'Bravo', 'alpha']);
+  });
 });
 
 function networkFailure() {

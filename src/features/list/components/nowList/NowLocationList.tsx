@@ -499,19 +499,34 @@ export function NowLocationList({
     view.locationData,
   );
 
-  const openDetail = (site: LocationOrSite) => {
-    trackAnalytics(GA_ACTIONS.SITE_SELECTED, GA_SCREENS.SITE_LIST_SCREEN, { location: site.name });
-    if (store.locationId !== site.id) dispatch(LocationActions.cleanPreviousLocationData());
-    const index = sections.findIndex((section) => section.data[0] === site);
-    (navigation.navigate as (route: string, params: object) => void)(
-      NAVIGATION.PRIVATE_SCREENS,
-      locationDetailTarget({
-        item: site as unknown as Record<string, unknown>,
-        isToSite: true,
-        newPageNumber: getNewPageNumber(index),
-      }),
-    );
-  };
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+
+  // Stable callbacks, so the memoised rows redraw only when their records change.
+  const openDetail = useCallback(
+    (id: Id | undefined) => {
+      const index = sectionsRef.current.findIndex(
+        (section) => !isSitelessRow(section.data[0]) && section.data[0].id === id,
+      );
+      if (index < 0) return;
+      const site = sectionsRef.current[index].data[0] as LocationOrSite;
+      trackAnalytics(GA_ACTIONS.SITE_SELECTED, GA_SCREENS.SITE_LIST_SCREEN, {
+        location: site.name,
+      });
+      if (latest.current.locationId !== site.id) {
+        dispatch(LocationActions.cleanPreviousLocationData());
+      }
+      (navigation.navigate as (route: string, params: object) => void)(
+        NAVIGATION.PRIVATE_SCREENS,
+        locationDetailTarget({
+          item: site as unknown as Record<string, unknown>,
+          isToSite: true,
+          newPageNumber: getNewPageNumber(index),
+        }),
+      );
+    },
+    [dispatch, navigation],
+  );
 
   const editSite = (site: LocationOrSite) => {
     if (viewRef.current.editDisabled) return;
@@ -531,12 +546,19 @@ export function NowLocationList({
     closeAllRows();
   };
 
-  const addToSite = (row: SitelessRow) => {
-    dispatch(BoundaryActions.cleanBoundary());
-    patch({ selectedUnassignedItem: row });
-    if (row.id !== undefined) dispatch(SitesActions.sitesSuggestionsRequest(row.id));
-    unassignedSheet.current?.bounceUp();
-  };
+  const addToSite = useCallback(
+    (id: Id | undefined) => {
+      const row = sectionsRef.current
+        .map((section) => section.data[0])
+        .find((record): record is SitelessRow => isSitelessRow(record) && record.id === id);
+      if (!row) return;
+      dispatch(BoundaryActions.cleanBoundary());
+      patch({ selectedUnassignedItem: row });
+      if (row.id !== undefined) dispatch(SitesActions.sitesSuggestionsRequest(row.id));
+      unassignedSheet.current?.bounceUp();
+    },
+    [dispatch, patch],
+  );
 
   const createSite = () => {
     const row = viewRef.current.selectedUnassignedItem;
@@ -553,15 +575,27 @@ export function NowLocationList({
     unassignedSheet.current?.bounceDown();
   };
 
-  const showPrecipitation = (site: LocationOrSite) => {
-    patch({ selectedItem: site });
-    precipitationSheet.current?.bounceUp();
-  };
+  const showPrecipitation = useCallback(
+    (site: LocationOrSite) => {
+      patch({ selectedItem: site });
+      precipitationSheet.current?.bounceUp();
+    },
+    [patch],
+  );
 
-  const registerRow = (id: Id | undefined) => (handle: SwipeRowHandle | null) => {
-    if (id === undefined) return;
-    if (handle) swipeRows.current.set(id, handle);
-    else swipeRows.current.delete(id);
+  // One ref callback per row, kept, so a redraw does not detach and attach every row.
+  const rowRefs = useRef(new Map<Id, (handle: SwipeRowHandle | null) => void>());
+  const registerRow = (id: Id | undefined) => {
+    if (id === undefined) return undefined;
+    let callback = rowRefs.current.get(id);
+    if (!callback) {
+      callback = (handle: SwipeRowHandle | null) => {
+        if (handle) swipeRows.current.set(id, handle);
+        else swipeRows.current.delete(id);
+      };
+      rowRefs.current.set(id, callback);
+    }
+    return callback;
   };
 
   const closeOtherRows = (id: Id | undefined) => {
@@ -611,7 +645,7 @@ export function NowLocationList({
 
   const renderRow = ({ item }: { item: NowRow }) => {
     if (isSitelessRow(item)) {
-      return <SitelessLocationRow locationID={item.id} onPress={() => addToSite(item)} />;
+      return <SitelessLocationRow locationID={item.id} onPress={addToSite} />;
     }
     const row = (
       <LocationInfoRow
@@ -652,7 +686,7 @@ export function NowLocationList({
         origin="LCI"
         isSiteless={siteless}
         isSitesEnabled={store.isSitesEnabled}
-        onPress={siteless ? undefined : () => openDetail(record)}
+        onPress={siteless ? undefined : openDetail}
       />
     );
   };
