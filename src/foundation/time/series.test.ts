@@ -39,6 +39,12 @@ describe('calculateLastHours', () => {
     });
   });
 
+  it('reads the wall clock and ignores an offset written behind it', () => {
+    // "-08:00" would make the record 19 hours older if it were honoured.
+    const totals = calculateLastHours([hour('2024-03-07T13:00:00-08:00')], [], [], SYDNEY);
+    expect(totals).toEqual({ last24HoursETc: 1, last24HoursLeafWetness: 2, last48HoursPrecip: 3 });
+  });
+
   it('counts a record of 24 hours 59 minutes and drops one of 25 hours', () => {
     const totals = calculateLastHours(
       [],

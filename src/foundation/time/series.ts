@@ -38,10 +38,12 @@ function addTo(total: number | null, value: unknown): number | null {
   return isAmount(value) ? (total ?? 0) + value : total;
 }
 
+// Only the wall clock counts: any offset the back end writes behind it is ignored.
 function readWallClock(text: unknown, zone: string | null | undefined) {
   if (typeof text !== 'string') return undefined;
+  const wallClock = text.slice(0, 19);
   for (const format of [DATE_FORMATS.FULL_TIME, DATE_FORMATS.ISO_FORMAT]) {
-    const parsed = parseInZone(text, format, zone);
+    const parsed = parseInZone(wallClock, format, zone);
     if (parsed.isValid()) return parsed;
   }
   return undefined;

@@ -184,28 +184,14 @@ export interface SummaryTiles {
   season: SeasonTiles;
 }
 
-/**
- * Hourly records with their wall-clock time alone: the back end may write an offset behind it,
- * and a record's age is read from the wall clock in the site's zone.
- */
-function wallClockRecords(list: unknown): unknown {
-  if (!Array.isArray(list)) return list;
-  return list.map((record: unknown) => {
-    const localTime = (record as { local_time?: unknown } | null)?.local_time;
-    return typeof localTime === 'string' && localTime.length > 19
-      ? { ...(record as object), local_time: localTime.slice(0, 19) }
-      : record;
-  });
-}
-
 /** Every tile of the summary, computed from the loaded detail data. */
 export function buildSummaryTiles(input: SummaryInput): SummaryTiles {
   const zone = input.timezoneName;
   const decimals = getDistancePrecision(input.measurement) ?? 0;
   const sums = calculateLastHours(
-    wallClockRecords(input.todayHourlyData),
-    wallClockRecords(input.yesterdayHourlyData),
-    wallClockRecords(input.dayBeforeYesterdayHourlyData),
+    input.todayHourlyData,
+    input.yesterdayHourlyData,
+    input.dayBeforeYesterdayHourlyData,
     zone,
   );
   const measurement = input.item?.measurement;
