@@ -219,7 +219,8 @@ export function hourAt(cell: Cell, t: number): Hour {
     swdw: Math.round(swdw),
     et: round3(et),
     vpd: round3(es(tair) * (1 - rh)),
-    lfw: raining || rh >= 0.92 ? 60 : rh >= 0.87 ? 30 : 0,
+    // Hours of the hour the leaves were wet.
+    lfw: raining || rh >= 0.92 ? 1 : rh >= 0.87 ? 0.5 : 0,
     cloud: round2(cloud),
   };
 }
@@ -309,7 +310,7 @@ export function summarise(date: string, hours: Hour[]): Day | undefined {
     et: round2(et),
     wind_speed: round2(wind / n),
     wind_direction: noon.wind_direction,
-    lfw: Math.round(lfw / 60),
+    lfw: round2(lfw),
     swdw: Math.round(swdw / n),
     vpd: round3(vpd),
     heatHours,
