@@ -1,4 +1,4 @@
-import { getNewPageNumber } from '@/features/detail/params';
+import { getNewPageNumber } from '@/features/detail';
 import { NOW_LOCATION_LIST, SortOrderType } from '@/foundation/constants';
 
 import {

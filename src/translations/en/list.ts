@@ -1,5 +1,5 @@
 // Texts of the location list tab: header, drawer, info sheet, rows and the sheets of the weather
-// list. Groups shared with later screens (detail, mapView, sprayTiming, sitelessScreen,
+// list. Groups shared with later screens (mapView, sprayTiming, sitelessScreen,
 // editSiteScreen, PopupInfoDialogue) live here: add their keys here rather than starting a copy.
 const list = {
   LocationListScreen: {
@@ -23,11 +23,10 @@ const list = {
   mapView: {
     sprayWindow: 'Spray Window',
   },
-  detail: {
-    water: 'Water',
-  },
   sprayTiming: {
     wind: 'Wind',
+    localizedData: 'Local Data',
+    remoteData: 'Remote Data',
   },
   PopupInfoDialogue: {
     info: 'List View Info',
@@ -36,7 +35,7 @@ const list = {
     currently: 'Current',
     temp: 'Temp',
     tempAsDesc: 'Air temperature of the last reading.',
-    last: 'Precip',
+    last: 'Precipitation',
     lastHrDesc: 'Precipitation over the last hour.',
     wind: 'Wind',
     siteWindDesc: 'Wind speed of the last reading; the arrow points where the wind blows.',

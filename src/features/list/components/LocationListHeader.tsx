@@ -68,7 +68,12 @@ export function categoryItems(isWaterEnabled: boolean): DropdownItem[] {
       isSVG: true,
     },
     isWaterEnabled
-      ? { id: CategoryList.WATER, title: t('detail.water'), icon: iconOf(Droplets), isSVG: true }
+      ? {
+          id: CategoryList.WATER,
+          title: t('detail.water', { defaultValue: 'Water' }),
+          icon: iconOf(Droplets),
+          isSVG: true,
+        }
       : null,
     {
       id: CategoryList.CROP_GROWTH,

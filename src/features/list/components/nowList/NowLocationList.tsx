@@ -6,7 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LocationActions, type LocationOrSite } from '@/data/location';
 import { isFeatureEnabledSelector, TimerActions } from '@/data/shared';
 import type { RootState } from '@/data/store/rootReducer';
-import { getNewPageNumber, locationDetailTarget } from '@/features/detail/params';
+import { getNewPageNumber, locationDetailTarget } from '@/features/detail';
 import { BoundaryActions, SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {

@@ -78,7 +78,7 @@ export function WaterSiteList({ navigation }: SortProps) {
       navigation={navigation}
       testID="LWA-WaterPlaceholder"
       icon={<Droplets {...ICON} />}
-      title={t('detail.water')}
+      title={t('detail.water', { defaultValue: 'Water' })}
     />
   );
 }
