@@ -100,7 +100,7 @@ export async function run(): Promise<void> {
       bareRuns.push(await measure(browser, bare.url, bare.apiUrl, false));
     }
     const line = (label: string, subject: number, baseline: number, unit: string) =>
-      `  ${label.padEnd(34)} ${(subject / baseline).toFixed(2).padStart(7)}x baseline` +
+      `  ${label.padEnd(56)} ${(subject / baseline).toFixed(2).padStart(7)}x baseline` +
       `  (${subject.toFixed(unit === 'kB' ? 1 : 0)} ${unit} vs ${baseline.toFixed(unit === 'kB' ? 1 : 0)} ${unit})`;
     const appFirst = median(appRuns.map((r) => r.first));
     const bareFirst = median(bareRuns.map((r) => r.first));
