@@ -29,12 +29,16 @@ jest.mock('../components/nowList/NowListContainer', () => ({
 }));
 const lastWeatherProps = () => weatherProps.at(-1);
 
+// Closed sheets let their background go on a timer: fake timers keep that inside act.
 beforeEach(() => {
   weatherProps.length = 0;
   tracked.mockClear();
+  jest.useFakeTimers();
 });
-// Closed sheets let their background go on the next tick.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 10))));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function renderScreen(state: Partial<RootState> = signedInState(), answers: SecureAnswers = {}) {
   const navigation = fakeNavigation();
@@ -62,7 +66,7 @@ async function pickCategory(title: string) {
   // The field shows the chosen title too: the sheet's item comes last.
   fireEvent.press(screen.getAllByText(title).at(-1)!);
   // The closed sheet lets its background go on the next tick.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  act(() => jest.advanceTimersByTime(10));
 }
 
 describe('LocationListScreen', () => {
