@@ -14,7 +14,7 @@ const list = {
     search: 'Search',
     openMenu: 'Open menu',
     placeholderTitle: 'Coming soon',
-    placeholderText: 'This list is on its way. Pick Weather to see your sites now.',
+    placeholderText: 'This view is on its way. Weather › Current lists your sites now.',
   },
   CustomSegment: {
     now: 'Current',
