@@ -6,7 +6,7 @@ import { TimerActions } from '@/data/shared';
 import { SitesActions } from '@/features/sites';
 import { trackAnalytics } from '@/foundation/analytics';
 import { getEnvUpdateTime } from '@/foundation/time';
-import { failed, ok } from '@/testing';
+import { deferred, failed, ok } from '@/testing';
 import { MM_UNITS, wireSite, wireSitesPage } from '@/testing/locationFactories';
 
 import {
@@ -443,6 +443,35 @@ describe('unassigned devices', () => {
       params: { params: { newPageNumber: 2, item: { id: 's24' } } },
     });
   });
+
+  it.each([
+    ['added', ok({}), 'Device Added to the site'],
+    ['refused', failed(500), 'Some errors have ocurred adding the device'],
+  ])(
+    'reloads page 1 with a toast once an assignment has ended (%s)',
+    async (_label, answer, text) => {
+      const toasts = recordToasts();
+      const pending = deferred<typeof answer>();
+      const { api, store } = renderNowList({
+        answers: {
+          sitesSummary: summaryPages(demoSites(3)),
+          assignLocationToSite: pending.promise,
+        },
+      });
+      await waitFor(() => expect(names()).toHaveLength(3));
+      await act(async () => {
+        store.store.dispatch(SitesActions.assignLocationToSites('l1', ['s02']));
+      });
+      // Nothing while the assignment runs.
+      expect(toasts.toasts).toEqual([]);
+      expect(summaryCalls(api)).toHaveLength(1);
+      await act(async () => pending.resolve(answer));
+      await waitFor(() => expect(toasts.toasts.map((toast) => toast.text)).toEqual([text]));
+      expect(api.callsOf('assignLocationToSite')).toEqual([['s02', [{ id: 'l1' }]]]);
+      await waitFor(() => expect(summaryCalls(api)).toHaveLength(2));
+      toasts.stop();
+    },
+  );
 
   it('shows a disabled ADD TO SITE to a reader', async () => {
     const { store } = renderNowList({
