@@ -140,6 +140,13 @@ describe('the weather now list', () => {
     await list.pickCategory('Weather');
     await list.waitForRows();
 
+    // Search opens the search screen, and back returns to the list.
+    await page.waitForTimeout(350);
+    await list.el('search').click();
+    await byTestId(page, 'PH-Search').waitFor();
+    await byTestId(page, 'PH-Search-BackBtn').click();
+    await list.waitForRows();
+
     // The drawer's More Info opens the weather info sheet.
     await list.openDrawer();
     await screenshot(page, 'list-drawer');
