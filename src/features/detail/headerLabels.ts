@@ -1,7 +1,8 @@
 import { LOCATION_DETAILS_SECTIONS, NO_DATA_CHARACTER } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
 import { getLastSyncLabelWithTimeZone } from '@/foundation/time';
 
-import { allDeploymentText, tr } from './texts';
+import { allDeploymentText } from './texts';
 
 interface SyncedDevice {
   last_post?: string | null;
@@ -15,19 +16,19 @@ export function validateLastSyncToShow(
 ): string {
   if (fetching) return NO_DATA_CHARACTER;
   if (device && label) return label;
-  return tr('detail.unknown');
+  return t('detail.unknown');
 }
 
 /** The place line: the site's region, or "Unknown". */
 export function getGeolocationLabel(siteRegion: unknown): string {
-  return typeof siteRegion === 'string' && siteRegion !== '' ? siteRegion : tr('detail.unknown');
+  return typeof siteRegion === 'string' && siteRegion !== '' ? siteRegion : t('detail.unknown');
 }
 
 /** The header title: the site's name once the site request answered, else the caller's name. */
 export function getDetailTitle(selectedSiteName: unknown, item: unknown): string {
   if (typeof selectedSiteName === 'string' && selectedSiteName !== '') return selectedSiteName;
   const name = (item as { name?: unknown } | null | undefined)?.name;
-  return typeof name === 'string' && name !== '' ? name : tr('detail.unknown');
+  return typeof name === 'string' && name !== '' ? name : t('detail.unknown');
 }
 
 export interface LastSyncInput {
@@ -67,6 +68,6 @@ export function getLastSyncToShow({
   ) {
     value = NO_DATA_CHARACTER;
   }
-  if (value === tr('detail.unknown') && siteDeviceCount > 0) value = NO_DATA_CHARACTER;
+  if (value === t('detail.unknown') && siteDeviceCount > 0) value = NO_DATA_CHARACTER;
   return value;
 }

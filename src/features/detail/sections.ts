@@ -1,8 +1,7 @@
 import { GA_SCREENS } from '@/foundation/analytics';
 import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
 import { type ColorName, type ImageAsset, type ImageName, Images } from '@/foundation/theme';
-
-import { tr } from './texts';
 
 const S = LOCATION_DETAILS_SECTIONS;
 
@@ -113,7 +112,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
 export function buildShowMeList(flags: SectionFlags): ShowMeEntry[] {
   return SHOW_ME_ROWS.filter((row) => row.shown?.(flags) ?? true).map((row) => ({
     id: row.id,
-    text: tr(row.textKey),
+    text: t(row.textKey),
     image: Images[row.image],
     imageBackground: row.imageBackground,
     testID: row.testID,
@@ -187,7 +186,7 @@ export function drawerSectionOf(section: number | null | undefined) {
     (section === null || section === undefined ? undefined : DRAWER_SECTIONS[section]) ??
     NO_SECTION;
   return {
-    title: row.titleKey ? tr(row.titleKey) : '',
+    title: row.titleKey ? t(row.titleKey) : '',
     picture: Images[row.picture],
     analyticsScreen: row.analyticsScreen,
   };

@@ -1,5 +1,20 @@
 // The location detail: the summary tiles and their captions.
 export default {
+  detail: {
+    summary: 'Summary',
+    water: 'Water',
+    irrigation: 'Irrigation',
+    frost: 'Frost Events',
+    heat: 'Heat Spikes',
+    cropGrowth: 'Crop Growth',
+    device: 'Device Status',
+    unknown: 'Unknown',
+    last: 'Last Sync',
+    sectionComing: 'This section is not available yet.',
+    infoComing: 'More information about this section is not available yet.',
+    editViewComing: 'The tiles of this section cannot be changed yet.',
+    done: 'Done',
+  },
   LocationDetailModal: {
     summary: {
       current: 'Current Conditions',

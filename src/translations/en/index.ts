@@ -7,8 +7,10 @@ import detail from './detail';
 import devices from './devices';
 import language from './language';
 import list from './list';
+import notes from './notes';
 import shell from './shell';
 import signin from './signin';
+import sites from './sites';
 import unitsAndDates from './unitsAndDates';
 import widgets from './widgets';
 
@@ -18,8 +20,10 @@ const en = {
   ...devices,
   ...language,
   ...list,
+  ...notes,
   ...shell,
   ...signin,
+  ...sites,
   ...unitsAndDates,
   ...widgets,
 } satisfies TranslationTable;

@@ -10,6 +10,7 @@ import {
   NO_DATA_CHARACTER,
 } from '@/foundation/constants';
 import { currentLanguage } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
@@ -19,7 +20,6 @@ import { log } from '@/platform/log';
 import type { DetailNavigation } from '../navigation';
 import { type DeploymentEntry, deploymentStatus } from '../siteDevices';
 import { headerStyles as styles } from '../styles/headerStyles';
-import { tr } from '../texts';
 import { DeploymentStatusIcon, SyncIcon } from './detailIcons';
 import { DetailSheets } from './DetailSheets';
 
@@ -174,7 +174,7 @@ export function LocationDetailHeader({
                 numberOfLines={1}
                 {...testProps('DEVD-LastSyncLbl')}
               >
-                {`${tr('detail.last')}:`}
+                {`${t('detail.last')}:`}
               </Text>
               <Text
                 style={[styles.syncValue, { fontSize: syncLabelSize(language, lastSync) }]}
@@ -224,7 +224,7 @@ function DeviceLine({
           numberOfLines={1}
           {...testProps('DEVD-SelectedDeviceLbl')}
         >
-          {`${tr('NameLocation.id')}: ${selectedDevice ?? NO_DATA_CHARACTER}`}
+          {`${t('NameLocation.id')}: ${selectedDevice ?? NO_DATA_CHARACTER}`}
         </Text>
       </View>
     );
@@ -235,7 +235,7 @@ function DeviceLine({
       name === null || name === undefined
         ? NO_DATA_CHARACTER
         : name === NO_DATA_CHARACTER
-          ? tr('Pixmere.noDeployment')
+          ? t('Pixmere.noDeployment')
           : name;
     const status = deploymentStatus(deployment);
     const iconId = {
@@ -267,7 +267,7 @@ function DeviceLine({
   );
   const label = (
     <Text key="label" style={[styles.deviceText, countSize]} {...testProps('DEVD-KeddosLabel')}>
-      {tr('SiteDetailScreen.numberKeddos')}
+      {t('SiteDetailScreen.numberKeddos')}
     </Text>
   );
   return (

@@ -14,6 +14,7 @@ import {
   NO_DATA_CHARACTER,
 } from '@/foundation/constants';
 import { currentLanguage } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
 import { getPlatform } from '@/foundation/time';
@@ -27,7 +28,7 @@ import {
   isChosenDeployment,
 } from '../siteDevices';
 import { menuStyles as styles } from '../styles/headerStyles';
-import { allDeploymentText, tr } from '../texts';
+import { allDeploymentText } from '../texts';
 import { DeploymentStatusIcon, NotesIcon } from './detailIcons';
 
 export interface LocationDetailMenuProps {
@@ -83,7 +84,7 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
           <SideMenuTitle text={section.title} />
           {currentSection === S.SPRAY_TIMING || currentSection === S.WATER ? (
             <SideMenuListItem
-              text={tr('SiteDetailScreen.editView')}
+              text={t('SiteDetailScreen.editView')}
               callback={() => dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(true))}
               accessibilityID="DEVD-SideMenuListItemEditViewBtn"
               testPrposId="DEVD-SideMenuListItemEditViewTextLable"
@@ -97,7 +98,7 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
           ) : null}
           {currentSection === S.DEVICE_STATUS && isSitesEnabled ? (
             <SideMenuListItem
-              text={tr('SiteDetailScreen.devices')}
+              text={t('SiteDetailScreen.devices')}
               callback={() => dispatch(LocationActions.setSiteDetailDevicesModalOpenStatus(true))}
               accessibilityID="DEVD-SideMenuListItemDevicesBtn"
             >
@@ -106,7 +107,7 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
           ) : null}
           {data.fetching ? null : (
             <SideMenuListItem
-              text={tr('NoteScreen.note')}
+              text={t('NoteScreen.note')}
               callback={openNotes}
               accessibilityID="DEVD-SideMenuListItemNotesBtn"
               testPrposId="DEVD-SideMenuListItemNotesTextLable"
@@ -115,7 +116,7 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
             </SideMenuListItem>
           )}
           <SideMenuListItem
-            text={tr('SiteDetailScreen.moreInfo')}
+            text={t('SiteDetailScreen.moreInfo')}
             callback={openMoreInfo}
             accessibilityID="DEVD-InformationBtn"
             testPrposId="DEVD-SideMenuListItemMoreInfoTextLable"
@@ -161,13 +162,13 @@ function DeploymentList({ siteLocations, current, onChoose }: DeploymentListProp
     getPlatform() === 'android' && currentLanguage() !== 'en' ? rem(17) : Fonts.size.eighteen;
   return (
     <View style={styles.deploymentsTitle}>
-      <SideMenuTitle text={tr('Pixmere.DeploymentsList')} />
+      <SideMenuTitle text={t('Pixmere.DeploymentsList')} />
       <View style={styles.rule} />
       <View {...testProps('DEVD-PIXMERE-DEPLOYMENT-LIST')}>
         {entries.length === 0 ? (
           <>
             <Text style={styles.noDeployment} {...testProps('DEVD-PIXMERE-NO-DEPLOYMENT')}>
-              {tr('Pixmere.noDeployment')}
+              {t('Pixmere.noDeployment')}
             </Text>
             <View style={styles.rule} />
           </>

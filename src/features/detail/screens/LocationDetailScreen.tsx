@@ -18,6 +18,7 @@ import {
   NO_DATA_CHARACTER,
 } from '@/foundation/constants';
 import { dayjs, nowMillis } from '@/foundation/dates';
+import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Images } from '@/foundation/theme';
@@ -44,7 +45,7 @@ import {
   NO_DEPLOYMENT,
 } from '../siteDevices';
 import { LocationDetailStyles as styles } from '../styles/locationDetailStyles';
-import { allDeploymentText, tr } from '../texts';
+import { allDeploymentText } from '../texts';
 
 export interface LocationDetailScreenProps {
   navigation: DetailNavigation;
@@ -428,7 +429,7 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
       {isSelectedDeviceReady ? (
         <ItemSwitch
           isVisible={isListVisible}
-          title={tr('device.tethra.devicesList')}
+          title={t('device.tethra.devicesList')}
           items={siteDevices}
           selectedItemID={selectedDevice}
           onSelect={(item) => setSelectedDevice(item.text)}

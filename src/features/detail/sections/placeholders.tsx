@@ -4,13 +4,13 @@ import type { JSX } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 
 import { DetailSheets } from '../components/DetailSheets';
 import type { DetailNavigation } from '../navigation';
 import { drawerSectionOf } from '../sections';
 import { placeholderStyles as styles } from '../styles/locationDetailStyles';
-import { tr } from '../texts';
 
 /** What a section reports once laid out: its height, scroll container and a position callback. */
 export type SendHeightToDetailScreen = (
@@ -26,7 +26,7 @@ function SectionPlaceholder({ section }: { section: number }) {
       {...testProps(`DEVD-SectionPlaceholder-${section}`)}
     >
       <Text style={styles.title}>{drawerSectionOf(section).title}</Text>
-      <Text style={styles.text}>{tr('detail.sectionComing')}</Text>
+      <Text style={styles.text}>{t('detail.sectionComing')}</Text>
     </ScrollView>
   );
 }

@@ -3,12 +3,12 @@
 import type { RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { type BottomSheetHandle, CommonPopupLocationDetail } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
 import { placeholderStyles as styles } from '../styles/locationDetailStyles';
-import { tr } from '../texts';
 
 export interface LocationDetailInfoProps {
   popupCounter: number | null;
@@ -23,7 +23,7 @@ export function LocationDetailInfo({ popupCounter, onModalPress }: LocationDetai
         <Text style={styles.sheetTitle}>{drawerSectionOf(popupCounter).title}</Text>
         <CommonPopupLocationDetail onModalPress={onModalPress} testID="DEVD-InfoSheetCloseBtn" />
       </View>
-      <Text style={styles.text}>{tr('detail.infoComing')}</Text>
+      <Text style={styles.text}>{t('detail.infoComing')}</Text>
     </View>
   );
 }
@@ -44,11 +44,11 @@ export function SprayTimingEditView({
   return (
     <View style={styles.sheet} {...testProps('DEVD-EditViewSheet')}>
       <View style={styles.sheetHeader}>
-        <Text style={styles.sheetTitle}>{tr('SiteDetailScreen.editView')}</Text>
+        <Text style={styles.sheetTitle}>{t('SiteDetailScreen.editView')}</Text>
         <CommonPopupLocationDetail onModalPress={handleCloseModal} testID="DEVD-EditViewCloseBtn" />
       </View>
       <Text style={styles.text}>
-        {`${drawerSectionOf(currentSection).title}: ${tr('detail.editViewComing')}`}
+        {`${drawerSectionOf(currentSection).title}: ${t('detail.editViewComing')}`}
       </Text>
       <Pressable
         style={styles.button}
@@ -56,7 +56,7 @@ export function SprayTimingEditView({
         accessibilityRole="button"
         {...testProps('DEVD-EditViewDoneBtn')}
       >
-        <Text style={styles.buttonText}>{tr('detail.done')}</Text>
+        <Text style={styles.buttonText}>{t('detail.done')}</Text>
       </Pressable>
     </View>
   );

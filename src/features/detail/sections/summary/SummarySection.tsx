@@ -11,7 +11,6 @@ import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
 import { summaryStyles as styles, WIND_BOX } from '../../styles/summaryStyles';
-import { tr } from '../../texts';
 import { NextRainView } from './NextRainView';
 import { SummaryItem, TileText } from './SummaryItem';
 import { buildSummaryTiles, type SeasonTiles, type SummaryInput } from './summaryValues';
@@ -99,7 +98,7 @@ export function SummarySection({
         <SummaryItem bgColor="primaryBlue" testPropID="SMRY-CurrentPrecipitationTile">
           <TileText
             value={tiles.precipitation}
-            label={tr('PopupInfoDialogue.last')}
+            label={t('PopupInfoDialogue.last')}
             testID="SMRY-CurrentPrecipitationTile"
           />
         </SummaryItem>
@@ -119,7 +118,7 @@ export function SummarySection({
       <Group
         title={t('LocationDetailModal.summary.currentWindConditions')}
         titleID="SMRY-CurrentWindConditionsLbl"
-        aside={{ text: tr('LocationListScreen.forecast'), id: 'SMRY-ForecastLbl' }}
+        aside={{ text: t('LocationListScreen.forecast'), id: 'SMRY-ForecastLbl' }}
       >
         <SummaryItem bgColor="primaryBlue" testPropID="SMRY-CurrentAverageWindTile">
           <TileText

@@ -13,8 +13,6 @@ import { SeasonTranslationUtils, t } from '@/foundation/i18n';
 import { calculateLastHours } from '@/foundation/time';
 import { getDistancePrecision } from '@/foundation/units';
 
-import { tr } from '../../texts';
-
 type Maybe<T> = T | null | undefined;
 
 const isMissing = (value: unknown): boolean =>
@@ -50,7 +48,7 @@ export function humidityTile(rh: unknown): TileValue {
 
 /** The unit text of a distance tile: " in" for inches, " mm" otherwise. */
 export const distanceUnitText = (measurement: Maybe<string>): string =>
-  measurement === UNITS.DISTANCE.INCHES ? ` ${tr('Settings.in')}` : tr('units.mm');
+  measurement === UNITS.DISTANCE.INCHES ? ` ${t('Settings.in')}` : t('units.mm');
 
 /** A distance as written when above 0, else "0", with its unit; "--" alone when missing. */
 export function distanceTile(value: Maybe<string | number>, measurement: Maybe<string>): TileValue {
@@ -76,8 +74,8 @@ export function windText(speed: unknown, wind: Maybe<Pick<WindValue, 'precision'
 /** "(Local Data)" or "(Remote Data)" beside a current wind value; nothing without a value. */
 export function windSourceCaption(value: unknown, source: Maybe<number>): string {
   if (!isNumber(value)) return '';
-  if (source === DataSource.LOCAL) return `(${tr('sprayTiming.localizedData')})`;
-  if (source === DataSource.REMOTE) return `(${tr('sprayTiming.remoteData')})`;
+  if (source === DataSource.LOCAL) return `(${t('sprayTiming.localizedData')})`;
+  if (source === DataSource.REMOTE) return `(${t('sprayTiming.remoteData')})`;
   return '';
 }
 

@@ -1,0 +1,4 @@
+// Notes of a location or site.
+export default {
+  NoteScreen: { note: 'Notes' },
+};
