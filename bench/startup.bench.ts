@@ -11,8 +11,7 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 
 import { type DemoServerOptions, startDemoServer } from '../demo-backend/src/server';
-import { storedSession } from '../e2e/pages/list';
-import { launchBrowser, openPhone } from '../e2e/support';
+import { launchBrowser, openPhone, storedSession } from '../e2e/support';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;

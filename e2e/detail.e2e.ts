@@ -3,9 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
 import { DetailPage } from './pages/detail';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import {
+  byTestId,
+  deviceSession,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  signInOverHttp,
+  startStack,
+} from './support';
 
 let stack: Awaited<ReturnType<typeof startStack>>;
 let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -24,13 +31,7 @@ async function api<T = Wire>(path: string): Promise<T> {
 before(async () => {
   stack = await startStack();
   browser = await launchBrowser();
-  const response = await fetch(`${stack.apiUrl}auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: demoPassword() }),
-  });
-  const body = (await response.json()) as { token: string; user_id: string | number };
-  session = { token: body.token, userId: String(body.user_id) };
+  session = await signInOverHttp(stack.apiUrl);
 });
 
 after(async () => {
@@ -46,20 +47,7 @@ async function phoneOnList(options: { clock?: boolean } = {}): Promise<{
   requests: URL[];
   detail: DetailPage;
 }> {
-  const { userId, token } = session;
-  const { page, context, errors } = await openPhone(browser, {
-    localStorage: {
-      environment: 'demo',
-      userId,
-      id: userId,
-      userEmail: DEMO_EMAIL,
-      has_accepted_eula: 'true',
-      initialLanguageSet: '1',
-      shortHandLanguage: 'en',
-      usersLogged: JSON.stringify([{ id: userId, walkthroughCompleted: true, EULAVersion: '2.0' }]),
-    },
-    sessionStorage: { token },
-  });
+  const { page, context, errors } = await openPhone(browser, deviceSession(session));
   const requests: URL[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/v2/')) requests.push(new URL(request.url()));

@@ -4,8 +4,15 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { READER_EMAIL } from '../demo-backend/src/settings';
-import { ListPage, signInAsNewUser, storedSession } from './pages/list';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import { ListPage, signInAsNewUser } from './pages/list';
+import {
+  byTestId,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  startStack,
+  storedSession,
+} from './support';
 
 type Stack = Awaited<ReturnType<typeof startStack>>;
 

@@ -3,8 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import {
+  byTestId,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  startStack,
+  storedSession,
+} from './support';
 
 let stack: Awaited<ReturnType<typeof startStack>>;
 let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -18,35 +24,6 @@ after(async () => {
   await browser?.close();
   await stack?.close();
 });
-
-/** Signs the demo account in over HTTP, as an earlier run of the app would have. */
-async function demoSession(): Promise<{ token: string; userId: string }> {
-  const response = await fetch(`${stack.apiUrl}auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: demoPassword() }),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { token: string; user_id: string | number };
-  return { token: body.token, userId: String(body.user_id) };
-}
-
-/** What a device holds after its user signed in and accepted the terms. */
-function storedSession({ token, userId }: { token: string; userId: string }) {
-  return {
-    localStorage: {
-      environment: 'demo',
-      userId,
-      id: userId,
-      userEmail: DEMO_EMAIL,
-      has_accepted_eula: 'true',
-      initialLanguageSet: '1',
-      shortHandLanguage: 'en',
-      usersLogged: JSON.stringify([{ id: userId, walkthroughCompleted: true, EULAVersion: '2.0' }]),
-    },
-    sessionStorage: { token },
-  };
-}
 
 const localValue = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -69,8 +46,7 @@ describe('start-up', () => {
   });
 
   test('a stored session lands on the tab bar at the map tab', async () => {
-    const session = await demoSession();
-    const { page, errors, context } = await openPhone(browser, storedSession(session));
+    const { page, errors, context } = await openPhone(browser, await storedSession(stack.apiUrl));
     await page.goto(stack.url);
     const bar = byTestId(page, 'GEN-TabBar');
     await bar.waitFor({ timeout: 15_000 });
@@ -113,8 +89,7 @@ describe('start-up', () => {
   });
 
   test('a session without a record of this device goes through the walkthrough and the terms', async () => {
-    const session = await demoSession();
-    const seeded = storedSession(session);
+    const seeded = await storedSession(stack.apiUrl);
     seeded.localStorage.usersLogged = '[]';
     const { page, errors, context } = await openPhone(browser, seeded);
     await page.goto(stack.url);
@@ -125,7 +100,7 @@ describe('start-up', () => {
     await byTestId(page, 'GEN-TabBar').waitFor({ timeout: 10_000 });
     const records = JSON.parse((await localValue(page, 'usersLogged')) ?? '[]');
     assert.deepEqual(records, [
-      { id: session.userId, walkthroughCompleted: true, EULAVersion: '2.0' },
+      { id: seeded.userId, walkthroughCompleted: true, EULAVersion: '2.0' },
     ]);
     assert.deepEqual(errors, []);
     await context.close();

@@ -7,31 +7,6 @@ import { SHELL_IDS, TermsPage } from './termsPage';
 
 const AFTER_DEBOUNCE_MS = 350;
 
-/** What a device holds after its user signed in and accepted the terms. */
-export async function storedSession(apiUrl: string, email = DEMO_EMAIL) {
-  const response = await fetch(`${apiUrl}auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: demoPassword() }),
-  });
-  if (response.status !== 200) throw new Error(`sign-in of ${email} answered ${response.status}`);
-  const { token, user_id } = (await response.json()) as { token: string; user_id: string };
-  const userId = String(user_id);
-  return {
-    localStorage: {
-      environment: 'demo',
-      userId,
-      id: userId,
-      userEmail: email,
-      has_accepted_eula: 'true',
-      initialLanguageSet: '1',
-      shortHandLanguage: 'en',
-      usersLogged: JSON.stringify([{ id: userId, walkthroughCompleted: true, EULAVersion: '2.0' }]),
-    },
-    sessionStorage: { token },
-  };
-}
-
 /** Signs in through the screens as a first-time user: welcome, sign-in, tour, terms. */
 export async function signInAsNewUser(page: Page, url: string) {
   const getStarted = new GetStartedPage(page);
