@@ -3,6 +3,7 @@
 // top-level group belongs to one file only (the spread would silently replace it otherwise).
 import type { TranslationTable } from '../types';
 import common from './common';
+import cropGrowth from './cropGrowth';
 import detail from './detail';
 import devices from './devices';
 import language from './language';
@@ -11,11 +12,13 @@ import notes from './notes';
 import shell from './shell';
 import signin from './signin';
 import sites from './sites';
+import tour from './tour';
 import unitsAndDates from './unitsAndDates';
 import widgets from './widgets';
 
 const en = {
   ...common,
+  ...cropGrowth,
   ...detail,
   ...devices,
   ...language,
@@ -24,6 +27,7 @@ const en = {
   ...shell,
   ...signin,
   ...sites,
+  ...tour,
   ...unitsAndDates,
   ...widgets,
 } satisfies TranslationTable;

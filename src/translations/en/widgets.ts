@@ -28,12 +28,18 @@ const widgets = {
   Settings: {
     cancel: 'Cancel',
     in: 'in',
+    terms: 'Terms of Service',
   },
   SiteDetailScreen: {
     numberKeddos: 'Keddos',
     noDeviceTitle: 'No Devices Found',
     noDeviceSubtitle: 'You currently do not have any devices\ndeployed at this site',
     moreInfo: 'More Info',
+    details: 'Details',
+    imageDeployments: 'Image deployments',
+    menu: 'Menu',
+    notes: 'Notes',
+    water: 'Water',
     edit: 'Edit',
     editView: 'Edit View',
     devices: 'Devices',

@@ -1,0 +1,4 @@
+// The first-use walkthrough.
+export default {
+  WalkThrough: { title: 'Welcome' },
+};
