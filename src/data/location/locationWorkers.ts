@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, type CallEffect, put } from 'redux-saga/effects';
 
 import {
   type ApiResponse,
@@ -59,6 +59,26 @@ function* guarded(
     log.error(`Worker of ${type} failed`, error);
     yield put(failure(SOMETHING_WENT_WRONG));
   }
+}
+
+/** One request: its body goes to the success action, a failed answer to the failure action. */
+function* requestOnce(
+  type: string,
+  request: CallEffect,
+  textParse: boolean,
+  success: (body: unknown) => UnknownAction,
+  failure: (error: ErrorValue) => UnknownAction,
+): SagaIterator {
+  yield call(
+    guarded,
+    type,
+    function* () {
+      const response: ApiResponse = yield request;
+      const result = readBody(response, textParse);
+      yield put(result.ok ? success(result.body) : failure(result.error));
+    },
+    failure,
+  );
 }
 
 const nowFailure = (type: string) => (error: ErrorValue) => LocationActions.nowFailure(error, type);
@@ -468,20 +488,13 @@ export function* loadLocationDetailSummary(
   api: SecureApi,
   action: LocationActionOf<'locationDetailSummaryRequest'>,
 ): SagaIterator {
-  const failure = LocationActions.locationDetailSummaryFailure;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(api.locationDetailSummary, action.locationID);
-      const result = readBody(response, false);
-      yield put(
-        result.ok
-          ? LocationActions.locationDetailSummarySuccess(result.body, action.units)
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(api.locationDetailSummary, action.locationID),
+    false,
+    (body) => LocationActions.locationDetailSummarySuccess(body, action.units),
+    LocationActions.locationDetailSummaryFailure,
   );
 }
 
@@ -489,27 +502,14 @@ export function* getHourlyData(
   api: SecureApi,
   action: LocationActionOf<'hourlyRequest'>,
 ): SagaIterator {
-  const failure = nowFailure(LocationTypes.HOURLY_REQUEST);
+  const { locationId, device, start_time, end_time, units, time_offset } = action;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const { locationId, device, start_time, end_time, units, time_offset } = action;
-      const response: ApiResponse = yield call(
-        api.hourlyData,
-        locationId,
-        device,
-        start_time,
-        end_time,
-        units,
-        time_offset,
-      );
-      const result = readBody(response, false);
-      yield put(
-        result.ok ? LocationActions.hourlySuccess(result.body, time_offset) : failure(result.error),
-      );
-    },
-    failure,
+    call(api.hourlyData, locationId, device, start_time, end_time, units, time_offset),
+    false,
+    (body) => LocationActions.hourlySuccess(body, time_offset),
+    nowFailure(LocationTypes.HOURLY_REQUEST),
   );
 }
 
@@ -517,24 +517,13 @@ export function* timelineSummaryAPI(
   api: SecureApi,
   action: LocationActionOf<'timelineSummaryRequest'>,
 ): SagaIterator {
-  const failure = LocationActions.timelineSummaryFailure;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(
-        api.timelineSummaryAPI,
-        action.locationId,
-        action.units,
-      );
-      const result = readBody(response, false);
-      yield put(
-        result.ok
-          ? LocationActions.timelineSummarySuccess(result.body, action.units)
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(api.timelineSummaryAPI, action.locationId, action.units),
+    false,
+    (body) => LocationActions.timelineSummarySuccess(body, action.units),
+    LocationActions.timelineSummaryFailure,
   );
 }
 
@@ -580,23 +569,13 @@ export function* getDeviceByID(
   api: SecureApi,
   action: LocationActionOf<'deviceByIdRequest'>,
 ): SagaIterator {
-  const failure = (error: ErrorValue) => LocationActions.deviceByIdFailure(error, action.isPixmere);
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(api.getDeviceByID, {
-        deviceId: action.deviceId,
-        xFields: action.select,
-      });
-      const result = readBody(response, false);
-      yield put(
-        result.ok
-          ? LocationActions.deviceByIdSuccess(result.body, action.isPixmere)
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(api.getDeviceByID, { deviceId: action.deviceId, xFields: action.select }),
+    false,
+    (body) => LocationActions.deviceByIdSuccess(body, action.isPixmere),
+    (error) => LocationActions.deviceByIdFailure(error, action.isPixmere),
   );
 }
 
@@ -604,21 +583,13 @@ export function* getSelectedDeviceByID(
   api: SecureApi,
   action: LocationActionOf<'selectedDeviceRequest'>,
 ): SagaIterator {
-  const failure = (error: ErrorValue) => LocationActions.deviceByIdFailure(error, false);
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(api.getDeviceByID, {
-        deviceId: action.deviceId,
-        xFields: action.select,
-      });
-      const result = readBody(response, false);
-      yield put(
-        result.ok ? LocationActions.selectedDeviceSuccess(result.body) : failure(result.error),
-      );
-    },
-    failure,
+    call(api.getDeviceByID, { deviceId: action.deviceId, xFields: action.select }),
+    false,
+    LocationActions.selectedDeviceSuccess,
+    (error) => LocationActions.deviceByIdFailure(error, false),
   );
 }
 
@@ -626,18 +597,13 @@ export function* getDevicePower(
   api: SecureApi,
   action: LocationActionOf<'devicePowerRequest'>,
 ): SagaIterator {
-  const failure = LocationActions.devicePowerFailure;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(api.getDevicePower, action.deviceId);
-      const result = readBody(response, false);
-      yield put(
-        result.ok ? LocationActions.devicePowerSuccess(result.body) : failure(result.error),
-      );
-    },
-    failure,
+    call(api.getDevicePower, action.deviceId),
+    false,
+    LocationActions.devicePowerSuccess,
+    LocationActions.devicePowerFailure,
   );
 }
 
@@ -671,32 +637,26 @@ export function* timelineAPI(
   api: SecureApi,
   action: LocationActionOf<'timelineRequest'>,
 ): SagaIterator {
-  const failure = LocationActions.timelineFailure;
+  const { pageNumber, units, isSitesEnabled, days, orgId, teamId, order, limit } = action;
+  const request = isSitesEnabled
+    ? call(
+        api.sitesTimelineAPI,
+        pageNumber,
+        units,
+        days,
+        orgId,
+        teamId,
+        order ?? undefined,
+        limit ?? undefined,
+      )
+    : call(api.timelineAPI, pageNumber, units, order ?? undefined, days ?? undefined);
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const { pageNumber, units, isSitesEnabled, days, orgId, teamId, order, limit } = action;
-      const response: ApiResponse = isSitesEnabled
-        ? yield call(
-            api.sitesTimelineAPI,
-            pageNumber,
-            units,
-            days,
-            orgId,
-            teamId,
-            order ?? undefined,
-            limit ?? undefined,
-          )
-        : yield call(api.timelineAPI, pageNumber, units, order ?? undefined, days ?? undefined);
-      const result = readBody(response, false);
-      yield put(
-        result.ok
-          ? LocationActions.timelineSuccess(result.body, isSitesEnabled, isPresent(limit))
-          : failure(result.error),
-      );
-    },
-    failure,
+    request,
+    false,
+    (body) => LocationActions.timelineSuccess(body, isSitesEnabled, isPresent(limit)),
+    LocationActions.timelineFailure,
   );
 }
 
@@ -704,33 +664,23 @@ export function* getSprayTimingListFromSitesSummary(
   api: SecureApi,
   action: LocationActionOf<'getSprayTimingListFromSiteSummaryRequest'>,
 ): SagaIterator {
-  const failure = nowFailure(LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST);
+  const { pageNumber, units, orgId, teamId, limit, order, isFromAutoRefresh } = action;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const { pageNumber, units, orgId, teamId, limit, order, isFromAutoRefresh } = action;
-      const response: ApiResponse = yield call(
-        api.getSitesSummaryForSprayTiming,
-        pageNumber,
-        units,
-        orgId,
-        teamId,
-        limit ?? undefined,
-        order,
-      );
-      const result = readBody(response, true);
-      yield put(
-        result.ok
-          ? LocationActions.getSprayTimingListFromSiteSummaryResponse(
-              result.body,
-              units,
-              isFromAutoRefresh,
-            )
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(
+      api.getSitesSummaryForSprayTiming,
+      pageNumber,
+      units,
+      orgId,
+      teamId,
+      limit ?? undefined,
+      order,
+    ),
+    true,
+    (body) =>
+      LocationActions.getSprayTimingListFromSiteSummaryResponse(body, units, isFromAutoRefresh),
+    nowFailure(LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST),
   );
 }
 
@@ -738,27 +688,15 @@ export function* getSprayWindowForEachSiteFromSitesSummary(
   api: SecureApi,
   action: LocationActionOf<'getSprayWindowsFromSummaryForEachSiteInPrecipitationListRequest'>,
 ): SagaIterator {
-  const failure = nowFailure(
-    LocationTypes.GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST,
-  );
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(
-        api.sprayWindowForPrecipitationSiteSummaryAPI,
-        action.siteID,
-      );
-      const result = readBody(response, true);
-      yield put(
-        result.ok
-          ? LocationActions.getSprayWindowsFromSummaryForEachSiteInPrecipitationListResponse(
-              result.body,
-            )
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(api.sprayWindowForPrecipitationSiteSummaryAPI, action.siteID),
+    true,
+    LocationActions.getSprayWindowsFromSummaryForEachSiteInPrecipitationListResponse,
+    nowFailure(
+      LocationTypes.GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST,
+    ),
   );
 }
 
@@ -768,20 +706,13 @@ export function* getTimeZoneNameForEachSite(
   api: SecureApi,
   action: LocationActionOf<'getTimeZoneForEachSiteRequest'>,
 ): SagaIterator {
-  const failure = nowFailure(LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST);
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(api.getSite, action.siteID, SITE_TIME_ZONE_FIELDS);
-      const result = readBody(response, true);
-      yield put(
-        result.ok
-          ? LocationActions.getTimeZoneForEachSiteResponse(result.body)
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(api.getSite, action.siteID, SITE_TIME_ZONE_FIELDS),
+    true,
+    LocationActions.getTimeZoneForEachSiteResponse,
+    nowFailure(LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST),
   );
 }
 
@@ -789,20 +720,13 @@ export function* getOnlySiteLocations(
   api: SecureApi,
   action: LocationActionOf<'getOnlySiteLocations'>,
 ): SagaIterator {
-  const failure = nowFailure(LocationTypes.GET_ONLY_SITE_LOCATIONS);
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const response: ApiResponse = yield call(api.getSite, action.siteID, SITE_DETAIL_FIELDS);
-      const result = readBody(response, true);
-      yield put(
-        result.ok
-          ? LocationActions.getOnlySiteLocationsResponse(result.body)
-          : failure(result.error),
-      );
-    },
-    failure,
+    call(api.getSite, action.siteID, SITE_DETAIL_FIELDS),
+    true,
+    LocationActions.getOnlySiteLocationsResponse,
+    nowFailure(LocationTypes.GET_ONLY_SITE_LOCATIONS),
   );
 }
 
