@@ -89,23 +89,16 @@ export function* getSummaryList(
   api: SecureApi,
   action: LocationActionOf<'nowRequest'>,
 ): SagaIterator {
-  const failure = nowFailure(LocationTypes.NOW_REQUEST);
+  const { pageNumber, units, isWaterFeatureEnabled, orgId, teamId } = action;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const { pageNumber, units, isWaterFeatureEnabled, orgId, teamId } = action;
-      const response: ApiResponse = isWaterFeatureEnabled
-        ? yield call(api.sitesSummary, pageNumber, units, orgId, teamId)
-        : yield call(api.nowlist, pageNumber, units);
-      const result = readBody(response, true);
-      yield put(
-        result.ok
-          ? LocationActions.nowSuccess(result.body, units, isWaterFeatureEnabled)
-          : failure(result.error),
-      );
-    },
-    failure,
+    isWaterFeatureEnabled
+      ? call(api.sitesSummary, pageNumber, units, orgId, teamId)
+      : call(api.nowlist, pageNumber, units),
+    true,
+    (body) => LocationActions.nowSuccess(body, units, isWaterFeatureEnabled),
+    nowFailure(LocationTypes.NOW_REQUEST),
   );
 }
 
@@ -113,23 +106,16 @@ export function* getSummaryListUpdated(
   api: SecureApi,
   action: LocationActionOf<'updateNowRequest'>,
 ): SagaIterator {
-  const failure = LocationActions.updateNowFailure;
+  const { limit, units, isSitesFeatureEnabled, orgId, teamId } = action;
   yield call(
-    guarded,
+    requestOnce,
     action.type,
-    function* () {
-      const { limit, units, isSitesFeatureEnabled, orgId, teamId } = action;
-      const response: ApiResponse = isSitesFeatureEnabled
-        ? yield call(api.sitesSummary, 1, units, orgId, teamId, limit ?? undefined)
-        : yield call(api.nowlist, 1, units, limit ?? undefined);
-      const result = readBody(response, true);
-      yield put(
-        result.ok
-          ? LocationActions.updateNowSuccess(result.body, units, isSitesFeatureEnabled)
-          : failure(result.error),
-      );
-    },
-    failure,
+    isSitesFeatureEnabled
+      ? call(api.sitesSummary, 1, units, orgId, teamId, limit ?? undefined)
+      : call(api.nowlist, 1, units, limit ?? undefined),
+    true,
+    (body) => LocationActions.updateNowSuccess(body, units, isSitesFeatureEnabled),
+    LocationActions.updateNowFailure,
   );
 }
 
