@@ -1,5 +1,4 @@
-import { isBackendResponseOK } from '@/foundation/time/backendResponse';
-
+import { isBackendResponseOK } from './backendResponse';
 import { adaptDashboardList, type DashboardItem, joinDashboardLists } from './dashboardAdapter';
 import { apiPath, encodeEmailSegment, encodeQueryValue, joinUrl, xFieldsHeader } from './encoding';
 import {

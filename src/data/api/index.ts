@@ -1,4 +1,11 @@
 export type { AccountsCatalogue, NotificationsQuery, SearchRequest } from './accountsCatalogue';
+export {
+  areAllBackendResponsesOk,
+  type BackendAnswer,
+  isBackendPhoneTokenResponseOK,
+  isBackendResponseOK,
+  isEulaStatusSigned,
+} from './backendResponse';
 export { Api, defaultTransportDeps } from './client';
 export type { PlainApi, SecureApi } from './clients';
 export { createPlainClient, createSecureClient } from './clients';

@@ -45,7 +45,9 @@ export interface UnitsInput {
   volume?: string | null;
 }
 
-export type Id = string | number;
+import type { Id } from '@/foundation/types';
+
+export type { Id };
 
 /** An answer-field list for the "X-Fields" header: a ready text or entries joined with ",". */
 export type XFields = string | readonly string[] | null | undefined;

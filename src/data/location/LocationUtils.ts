@@ -1,8 +1,8 @@
 import { Api, type SecureApi } from '@/data/api';
+import { areAllBackendResponsesOk, isBackendResponseOK } from '@/data/api';
 import { LOCATION_DETAILS_SECTIONS, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
 import { type Dayjs, dayjs } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
-import { areAllBackendResponsesOk, isBackendResponseOK } from '@/foundation/time';
 import { log } from '@/platform/log';
 
 import { LocationAdapter } from './LocationAdapter';

@@ -9,10 +9,10 @@ import {
   type SecureApi,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { WatcherTable } from '@/data/store/watcherTable';
 import { SEASON_REQUEST_FIELD } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers/SortService';
-import { isBackendResponseOK } from '@/foundation/time';
 import { log } from '@/platform/log';
 
 import {

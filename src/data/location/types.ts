@@ -8,8 +8,9 @@ export type WireRecord = Record<string, unknown>;
 
 /** The user's units as the adapters read them; any field may be missing. */
 export type { Units } from '@/data/settings/settingsTypes';
+import type { Id } from '@/foundation/types';
 
-export type Id = string | number;
+export type { Id };
 
 /** A number with the decimals it is shown with and, where it has one, its unit. */
 export interface MeasurementValue {

@@ -1,4 +1,6 @@
-export type Id = string | number;
+import type { Id } from '@/foundation/types';
+
+export type { Id };
 
 /** The user's unit choice; every data request and every display reads it. */
 export interface Units {

@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
-import { isBackendResponseOK } from '@/foundation/time';
-import { hasInternet } from '@/foundation/time';
+import { hasInternet } from '@/foundation/session';
 
 import { OrganizationAdapter } from './organizationAdapter';
 import {

@@ -2,8 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
 import { SortService } from '@/foundation/helpers';
+import type { Id } from '@/foundation/types';
 
-export type Id = string | number;
+export type { Id };
 
 /** A team as choosers and this slice hold it. */
 export interface Team {

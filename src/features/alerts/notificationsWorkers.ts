@@ -2,9 +2,9 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
 import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
-import { isBackendResponseOK } from '@/foundation/time';
 import { log } from '@/platform/log';
 
 import {

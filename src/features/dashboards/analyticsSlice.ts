@@ -2,8 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { DashboardItem } from '@/data/api';
 import { createActionTables } from '@/data/store/actionTables';
+import type { Id } from '@/foundation/types';
 
-type Id = string | number;
 type Error = string | number | null | undefined;
 
 export interface AnalyticsState {

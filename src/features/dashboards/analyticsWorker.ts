@@ -7,9 +7,9 @@ import {
   type DashboardItem,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { GlobalOrgState } from '@/data/shared';
 import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
-import { isBackendResponseOK } from '@/foundation/time';
 
 import {
   AnalyticsActions,

@@ -1,6 +1,5 @@
 import { LOADED_SITES_PER_REQUEST, type LocationDetailSection } from '@/foundation/constants';
-
-type Id = string | number;
+import type { Id } from '@/foundation/types';
 
 /** The site a caller opens: its own record of it, or a stub of id and name. */
 export interface LocationDetailItem {

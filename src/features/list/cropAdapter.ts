@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '@/foundation/types';
 
 /** One varietal of a crop, as site creation offers it. */
 export interface Varietal {

@@ -2,10 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { type GrowingSeason, LocationAdapter, type Units } from '@/data/location';
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import type { Id } from '@/foundation/types';
 
 import { type Crop, CropAdapter } from './cropAdapter';
 
-type Id = string | number;
 /** What the error mapper gives: a text, the code 0, or nothing. */
 type ErrorValue = string | number | null | undefined;
 type Optional<T> = T | null | undefined;

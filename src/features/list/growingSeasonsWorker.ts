@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
 import { GrowingSeasonRequestField } from '@/foundation/constants';
-import { isBackendResponseOK } from '@/foundation/time';
 
 import {
   type GetActiveGrowingSeasonsRequestAction,

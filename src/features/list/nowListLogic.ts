@@ -7,8 +7,7 @@ import {
   type ValueOf,
 } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
-
-type Id = string | number;
+import type { Id } from '@/foundation/types';
 
 export type NowSortField = ValueOf<typeof NOW_LOCATION_LIST>;
 

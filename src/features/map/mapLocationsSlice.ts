@@ -2,9 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
 import { SortService } from '@/foundation/helpers';
+import type { Id } from '@/foundation/types';
 
 // Holds the site-summary items as sent until the map feature brings its marker adapter.
-type Id = string | number;
 type Error = string | number | null | undefined;
 
 export interface MapDataState {

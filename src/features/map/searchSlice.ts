@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import type { Id } from '@/foundation/types';
 
-type Id = string | number;
 type Error = string | number | null | undefined;
 
 export interface SearchState {

@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import type { Id } from '@/foundation/types';
 
 // Holds the image pages as sent until the images feature brings its adapter.
-type Id = string | number;
 type Error = string | number | null | undefined;
 
 export interface PixmereState {

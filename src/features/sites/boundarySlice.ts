@@ -1,8 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
-
-type Id = string | number;
+import type { Id } from '@/foundation/types';
 
 export interface BoundaryState {
   fetching: boolean;

@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import type { Id } from '@/foundation/types';
 
 // Holds the answers as sent until the sites feature brings its adapters.
-type Id = string | number;
 type Error = string | number | null | undefined;
 
 export interface SitesState {

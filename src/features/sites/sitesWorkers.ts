@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
-import { isBackendResponseOK } from '@/foundation/time';
 
 import {
   type AssignDevicesAction,

@@ -9,3 +9,4 @@ export {
   type EnvironmentSettings,
   isLoopbackHost,
 } from './environment';
+export { getEnvUpdateTime } from './updateTime';

@@ -46,3 +46,8 @@ export function toKey<T>(key: KeySelector<T> | undefined): (item: T) => unknown 
 }
 
 export { sameValueZero };
+
+/** The record's values in its key order. */
+export function convertObjectToArray<T>(record: Record<string, T> | null | undefined): T[] {
+  return record ? Object.values(record) : [];
+}

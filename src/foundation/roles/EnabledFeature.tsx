@@ -8,10 +8,10 @@ import {
   type RolesState,
   selectRolesState,
 } from '@/data/shared';
+import type { Id } from '@/foundation/types';
 
 import { type RoleRecord, RolesService } from './RolesService';
 
-type Id = string | number;
 type Scope = { id?: Id | null } | null | undefined;
 
 export interface EnabledFeatureViewProps {

@@ -2,7 +2,7 @@ import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 
 import { testProps } from './testProps';
 

@@ -1,4 +1,4 @@
-import { getPlatformName } from '@/platform/device-layout';
+import { getPlatformName } from '@/platform/deviceLayout';
 
 export type TestProps = { accessibilityLabel: string } | { testID: string };
 

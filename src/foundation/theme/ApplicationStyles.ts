@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getPlatformName } from '@/platform/device-layout';
+import { getPlatformName } from '@/platform/deviceLayout';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';

@@ -4,7 +4,7 @@ import {
   getWindowSize,
   isPadDevice,
   isTVDevice,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 
 import { computeRem } from './sizeUnit';
 

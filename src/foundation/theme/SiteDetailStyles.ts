@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getPlatformName, getStatusBarHeight } from '@/platform/device-layout';
+import { getPlatformName, getStatusBarHeight } from '@/platform/deviceLayout';
 
 import { ApplicationStyles } from './ApplicationStyles';
 import { Colors } from './Colors';

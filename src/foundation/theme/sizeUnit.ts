@@ -1,4 +1,4 @@
-import { getWindowSize } from '@/platform/device-layout';
+import { getWindowSize } from '@/platform/deviceLayout';
 
 /** The size unit of the theme: the smaller window side divided by 375, fixed once at load. */
 export function computeRem(width: number, height: number): number {

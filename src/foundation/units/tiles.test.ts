@@ -3,7 +3,7 @@ import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 
 import { getBoxStyles, getPrecipitationSourceImage } from './tiles';
 

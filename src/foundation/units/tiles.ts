@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { UNITS } from '@/foundation/constants';
+import { isAndroid } from '@/foundation/device';
 import { type ImageAsset, Images } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/time/platform';
 
 interface PrecipitationInput {
   precip?: number | null;

@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AppImage, type AppImageProps } from '@/foundation/theme';
-import { getPlatformName } from '@/platform/device-layout';
+import { getPlatformName } from '@/platform/deviceLayout';
 
 /** A picture placed inside text: outside iOS its size is given in pixels, so it is scaled. */
 export function InlineImage({ style, ...rest }: AppImageProps) {

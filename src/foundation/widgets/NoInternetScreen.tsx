@@ -3,8 +3,8 @@ import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { t } from '@/foundation/i18n';
+import { hasInternet } from '@/foundation/session';
 import { AppImage, Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
-import { hasInternet } from '@/foundation/time/session';
 
 /** The auth slice's connectivity action, dispatched by type so this layer needs no shell import. */
 export const CHANGE_INTERNET_STATUS = 'CHANGE_INTERNET_STATUS';

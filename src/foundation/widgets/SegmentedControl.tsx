@@ -2,7 +2,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, Fonts, Metrics } from '@/foundation/theme';
-import { getPlatformName } from '@/platform/device-layout';
+import { getPlatformName } from '@/platform/deviceLayout';
 
 export interface SegmentOption {
   id: string | number;

@@ -5,7 +5,7 @@ import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 
 import { DropdownSelector, ROW_HEIGHT } from './DropdownSelector';
 import { SegmentedControl } from './SegmentedControl';

@@ -43,6 +43,12 @@ export {
   type SegmentedControlProps,
   type SegmentOption,
 } from './SegmentedControl';
+export {
+  SideMenuListItem,
+  type SideMenuListItemProps,
+  SideMenuTitle,
+  type SideMenuTitleProps,
+} from './sideMenu';
 export { ToastHost } from './ToastHost';
 export {
   TOAST_DEFAULT_DURATION_MS,

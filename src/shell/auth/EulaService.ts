@@ -1,7 +1,8 @@
 import { Api, type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
+import { isBackendResponseOK, isEulaStatusSigned } from '@/data/api';
 import type { SecureClient } from '@/data/store/watcherTable';
+import { hasInternet } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
-import { hasInternet, isBackendResponseOK, isEulaStatusSigned } from '@/foundation/time';
 
 export const ACCEPT_EULA_ERROR = 'error while accepting EULA';
 export const NO_INTERNET_ERROR = 'There is not internet connection';

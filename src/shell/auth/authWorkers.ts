@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
+import { isBackendResponseOK } from '@/data/api';
 import type { PlainClient, SecureClient } from '@/data/store/watcherTable';
 import { StorageService } from '@/foundation/storage';
-import { isBackendResponseOK } from '@/foundation/time';
 import { log } from '@/platform/log';
 
 import { AuthActions, type LoginRequestAction, type SignedInUser } from './authSlice';

@@ -7,8 +7,7 @@ import { type FeatureFlagsState, isFeatureEnabledSelector } from '@/data/shared'
 import { FeatureFlag } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
-
-import { SideMenuListItem, SideMenuTitle } from '../sideMenu';
+import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
 const selectSitesEnabled = (state: { featureFlags: Pick<FeatureFlagsState, 'data'> }) =>
   isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES);

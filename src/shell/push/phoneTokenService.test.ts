@@ -4,7 +4,7 @@ import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakePush, installFakePush, resetPushPort } from '@/platform/push';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';

@@ -1,7 +1,9 @@
 import { Api, type ApiResponse, type Id } from '@/data/api';
+import { isBackendPhoneTokenResponseOK } from '@/data/api';
+import { getPlatform } from '@/foundation/device';
 import { ENVConfig } from '@/foundation/environment';
+import { hasInternet } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
-import { getPlatform, hasInternet, isBackendPhoneTokenResponseOK } from '@/foundation/time';
 import { clock } from '@/platform/clock';
 import { log } from '@/platform/log';
 import { getPushToken, hasPushPermission, requestPushPermission } from '@/platform/push';

@@ -7,7 +7,7 @@ import {
   SOMETHING_WENT_WRONG,
   type TransportDeps,
 } from '@/data/api';
-import { isBackendResponseOK } from '@/foundation/time';
+import { isBackendResponseOK } from '@/data/api';
 
 import { adaptSignedInUser } from '../auth/authWorkers';
 

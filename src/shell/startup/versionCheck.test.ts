@@ -1,10 +1,10 @@
 import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
+import { installFakeDeviceInfo, resetDeviceInfoPort } from '@/platform/deviceInfo';
 import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
-import { installFakeDeviceInfo, resetDeviceInfoPort } from '@/platform/deviceInfo';
+} from '@/platform/deviceLayout';
 import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeStoreVersion, resetStoreVersionPort } from '@/platform/storeVersion';
 

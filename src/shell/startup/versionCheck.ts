@@ -1,5 +1,5 @@
+import { isIOS } from '@/foundation/device';
 import { t } from '@/foundation/i18n';
-import { isIOS } from '@/foundation/time';
 import { showAlert } from '@/platform/alert';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { log } from '@/platform/log';

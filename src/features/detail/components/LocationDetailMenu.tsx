@@ -13,12 +13,12 @@ import {
   NAVIGATION,
   NO_DATA_CHARACTER,
 } from '@/foundation/constants';
+import { getPlatform } from '@/foundation/device';
 import { currentLanguage } from '@/foundation/i18n';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
-import { getPlatform } from '@/foundation/time';
-import { SideMenuListItem, SideMenuTitle } from '@/shell/sideMenu';
+import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
 import {

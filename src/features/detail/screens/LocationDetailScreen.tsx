@@ -22,7 +22,7 @@ import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Images } from '@/foundation/theme';
-import { displayBlackToast } from '@/foundation/time';
+import { displayBlackToast } from '@/foundation/toasts';
 import { ItemSwitch, NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';

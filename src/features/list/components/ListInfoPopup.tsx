@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isAndroid } from '@/foundation/device';
 import { t } from '@/foundation/i18n';
 import { Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
-import { isAndroid } from '@/foundation/time';
 import { CommonPopupLocationDetail, InlineImage } from '@/foundation/widgets';
 
 import { InfoTableRow } from './InfoTableRow';

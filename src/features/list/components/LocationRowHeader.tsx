@@ -5,11 +5,10 @@ import { UNTITLED_LOCATION } from '@/foundation/constants';
 import { dayjs, nowMillis } from '@/foundation/dates';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
+import type { Id } from '@/foundation/types';
 
 import { locationRowStyles as styles } from '../styles/listRowStyles';
 import { StaleClockIcon } from './icons';
-
-type Id = string | number;
 
 /** Minutes without a post after which a device's data count as stale. */
 export const STALE_DATA_MINUTES = 90;

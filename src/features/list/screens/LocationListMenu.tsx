@@ -9,7 +9,7 @@ import { CategoryList, ShowHideSitelessLocationsSelection } from '@/foundation/c
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, type ImageAsset, Images, rem } from '@/foundation/theme';
-import { SideMenuListItem } from '@/shell/sideMenu';
+import { SideMenuListItem } from '@/foundation/widgets';
 
 import { menuStyles as styles } from '../styles/locationListStyles';
 

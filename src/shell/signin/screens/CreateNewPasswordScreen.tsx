@@ -10,7 +10,7 @@ import { currentLanguageInternational, t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
-import { displayBlackToast } from '@/foundation/time';
+import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 

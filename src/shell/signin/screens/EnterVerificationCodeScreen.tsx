@@ -13,7 +13,7 @@ import { NAVIGATION } from '@/foundation/constants';
 import { currentLanguageInternational, t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
-import { displayBlackToast } from '@/foundation/time';
+import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 

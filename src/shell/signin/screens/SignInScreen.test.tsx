@@ -12,7 +12,7 @@ import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';

@@ -16,7 +16,7 @@ import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
-import { displayBlackToast } from '@/foundation/time';
+import { displayBlackToast } from '@/foundation/toasts';
 import {
   DebouncedButton,
   fireTermsConditionEmailSentToast,

@@ -5,7 +5,7 @@ import { LocationActions } from '@/data/location';
 import { TimerActions } from '@/data/shared';
 import { SitesActions } from '@/features/sites';
 import { trackAnalytics } from '@/foundation/analytics';
-import { getEnvUpdateTime } from '@/foundation/time';
+import { getEnvUpdateTime } from '@/foundation/environment';
 import { deferred, failed, ok } from '@/testing';
 import { MM_UNITS, wireSite, wireSitesPage } from '@/testing/locationFactories';
 

@@ -16,11 +16,13 @@ import {
   NOW_LOCATION_LIST,
   SortOrderType,
 } from '@/foundation/constants';
+import { getEnvUpdateTime } from '@/foundation/environment';
 import { I18n, t } from '@/foundation/i18n';
 import { EnabledFeature, knownRoles } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
-import { displayBlackToast, getEnvUpdateTime } from '@/foundation/time';
+import { displayBlackToast } from '@/foundation/toasts';
+import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
@@ -52,8 +54,6 @@ import { RefreshableSectionList } from './RefreshableSectionList';
 import { SitelessLocationRow } from './SitelessLocationRow';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 import { UnassignedDeviceSheet } from './UnassignedDeviceSheet';
-
-type Id = string | number;
 
 // Up to 30 rows a render batch; each section is three cells (header, row, footer).
 const CELLS_PER_BATCH = 30 * 3;

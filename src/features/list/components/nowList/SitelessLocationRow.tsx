@@ -6,10 +6,9 @@ import type { RootState } from '@/data/store/rootReducer';
 import { t } from '@/foundation/i18n';
 import { knownRoles, RolesService } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
+import type { Id } from '@/foundation/types';
 
 import { nowListStyles as styles } from '../../styles/nowListStyles';
-
-type Id = string | number;
 
 export interface SitelessLocationRowProps {
   locationID?: Id;

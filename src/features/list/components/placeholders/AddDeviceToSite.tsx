@@ -7,11 +7,10 @@ import { SitesActions } from '@/features/sites';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
+import type { Id } from '@/foundation/types';
 
 import type { SitelessRow } from '../../nowListLogic';
 import { sheetStyles as styles } from '../../styles/nowListStyles';
-
-type Id = string | number;
 
 export interface AddDeviceToSiteProps {
   unassignedDevice: SitelessRow | null;

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
 import { Colors, Fonts, rem } from '@/foundation/theme';
-import { DebouncedButton } from '@/foundation/widgets';
+
+import { DebouncedButton } from '../DebouncedButton';
 
 export interface SideMenuListItemProps {
   /** The row's label. */

@@ -1,11 +1,11 @@
-import { ENVConfig } from '@/foundation/environment';
+import { ENVConfig, getEnvUpdateTime } from '@/foundation/environment';
 import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
   setDeviceLayoutPort,
-} from '@/platform/device-layout';
+} from '@/platform/deviceLayout';
 
-import { getEnvUpdateTime, getPlatform, isAndroid, isIOS, ORIENTATION_UTILS } from './platform';
+import { getPlatform, isAndroid, isIOS, ORIENTATION_UTILS } from './platform';
 
 afterEach(() => {
   resetDeviceLayoutPort();

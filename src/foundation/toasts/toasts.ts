@@ -31,8 +31,3 @@ export function displayToast({
     backgroundColor,
   });
 }
-
-/** The record's values in its key order. */
-export function convertObjectToArray<T>(record: Record<string, T> | null | undefined): T[] {
-  return record ? Object.values(record) : [];
-}

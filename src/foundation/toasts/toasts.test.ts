@@ -1,7 +1,8 @@
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import { convertObjectToArray } from '@/foundation/helpers';
 import { Images } from '@/foundation/theme';
 
-import { convertObjectToArray, displayBlackToast, displayToast } from './toasts';
+import { displayBlackToast, displayToast } from './toasts';
 
 describe('toast shortcuts', () => {
   const listener = jest.fn();

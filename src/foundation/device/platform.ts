@@ -1,6 +1,5 @@
-import { ORIENTATIONS, UPDATE_DEV_TIME, UPDATE_PROD_TIME } from '@/foundation/constants';
-import { ENVConfig } from '@/foundation/environment';
-import { getPlatformName, type PlatformName } from '@/platform/device-layout';
+import { ORIENTATIONS } from '@/foundation/constants';
+import { getPlatformName, type PlatformName } from '@/platform/deviceLayout';
 
 export function getPlatform(): PlatformName {
   return getPlatformName();
@@ -12,11 +11,6 @@ export function isAndroid(): boolean {
 
 export function isIOS(): boolean {
   return getPlatform() === 'ios';
-}
-
-/** Refresh period of data screens in milliseconds. */
-export function getEnvUpdateTime(): number {
-  return ENVConfig.isProduction() ? UPDATE_PROD_TIME : UPDATE_DEV_TIME;
 }
 
 type Orientation = string | null | undefined;

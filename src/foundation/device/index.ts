@@ -1,0 +1,1 @@
+export { getPlatform, isAndroid, isIOS, ORIENTATION_UTILS } from './platform';

@@ -1,0 +1,1 @@
+export { hasInternet, hasSession } from './session';

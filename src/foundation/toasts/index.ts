@@ -1,0 +1,1 @@
+export { displayBlackToast, displayToast } from './toasts';
