@@ -12,13 +12,6 @@ export {
 export { getDetailTitle, getGeolocationLabel, validateLastSyncToShow } from './headerLabels';
 export type { DetailNavigation } from './navigation';
 export {
-  getNewPageNumber,
-  LOCATION_DETAIL_INITIAL_PARAMS,
-  type LocationDetailItem,
-  type LocationDetailParams,
-  locationDetailTarget,
-} from './params';
-export {
   LocationDetailScreen,
   type LocationDetailScreenProps,
 } from './screens/LocationDetailScreen';

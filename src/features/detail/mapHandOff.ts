@@ -1,4 +1,5 @@
 import { NAVIGATION } from '@/foundation/constants';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 
 type RecordLike = { measurement?: unknown; spray_timing?: unknown } | null | undefined;
 
@@ -23,7 +24,10 @@ export function getMapHandOff(
 }
 
 /** The tab bar's parameters that open the map at the item. */
-export function mapRouteParams(handOff: MapHandOff, isNavigatingFromSearch: unknown) {
+export function mapRouteParams(
+  handOff: MapHandOff,
+  isNavigatingFromSearch: boolean | undefined,
+): PrivateStackParamList['TabBar'] {
   return {
     screen: NAVIGATION.MAP_VIEW,
     params: {

@@ -1,5 +1,5 @@
-import { getNewPageNumber } from '@/features/detail';
 import { NOW_LOCATION_LIST, SortOrderType } from '@/foundation/constants';
+import { getNewPageNumber } from '@/foundation/navigation';
 
 import {
   applyNowSort,

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
 import { addBackKeyListener } from '@/platform/backHandler';
 
 import { AppNavigationScreen } from '../startup/AppNavigationScreen';
 import { navigationRef } from './navigationRef';
 import { LoginScreens, PrivateScreens, stackOptions } from './navigators';
-import type { RootStackParamList } from './routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

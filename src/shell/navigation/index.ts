@@ -12,17 +12,4 @@ export {
   type NavigationState,
   NavigationTypes,
 } from './navigationSlice';
-export type {
-  ListDrawerParamList,
-  LocationDetailDrawerParamList,
-  LocationDetailParams,
-  LoginStackParamList,
-  MapDrawerParamList,
-  NotesStackParamList,
-  PrivateEntry,
-  PrivateStackParamList,
-  RootStackParamList,
-  SiteDetailDrawerParamList,
-  TabParamList,
-} from './routes';
 export { useTabFocusTracking } from './useTabFocusTracking';

@@ -1,6 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { LoginStackParamList, PrivateStackParamList, RootStackParamList } from './routes';
+import type {
+  LoginStackParamList,
+  PrivateStackParamList,
+  RootStackParamList,
+} from '@/foundation/navigation';
 
 /** The app's one navigation container, for code that runs outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -14,10 +18,10 @@ export function replaceRootWithLogin(
 }
 
 /** Replaces the root route in front by the private screens, at `screen`. */
-export function replaceRootWithPrivate(
+export function replaceRootWithPrivate<Screen extends keyof PrivateStackParamList>(
   navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void },
-  screen: keyof PrivateStackParamList,
-  params?: Record<string, unknown>,
+  screen: Screen,
+  params?: PrivateStackParamList[Screen],
 ): void {
   navigation.dispatch(StackActions.replace('PrivateScreens', { screen, params }));
 }

@@ -4,19 +4,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { NAVIGATION } from '@/foundation/constants';
+import {
+  type ListDrawerParamList,
+  LOCATION_DETAIL_INITIAL_PARAMS,
+  type LocationDetailDrawerParamList,
+  type LoginStackParamList,
+  type MapDrawerParamList,
+  type NotesStackParamList,
+  type PrivateStackParamList,
+  type SiteDetailDrawerParamList,
+  type TabParamList,
+} from '@/foundation/navigation';
 import { Colors, rem } from '@/foundation/theme';
 
 import { BottomTabBar } from '../tabBar/BottomTabBar';
-import type {
-  ListDrawerParamList,
-  LocationDetailDrawerParamList,
-  LoginStackParamList,
-  MapDrawerParamList,
-  NotesStackParamList,
-  PrivateStackParamList,
-  SiteDetailDrawerParamList,
-  TabParamList,
-} from './routes';
 import { drawers, loginScreens, notesScreens, privateScreens, tabScreens } from './screens';
 
 /** Stacks draw no header of their own and allow no swipe-back. */
@@ -103,7 +104,7 @@ function LocationDetailDrawerScreens() {
       <LocationDetailDrawer.Screen
         name="Detail"
         component={drawers.locationDetail.screen}
-        initialParams={{ item: null, isFromAlerts: false, isFromPush: false }}
+        initialParams={LOCATION_DETAIL_INITIAL_PARAMS}
       />
     </LocationDetailDrawer.Navigator>
   );

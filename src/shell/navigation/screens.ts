@@ -62,14 +62,12 @@ export const tabScreens = {
 
 /** The one screen and the menu of each right-side drawer. */
 export const drawers = {
-  list: { screen: LocationListScreen as Screen, menu: LocationListMenu as DrawerContent },
-  map: { screen: MapViewScreen as Screen, menu: MapLocationsListMenu as DrawerContent },
-  siteDetail: { screen: SiteDetailScreen as Screen, menu: SiteDetailMenu as DrawerContent },
-  locationDetail: {
-    screen: LocationDetailScreen as Screen,
-    menu: LocationDetailMenu as DrawerContent,
-  },
-};
+  list: { screen: LocationListScreen, menu: LocationListMenu },
+  map: { screen: MapViewScreen, menu: MapLocationsListMenu },
+  siteDetail: { screen: SiteDetailScreen, menu: SiteDetailMenu },
+  locationDetail: { screen: LocationDetailScreen, menu: LocationDetailMenu },
+  // The navigator checks each screen's route parameters against its table.
+} satisfies Record<string, { screen: ComponentType<never>; menu: DrawerContent }>;
 
 export const notesScreens = {
   Notes: makePlaceholder('Notes', 'Notes'),

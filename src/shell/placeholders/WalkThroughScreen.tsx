@@ -8,10 +8,10 @@ import { useEffect } from 'react';
 
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
-import type { PrivateStackParamList } from '../navigation/routes';
 import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
 
 /** The first-use tour; ends at the terms, or back at settings when opened from there. */

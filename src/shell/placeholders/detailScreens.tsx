@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 
 import { TimerActions } from '@/data/shared';
 import { t } from '@/foundation/i18n';
-
 import type {
   LocationDetailDrawerParamList,
   SiteDetailDrawerParamList,
-} from '../navigation/routes';
+} from '@/foundation/navigation';
+
 import { MenuButton } from './MenuButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 
-import type { PrivateStackParamList } from '../navigation/routes';
 import { useTabFocusTracking } from '../navigation/useTabFocusTracking';
 import { MenuButton } from './MenuButton';
 import { placeholderLogout } from './placeholderLogout';

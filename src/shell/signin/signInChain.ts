@@ -8,11 +8,11 @@ import { SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
 import { getLabelTranslate, I18n, updateLocales } from '@/foundation/i18n';
+import type { PrivateEntry } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
 import type { SignedInUser } from '../auth/authSlice';
-import type { PrivateEntry } from '../navigation/routes';
 import { displayLanguageOf } from './rules';
 
 // The map's temperature segment, shown again after every sign-in.

@@ -12,14 +12,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/data/store';
 import type { PlainClient, SecureClient } from '@/data/store';
-import { authWatchers, passwordWatchers } from '@/shell/auth';
-import { type FakeClient, makeTestStore, renderWithStore, type TestStore } from '@/testing';
-
 import type {
   LoginStackParamList,
   PrivateStackParamList,
   RootStackParamList,
-} from '../navigation/routes';
+} from '@/foundation/navigation';
+import { authWatchers, passwordWatchers } from '@/shell/auth';
+import { type FakeClient, makeTestStore, renderWithStore, type TestStore } from '@/testing';
+
 import { CreateNewPasswordScreen } from './screens/CreateNewPasswordScreen';
 import { EnterVerificationCodeScreen } from './screens/EnterVerificationCodeScreen';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';

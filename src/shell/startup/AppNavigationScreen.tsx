@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { type FeatureFlagsState, isFeatureEnabledSelector } from '@/data/shared';
 import { FeatureFlag, NAVIGATION } from '@/foundation/constants';
+import type { RootStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
 import { EulaService } from '../auth/EulaService';
 import { PhoneTokenService } from '../featureParts';
 import { replaceRootWithLogin } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/routes';
 import { bootstrapAsync } from './bootSequence';
 import { LoadingAnimation } from './LoadingAnimation';
 import { type OrgWatch, reactToOrgUpdate } from './orgReactions';

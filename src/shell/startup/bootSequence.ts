@@ -5,10 +5,9 @@ import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/s
 import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
 import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
+import type { PrivateEntry } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
-
-import type { PrivateEntry } from '../navigation/routes';
 
 export interface BootDeps {
   dispatch: Dispatch;

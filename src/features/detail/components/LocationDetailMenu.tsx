@@ -20,6 +20,7 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
 import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
+import type { DetailNavigation } from '../navigation';
 import { drawerSectionOf } from '../sections';
 import {
   type DeploymentEntry,
@@ -32,10 +33,7 @@ import { allDeploymentText } from '../texts';
 import { DeploymentStatusIcon, NotesIcon } from './detailIcons';
 
 export interface LocationDetailMenuProps {
-  navigation: {
-    closeDrawer(): void;
-    navigate(name: string, params?: object): void;
-  };
+  navigation: Pick<DetailNavigation, 'closeDrawer' | 'navigate'>;
 }
 
 const selectMenuData = (state: RootState) => ({

@@ -19,6 +19,7 @@ import {
 } from '@/foundation/constants';
 import { dayjs, nowMillis } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
+import type { LocationDetailParams } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Images } from '@/foundation/theme';
@@ -33,7 +34,6 @@ import { ShowMeSheet } from '../components/ShowMeSheet';
 import { getDetailTitle, getGeolocationLabel, getLastSyncToShow } from '../headerLabels';
 import { getMapHandOff, mapRouteParams } from '../mapHandOff';
 import type { DetailNavigation } from '../navigation';
-import type { LocationDetailParams } from '../params';
 import { findTodayScrollTarget } from '../scrollToToday';
 import { buildShowMeList, type ShowMeEntry } from '../sections';
 import type { SendHeightToDetailScreen } from '../sections/placeholders';

@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 
 import { INITIAL_STATE as LOCATION_INITIAL_STATE, type LocationState } from '@/data/location';
 import type { RootState } from '@/data/store';
+import type { LocationDetailParams } from '@/foundation/navigation';
 import { fakeSecureApi, ok, renderWithStore, type SecureAnswers } from '@/testing';
 import { makeTestStore } from '@/testing';
 
-import type { LocationDetailParams } from '../params';
 import { LocationDetailScreen } from './LocationDetailScreen';
 
 export const NOW = '2024-05-10T15:30:00Z';

@@ -9,6 +9,7 @@ import type { RootState } from '@/data/store/rootReducer';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, FeatureFlag, NAVIGATION, SortOrderType } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { AppNavigate } from '@/foundation/navigation';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 import {
@@ -25,7 +26,7 @@ import { ListInfoPopup } from './ListInfoPopup';
 
 /** The navigation operations the header uses (the list screen's drawer navigation). */
 export interface ListNavigation {
-  navigate: (...args: never[]) => void;
+  navigate: AppNavigate;
   openDrawer?: () => void;
   closeDrawer?: () => void;
   addListener?: (event: 'blur' | 'focus', callback: () => void) => () => void;
@@ -233,7 +234,7 @@ export function LocationListHeader({
           <Pressable
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
             hitSlop={SEARCH_HIT_SLOP}
-            onPress={() => (navigation.navigate as (route: string) => void)(NAVIGATION.SEARCH)}
+            onPress={() => navigation.navigate(NAVIGATION.SEARCH)}
             accessibilityRole="button"
             accessibilityLabel={t('LocationListScreen.search')}
             {...testProps(ids.searchButton)}

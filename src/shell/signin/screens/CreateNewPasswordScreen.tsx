@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { currentLanguageInternational, t } from '@/foundation/i18n';
+import type { LoginStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
@@ -15,7 +16,6 @@ import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 
 import { PasswordActions } from '../../auth/passwordSlice';
-import type { LoginStackParamList } from '../../navigation/routes';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
 import { PrimaryButton } from '../components/PrimaryButton';

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { currentLanguageInternational, t } from '@/foundation/i18n';
+import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
@@ -19,7 +20,6 @@ import { log } from '@/platform/log';
 
 import { PasswordActions } from '../../auth/passwordSlice';
 import { translateBackendMessage } from '../../auth/translateBackendMessage';
-import type { LoginStackParamList } from '../../navigation/routes';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
 import { PrimaryButton } from '../components/PrimaryButton';

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { currentLanguageInternational, t } from '@/foundation/i18n';
+import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import { noInternetToast } from '@/foundation/widgets';
 
 import { PasswordActions } from '../../auth/passwordSlice';
 import { translateBackendMessage } from '../../auth/translateBackendMessage';
-import type { LoginStackParamList } from '../../navigation/routes';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FormField } from '../components/FormField';
 import { PrimaryButton } from '../components/PrimaryButton';

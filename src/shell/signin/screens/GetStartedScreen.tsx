@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 
-import type { LoginStackParamList } from '../../navigation/routes';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { createGetStartedStyles } from '../styles/getStartedStyles';
 

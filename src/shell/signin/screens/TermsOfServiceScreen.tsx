@@ -13,6 +13,7 @@ import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/s
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
@@ -27,7 +28,6 @@ import { log } from '@/platform/log';
 
 import { EulaService } from '../../auth/EulaService';
 import { PasswordActions } from '../../auth/passwordSlice';
-import type { PrivateStackParamList } from '../../navigation/routes';
 import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
 import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';
 import { createTermsStyles } from '../styles/termsStyles';

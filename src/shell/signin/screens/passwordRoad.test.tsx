@@ -367,14 +367,14 @@ describe('CreateNewPassword', () => {
     const { navigation } = await open([{ name: 'GetStarted' }, { name: 'SignInScreen' }]);
     type('SI-EmailInput', EMAIL);
     await act(async () =>
-      navigation.current?.navigate('LoginScreens', { screen: 'ForgotPassword' } as never),
+      navigation.current?.navigate('LoginScreens', { screen: 'ForgotPassword' }),
     );
     await holdTemporarySession();
     await act(async () =>
       navigation.current?.navigate('LoginScreens', {
         screen: 'CreateNewPassword',
         params: { email: EMAIL },
-      } as never),
+      }),
     );
     type('CNP-NewPasswordInput', 'n3w pass');
     type('CNP-RepeatPasswordInput', 'n3w pass');

@@ -6,7 +6,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LocationActions, type LocationOrSite } from '@/data/location';
 import { isFeatureEnabledSelector, TimerActions } from '@/data/shared';
 import type { RootState } from '@/data/store/rootReducer';
-import { getNewPageNumber, locationDetailTarget } from '@/features/detail';
 import { BoundaryActions, SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
@@ -18,6 +17,7 @@ import {
 } from '@/foundation/constants';
 import { getEnvUpdateTime } from '@/foundation/environment';
 import { I18n, t } from '@/foundation/i18n';
+import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
 import { EnabledFeature, knownRoles } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
@@ -299,7 +299,7 @@ export function NowLocationList({
           const dataSite = s.dataSite;
           set({ editRequested: false, editDisabled: false });
           afterwards.push(() => {
-            (navigation.navigate as (route: string, params: object) => void)(NAVIGATION.EDIT_SITE, {
+            navigation.navigate(NAVIGATION.EDIT_SITE, {
               locData: site,
               boundaryCoords: (site.current_boundary as { coordinates?: unknown } | undefined)
                 ?.coordinates,
@@ -516,14 +516,11 @@ export function NowLocationList({
       if (latest.current.locationId !== site.id) {
         dispatch(LocationActions.cleanPreviousLocationData());
       }
-      (navigation.navigate as (route: string, params: object) => void)(
-        NAVIGATION.PRIVATE_SCREENS,
-        locationDetailTarget({
-          item: site as unknown as Record<string, unknown>,
-          isToSite: true,
-          newPageNumber: getNewPageNumber(index),
-        }),
-      );
+      openLocationDetail(navigation, {
+        item: site,
+        isToSite: true,
+        newPageNumber: getNewPageNumber(index),
+      });
     },
     [dispatch, navigation],
   );
@@ -564,7 +561,7 @@ export function NowLocationList({
     const row = viewRef.current.selectedUnassignedItem;
     trackAnalytics(GA_ACTIONS.SITELESS_LOCATION_SELECTED, GA_SCREENS.SITE_LIST_SCREEN);
     unassignedSheet.current?.bounceDown();
-    (navigation.navigate as (route: string, params: object) => void)(NAVIGATION.SITELESS_LOCATION, {
+    navigation.navigate(NAVIGATION.SITELESS_LOCATION, {
       item: row,
       onSaveSitelessLocation: pullToRefresh,
     });

@@ -1,11 +1,21 @@
+// How every subsystem opens a location's or a site's detail.
 import { LOADED_SITES_PER_REQUEST, type LocationDetailSection } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
-/** The site a caller opens: its own record of it, or a stub of id and name. */
+import type { AppNavigate } from './routes';
+
+/**
+ * The record a caller opens: its own `Location` or `Site` (a list row, a search or map record), or
+ * a stub of id and name. These are the fields the detail reads of it.
+ */
 export interface LocationDetailItem {
   id?: Id;
   name?: string | null;
-  [field: string]: unknown;
+  time_offset?: number | string | null;
+  tz_name?: string | null;
+  current_device?: unknown;
+  spray_timing?: unknown;
+  measurement?: unknown;
 }
 
 /** The route parameters with which every screen opens the location detail. */
@@ -23,11 +33,11 @@ export interface LocationDetailParams {
 }
 
 /** What the detail route starts with before any caller passes its own. */
-export const LOCATION_DETAIL_INITIAL_PARAMS: LocationDetailParams = {
+export const LOCATION_DETAIL_INITIAL_PARAMS = {
   item: null,
   isFromAlerts: false,
   isFromPush: false,
-};
+} as const satisfies LocationDetailParams;
 
 /** The page of 25 on which the item at `index` (from 0) of the caller's list stands. */
 export function getNewPageNumber(index: number): number {
@@ -35,10 +45,13 @@ export function getNewPageNumber(index: number): number {
   return Math.floor(index / LOADED_SITES_PER_REQUEST) + 1;
 }
 
-/** The nested navigation target of the detail: "PrivateScreens" › "LocationDetail" › "Detail". */
-export function locationDetailTarget(params: LocationDetailParams) {
-  return {
+/** Opens the detail: "PrivateScreens" › "LocationDetail" › "Detail" with the caller's parameters. */
+export function openLocationDetail(
+  navigation: { navigate: AppNavigate },
+  params: LocationDetailParams,
+): void {
+  navigation.navigate('PrivateScreens', {
     screen: 'LocationDetail',
     params: { screen: 'Detail', params },
-  } as const;
+  });
 }
