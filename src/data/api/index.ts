@@ -1,4 +1,6 @@
-export type { AccountsCatalogue, NotificationsQuery, SearchRequest } from './accountsCatalogue';
+export type { ApiClients, PlainApi, SecureApi } from './apiClients';
+export { createPlainClient, createSecureClient } from './apiClients';
+export { Api, defaultTransportDeps } from './apiFactory';
 export {
   areAllBackendResponsesOk,
   type BackendAnswer,
@@ -6,12 +8,36 @@ export {
   isBackendResponseOK,
   isEulaStatusSigned,
 } from './backendResponse';
-export { Api, defaultTransportDeps } from './client';
-export type { PlainApi, SecureApi } from './clients';
-export { createPlainClient, createSecureClient } from './clients';
 export type { DashboardItem } from './dashboardAdapter';
 export { adaptDashboardList } from './dashboardAdapter';
 export { apiPath, encodeEmailSegment, encodePathSegment } from './encoding';
+export type {
+  AccountsApi,
+  AlertsApi,
+  CreateSeasonRequest,
+  DashboardsApi,
+  DevicesApi,
+  HistoricalRange,
+  IdRecord,
+  ImagesApi,
+  LocationsApi,
+  LoginApi,
+  NotesApi,
+  NotificationsQuery,
+  OrganisationsApi,
+  OrgTeamRequest,
+  SearchApi,
+  SearchRequest,
+  SeasonsApi,
+  SensorRequest,
+  SensorsApi,
+  SeriesApi,
+  SettingsApi,
+  SiteHourlyRequest,
+  SitesApi,
+  SitesGrowingSeasonsRequest,
+  SitesRequest,
+} from './endpoints';
 export {
   CHECK_INTERNET_CONNECTION,
   ERROR_CODES,
@@ -21,13 +47,6 @@ export {
   SERVER_NOT_AVAILABLE,
   SOMETHING_WENT_WRONG,
 } from './errorType';
-export type {
-  CreateSeasonRequest,
-  HistoricalRange,
-  LocationsCatalogue,
-  SiteHourlyRequest,
-  SitesGrowingSeasonsRequest,
-} from './locationsCatalogue';
 export type { TextBodyMode } from './parseTextBody';
 export { parseTextBody, repairNonFiniteValues } from './parseTextBody';
 export { RequestAdapter, SOIL_PROBE_SELECT } from './requestAdapter';
@@ -42,6 +61,7 @@ export {
   SPRAY_SELECT,
   SUMMARY_SELECT,
 } from './selectLists';
+export { shareApiClients, sharedSecureClient } from './sharedClients';
 export type { TransportDeps } from './transport';
 export { REQUEST_TIMEOUT_MS } from './transport';
 export type { ApiProblem, ApiResponse, Id, QueryPair, UnitsInput, XFields } from './types';

@@ -52,5 +52,14 @@ export type { Id };
 /** An answer-field list for the "X-Fields" header: a ready text or entries joined with ",". */
 export type XFields = string | readonly string[] | null | undefined;
 
+/** An id argument the caller may not have yet; absent ids are left out of the request. */
+export type OptId = Id | null | undefined;
+
+/** Units as the calls take them; absent units send only the ratio. */
+export type OptUnits = UnitsInput | null | undefined;
+
+/** A series boundary: a wire time text or an epoch number. */
+export type Time = string | number | null | undefined;
+
 /** Extra query pairs of the hand-built growing-season queries, sent in their order. */
 export type QueryPair = readonly [string, string | number | boolean];

@@ -2,7 +2,7 @@ import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { updateDateLocales } from '@/foundation/dates';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import { failed, fakeSecureApi, ok } from '@/testing';
+import { failed, fakeSecureApi, makeTestStore, ok } from '@/testing';
 import { MM_UNITS, wireLocation, wireSite } from '@/testing/locationFactories';
 
 import { LocationAdapter } from './LocationAdapter';
@@ -638,5 +638,18 @@ describe("a site's precipitation strip", () => {
     await expect(
       LocationUtils.getOberservedAndForecastHourlyData({ location: site, units: MM_UNITS }, api),
     ).resolves.toEqual([]);
+  });
+
+  it("asks through the store's client when given none", async () => {
+    const secure = fakeSecureApi({ getSite: failed(500, {}) });
+    const store = makeTestStore({ clients: { secure } });
+    try {
+      await expect(
+        LocationUtils.getOberservedAndForecastHourlyData({ location: site, units: MM_UNITS }),
+      ).resolves.toEqual([]);
+      expect(secure.callsOf('getSite')).toEqual([[101, ['tz_name']]]);
+    } finally {
+      store.stop();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Api, type SecureApi } from '@/data/api';
+import { type SecureApi, sharedSecureClient } from '@/data/api';
 import { areAllBackendResponsesOk, isBackendResponseOK } from '@/data/api';
 import { LOCATION_DETAILS_SECTIONS, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
 import { type Dayjs, dayjs } from '@/foundation/dates';
@@ -530,7 +530,7 @@ export class LocationUtils {
   /**
    * One day's 24 hourly rows with soil moisture and historical wind. Resolves with an empty
    * list when the hourly request fails; a failed historical or soil request only leaves its
-   * data out.
+   * data out. Asks through the store's client unless given one.
    */
   static async getHourlyDataFromServer(
     {
@@ -542,7 +542,7 @@ export class LocationUtils {
       timezoneName,
       isSitesEnabled,
     }: HourlyDataRequest,
-    api: SecureApi = Api.createSecure(),
+    api: SecureApi = sharedSecureClient(),
   ): Promise<HourlyItem[]> {
     const id = location.id as string | number;
     const deviceName = location.current_device?.name || undefined;
@@ -612,10 +612,13 @@ export class LocationUtils {
       : HourlyAdapter.adaptHourlyList(rows, units);
   }
 
-  /** A site's observed-plus-forecast precipitation strip; empty when any request fails. */
+  /**
+   * A site's observed-plus-forecast precipitation strip; empty when any request fails. Asks
+   * through the store's client unless given one.
+   */
   static async getOberservedAndForecastHourlyData(
     { location, units, selectedFields }: PrecipitationStripRequest,
-    api: SecureApi = Api.createSecure(),
+    api: SecureApi = sharedSecureClient(),
   ): Promise<PrecipitationStripItem[]> {
     const id = location.id as string | number;
     const site = await api.getSite(id, ['tz_name']);

@@ -11,7 +11,7 @@ import {
 } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { Api } from '@/data/api';
+import { Api, shareApiClients } from '@/data/api';
 import { log } from '@/platform/log';
 
 import { createPersistedReducer, prepareStoredState, type RehydrationGate } from './persistence';
@@ -105,11 +105,10 @@ export function buildAppStore({
           }),
       )
     : Promise.resolve();
-  const workers = sagaMiddleware.run(
-    runWatcherTable,
-    watchers,
-    clients ?? { plain: Api.create(), secure: Api.createSecure() },
-  );
+  const workerClients = clients ?? { plain: Api.create(), secure: Api.createSecure() };
+  // Services outside the workers (terms, push token) use these same clients.
+  shareApiClients(workerClients);
+  const workers = sagaMiddleware.run(runWatcherTable, watchers, workerClients);
   return { store, rehydrated, persistor: () => persistor, workers };
 }
 

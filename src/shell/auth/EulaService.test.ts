@@ -5,6 +5,7 @@ import {
   resetConnectivityPort,
 } from '@/platform/connectivity';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { fakeSecureApi, makeTestStore, ok, type TestStore } from '@/testing';
 
 import { ACCEPT_EULA_ERROR, EulaService, NO_INTERNET_ERROR } from './EulaService';
 
@@ -17,6 +18,7 @@ const answer = (status: number, data: unknown): ApiResponse => ({
 
 let storage: FakeStorage;
 let network: FakeConnectivity;
+let store: TestStore;
 const client = { getEULAStatus: jest.fn(), setEULAStatus: jest.fn() };
 
 beforeEach(() => {
@@ -24,13 +26,28 @@ beforeEach(() => {
   network = installFakeConnectivity();
   client.getEULAStatus.mockReset();
   client.setEULAStatus.mockReset();
-  EulaService.useClient(client);
+  // The service reaches the back end through the clients of the store.
+  store = makeTestStore({ clients: { secure: fakeSecureApi(client) } });
 });
 
 afterEach(() => {
-  EulaService.useClient(null);
+  store.stop();
   resetStoragePort();
   resetConnectivityPort();
+});
+
+describe('the client', () => {
+  it('is the one of the store built last, as the app builds it once', async () => {
+    const secure = fakeSecureApi({ getEULAStatus: ok({ signed: true }) });
+    const other = makeTestStore({ clients: { secure } });
+    try {
+      await expect(EulaService.getEulaStatus(true)).resolves.toBe(true);
+      expect(secure.callsOf('getEULAStatus')).toEqual([['u-7']]);
+      expect(client.getEULAStatus).not.toHaveBeenCalled();
+    } finally {
+      other.stop();
+    }
+  });
 });
 
 describe('getEulaStatus', () => {

@@ -1,33 +1,27 @@
-import { Api, type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
-import { isBackendResponseOK, isEulaStatusSigned } from '@/data/api';
-import type { SecureClient } from '@/data/store/watcherTable';
+import {
+  type ApiResponse,
+  errorType,
+  isBackendResponseOK,
+  isEulaStatusSigned,
+  sharedSecureClient,
+  SOMETHING_WENT_WRONG,
+} from '@/data/api';
 import { hasInternet } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
 
 export const ACCEPT_EULA_ERROR = 'error while accepting EULA';
 export const NO_INTERNET_ERROR = 'There is not internet connection';
 
-type EulaClient = Pick<SecureClient, 'getEULAStatus' | 'setEULAStatus'>;
-
-let client: EulaClient | null = null;
-
-const eulaClient = (): EulaClient => {
-  client ??= Api.createSecure();
-  return client;
-};
-
 const signedOf = (response: ApiResponse): boolean => {
   const data = response.data as { signed?: unknown } | null | undefined;
   return data?.signed === true;
 };
 
-/** The terms of service: whether the signed-in user has accepted them, and accepting them. */
+/**
+ * The terms of service: whether the signed-in user has accepted them, and accepting them. Asks
+ * through the store's own client.
+ */
 export class EulaService {
-  /** Tests hand in a client of their own; null goes back to the app's. */
-  static useClient(next: EulaClient | null): void {
-    client = next;
-  }
-
   /** True while this device has not stored an acceptance. */
   static async shouldCheckEula(): Promise<boolean> {
     return !(await StorageService.getHasAcceptedEULA());
@@ -36,7 +30,7 @@ export class EulaService {
   /** Resolves true; rejects with "error while accepting EULA". */
   static async acceptEula(): Promise<true> {
     const userId = await StorageService.getUserID();
-    const response = await eulaClient().setEULAStatus(userId ?? '', { signed: true });
+    const response = await sharedSecureClient().setEULAStatus(userId ?? '', { signed: true });
     if (!isBackendResponseOK(response) && !isEulaStatusSigned(response)) {
       throw new Error(ACCEPT_EULA_ERROR);
     }
@@ -52,7 +46,7 @@ export class EulaService {
     if (!force && !(await EulaService.shouldCheckEula())) return true;
     if (!(await hasInternet())) throw new Error(NO_INTERNET_ERROR);
     const userId = await StorageService.getUserID();
-    const response = await eulaClient().getEULAStatus(userId ?? '');
+    const response = await sharedSecureClient().getEULAStatus(userId ?? '');
     if (!isBackendResponseOK(response)) {
       const text = errorType(response);
       throw new Error(typeof text === 'string' ? text : SOMETHING_WENT_WRONG);

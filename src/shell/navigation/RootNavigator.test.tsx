@@ -13,9 +13,8 @@ import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { installFakeStoreVersion, resetStoreVersionPort } from '@/platform/storeVersion';
-import { makeTestStore, ok, renderWithStore, type TestStore } from '@/testing';
+import { fakeSecureApi, makeTestStore, ok, renderWithStore, type TestStore } from '@/testing';
 
-import { EulaService } from '../auth/EulaService';
 import { RootNavigator } from './RootNavigator';
 
 let store: TestStore;
@@ -31,14 +30,12 @@ beforeEach(() => {
   installFakeConnectivity();
   eula.getEULAStatus.mockResolvedValue(ok({ signed: true }));
   eula.setEULAStatus.mockResolvedValue(ok({ signed: true }));
-  EulaService.useClient(eula);
 });
 
 afterEach(() => {
   store?.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  EulaService.useClient(null);
   resetLogPort();
   resetStoragePort();
   resetSecureStorePort();
@@ -59,7 +56,7 @@ const session = (records: unknown[], extra: Record<string, string> = {}) => {
 };
 
 async function start() {
-  store = makeTestStore();
+  store = makeTestStore({ clients: { secure: fakeSecureApi(eula) } });
   renderWithStore(<RootNavigator />, { store });
   await act(async () => {
     jest.advanceTimersByTime(2000);
@@ -70,7 +67,7 @@ describe('RootNavigator', () => {
   it('shows the loading animation, then the get-started screen without a session', async () => {
     installFakeStorage({ environment: 'demo', initialLanguageSet: '1' });
     installFakeSecureStore();
-    store = makeTestStore();
+    store = makeTestStore({ clients: { secure: fakeSecureApi(eula) } });
     renderWithStore(<RootNavigator />, { store });
     expect(screen.getByTestId('APP-LoadingAnimation')).toBeTruthy();
     await act(async () => {

@@ -8,7 +8,7 @@ import {
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakePush, installFakePush, resetPushPort } from '@/platform/push';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { failed, ok } from '@/testing';
+import { failed, fakeSecureApi, makeTestStore, ok, type TestStore } from '@/testing';
 
 import { PhoneTokenService } from './phoneTokenService';
 
@@ -17,6 +17,7 @@ const hoursAgo = (hours: number) => new Date(NOW - hours * 3_600_000).toISOStrin
 
 let storage: FakeStorage;
 let push: FakePush;
+let store: TestStore;
 const api = { updatePhoneToken: jest.fn() };
 
 function setUp(stored: Record<string, string>) {
@@ -30,12 +31,13 @@ beforeEach(() => {
   setDeviceLayoutPort(createFakeDeviceLayout({ platform: 'android' }));
   push = installFakePush('push-1');
   api.updatePhoneToken.mockReset().mockResolvedValue(ok({}, 201));
-  PhoneTokenService.useClient(api);
+  // The service uploads through the clients of the store.
+  store = makeTestStore({ clients: { secure: fakeSecureApi(api) } });
   setUp({});
 });
 
 afterEach(() => {
-  PhoneTokenService.useClient(null);
+  store.stop();
   resetClockPort();
   resetLogPort();
   resetConnectivityPort();
@@ -83,6 +85,18 @@ describe('PhoneTokenService.updatePhoneToken', () => {
       fmc_phone_token: 'push-1',
       last_time_phone_token_updated: new Date(NOW).toISOString(),
     });
+  });
+
+  it('uploads through the client of the store built last', async () => {
+    const secure = fakeSecureApi({ updatePhoneToken: ok({}, 201) });
+    const other = makeTestStore({ clients: { secure } });
+    try {
+      await expect(PhoneTokenService.updatePhoneToken(true)).resolves.toBe(true);
+      expect(secure.callsOf('updatePhoneToken')).toEqual([['user-01', 'push-1', 'android_dev']]);
+      expect(api.updatePhoneToken).not.toHaveBeenCalled();
+    } finally {
+      other.stop();
+    }
   });
 
   it('asks for notification permission first when it is not granted', async () => {

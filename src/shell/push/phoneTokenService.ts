@@ -1,5 +1,4 @@
-import { Api, type ApiResponse, type Id } from '@/data/api';
-import { isBackendPhoneTokenResponseOK } from '@/data/api';
+import { isBackendPhoneTokenResponseOK, sharedSecureClient } from '@/data/api';
 import { getPlatform } from '@/foundation/device';
 import { ENVConfig } from '@/foundation/environment';
 import { hasInternet } from '@/foundation/session';
@@ -11,16 +10,6 @@ import { getPushToken, hasPushPermission, requestPushPermission } from '@/platfo
 /** A stored token is uploaded again after this long. */
 export const PHONE_TOKEN_REFRESH_MS = 360 * 60 * 1000;
 
-interface PhoneTokenClient {
-  updatePhoneToken(userId: Id, token: string, platform: string): Promise<ApiResponse>;
-}
-
-let client: PhoneTokenClient | null = null;
-const phoneTokenClient = (): PhoneTokenClient => {
-  client ??= Api.createSecure();
-  return client;
-};
-
 async function isUploadDue(): Promise<boolean> {
   const token = await getPushToken();
   const stored = await StorageService.getFMCPhoneToken();
@@ -30,13 +19,9 @@ async function isUploadDue(): Promise<boolean> {
   return !Number.isFinite(at) || clock.now() - at >= PHONE_TOKEN_REFRESH_MS;
 }
 
-/** Keeps the device's push token registered with the back end for the signed-in user. */
+/** Keeps the device's push token registered with the back end for the signed-in user (through the
+ * store's own client). */
 export const PhoneTokenService = {
-  /** Tests hand in a client of their own; null goes back to the app's. */
-  useClient(next: PhoneTokenClient | null): void {
-    client = next;
-  },
-
   /**
    * Uploads the token when it changed, was never uploaded or was uploaded 6 hours ago or more, or
    * always with `force`. Resolves whether it uploaded; rejects only when the token cannot be read
@@ -52,7 +37,7 @@ export const PhoneTokenService = {
       const token = await getPushToken();
       await StorageService.setFMCPhoneToken(token);
       const platform = ENVConfig.isProduction() ? getPlatform() : `${getPlatform()}_dev`;
-      const response = await phoneTokenClient().updatePhoneToken(userId, token, platform);
+      const response = await sharedSecureClient().updatePhoneToken(userId, token, platform);
       if (!isBackendPhoneTokenResponseOK(response)) {
         log.error('The back end refused the push token', response.status);
         return false;

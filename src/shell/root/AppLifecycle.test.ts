@@ -1,6 +1,6 @@
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { ok } from '@/testing';
+import { fakeSecureApi, makeTestStore, ok, type TestStore } from '@/testing';
 
 import { EulaService } from '../auth/EulaService';
 import { AppLifecycle, type LifecycleDeps } from './AppLifecycle';
@@ -124,15 +124,16 @@ describe('connectivity changes', () => {
 
 describe('the terms check with the terms service', () => {
   const client = { getEULAStatus: jest.fn(), setEULAStatus: jest.fn() };
+  let store: TestStore;
 
   beforeEach(() => {
     installFakeConnectivity();
     client.getEULAStatus.mockReset().mockResolvedValue(ok({ signed: true }));
-    EulaService.useClient(client);
+    store = makeTestStore({ clients: { secure: fakeSecureApi(client) } });
   });
 
   afterEach(() => {
-    EulaService.useClient(null);
+    store.stop();
     resetStoragePort();
     resetConnectivityPort();
   });

@@ -17,9 +17,17 @@ import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { deferred, failed, fakePlainApi, networkError, ok, type TestStore } from '@/testing';
+import {
+  deferred,
+  failed,
+  fakePlainApi,
+  fakeSecureApi,
+  networkError,
+  ok,
+  type SecureAnswers,
+  type TestStore,
+} from '@/testing';
 
-import { EulaService } from '../../auth/EulaService';
 import { PhoneTokenService } from '../../featureParts';
 import { frontRoutes, recordToasts, renderRoad, settle } from '../signinTestHarness';
 
@@ -44,7 +52,6 @@ afterEach(() => {
   store?.stop();
   toasts.stop();
   jest.restoreAllMocks();
-  EulaService.useClient(null);
   resetStoragePort();
   resetSecureStorePort();
   resetLogPort();
@@ -59,10 +66,11 @@ const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
 
-async function openSignIn(answer: Parameters<typeof fakePlainApi>[0] = {}) {
+async function openSignIn(answer: Parameters<typeof fakePlainApi>[0] = {}, secure?: SecureAnswers) {
   const plain = fakePlainApi(answer);
   const road = renderRoad({
     plain,
+    secure: secure && fakeSecureApi(secure),
     initial: { root: 'LoginScreens', screens: [{ name: 'GetStarted' }, { name: 'SignInScreen' }] },
   });
   store = road.store;
@@ -222,9 +230,8 @@ describe('SignInScreen sign-in', () => {
       getEULAStatus: jest.fn().mockResolvedValue(ok({ signed: true })),
       setEULAStatus: jest.fn(),
     };
-    EulaService.useClient(eula);
     const upload = jest.spyOn(PhoneTokenService, 'updatePhoneToken');
-    const { navigation } = await openSignIn({ loginUser: ok(SIGNED_IN) });
+    const { navigation } = await openSignIn({ loginUser: ok(SIGNED_IN) }, eula);
     type('SI-EmailInput', 'demo@example.com');
     type('SI-PasswordInput', 'demo-password');
     press('SI-SignInBtn');

@@ -13,7 +13,6 @@ import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platfo
 import { failed, fakeSecureApi, ok, type SecureAnswers, type TestStore } from '@/testing';
 
 import { AUTH_INITIAL_STATE } from '../../auth';
-import { EulaService } from '../../auth/EulaService';
 import { recordToasts, renderRoad, settle } from '../signinTestHarness';
 
 let now = 1_000_000;
@@ -36,13 +35,11 @@ beforeEach(() => {
   installFakeConnectivity();
   toasts = recordToasts();
   eula.setEULAStatus.mockReset().mockResolvedValue(ok({ signed: true }));
-  EulaService.useClient(eula);
 });
 
 afterEach(() => {
   store?.stop();
   toasts.stop();
-  EulaService.useClient(null);
   jest.restoreAllMocks();
   resetStoragePort();
   resetSecureStorePort();
@@ -56,7 +53,8 @@ const press = (testID: string) => {
 };
 
 async function openTerms(isFromSettings: boolean, answers: SecureAnswers = {}, online = true) {
-  const secureApi = fakeSecureApi(answers);
+  // The terms service asks through the store's client, as the screens' workers do.
+  const secureApi = fakeSecureApi({ ...eula, ...answers });
   const road = renderRoad({
     secure: secureApi,
     preloadedState: { auth: { ...AUTH_INITIAL_STATE, isInternetAvailable: online } },

@@ -1,13 +1,32 @@
-// Test helper: runs one table row of the REST catalogue against the recording server.
-import { createSecureClient, type SecureApi } from './clients';
+// Test helper: runs an endpoint module's table of calls against the recording server.
+import { createSecureClient, type SecureApi } from '../apiClients';
 import {
   type RecordedRequest,
   type RecordingServer,
   startRecordingServer,
-} from './recordingServer';
+} from '../recordingServer';
+import type { Send } from '../transport';
 
 export const API_PREFIX = '/api/v2/';
 export const TOKEN = 'token-abc';
+
+/** Units as the imperial user has them, and the query they go on the wire as. */
+export const IMPERIAL = {
+  measurement: 'in',
+  temperature: 'F',
+  pressure: 'mb',
+  speed: 'mph',
+  volume: 'gallon',
+};
+export const IMPERIAL_QUERY = 'temp=F&size=in&pres=mb&speed=mph&ratio=dec';
+
+/** The summary select list of the location and site summaries. */
+export const SUMMARY_FIELDS =
+  'et_10d,et,etc,ndvi,cl,rh,tair,sun,precip,precip_10d,wind_speed,wind_direction,soil_moisture,' +
+  'fcst_max,fcst_min,fcst_precip,fcst_wind_speed,fcst_et,fcst_etc,device_name,last_sync,has_tethra,sun';
+
+/** A transport that sends nothing, to list a module's calls. */
+export const idleSend: Send = async () => ({ ok: true });
 
 export interface WireCase {
   /** The client method the row exercises. */
@@ -65,4 +84,32 @@ export const expectWire = async ({ server, api }: Harness, row: WireCase): Promi
     if (row.body === undefined) expect(request.body).toBe('');
     else expect(JSON.parse(request.body)).toEqual(row.body);
   }
+};
+
+/**
+ * One endpoint module's table: each row goes through the app's token-bearing client to the
+ * recording server; the table must exercise every call of the module and only those.
+ */
+export const describeEndpoints = (
+  title: string,
+  module: object,
+  cases: readonly WireCase[],
+): void => {
+  describe(title, () => {
+    let harness: Harness;
+    beforeAll(async () => {
+      harness = await startHarness();
+    });
+    afterAll(() => harness.server.close());
+
+    it.each(cases.map((row) => [caseTitle(row), row] as const))('%s', async (_title, row) => {
+      await expectWire(harness, row);
+    });
+
+    it('the table exercises every call of the module, and only those', () => {
+      const calls = Object.keys(module);
+      expect(calls.filter((name) => !cases.some((row) => row.call === name))).toEqual([]);
+      expect(cases.filter((row) => !calls.includes(row.call)).map(caseTitle)).toEqual([]);
+    });
+  });
 };

@@ -2,8 +2,8 @@ import { ENVConfig } from '@/foundation/environment';
 import { StorageService } from '@/foundation/storage';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 
-import { Api } from './client';
-import { createPlainClient, createSecureClient } from './clients';
+import { createPlainClient, createSecureClient, secureEndpoints } from './apiClients';
+import { Api } from './apiFactory';
 import { type RecordingServer, startRecordingServer } from './recordingServer';
 import { createTransport, type TransportDeps } from './transport';
 
@@ -246,5 +246,21 @@ describe('Api factory', () => {
       token.mockRestore();
       resetLogPort();
     }
+  });
+});
+
+describe('endpoint modules', () => {
+  const idle = async () => ({ ok: true });
+
+  it('each call name belongs to one module, and the client holds every call of each', () => {
+    const modules = Object.entries(secureEndpoints(idle, { imageServiceURL: '' }));
+    const owners = new Map<string, string[]>();
+    for (const [module, calls] of modules) {
+      for (const call of Object.keys(calls))
+        owners.set(call, [...(owners.get(call) ?? []), module]);
+    }
+    expect([...owners].filter(([, found]) => found.length > 1)).toEqual([]);
+    const client = createSecureClient(makeDeps());
+    expect(Object.keys(client).sort()).toEqual([...owners.keys()].sort());
   });
 });

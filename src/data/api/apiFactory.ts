@@ -3,7 +3,7 @@ import { imageServiceUrl, isProductionBuild } from '@/foundation/environment/bui
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
-import { createPlainClient, createSecureClient, type PlainApi, type SecureApi } from './clients';
+import { createPlainClient, createSecureClient, type PlainApi, type SecureApi } from './apiClients';
 import type { TransportDeps } from './transport';
 
 /** The build's own sources of base URL, token, image service and log. */
@@ -18,7 +18,8 @@ export const defaultTransportDeps = (): TransportDeps => ({
 /**
  * The API client factory. Clients hold no state: base URL and token are read at each request,
  * so a new index or a new token applies to the next call. Calls never reject; each resolves
- * with an ApiResponse.
+ * with an ApiResponse. Only the store's assembly calls it; services outside the workers use
+ * the store's clients (sharedClients.ts).
  */
 export const Api = {
   create: (): PlainApi => createPlainClient(defaultTransportDeps()),
