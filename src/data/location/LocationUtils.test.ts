@@ -425,20 +425,25 @@ describe('day labels', () => {
 });
 
 describe('site square and polygons', () => {
-  it('draws a 10 m square at the equator', () => {
+  it('draws a 10 m square at the equator, one open ring as the back end stores it', () => {
     const { type, coordinates } = LocationUtils.calculate_boundaries(0, 0);
     expect(type).toBe('Polygon');
-    expect(coordinates).toHaveLength(4);
-    const [nw, ne, se, sw] = coordinates;
-    expect(ne[0] - nw[0]).toBeCloseTo(0.0000901331, 10);
-    expect(nw[1] - sw[1]).toBeCloseTo(0.0000901331, 10);
+    expect(coordinates).toHaveLength(1);
+    expect(coordinates[0]).toHaveLength(4);
+    const [nw, ne, se, sw] = coordinates[0];
+    expect(ne[0] - nw[0]).toBeCloseTo(100 / 1109470, 15);
+    expect(nw[1] - sw[1]).toBe(2 * 4.50665633140148e-5);
+    expect(nw[1]).toBe(4.50665633140148e-5);
     expect(se).toEqual([ne[0], sw[1]]);
-    expect(LocationUtils.setInitPolygon([0, 0])[0]).toEqual({ latitude: nw[1], longitude: nw[0] });
+    expect(LocationUtils.setInitPolygon([0, 0])).toEqual(
+      [nw, ne, se, sw].map(([longitude, latitude]) => ({ latitude, longitude })),
+    );
   });
 
-  it('is wider in degrees of longitude away from the equator', () => {
-    const [nw, ne] = LocationUtils.calculate_boundaries(10, 60).coordinates;
-    expect(ne[0] - nw[0]).toBeCloseTo(2 * 0.0000901331, 9);
+  it('is twice as wide in degrees of longitude at latitude 60, and as high', () => {
+    const [nw, ne, , sw] = LocationUtils.calculate_boundaries(10, 60).coordinates[0];
+    expect(ne[0] - nw[0]).toBeCloseTo((2 * 100) / 1109470, 12);
+    expect(nw[1] - sw[1]).toBeCloseTo(2 * 4.50665633140148e-5, 12);
   });
 
   it('orders polygon points by their angle around the centre', () => {

@@ -418,23 +418,29 @@ export class LocationUtils {
     }
   }
 
-  /** A square of about 10 m by 10 m centred on the point, corners not closed. */
+  /**
+   * A square of about 10 m by 10 m centred on the point, as the back end stores a boundary: one
+   * ring of [longitude, latitude] corners (north-west, north-east, south-east, south-west), not
+   * closed.
+   */
   static calculate_boundaries(longitude: number, latitude: number): PolygonRecord {
     const halfWidth = 100 / (1109470 * Math.cos((latitude * Math.PI) / 180)) / 2;
     return {
       type: 'Polygon',
       coordinates: [
-        [longitude - halfWidth, latitude + HALF_SQUARE_LATITUDE],
-        [longitude + halfWidth, latitude + HALF_SQUARE_LATITUDE],
-        [longitude + halfWidth, latitude - HALF_SQUARE_LATITUDE],
-        [longitude - halfWidth, latitude - HALF_SQUARE_LATITUDE],
+        [
+          [longitude - halfWidth, latitude + HALF_SQUARE_LATITUDE],
+          [longitude + halfWidth, latitude + HALF_SQUARE_LATITUDE],
+          [longitude + halfWidth, latitude - HALF_SQUARE_LATITUDE],
+          [longitude - halfWidth, latitude - HALF_SQUARE_LATITUDE],
+        ],
       ],
     };
   }
 
   static setInitPolygon([longitude, latitude]:
     readonly [number, number] | number[]): PolygonPoint[] {
-    return LocationUtils.calculate_boundaries(longitude, latitude).coordinates.map(
+    return LocationUtils.calculate_boundaries(longitude, latitude).coordinates[0].map(
       ([lng, lat]) => ({
         latitude: lat,
         longitude: lng,

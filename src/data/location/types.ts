@@ -365,7 +365,8 @@ export interface PolygonPoint {
   angle?: number;
 }
 
+/** A boundary as the back end stores it: one ring of [longitude, latitude] pairs. */
 export interface PolygonRecord {
   type: 'Polygon';
-  coordinates: [number, number][];
+  coordinates: [number, number][][];
 }

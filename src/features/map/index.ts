@@ -1,11 +1,25 @@
 export {
+  getBackgroundColor,
+  getLocationName,
+  hasOldData,
+  OLD_DATA_MINUTES,
+  type ScaleUnits,
+} from './colorScales';
+export { MapLegend } from './components/MapLegend';
+export { MapMarker, type MapMarkerProps, markerPosition } from './components/MapMarker';
+export { MeasuresColorBar } from './components/MeasuresColorBar';
+export { SprayWindowLegend } from './components/SprayWindowLegend';
+export { buildLegend, type GradientLegend } from './mapLegends';
+export {
   INITIAL_STATE as MAP_DATA_INITIAL_STATE,
   type MapDataState,
   MapLocationsActions,
   mapLocationsReducer,
   MapLocationsTypes,
 } from './mapLocationsSlice';
+export type { MapLocation, MarkerRecord, SprayWindowStatus } from './mapTypes';
 export { mapWatchers } from './mapWorkers';
+export { renderMarkerForSprayTiming, renderText } from './markerText';
 export {
   INITIAL_STATE as SEARCH_INITIAL_STATE,
   SearchActions,
@@ -13,3 +27,4 @@ export {
   type SearchState,
   SearchTypes,
 } from './searchSlice';
+export { MAP_TEST_IDS } from './testIds';

@@ -1,10 +1,26 @@
 export {
+  defaultSquare,
+  isInsideBoundary,
+  type LngLat,
+  MIN_BOUNDARY_VERTICES,
+  orderVertices,
+  toRing,
+} from './boundaryRules';
+export {
   INITIAL_STATE as BOUNDARY_INITIAL_STATE,
   BoundaryActions,
   BoundaryReducer,
   type BoundaryState,
   BoundaryTypes,
 } from './boundarySlice';
+export {
+  createPolygonEditorState,
+  type PolygonEditor,
+  type PolygonEditorEvent,
+  polygonEditorReducer,
+  type PolygonEditorState,
+  usePolygonEditor,
+} from './polygonEditor';
 export {
   INITIAL_STATE as SITES_INITIAL_STATE,
   SitesActions,

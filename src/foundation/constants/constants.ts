@@ -257,6 +257,25 @@ export const MAP_TYPES = {
 
 export type MapType = ValueOf<typeof MAP_TYPES>;
 
+/** The map's measurements; the id is also the entry's place in the map's chooser. */
+export const MAP_SEGMENTS = {
+  TEMP: 0,
+  HUMIDITY: 1,
+  SOLAR_RADIATION: 2,
+  GDD: 3,
+  CHLOROPHYLL: 4,
+  NDVI: 5,
+  PRECIP: 6,
+  PRECIP_10_DAY: 7,
+  ET_10_DAY: 8,
+  ETC: 9,
+  WIND: 10,
+  SOIL_MOISTURE: 11,
+  SPRAY_TIMING: 12,
+} as const;
+
+export type MapSegment = ValueOf<typeof MAP_SEGMENTS>;
+
 export const ORIENTATIONS = {
   LANDSCAPE_RIGHT: 'LANDSCAPE-RIGHT',
   LANDSCAPE_LEFT: 'LANDSCAPE-LEFT',

@@ -114,6 +114,8 @@ export const Colors = {
   blueDTR: '#0076C9',
   textDarkGrayLight: 'rgba(146,157,165,0.8)',
   textDarkGrayExtraLight: 'rgba(146,157,165,0.4)',
+  // The text of a map marker whose data are old.
+  markerOldDataText: '#7C8287',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -46,9 +46,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 114 colours (the swipe-delete orange included), each in one of the accepted forms', () => {
+  it('holds 115 colours (the swipe-delete orange and the old-marker grey included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(114);
+    expect(entries).toHaveLength(115);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });

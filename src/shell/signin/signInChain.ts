@@ -6,7 +6,7 @@ import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/s
 import { NotificationsActions } from '@/features/alerts';
 import { SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
+import { EULA_VERSION, MAP_SEGMENTS, NAVIGATION } from '@/foundation/constants';
 import { getLabelTranslate, I18n, updateLocales } from '@/foundation/i18n';
 import type { PrivateEntry } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
@@ -14,9 +14,6 @@ import { log } from '@/platform/log';
 
 import type { SignedInUser } from '../auth/authSlice';
 import { displayLanguageOf } from './rules';
-
-// The map's temperature segment, shown again after every sign-in.
-const MAP_SEGMENT_TEMPERATURE = 0;
 
 type Id = string | number | null | undefined;
 
@@ -51,7 +48,7 @@ export async function startSignedInChain(
   } catch (error) {
     log.error('Uploading the push token failed', error);
   }
-  dispatch(LocationActions.setCurrentMapState(currentRegion, MAP_SEGMENT_TEMPERATURE));
+  dispatch(LocationActions.setCurrentMapState(currentRegion, MAP_SEGMENTS.TEMP));
   const userId = user?.user_id;
   if (!hasUserId(userId)) return false;
   dispatch(SettingsActions.clearSubscriptions());

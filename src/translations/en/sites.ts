@@ -1,4 +1,4 @@
 // Naming locations, sites and their devices.
 export default {
-  NameLocation: { id: 'Device ID' },
+  NameLocation: { id: 'Device ID', untitled: 'Untitled' },
 };

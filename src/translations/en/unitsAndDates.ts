@@ -1,6 +1,7 @@
 // Unit labels, compass points and day names shared by every area that shows measurements.
 export default {
   units: {
+    gdd: 'GDD',
     mm: ' mm',
     percentage: '%',
     mph: 'mph',

@@ -1,0 +1,68 @@
+import type { Coordinates, MeasurementValue, WindValue } from '@/data/location';
+
+/** The spray-window status of a site as the back end sent it; any field may be missing. */
+export interface SprayWindowStatus {
+  window_open?: boolean | null;
+  time_remaining?: {
+    days?: number | null;
+    hrs?: number | null;
+    min?: number | null;
+  } | null;
+  windows?: { start_time?: string; end_time?: string }[] | null;
+}
+
+export interface MapLocationMeasurement {
+  tair?: number | null;
+  rh?: number | null;
+  sun?: number | null;
+  cl?: number | null;
+  ndvi?: number | null;
+  precip: MeasurementValue;
+  precip10d: MeasurementValue;
+  etc: MeasurementValue;
+  et10d: MeasurementValue;
+  gdd: MeasurementValue;
+  wind: WindValue;
+  soilMoisture: MeasurementValue;
+}
+
+/** One marker of the map: a site of the summary page with its season's GDD. */
+export interface MapLocation {
+  id?: string | number;
+  name?: string | null;
+  spray_timing?: SprayWindowStatus;
+  lastSync?: string | null;
+  measurement: MapLocationMeasurement;
+  coordinates: Coordinates;
+  devices: Record<string, unknown>[];
+  current_device: Record<string, unknown>;
+  device_name: string;
+}
+
+/**
+ * What the markers, scales and legends read of a record: a `MapLocation`, or the `Location` or
+ * `Site` passed to the map, which names the 10-day figures `precip_10d` and `et_10d`.
+ */
+export interface MarkerRecord {
+  id?: string | number;
+  name?: string | null;
+  lastSync?: string | null;
+  spray_timing?: unknown;
+  coordinates?: Partial<Coordinates> | null;
+  measurement?: {
+    tair?: number | null;
+    rh?: number | null;
+    sun?: number | null;
+    cl?: number | null;
+    ndvi?: number | null;
+    precip?: MeasurementValue | null;
+    precip10d?: MeasurementValue | null;
+    precip_10d?: MeasurementValue | null;
+    etc?: MeasurementValue | null;
+    et10d?: MeasurementValue | null;
+    et_10d?: MeasurementValue | null;
+    gdd?: MeasurementValue | null;
+    wind?: Partial<WindValue> | null;
+    soilMoisture?: MeasurementValue | null;
+  } | null;
+}
