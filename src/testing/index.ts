@@ -1,3 +1,17 @@
+// The test kit: fakes (`fake…`), recorders (`record…`), the test store and its render helper,
+// wire-record factories (`wire…`) and one harness per area (`render…`).
+export {
+  DETAIL_IMAGE_DEVICE,
+  DETAIL_NOW,
+  DETAIL_STUB_ITEM,
+  DETAIL_TWO_DEVICES,
+  DETAIL_UNITS,
+  detailApi,
+  renderDetail,
+  type RenderDetailOptions,
+  wireSiteLocation,
+  wireSiteSummary,
+} from './detailHarness';
 export {
   type Answers,
   type ApiCall,
@@ -11,6 +25,28 @@ export {
   ok,
   type SecureAnswers,
 } from './fakeApi';
+export { type FakeNavigation, fakeNavigation } from './fakeNavigation';
+export {
+  ADMIN_ROLES,
+  DEMO_ORG,
+  DEMO_TEAM,
+  demoSites,
+  READER_ROLES,
+  renderList,
+  signedInState,
+  summaryPages,
+} from './listHarness';
+export {
+  INCH_UNITS,
+  MM_UNITS,
+  wireHour,
+  wireLocation,
+  wireSite,
+  wireSitesPage,
+} from './locationFactories';
 export { makeTestStore, type TestStore } from './makeTestStore';
+export { recordToasts, type ToastRecorder } from './recordToasts';
 export { renderWithStore } from './renderWithStore';
 export { runWorker, typesOf, type WorkerRun } from './runWorker';
+export { settle } from './settle';
+export { frontRoutes, renderSignInRoad, type SignInRoadOptions } from './signInHarness';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { INITIAL_STATE as LOCATION_INITIAL_STATE } from '@/data/location';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
-import { makeTestStore, renderWithStore } from '@/testing';
+import { fakeNavigation, makeTestStore, renderWithStore } from '@/testing';
 
 import { LocationDetailHeader, type LocationDetailHeaderProps } from './LocationDetailHeader';
 
@@ -14,13 +14,7 @@ function renderHeader(props: Partial<LocationDetailHeaderProps> = {}, deployment
       location: { ...LOCATION_INITIAL_STATE, currentPixmereDeployment: deployment },
     },
   });
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   renderWithStore(
     <LocationDetailHeader
       title="North Block"

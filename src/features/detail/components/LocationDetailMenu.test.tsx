@@ -5,7 +5,7 @@ import { INITIAL_STATE as LOCATION_INITIAL_STATE, type LocationState } from '@/d
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
-import { makeTestStore, renderWithStore } from '@/testing';
+import { fakeNavigation, makeTestStore, renderWithStore } from '@/testing';
 
 import { LocationDetailMenu } from './LocationDetailMenu';
 
@@ -35,7 +35,7 @@ function renderMenu(location: Partial<LocationState>) {
       location: { ...LOCATION_INITIAL_STATE, locationId: 'site-1', ...location },
     },
   });
-  const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   renderWithStore(<LocationDetailMenu navigation={navigation} />, { store });
   const actions = () =>
     (store.actions as AnyAction[]).map(({ type, ...rest }) => ({ type, ...rest }));

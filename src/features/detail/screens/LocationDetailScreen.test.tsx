@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
 import { TimerActions } from '@/data/shared';
-import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { setLanguage } from '@/foundation/i18n';
 import { Images } from '@/foundation/theme';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
@@ -11,19 +10,20 @@ import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { AuthActions } from '@/shell/auth';
-import { failed, ok } from '@/testing';
-
 import {
+  DETAIL_IMAGE_DEVICE,
+  DETAIL_NOW,
+  DETAIL_STUB_ITEM,
+  DETAIL_UNITS,
   detailApi,
-  imageDevice,
-  NOW,
+  failed,
+  ok,
+  recordToasts,
   renderDetail,
   settle,
-  siteLocation,
-  STUB_ITEM,
   typesOf,
-  UNITS,
-} from './detailScreenKit';
+  wireSiteLocation,
+} from '@/testing';
 
 type AnyAction = { type: string } & Record<string, unknown>;
 const actionsOf = (store: { actions: unknown[] }, type: string) =>
@@ -36,7 +36,7 @@ let storage: FakeStorage;
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  installFakeClock(NOW, 'America/Chicago');
+  installFakeClock(DETAIL_NOW, 'America/Chicago');
   installFakeLog();
   analytics = createFakeAnalytics();
   setAnalyticsPort(analytics);
@@ -68,7 +68,7 @@ describe('LocationDetailScreen: loading the site', () => {
       locationId: 'site-1',
       start_time: '2024-04-12',
       end_time: '2024-05-10',
-      units: UNITS,
+      units: DETAIL_UNITS,
       time_offset: 0,
       timezoneName: '',
       isToSite: true,
@@ -82,15 +82,15 @@ describe('LocationDetailScreen: loading the site', () => {
   });
 
   it('shows the first failed part as a toast and whatever did arrive', async () => {
-    const toasts: unknown[] = [];
-    const listener = (payload: unknown) => toasts.push(payload);
-    AppEventEmitter.getInstance().addListener(APP_EVENTS.LANGUAGE_CHANGED_TOAST, listener);
+    const recorder = recordToasts();
     renderDetail({
       api: detailApi({ siteDailyData: failed(500), siteForecastData: failed(500) }),
     });
     await settle();
-    AppEventEmitter.getInstance().removeListener(listener);
-    expect(toasts).toEqual([{ text: "Couldn't load daily data", image: Images.toast_noInternet }]);
+    recorder.stop();
+    expect(recorder.toasts).toEqual([
+      { text: "Couldn't load daily data", image: Images.toast_noInternet },
+    ]);
     expect(screen.getByTestId('SMRY-CurrentTemperatureTileValue')).toHaveTextContent('22°C');
   });
 
@@ -135,8 +135,8 @@ describe('LocationDetailScreen: the shown device and the image deployment', () =
 
   it('one image device is chosen and fetched at once', async () => {
     const locations = [
-      siteLocation('loc-1', 'K-cam', '2024-05-10T15:00:00Z', imageDevice),
-      siteLocation('loc-2', 'K-old', '2024-05-09T15:00:00Z'),
+      wireSiteLocation('loc-1', 'K-cam', '2024-05-10T15:00:00Z', DETAIL_IMAGE_DEVICE),
+      wireSiteLocation('loc-2', 'K-old', '2024-05-09T15:00:00Z'),
     ];
     const { store } = renderDetail({ api: detailApi({}, locations) });
     await settle();
@@ -150,8 +150,8 @@ describe('LocationDetailScreen: the shown device and the image deployment', () =
 
   it('two image devices: "All Deployment" is chosen and nothing is fetched for images', async () => {
     const locations = [
-      siteLocation('loc-1', 'K-a', '2024-05-10T15:00:00Z', { has_images: 1 }),
-      siteLocation('loc-2', 'K-b', '2024-05-09T15:00:00Z', imageDevice),
+      wireSiteLocation('loc-1', 'K-a', '2024-05-10T15:00:00Z', { has_images: 1 }),
+      wireSiteLocation('loc-2', 'K-b', '2024-05-09T15:00:00Z', DETAIL_IMAGE_DEVICE),
     ];
     const { store } = renderDetail({ api: detailApi({}, locations) });
     await settle();
@@ -167,7 +167,9 @@ describe('LocationDetailScreen: the shown device and the image deployment', () =
   it('the image fetch still running when the shown-device fetch starts is not abandoned', async () => {
     let answerImages: (answer: unknown) => void = () => undefined;
     let camCalls = 0;
-    const locations = [siteLocation('loc-1', 'K-cam', '2024-05-10T15:00:00Z', imageDevice)];
+    const locations = [
+      wireSiteLocation('loc-1', 'K-cam', '2024-05-10T15:00:00Z', DETAIL_IMAGE_DEVICE),
+    ];
     const api = detailApi(
       {
         // The first (image) fetch hangs until the test answers it.
@@ -210,7 +212,7 @@ describe('LocationDetailScreen: the shown device and the image deployment', () =
 
   it('the drawer Devices item opens the device list; a choice names the device', async () => {
     const { store, navigation } = renderDetail({
-      params: { item: STUB_ITEM, isToSite: true, currentSection: 4 },
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 4 },
     });
     await settle();
     expect(screen.getByTestId('DEVD-SelectedDeviceLbl')).toHaveTextContent('Device ID: K-new');
@@ -290,7 +292,7 @@ describe('LocationDetailScreen: going to the map', () => {
   it('replaces the detail by the map at the site, with its page and spray-window status', async () => {
     const { store, navigation } = renderDetail({
       params: {
-        item: { ...STUB_ITEM, spray_timing: { window_open: false } },
+        item: { ...DETAIL_STUB_ITEM, spray_timing: { window_open: false } },
         isToSite: true,
         newPageNumber: 3,
         isNavigatingFromSearch: true,
@@ -338,7 +340,9 @@ describe('LocationDetailScreen: the header', () => {
     ['from an alert', { isFromAlerts: true }, 'Alerts', { isFromAlerts: false }],
     ['from a push', { isFromPush: true }, 'LocationList', { isFromPush: false }],
   ])('the back arrow, opened %s, lands on its tab', async (_name, origin, tab, tabParams) => {
-    const { navigation } = renderDetail({ params: { item: STUB_ITEM, isToSite: true, ...origin } });
+    const { navigation } = renderDetail({
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, ...origin },
+    });
     await settle();
     fireEvent.press(screen.getByTestId('DEVD-GoBackArrowBtn'));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -384,7 +388,7 @@ describe('LocationDetailScreen: the header', () => {
 describe('LocationDetailScreen: the edit view and the water section', () => {
   it('the drawer Edit view opens the tile editor; closing it lowers the flag and the drawer', async () => {
     const { store, navigation } = renderDetail({
-      params: { item: STUB_ITEM, isToSite: true, currentSection: 7 },
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 7 },
     });
     await settle();
     act(() => {
@@ -405,7 +409,7 @@ describe('LocationDetailScreen: the edit view and the water section', () => {
   it('in Water the section hosts the sheets, and the visit is recorded once per user', async () => {
     const { store } = renderDetail({
       flags: ['water'],
-      params: { item: STUB_ITEM, isToSite: true, currentSection: 1 },
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 1 },
     });
     await settle();
     expect(screen.getByTestId('DEVD-SectionPlaceholder-1')).toBeTruthy();
@@ -466,7 +470,7 @@ describe('LocationDetailScreen: the section chooser', () => {
 
   it('opens at the section a caller names, and the drawer reads it', async () => {
     const { store } = renderDetail({
-      params: { item: STUB_ITEM, isToSite: true, currentSection: 2, isFromAlerts: true },
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 2, isFromAlerts: true },
     });
     expect(screen.getByTestId('DEVD-DropdownOptSelected-Frost Events')).toBeTruthy();
     await settle();

@@ -4,10 +4,9 @@ import { setLanguage } from '@/foundation/i18n';
 import { rem } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import { ok } from '@/testing';
+import { DETAIL_NOW, DETAIL_STUB_ITEM, detailApi, ok, renderDetail, settle } from '@/testing';
 
 import type { SendHeightToDetailScreen } from '../sections/placeholders';
-import { detailApi, NOW, renderDetail, settle, STUB_ITEM } from './detailScreenKit';
 
 // The heat-spikes body reports its layout the way the tile sections do.
 const reports: { send?: SendHeightToDetailScreen } = {};
@@ -27,7 +26,7 @@ const days = (...dates: string[]) => dates.map((time) => ({ time }));
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  installFakeClock(NOW, 'America/Chicago');
+  installFakeClock(DETAIL_NOW, 'America/Chicago');
   installFakeLog();
 });
 afterEach(() => {
@@ -45,7 +44,7 @@ async function openAtHeatSpikes() {
   });
   const view = renderDetail({
     api,
-    params: { item: STUB_ITEM, isToSite: true, currentSection: 3 },
+    params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 3 },
   });
   await settle();
   return view;

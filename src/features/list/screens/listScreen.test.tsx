@@ -7,9 +7,8 @@ import { trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { Images } from '@/foundation/theme';
 import { NavigationActions } from '@/shell/navigation/navigationSlice';
-import type { SecureAnswers } from '@/testing/fakeApi';
+import { fakeNavigation, renderList, type SecureAnswers, signedInState } from '@/testing';
 
-import { fakeNavigation, renderList, signedInState } from '../__fixtures__/listHarness';
 import { LocationListMenu } from './LocationListMenu';
 import { LocationListScreen } from './LocationListScreen';
 

@@ -8,8 +8,8 @@ import {
   resetSecureStorePort,
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { settle } from '@/testing';
 
-import { settle } from '../signinTestSupport';
 import { APIDropdown } from './APIDropdown';
 
 const URLS = ['http://127.0.0.1:8080/api/v2/', 'https://api.quillfen.example/api/v2/'];

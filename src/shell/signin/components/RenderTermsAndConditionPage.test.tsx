@@ -2,8 +2,8 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import { I18n } from '@/foundation/i18n';
 import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
+import { settle } from '@/testing';
 
-import { settle } from '../signinTestSupport';
 import { RenderTermsAndConditionPage, revisionDate } from './RenderTermsAndConditionPage';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

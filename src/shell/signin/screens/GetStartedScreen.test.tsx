@@ -7,9 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import type { TestStore } from '@/testing';
-
-import { frontRoutes, renderRoad, settle } from '../signinTestHarness';
+import { frontRoutes, renderSignInRoad, settle, type TestStore } from '@/testing';
 
 let store: TestStore | undefined;
 
@@ -26,7 +24,7 @@ afterEach(() => {
 
 describe('GetStartedScreen', () => {
   it('welcomes the user and its one button opens the sign-in form', async () => {
-    const road = renderRoad({
+    const road = renderSignInRoad({
       initial: { root: 'LoginScreens', screens: [{ name: 'GetStarted' }] },
     });
     store = road.store;

@@ -22,14 +22,17 @@ import {
   failed,
   fakePlainApi,
   fakeSecureApi,
+  frontRoutes,
   networkError,
   ok,
+  recordToasts,
+  renderSignInRoad,
   type SecureAnswers,
+  settle,
   type TestStore,
 } from '@/testing';
 
 import { PhoneTokenService } from '../../featureParts';
-import { frontRoutes, recordToasts, renderRoad, settle } from '../signinTestHarness';
 
 const SIGNED_IN = { user_id: 'user-01', token: 'tok-1', mobile_display_language: 'en-us' };
 
@@ -68,7 +71,7 @@ const press = (testID: string) => {
 
 async function openSignIn(answer: Parameters<typeof fakePlainApi>[0] = {}, secure?: SecureAnswers) {
   const plain = fakePlainApi(answer);
-  const road = renderRoad({
+  const road = renderSignInRoad({
     plain,
     secure: secure && fakeSecureApi(secure),
     initial: { root: 'LoginScreens', screens: [{ name: 'GetStarted' }, { name: 'SignInScreen' }] },

@@ -10,10 +10,18 @@ import { installFakeConnectivity, resetConnectivityPort } from '@/platform/conne
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { failed, fakeSecureApi, ok, type SecureAnswers, type TestStore } from '@/testing';
+import {
+  failed,
+  fakeSecureApi,
+  ok,
+  recordToasts,
+  renderSignInRoad,
+  type SecureAnswers,
+  settle,
+  type TestStore,
+} from '@/testing';
 
 import { AUTH_INITIAL_STATE } from '../../auth';
-import { recordToasts, renderRoad, settle } from '../signinTestHarness';
 
 let now = 1_000_000;
 let storage: FakeStorage;
@@ -55,7 +63,7 @@ const press = (testID: string) => {
 async function openTerms(isFromSettings: boolean, answers: SecureAnswers = {}, online = true) {
   // The terms service asks through the store's client, as the screens' workers do.
   const secureApi = fakeSecureApi({ ...eula, ...answers });
-  const road = renderRoad({
+  const road = renderSignInRoad({
     secure: secureApi,
     preloadedState: { auth: { ...AUTH_INITIAL_STATE, isInternetAvailable: online } },
     initial: {

@@ -15,10 +15,19 @@ import {
   resetSecureStorePort,
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { failed, fakeSecureApi, ok, type SecureAnswers, type TestStore } from '@/testing';
+import {
+  failed,
+  fakeSecureApi,
+  frontRoutes,
+  ok,
+  recordToasts,
+  renderSignInRoad,
+  type SecureAnswers,
+  settle,
+  type TestStore,
+} from '@/testing';
 
 import { AUTH_INITIAL_STATE, PASSWORD_INITIAL_STATE } from '../../auth';
-import { frontRoutes, recordToasts, renderRoad, settle } from '../signinTestHarness';
 import { type TemporaryClients, TemporarySession } from '../temporarySession';
 
 const EMAIL = 'demo@example.com';
@@ -83,15 +92,15 @@ const type = (testID: string, text: string) =>
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const frameOf = (testID: string) => screen.getByTestId(testID).parent?.parent;
 
-type Screens = Parameters<typeof renderRoad>[0]['initial']['screens'];
+type Screens = Parameters<typeof renderSignInRoad>[0]['initial']['screens'];
 
 async function open(
   screens: Screens,
   answers: SecureAnswers = {},
-  preloadedState: Parameters<typeof renderRoad>[0]['preloadedState'] = ONLINE,
+  preloadedState: Parameters<typeof renderSignInRoad>[0]['preloadedState'] = ONLINE,
 ) {
   const secureApi = fakeSecureApi(answers);
-  const road = renderRoad({
+  const road = renderSignInRoad({
     secure: secureApi,
     preloadedState,
     initial: { root: 'LoginScreens', screens } as never,

@@ -6,18 +6,22 @@ import { TimerActions } from '@/data/shared';
 import { SitesActions } from '@/features/sites';
 import { trackAnalytics } from '@/foundation/analytics';
 import { getEnvUpdateTime } from '@/foundation/environment';
-import { deferred, failed, ok } from '@/testing';
-import { MM_UNITS, wireSite, wireSitesPage } from '@/testing/locationFactories';
-
 import {
+  deferred,
   demoSites,
+  failed,
   fakeNavigation,
-  READER,
+  MM_UNITS,
+  ok,
+  READER_ROLES,
   recordToasts,
   renderList,
   signedInState,
   summaryPages,
-} from '../../__fixtures__/listHarness';
+  wireSite,
+  wireSitesPage,
+} from '@/testing';
+
 import { NowLocationList } from './NowLocationList';
 
 jest.mock('@/foundation/analytics', () => ({
@@ -368,7 +372,7 @@ describe('rows and their actions', () => {
   it('offers swipe actions only to a role that may change sites', async () => {
     renderNowList({
       answers: { sitesSummary: ok(wireSitesPage(sites, 1, 1, 2)) },
-      state: signedInState(READER),
+      state: signedInState(READER_ROLES),
     });
     await waitFor(() => expect(names()).toHaveLength(2));
     expect(screen.queryByTestId('LCI-DeleteSiteBtn')).toBeNull();
@@ -480,7 +484,7 @@ describe('unassigned devices', () => {
         getSitelessLocations: ok({ items: siteless }),
         hasSitelessLocations: ok({ total: 2 }),
       },
-      state: signedInState(READER),
+      state: signedInState(READER_ROLES),
     });
     await waitFor(() => expect(names()).toHaveLength(3));
     await act(async () => {

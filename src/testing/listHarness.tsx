@@ -1,41 +1,20 @@
+// The list tab under test: a store of a signed-in user of the demo organisation with the app's
+// workers over a fake back end, inside the gesture root the swipe rows need.
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/data/store/rootReducer';
-import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { fakeSecureApi, makeTestStore } from '@/testing';
-import type { SecureAnswers } from '@/testing/fakeApi';
-import { MM_UNITS, wireSite, wireSitesPage } from '@/testing/locationFactories';
 
-type Listener = (event?: unknown) => void;
+import { fakeSecureApi, type SecureAnswers } from './fakeApi';
+import { MM_UNITS, wireSite, wireSitesPage } from './locationFactories';
+import { makeTestStore } from './makeTestStore';
 
-/** A navigation object that records calls and lets the test emit its events. */
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  return {
-    navigate: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    }),
-    emit(event: string, data?: unknown) {
-      for (const listener of listeners.get(event) ?? []) listener(data);
-    },
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
-
-export const ORG = { id: 'org-1', name: 'Acme Farms' };
-export const TEAM = { id: 'team-1', name: 'North', org_id: 'org-1' };
-export const ADMIN = [{ role_name: 'ORG_ADMIN', org_id: 'org-1', user_id: 'u1' }];
-export const READER = [{ role_name: 'ORG_READER', org_id: 'org-1', user_id: 'u1' }];
+export const DEMO_ORG = { id: 'org-1', name: 'Acme Farms' };
+export const DEMO_TEAM = { id: 'team-1', name: 'North', org_id: 'org-1' };
+export const ADMIN_ROLES = [{ role_name: 'ORG_ADMIN', org_id: 'org-1', user_id: 'u1' }];
+export const READER_ROLES = [{ role_name: 'ORG_READER', org_id: 'org-1', user_id: 'u1' }];
 
 /** Sixty sites named "Site 01" … "Site 60", three pages of 25. */
 export function demoSites(count = 60) {
@@ -62,12 +41,12 @@ export function summaryPages(sites: ReturnType<typeof demoSites>) {
 }
 
 /** The store record of a signed-in user of the demo organisation. */
-export function signedInState(roles: unknown[] | null = ADMIN): Partial<RootState> {
+export function signedInState(roles: unknown[] | null = ADMIN_ROLES): Partial<RootState> {
   const base = makeTestStore().store.getState() as RootState;
   return {
     auth: { ...base.auth, isInternetAvailable: true },
     settings: { ...base.settings, units: MM_UNITS, fetching: false },
-    globalOrg: { ...base.globalOrg, organization: ORG, team: TEAM },
+    globalOrg: { ...base.globalOrg, organization: DEMO_ORG, team: DEMO_TEAM },
     roles: {
       ...base.roles,
       userRole: roles as never,
@@ -92,15 +71,4 @@ export function renderList(
   );
   const result = render(ui, { wrapper });
   return { ...result, api, store };
-}
-
-/** Collects the toasts the screens raise. */
-export function recordToasts() {
-  const toasts: { text: string; image?: unknown }[] = [];
-  const listener = (payload: { text: string; image?: unknown }) => toasts.push(payload);
-  AppEventEmitter.getInstance().addListener(APP_EVENTS.LANGUAGE_CHANGED_TOAST, listener as never);
-  return {
-    toasts,
-    stop: () => AppEventEmitter.getInstance().removeListener(listener as never),
-  };
 }

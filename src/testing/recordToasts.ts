@@ -1,9 +1,6 @@
-// Test helpers of the sign-in road that need no navigation.
-import { act } from '@testing-library/react-native';
-
 import { APP_EVENTS, AppEventEmitter, type ToastEventPayload } from '@/foundation/events';
 
-/** Records the toasts the screens raise. */
+/** Records the toasts raised from now on; `stop` when the test is done. */
 export function recordToasts() {
   const toasts: ToastEventPayload[] = [];
   const listener = (payload: ToastEventPayload) => toasts.push(payload);
@@ -15,9 +12,4 @@ export function recordToasts() {
   };
 }
 
-/** Lets pending answers, storage writes and redraws settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+export type ToastRecorder = ReturnType<typeof recordToasts>;

@@ -1,22 +1,23 @@
-// A detail screen under test: a store running the real workers against a fake back end, a
+// The detail screen under test: a store running the real workers against a fake back end, a
 // recording navigation, and wire records of one site in Chicago.
-import { act } from '@testing-library/react-native';
-
 import { INITIAL_STATE as LOCATION_INITIAL_STATE, type LocationState } from '@/data/location';
 import type { RootState } from '@/data/store';
+import { LocationDetailScreen } from '@/features/detail';
 import type { LocationDetailParams } from '@/foundation/navigation';
-import { fakeSecureApi, ok, renderWithStore, type SecureAnswers } from '@/testing';
-import { makeTestStore } from '@/testing';
 
-import { LocationDetailScreen } from './LocationDetailScreen';
+import { fakeSecureApi, ok, type SecureAnswers } from './fakeApi';
+import { fakeNavigation } from './fakeNavigation';
+import { makeTestStore } from './makeTestStore';
+import { renderWithStore } from './renderWithStore';
 
-export const NOW = '2024-05-10T15:30:00Z';
-export const UNITS = { measurement: 'mm', temperature: 'C', pressure: 'kp', speed: 'kph' };
+/** The detail tests' wall clock. */
+export const DETAIL_NOW = '2024-05-10T15:30:00Z';
+export const DETAIL_UNITS = { measurement: 'mm', temperature: 'C', pressure: 'kp', speed: 'kph' };
 
 type Wire = Record<string, unknown>;
 
 /** A location of the site as the site request lists it. */
-export const siteLocation = (
+export const wireSiteLocation = (
   id: string,
   deviceName: string,
   lastPost: string | null,
@@ -32,11 +33,14 @@ export const siteLocation = (
   ...fields,
 });
 
-export const imageDevice = { type: 'Keddo 3', current_device: { image_capture_enabled: true } };
+export const DETAIL_IMAGE_DEVICE = {
+  type: 'Keddo 3',
+  current_device: { image_capture_enabled: true },
+};
 
-export const TWO_DEVICES = [
-  siteLocation('loc-1', 'K-new', '2024-05-10T15:00:00Z'),
-  siteLocation('loc-2', 'K-old', '2024-05-09T15:00:00Z'),
+export const DETAIL_TWO_DEVICES = [
+  wireSiteLocation('loc-1', 'K-new', '2024-05-10T15:00:00Z'),
+  wireSiteLocation('loc-2', 'K-old', '2024-05-09T15:00:00Z'),
 ];
 
 export const wireSiteSummary = (fields: Wire = {}): Wire => ({
@@ -53,7 +57,7 @@ export const wireSiteSummary = (fields: Wire = {}): Wire => ({
 });
 
 /** The back end of one site; each answer can be replaced. */
-export function detailApi(answers: SecureAnswers = {}, locations: Wire[] = TWO_DEVICES) {
+export function detailApi(answers: SecureAnswers = {}, locations: Wire[] = DETAIL_TWO_DEVICES) {
   return fakeSecureApi({
     getSite: ok({
       name: 'North Block',
@@ -73,16 +77,6 @@ export function detailApi(answers: SecureAnswers = {}, locations: Wire[] = TWO_D
   });
 }
 
-export function makeNavigation() {
-  return {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-  };
-}
-
 export interface RenderDetailOptions {
   params?: LocationDetailParams;
   api?: ReturnType<typeof detailApi>;
@@ -91,11 +85,11 @@ export interface RenderDetailOptions {
   location?: Partial<LocationState>;
 }
 
-export const STUB_ITEM = { id: 'site-1', name: 'Stub name', time_offset: 0, tz_name: '' };
+export const DETAIL_STUB_ITEM = { id: 'site-1', name: 'Stub name', time_offset: 0, tz_name: '' };
 
 /** Renders the detail screen as a caller opens it; the store runs the app's workers. */
 export function renderDetail({
-  params = { item: STUB_ITEM, isToSite: true },
+  params = { item: DETAIL_STUB_ITEM, isToSite: true },
   api = detailApi(),
   online = true,
   flags = [],
@@ -106,12 +100,12 @@ export function renderDetail({
     clients: { secure: api },
     preloadedState: {
       auth: { ...base.auth, isInternetAvailable: online },
-      settings: { ...base.settings, units: UNITS, user: { id: 'user-1' } as never },
+      settings: { ...base.settings, units: DETAIL_UNITS, user: { id: 'user-1' } as never },
       featureFlags: { ...base.featureFlags, data: flags.map((key) => ({ key })) as never },
       location: { ...LOCATION_INITIAL_STATE, ...location },
     },
   });
-  const navigation = makeNavigation();
+  const navigation = fakeNavigation();
   const view = renderWithStore(
     <LocationDetailScreen navigation={navigation} route={{ params }} />,
     {
@@ -120,14 +114,3 @@ export function renderDetail({
   );
   return { ...view, store, navigation, api };
 }
-
-/** Lets the workers' answers arrive. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
-export const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);

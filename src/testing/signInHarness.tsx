@@ -1,5 +1,5 @@
-// Test helper: the sign-in road's screens in a route tree shaped like the app's, with stand-ins
-// for the private screens, a store without the feature workers and a recorder of toasts.
+// The sign-in road under test: its screens in a route tree shaped like the app's, with stand-ins
+// for the private screens and a store that runs only the road's own workers.
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,22 +10,25 @@ import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootState } from '@/data/store';
-import type { PlainClient, SecureClient } from '@/data/store';
+import type { PlainClient, RootState, SecureClient } from '@/data/store';
 import type {
   LoginStackParamList,
   PrivateStackParamList,
   RootStackParamList,
 } from '@/foundation/navigation';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
-import { type FakeClient, makeTestStore, renderWithStore, type TestStore } from '@/testing';
+import {
+  CreateNewPasswordScreen,
+  EnterVerificationCodeScreen,
+  ForgotPasswordScreen,
+  GetStartedScreen,
+  SignInScreen,
+  TermsOfServiceScreen,
+} from '@/shell/signin';
 
-import { CreateNewPasswordScreen } from './screens/CreateNewPasswordScreen';
-import { EnterVerificationCodeScreen } from './screens/EnterVerificationCodeScreen';
-import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-import { GetStartedScreen } from './screens/GetStartedScreen';
-import { SignInScreen } from './screens/SignInScreen';
-import { TermsOfServiceScreen } from './screens/TermsOfServiceScreen';
+import type { FakeClient } from './fakeApi';
+import { makeTestStore, type TestStore } from './makeTestStore';
+import { renderWithStore } from './renderWithStore';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Login = createStackNavigator<LoginStackParamList>();
@@ -68,7 +71,7 @@ function PrivateStack() {
   );
 }
 
-export interface RoadOptions {
+export interface SignInRoadOptions {
   plain?: FakeClient<PlainClient>;
   secure?: FakeClient<SecureClient>;
   preloadedState?: Partial<RootState>;
@@ -78,7 +81,7 @@ export interface RoadOptions {
     | { root: 'PrivateScreens'; screens: { name: keyof PrivateStackParamList; params?: object }[] };
 }
 
-export function renderRoad({ plain, secure, preloadedState, initial }: RoadOptions) {
+export function renderSignInRoad({ plain, secure, preloadedState, initial }: SignInRoadOptions) {
   const store: TestStore = makeTestStore({
     clients: { plain, secure },
     // Only the sign-in road's own workers run; the others' requests stay plain actions.
@@ -117,5 +120,3 @@ export function frontRoutes(navigation: {
   const inner = front?.state as { routes: { name: string }[] } | undefined;
   return { root: front?.name, stack: inner?.routes.map((route) => route.name) ?? [] };
 }
-
-export { recordToasts, settle } from './signinTestSupport';
