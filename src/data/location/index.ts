@@ -1,3 +1,4 @@
+export * from './listSelectors';
 export * from './LocationAdapter';
 export * from './locationSlice';
 export { default } from './locationSlice';

@@ -11,6 +11,7 @@ export {
   userFail,
   userSuccess,
 } from './settingsSlice';
+export { selectSettingsFetching, selectUnits } from './settingsSelectors';
 export type {
   AlertSubscription,
   AlertSubscriptionKey,

@@ -33,6 +33,17 @@ export {
   UserRoleTypes,
 } from './rolesSlice';
 export {
+  selectDefaultOrgFetching,
+  selectDetailsScreenFocused,
+  selectKnownRoles,
+  selectOrganizationId,
+  selectSearchScreenFocused,
+  selectShouldBeReloaded,
+  selectSitesEnabled,
+  selectTeamId,
+  selectWaterEnabled,
+} from './sharedSelectors';
+export {
   getDefaultUserOrg,
   getFeatureFlags,
   getFeatureFlagsLoop,

@@ -9,8 +9,8 @@ export {
   LocationRowHeader,
   type LocationRowHeaderProps,
 } from './components/LocationRowHeader';
-export { NowListContainer } from './components/nowList/NowListContainer';
-export { NowLocationList } from './components/nowList/NowLocationList';
+export { NowListContainer } from './screens/nowList/NowListContainer';
+export { NowLocationList } from './screens/nowList/NowLocationList';
 export {
   NowListSortHeader,
   SortDirectionIcon,

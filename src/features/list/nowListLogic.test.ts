@@ -4,7 +4,6 @@ import { getNewPageNumber } from '@/foundation/navigation';
 import {
   applyNowSort,
   buildNowSections,
-  firstPageRetryDelay,
   nowSortEvents,
   shortenSiteName,
   toSitelessRow,
@@ -157,11 +156,5 @@ describe('small rules', () => {
     [null, ''],
   ])('shortens %p to %p', (name, shown) => {
     expect(shortenSiteName(name)).toBe(shown);
-  });
-
-  it('backs off 2 s, 4 s, 8 s … and stops growing at 60 s', () => {
-    expect([1, 2, 3, 4, 5, 6, 7, 12].map(firstPageRetryDelay)).toEqual([
-      2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000,
-    ]);
   });
 });

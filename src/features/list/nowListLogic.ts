@@ -26,6 +26,19 @@ export interface NowSortRequest {
   nameOrder: SortOrderType;
 }
 
+/** The order the list shows: the field, its direction and the name order beneath it. */
+export interface NowSort {
+  field: NowSortField;
+  order: SortOrderType;
+  nameOrder: SortOrderType;
+}
+
+/** The host's name sort, as the list screen passes it. */
+export interface HostSort {
+  isSortedByName: boolean;
+  hasReverseSorting: boolean;
+}
+
 export interface NowSortResult<T> {
   rows: T[];
   orderField: NowSortField;
@@ -34,22 +47,62 @@ export interface NowSortResult<T> {
 
 const isDescending = (order: SortOrderType) => order === SortOrderType.DESCENDING;
 
+export const nameOrderOf = (reverse: boolean) =>
+  reverse ? SortOrderType.DESCENDING : SortOrderType.ASCENDING;
+
+/** The order a sort request leaves: a newly chosen field starts ascending. */
+export function nextNowSort(request: NowSortRequest, currentField: NowSortField): NowSort {
+  const listOrder = request.field !== currentField ? SortOrderType.ASCENDING : request.order;
+  return { field: request.field, order: listOrder, nameOrder: request.nameOrder };
+}
+
 /**
  * Orders a copy of the rows: by name first, then (for another field) by that field, so equal
- * values keep the name order; a newly chosen field starts ascending. Missing values go last.
+ * values keep the name order. Missing values go last.
  */
-export function applyNowSort<T extends { name?: string | null }>(
+export function sortNowRows<T extends { name?: string | null }>(
   rows: readonly T[],
-  { field, order, nameOrder }: NowSortRequest,
-  currentField: NowSortField,
-): NowSortResult<T> {
+  { field, order, nameOrder }: NowSort,
+): T[] {
   const sorted = [...rows];
   SortService.sort(sorted, 'name', isDescending(nameOrder));
-  const listOrder = field !== currentField ? SortOrderType.ASCENDING : order;
   if (field !== NOW_LOCATION_LIST.SITE_NAME) {
-    SortService.sort(sorted, NOW_SORT_KEYS[field], isDescending(listOrder));
+    SortService.sort(sorted, NOW_SORT_KEYS[field], isDescending(order));
   }
-  return { rows: sorted, orderField: field, listOrder };
+  return sorted;
+}
+
+/** Orders a copy of the rows as a sort request asks, from the field now chosen. */
+export function applyNowSort<T extends { name?: string | null }>(
+  rows: readonly T[],
+  request: NowSortRequest,
+  currentField: NowSortField,
+): NowSortResult<T> {
+  const sort = nextNowSort(request, currentField);
+  return { rows: sortNowRows(rows, sort), orderField: sort.field, listOrder: sort.order };
+}
+
+/**
+ * What a change of the host's name sort asks: turned on, A to Z (or Z to A when it comes on
+ * reversed); reversed while on, the current order again with the new name order.
+ */
+export function hostSortRequest(
+  before: HostSort,
+  after: HostSort,
+  current: NowSort,
+): NowSortRequest | null {
+  const nameOrder = nameOrderOf(after.hasReverseSorting);
+  if (!before.isSortedByName && after.isSortedByName) {
+    return { field: NOW_LOCATION_LIST.SITE_NAME, order: SortOrderType.ASCENDING, nameOrder };
+  }
+  if (
+    before.isSortedByName &&
+    after.isSortedByName &&
+    before.hasReverseSorting !== after.hasReverseSorting
+  ) {
+    return { field: current.field, order: current.order, nameOrder };
+  }
+  return null;
 }
 
 export type AnalyticsCall = [action: string, screen: string, params?: Record<string, string>];
@@ -149,13 +202,4 @@ export function buildNowSections(
 export function shortenSiteName(name: string | null | undefined): string {
   const full = name ?? '';
   return full.length > 14 ? `${full.slice(0, 14)}...` : full;
-}
-
-const FIRST_RETRY_MS = 2_000;
-const LONGEST_RETRY_MS = 60_000;
-
-/** Pause before the n-th retry (from 1) of a first page that failed: 2 s, 4 s, 8 s … 60 s. */
-export function firstPageRetryDelay(attempt: number): number {
-  const step = Math.max(1, Math.floor(attempt));
-  return Math.min(FIRST_RETRY_MS * 2 ** (step - 1), LONGEST_RETRY_MS);
 }

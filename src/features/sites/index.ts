@@ -13,6 +13,7 @@ export {
   type BoundaryState,
   BoundaryTypes,
 } from './boundarySlice';
+export * from './sitesSelectors';
 export {
   createPolygonEditorState,
   type PolygonEditor,

@@ -8,6 +8,7 @@ export {
   type LoginRequestAction,
   type SignedInUser,
 } from './authSlice';
+export { selectIsInternetAvailable } from './authSelectors';
 export { authWatchers, passwordWatchers } from './authWatchers';
 export {
   adaptSignedInUser,

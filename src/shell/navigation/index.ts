@@ -11,5 +11,6 @@ export {
   navigationReducer,
   type NavigationState,
   NavigationTypes,
+  selectCurrentNavigation,
 } from './navigationSlice';
 export { useTabFocusTracking } from './useTabFocusTracking';

@@ -39,3 +39,6 @@ export const navigationReducer = createReducer(INITIAL_STATE, (builder) => {
     })
     .addCase(Types.CLEAN_NAVIGATION, () => INITIAL_STATE);
 });
+
+export const selectCurrentNavigation = (root: { navigation: NavigationState }) =>
+  root.navigation.currentNavigation;

@@ -15,7 +15,7 @@ import { NavigationActions } from '@/shell/navigation/navigationSlice';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { type ListNavigation, LocationListHeader } from '../components/LocationListHeader';
-import { NowListContainer } from '../components/nowList/NowListContainer';
+import { NowListContainer } from './nowList/NowListContainer';
 import {
   CropGrowthSiteList,
   DevicesList,

@@ -1,29 +1,21 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/data/store/rootReducer';
 import { t } from '@/foundation/i18n';
-import { knownRoles, RolesService } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
 import type { Id } from '@/foundation/types';
 
 import { nowListStyles as styles } from '../../styles/nowListStyles';
+import { LIST_IDS } from '../../testIds';
 
 export interface SitelessLocationRowProps {
   locationID?: Id;
+  /** The user's role may add devices to sites in the chosen organisation and team. */
+  allowed: boolean;
   onPress: (locationID: Id | undefined) => void;
 }
 
-const selectAllowed = (state: RootState) =>
-  RolesService.isRoleAllowed(
-    knownRoles(state.roles),
-    state.globalOrg?.organization?.id ?? '',
-    state.globalOrg?.team?.id ?? '',
-  );
-
-function SitelessLocationRowView({ locationID, onPress }: SitelessLocationRowProps) {
-  const allowed = useSelector(selectAllowed);
+function SitelessLocationRowView({ locationID, allowed, onPress }: SitelessLocationRowProps) {
   return (
     <Pressable
       style={({ pressed }) => [
@@ -35,7 +27,7 @@ function SitelessLocationRowView({ locationID, onPress }: SitelessLocationRowPro
       onPress={() => onPress(locationID)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !allowed }}
-      {...testProps('LCI-AddToSiteBtn')}
+      {...testProps(LIST_IDS.addToSite)}
     >
       <Text style={[styles.addToSiteText, !allowed && styles.addToSiteTextDisabled]}>
         {t('FlatlistFooter.addLocationToSite')}
@@ -44,5 +36,5 @@ function SitelessLocationRowView({ locationID, onPress }: SitelessLocationRowPro
   );
 }
 
-/** The "ADD TO SITE" button of an unassigned device, for users whose role allows it. */
+/** The "ADD TO SITE" button of an unassigned device, disabled unless the role allows it. */
 export const SitelessLocationRow = memo(SitelessLocationRowView);

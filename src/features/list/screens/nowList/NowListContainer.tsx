@@ -1,4 +1,4 @@
-import type { ListNavigation } from '../LocationListHeader';
+import type { ListNavigation } from '../../components/LocationListHeader';
 import { NowLocationList } from './NowLocationList';
 
 export interface NowListContainerProps {

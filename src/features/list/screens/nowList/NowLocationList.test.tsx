@@ -32,7 +32,7 @@ const tracked = trackAnalytics as jest.MockedFunction<typeof trackAnalytics>;
 
 // Swiping itself is the gesture library's (the browser journey swipes); here the actions are
 // drawn open beside the row.
-jest.mock('./SwipeRow', () => {
+jest.mock('../../components/nowList/SwipeRow', () => {
   const { View } = jest.requireActual('react-native');
   return {
     SwipeRow: ({ children, actions }: { children: React.ReactNode; actions: React.ReactNode }) => (
@@ -325,7 +325,7 @@ describe('rows and their actions', () => {
     expect(toasts.toasts.map((toast) => toast.text)).toEqual([
       'A twenty-char ... has been deleted',
     ]);
-    expect(tracked).toHaveBeenCalledWith('Site_Deleted_From_List', 'Weather List', undefined);
+    expect(tracked).toHaveBeenCalledWith('Site_Deleted_From_List', 'Weather List');
     toasts.stop();
   });
 

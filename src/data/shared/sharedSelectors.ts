@@ -1,0 +1,38 @@
+import { FeatureFlag } from '@/foundation/constants';
+import { knownRoles } from '@/foundation/roles';
+
+import { type FeatureFlagsState, isFeatureEnabledSelector } from './featureFlagsSlice';
+import type { GlobalOrgState } from './globalOrgSlice';
+import type { RolesState } from './rolesSlice';
+import type { TimerState } from './timerSlice';
+
+/** Named reads of the shared slices. */
+interface WithGlobalOrg {
+  globalOrg: GlobalOrgState;
+}
+interface WithTimer {
+  timer: TimerState;
+}
+
+export const selectOrganizationId = (root: WithGlobalOrg) => root.globalOrg.organization?.id;
+export const selectTeamId = (root: WithGlobalOrg) => root.globalOrg.team?.id;
+export const selectDefaultOrgFetching = (root: WithGlobalOrg) => root.globalOrg.defaultOrgFetching;
+
+export const selectShouldBeReloaded = (root: WithTimer) => root.timer.shouldBeReloaded;
+export const selectDetailsScreenFocused = (root: WithTimer) => root.timer.isDetailsScreenFocused;
+export const selectSearchScreenFocused = (root: WithTimer) => root.timer.isSearchScreenFocused;
+
+interface WithFeatureFlags {
+  featureFlags: FeatureFlagsState;
+}
+interface WithRoles {
+  roles: RolesState;
+}
+
+export const selectSitesEnabled = (root: WithFeatureFlags) =>
+  isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.SITES);
+export const selectWaterEnabled = (root: WithFeatureFlags) =>
+  isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.WATER);
+
+/** The user's role records once loaded, else null. */
+export const selectKnownRoles = (root: WithRoles) => knownRoles(root.roles);

@@ -1,0 +1,325 @@
+/**
+ * The paged site list as pure transitions: one state, explicit events, and the commands each
+ * event asks the hook (usePagedSiteList) to carry out. Nothing here touches the store or a timer.
+ */
+
+export interface PagedListConfig {
+  /** Rows a page holds. */
+  pageSize: number;
+  /** The list empties its slice's rows before a reload asks page 1. */
+  clearsBeforeReload: boolean;
+}
+
+/** The page request of ours still waiting for its answer, and the page count before it. */
+export interface PendingPage {
+  page: number;
+  pagesBefore: number;
+}
+
+export interface PagedListState {
+  /** Pages shown; 0 until a first page has arrived. */
+  pages: number;
+  /** The full-screen spinner. */
+  isLoading: boolean;
+  /** The footer spinner of a next page. */
+  isLoadingNext: boolean;
+  pending: PendingPage | null;
+  /** First-page attempts that failed in a row. */
+  failedFirstPages: number;
+  /** A retry of the first page is scheduled; the first page waits for it. */
+  retryWaiting: boolean;
+  /** A full load that ended while the list was not ready, taken once it is. */
+  heldAnswer: { failed: boolean; page: number } | null;
+  /** Mirrors of the store: may the first page start, and does a page request run. */
+  ready: boolean;
+  loading: boolean;
+}
+
+export const INITIAL_PAGED_LIST: PagedListState = {
+  pages: 0,
+  isLoading: false,
+  isLoadingNext: false,
+  pending: null,
+  failedFirstPages: 0,
+  retryWaiting: false,
+  heldAnswer: null,
+  ready: false,
+  loading: false,
+};
+
+/** What the slice says about paging when the user reaches the end of the list. */
+export interface PagingTotals {
+  totalPages: number | null | undefined;
+  rowCount: number;
+  /** The item total, when the slice keeps one: all loaded, no next page. */
+  totalItems?: number | null;
+}
+
+export type PagedListEvent =
+  /** The list is on screen; `ready` and `loading` as the store stands. */
+  | { type: 'mounted'; ready: boolean; loading: boolean }
+  /** The conditions of the first page changed (settings, organisation known). */
+  | { type: 'readyChanged'; ready: boolean }
+  /** The slice's page request flag rose: ours, or another screen's on the same flag. */
+  | { type: 'requestStarted' }
+  /** The slice's page request flag fell; `loadedPage` is the slice's page counter. */
+  | { type: 'requestEnded'; failed: boolean; loadedPage: number }
+  /** The silent refresh's own flag fell. */
+  | { type: 'refreshEnded'; failed: boolean }
+  /** Page 1 again with the full spinner: reload flags, organisation or team change, … */
+  | { type: 'reloadAsked' }
+  /** The user pulled the list down. */
+  | { type: 'pulled' }
+  | ({ type: 'endReached' } & PagingTotals)
+  | { type: 'timerTicked' }
+  | { type: 'retryDue' }
+  /** The server-side order changed: ask page 1 again, silently or as a reload. */
+  | { type: 'sortChanged'; silent: boolean };
+
+export type PagedListCommand =
+  /** Empty the slice's rows. */
+  | { type: 'clear' }
+  /** Ask a page. A silent request asks page 1 for every page shown and moves no counter. */
+  | { type: 'request'; page: number; limit: number; silent: boolean }
+  | { type: 'scheduleRetry'; delayMs: number }
+  /** The first page was just asked (also each retry of it). */
+  | { type: 'firstPageAsked' }
+  /** A full load ended without error (the host's "has loaded"). */
+  | { type: 'loaded' }
+  /** New rows stand in the slice: re-apply the local order. */
+  | { type: 'resort' };
+
+export interface PagedListStep {
+  state: PagedListState;
+  commands: PagedListCommand[];
+}
+
+const FIRST_RETRY_MS = 2_000;
+const LONGEST_RETRY_MS = 60_000;
+
+/** Pause before the n-th retry (from 1) of a first page that failed: 2 s, 4 s, 8 s … 60 s. */
+export function firstPageRetryDelay(attempt: number): number {
+  const step = Math.max(1, Math.floor(attempt));
+  return Math.min(FIRST_RETRY_MS * 2 ** (step - 1), LONGEST_RETRY_MS);
+}
+
+const pageRequest = (page: number, config: PagedListConfig): PagedListCommand => ({
+  type: 'request',
+  page,
+  limit: config.pageSize,
+  silent: false,
+});
+
+/** Page 1 of every page shown (one page before the first has arrived), without a spinner. */
+const silentRequest = (state: PagedListState, config: PagedListConfig): PagedListCommand => ({
+  type: 'request',
+  page: 1,
+  limit: Math.max(state.pages, 1) * config.pageSize,
+  silent: true,
+});
+
+function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
+  return {
+    state: {
+      ...state,
+      isLoading: true,
+      pages: 1,
+      pending: { page: 1, pagesBefore: state.pages },
+      heldAnswer: null,
+    },
+    commands: [
+      ...(config.clearsBeforeReload ? [{ type: 'clear' } as const] : []),
+      pageRequest(1, config),
+    ],
+  };
+}
+
+/** The first page, once it may start and nothing else is loading or waiting. */
+function startFirstPage(step: PagedListStep, config: PagedListConfig): PagedListStep {
+  const { state } = step;
+  if (state.pages !== 0 || state.isLoading || state.loading || !state.ready) return step;
+  if (state.retryWaiting) return step;
+  return {
+    state: { ...state, isLoading: true, pending: { page: 1, pagesBefore: 0 } },
+    commands: [...step.commands, pageRequest(1, config), { type: 'firstPageAsked' }],
+  };
+}
+
+function requestEnded(state: PagedListState, failed: boolean, loadedPage: number): PagedListStep {
+  const request = state.pending;
+  const next: PagedListState = {
+    ...state,
+    loading: false,
+    pending: null,
+    isLoadingNext: false,
+  };
+  const commands: PagedListCommand[] = [];
+  if (failed) {
+    // A failed page is asked again later: the count goes back to the pages actually shown.
+    if (request) next.pages = request.pagesBefore;
+    if (request && request.pagesBefore === 0) {
+      next.failedFirstPages = state.failedFirstPages + 1;
+      next.retryWaiting = true;
+      commands.push({ type: 'scheduleRetry', delayMs: firstPageRetryDelay(next.failedFirstPages) });
+    }
+  } else {
+    next.failedFirstPages = 0;
+  }
+  if (state.isLoading && !state.ready) {
+    // The answer waits until the list is ready (the settings have loaded).
+    next.heldAnswer = { failed, page: loadedPage };
+  } else if (state.isLoading) {
+    next.isLoading = false;
+    if (!failed) {
+      next.pages = loadedPage;
+      commands.push({ type: 'loaded' });
+    }
+  }
+  commands.push({ type: 'resort' });
+  return { state: next, commands };
+}
+
+function endReached(
+  state: PagedListState,
+  { totalPages, rowCount, totalItems }: PagingTotals,
+  config: PagedListConfig,
+): PagedListStep {
+  const none = { state, commands: [] };
+  if (state.pages <= 0 || state.loading) return none;
+  if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
+  if (typeof totalItems === 'number' && rowCount === totalItems) return none;
+  const page = state.pages + 1;
+  return {
+    state: {
+      ...state,
+      pages: page,
+      isLoadingNext: true,
+      isLoading: false,
+      pending: { page, pagesBefore: state.pages },
+    },
+    commands: [pageRequest(page, config)],
+  };
+}
+
+function transition(
+  state: PagedListState,
+  event: PagedListEvent,
+  config: PagedListConfig,
+): PagedListStep {
+  switch (event.type) {
+    case 'mounted':
+      return { state: { ...state, ready: event.ready, loading: event.loading }, commands: [] };
+    case 'readyChanged': {
+      const next = { ...state, ready: event.ready };
+      const held = state.heldAnswer;
+      if (!event.ready || !held || !state.isLoading || state.pending) {
+        return { state: next, commands: [] };
+      }
+      // A full load that ended while the list was not ready ends now.
+      const ended = { ...next, isLoading: false, heldAnswer: null };
+      return held.failed
+        ? { state: ended, commands: [] }
+        : { state: { ...ended, pages: held.page }, commands: [{ type: 'loaded' }] };
+    }
+    case 'requestStarted':
+      // Any request on the flag shows the spinner, unless a next page is loading.
+      return {
+        state: { ...state, loading: true, isLoading: state.isLoading || !state.isLoadingNext },
+        commands: [],
+      };
+    case 'requestEnded':
+      return requestEnded(state, event.failed, event.loadedPage);
+    case 'refreshEnded':
+      // A failed refresh keeps the rows shown.
+      return { state, commands: event.failed ? [] : [{ type: 'resort' }] };
+    case 'reloadAsked':
+      return reload(state, config);
+    case 'pulled':
+      // The spinner follows from the request's flag.
+      return {
+        state: { ...state, pending: { page: 1, pagesBefore: state.pages } },
+        commands: [
+          ...(config.clearsBeforeReload ? [{ type: 'clear' } as const] : []),
+          pageRequest(1, config),
+        ],
+      };
+    case 'endReached':
+      return endReached(state, event, config);
+    case 'timerTicked':
+      return { state, commands: [silentRequest(state, config)] };
+    case 'retryDue':
+      return { state: { ...state, retryWaiting: false }, commands: [] };
+    case 'sortChanged':
+      return event.silent
+        ? { state, commands: [silentRequest(state, config)] }
+        : reload(state, config);
+  }
+}
+
+/** One event: the next state and what to do, then the first page if it may start now. */
+export function pagedListStep(
+  state: PagedListState,
+  event: PagedListEvent,
+  config: PagedListConfig,
+): PagedListStep {
+  return startFirstPage(transition(state, event, config), config);
+}
+
+/** The store's view of one paged list, read at every store update. */
+export interface PagedListSignals {
+  ready: boolean;
+  loading: boolean;
+  failed: boolean;
+  loadedPage: number;
+  refreshing: boolean;
+  refreshFailed: boolean;
+}
+
+/**
+ * Turns one store update into the list's events, in the order they are handled: the ends of
+ * requests before a reload that the same update asks, and readiness last, so a reload is asked
+ * before a held answer would be taken.
+ */
+export function signalEvents(
+  before: PagedListSignals,
+  after: PagedListSignals,
+  reloadAsked = false,
+): PagedListEvent[] {
+  const events: PagedListEvent[] = [];
+  if (before.refreshing && !after.refreshing) {
+    events.push({ type: 'refreshEnded', failed: after.refreshFailed });
+  }
+  if (!before.loading && after.loading) events.push({ type: 'requestStarted' });
+  if (before.loading && !after.loading) {
+    events.push({ type: 'requestEnded', failed: after.failed, loadedPage: after.loadedPage });
+  }
+  if (reloadAsked) events.push({ type: 'reloadAsked' });
+  if (before.ready !== after.ready) events.push({ type: 'readyChanged', ready: after.ready });
+  return events;
+}
+
+/**
+ * How a reload trigger reads its value: `change` fires on any new value (ids), `rise` when it
+ * turns true (one-shot flags), `set` whenever it turns true and also when it is true at mount
+ * (conditions that hold until the reload lowers them).
+ */
+export type TriggerMode = 'change' | 'rise' | 'set';
+
+/** Which triggers fire between two readings; `before` undefined is the reading at mount. */
+export function firedTriggers(
+  modes: readonly TriggerMode[],
+  before: readonly unknown[] | undefined,
+  after: readonly unknown[],
+): number[] {
+  const fired: number[] = [];
+  modes.forEach((mode, index) => {
+    const now = after[index];
+    if (before === undefined) {
+      if (mode === 'set' && now) fired.push(index);
+      return;
+    }
+    const was = before[index];
+    if (mode === 'change' ? !Object.is(was, now) : !was && !!now) fired.push(index);
+  });
+  return fired;
+}

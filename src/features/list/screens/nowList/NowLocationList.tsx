@@ -1,0 +1,655 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  LocationActions,
+  type LocationOrSite,
+  selectLoadedLocationId,
+  selectLocationListShouldBeReloaded,
+} from '@/data/location';
+import { selectSettingsFetching, selectUnits } from '@/data/settings';
+import {
+  selectDetailsScreenFocused,
+  selectKnownRoles,
+  selectOrganizationId,
+  selectSitesEnabled,
+  selectTeamId,
+  TimerActions,
+} from '@/data/shared';
+import type { AppState } from '@/data/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import {
+  BoundaryActions,
+  selectAssigningLocation,
+  selectAssignLocationFailed,
+  selectDataSite,
+  selectDeletingSite,
+  selectIsShowSelected,
+  selectSiteDeleted,
+  selectSiteDeleteFailed,
+  selectSitelessFetching,
+  selectSitelessLocations,
+  selectSiteNameSaved,
+  selectSitesError,
+  selectSitesFetching,
+  selectSitesSuggestions,
+  selectSitesSuggestionsFetching,
+  SitesActions,
+} from '@/features/sites';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import {
+  FeatureFlag,
+  LOADED_LOCATIONS_PER_REQUEST,
+  NAVIGATION,
+  NOW_LOCATION_LIST,
+  SortOrderType,
+} from '@/foundation/constants';
+import { getEnvUpdateTime } from '@/foundation/environment';
+import { I18n, t } from '@/foundation/i18n';
+import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
+import { EnabledFeature, RolesService } from '@/foundation/roles';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Colors, Images } from '@/foundation/theme';
+import { displayBlackToast } from '@/foundation/toasts';
+import type { Id } from '@/foundation/types';
+import {
+  type BottomSheetHandle,
+  BottomSheetModal,
+  renderEmptyContainer,
+} from '@/foundation/widgets';
+
+import type { ListNavigation } from '../../components/LocationListHeader';
+import { LocationInfoRow } from '../../components/LocationInfoRow';
+import { LocationRowHeader } from '../../components/LocationRowHeader';
+import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
+import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
+import { SwipeRow, type SwipeRowHandle } from '../../components/nowList/SwipeRow';
+import { UnassignedDeviceSheet } from '../../components/nowList/UnassignedDeviceSheet';
+import { AddDeviceToSite } from '../../components/placeholders/AddDeviceToSite';
+import { NowPrecipitationPopup } from '../../components/placeholders/NowPrecipitationPopup';
+import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import {
+  buildNowSections,
+  type HostSort,
+  hostSortRequest,
+  isSitelessRow,
+  nameOrderOf,
+  nextNowSort,
+  type NowRow,
+  type NowSection,
+  type NowSort,
+  nowSortEvents,
+  type NowSortField,
+  type NowSortRequest,
+  shortenSiteName,
+  type SitelessRow,
+  sortNowRows,
+} from '../../nowListLogic';
+import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
+import { useStoreTransition } from '../../paging/useStoreTransition';
+import { nowListStyles as styles } from '../../styles/nowListStyles';
+import { LIST_IDS } from '../../testIds';
+import { backgroundReloadDue, nowListReady, nowListSource } from './nowListSource';
+
+// Up to 30 rows a render batch; each section is three cells (header, row, footer).
+const CELLS_PER_BATCH = 30 * 3;
+
+export interface NowLocationListProps {
+  navigation: ListNavigation;
+  /** The host's name sort is on. */
+  isSortedByName: boolean;
+  /** Names run Z to A. */
+  hasReverseSorting: boolean;
+  /** Called when a load ends without error. */
+  hasLoaded?: () => void;
+}
+
+/** The site being opened in the site editor while its record is asked. */
+interface EditState {
+  site: LocationOrSite | null;
+  requested: boolean;
+  disabled: boolean;
+}
+
+const IDLE_EDIT: EditState = { site: null, requested: false, disabled: false };
+const NAME_SORT: NowSort = {
+  field: NOW_LOCATION_LIST.SITE_NAME,
+  order: SortOrderType.ASCENDING,
+  nameOrder: SortOrderType.ASCENDING,
+};
+
+const idOf = (value: unknown): Id | undefined => {
+  const id = (value as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};
+
+const selectAddAllowed = (state: AppState) =>
+  RolesService.isRoleAllowed(
+    selectKnownRoles(state),
+    selectOrganizationId(state) ?? '',
+    selectTeamId(state) ?? '',
+  );
+
+function columnFields(): ColumnField[] {
+  return [
+    {
+      name: t('nowLocationList.temp', { defaultValue: 'Temp' }),
+      id: NOW_LOCATION_LIST.TEMP,
+      isSortable: true,
+      testID: LIST_IDS.tempColumn,
+    },
+    {
+      name: t('nowLocationList.lastHrPre', { defaultValue: 'Precip' }),
+      id: NOW_LOCATION_LIST.PRECIP,
+      isSortable: true,
+      testID: LIST_IDS.precipColumn,
+    },
+    {
+      name: t('sprayTiming.wind'),
+      id: NOW_LOCATION_LIST.WIND,
+      isSortable: true,
+      testID: LIST_IDS.windColumn,
+    },
+  ];
+}
+
+/** The weather "now" list: every site with temperature, last hour's precipitation and wind. */
+export function NowLocationList({
+  navigation,
+  isSortedByName,
+  hasReverseSorting,
+  hasLoaded,
+}: NowLocationListProps) {
+  const dispatch = useAppDispatch();
+  const units = useAppSelector(selectUnits);
+  const loadingUnits = useAppSelector(selectSettingsFetching);
+  const isSitesEnabled = useAppSelector(selectSitesEnabled);
+  const userRole = useAppSelector(selectKnownRoles);
+  const addAllowed = useAppSelector(selectAddAllowed);
+  const sitelessLocations = useAppSelector(selectSitelessLocations);
+  const isShowSelected = useAppSelector(selectIsShowSelected);
+  const sitelessFetching = useAppSelector(selectSitelessFetching);
+  const sitesSuggestions = useAppSelector(selectSitesSuggestions);
+  const sitesSuggestionsFetching = useAppSelector(selectSitesSuggestionsFetching);
+  const deleting = useAppSelector(selectDeletingSite);
+
+  const host = useRef<HostSort & Pick<NowLocationListProps, 'hasLoaded'>>({
+    isSortedByName,
+    hasReverseSorting,
+    hasLoaded,
+  });
+  host.current = { isSortedByName, hasReverseSorting, hasLoaded };
+
+  // ---- sort ----
+  const [sort, setSort] = useState<NowSort>(NAME_SORT);
+  const sortRef = useRef(sort);
+  const applySort = useCallback(
+    (request: NowSortRequest) => {
+      const next = nextNowSort(request, sortRef.current.field);
+      sortRef.current = next;
+      setSort(next);
+      dispatch(LocationActions.setAlphaSortData(next.field === NOW_LOCATION_LIST.SITE_NAME));
+      for (const [action, screen, params] of nowSortEvents(
+        next.field,
+        next.order,
+        next.nameOrder,
+      )) {
+        trackAnalytics(action, screen, params);
+      }
+    },
+    [dispatch],
+  );
+  const resort = useCallback(() => {
+    const { field, order } = sortRef.current;
+    applySort({ field, order, nameOrder: nameOrderOf(host.current.hasReverseSorting) });
+  }, [applySort]);
+  const localSort = useCallback(
+    (rows: readonly LocationOrSite[]) => sortNowRows(rows, sort),
+    [sort],
+  );
+
+  // ---- swipe rows and sheets ----
+  const swipeRows = useRef(new Map<Id, SwipeRowHandle>());
+  const unassignedSheet = useRef<BottomSheetHandle>(null);
+  const addDeviceSheet = useRef<BottomSheetHandle>(null);
+  const precipitationSheet = useRef<BottomSheetHandle>(null);
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+  const closeAllRows = useCallback(() => {
+    swipeRows.current.forEach((row) => row.close());
+  }, []);
+
+  const [edit, setEdit] = useState<EditState>(IDLE_EDIT);
+  const editRef = useRef(edit);
+  const changeEdit = useCallback((next: EditState) => {
+    editRef.current = next;
+    setEdit(next);
+  }, []);
+  const [itemToDelete, setItemToDelete] = useState<LocationOrSite | null>(null);
+  const deleteRef = useRef(itemToDelete);
+  const changeItemToDelete = useCallback((site: LocationOrSite | null) => {
+    deleteRef.current = site;
+    setItemToDelete(site);
+  }, []);
+  const [selectedUnassignedItem, setSelectedUnassignedItem] = useState<SitelessRow | null>(null);
+  const [selectedItem, setSelectedItem] = useState<LocationOrSite | null>(null);
+
+  // ---- paging ----
+  const refreshSiteless = useCallback(
+    (state: AppState) => {
+      if (!selectIsShowSelected(state)) return;
+      const sitesEnabled = selectSitesEnabled(state);
+      const orgId = selectOrganizationId(state);
+      const teamId = selectTeamId(state);
+      dispatch(SitesActions.cleaningSitelessLocationsList());
+      dispatch(SitesActions.sitelessLocationsListRequest(true, sitesEnabled, orgId, teamId));
+      dispatch(SitesActions.sitelessLocationsRequest(orgId, teamId));
+    },
+    [dispatch],
+  );
+
+  const reloadOn = useMemo((): ReloadTrigger[] => {
+    const afterDataChange = (state: AppState) => {
+      refreshSiteless(state);
+      dispatch(BoundaryActions.defaultSiteDetails());
+    };
+    const afterDelete = (state: AppState) => {
+      afterDataChange(state);
+      const site = deleteRef.current;
+      if (!site) return;
+      const name = shortenSiteName(site.name);
+      if (selectSiteDeleted(state)) {
+        displayBlackToast({
+          message: `${name} ${t('LocationListScreen.deleteSiteMsg')}`,
+          image: Images.toast_delete,
+        });
+        trackAnalytics(GA_ACTIONS.SITE_DELETED_FROM_LIST, GA_SCREENS.WEATHER_LIST);
+      } else if (selectSiteDeleteFailed(state)) {
+        displayBlackToast({
+          message: `${t('LocationListScreen.deleteSiteMsgError')} ${name}`,
+          image: Images.xCircle,
+        });
+      }
+      changeItemToDelete(null);
+      dispatch(SitesActions.cleanDeleteSiteRequest());
+    };
+    const afterAssignment = (state: AppState) => {
+      displayBlackToast(
+        selectAssignLocationFailed(state)
+          ? { message: t('sitelessScreen.deviceAddedErrorMsg'), image: Images.xCircle }
+          : { message: t('sitelessScreen.deviceAddedMsg'), image: Images.toast_check },
+      );
+      refreshSiteless(state);
+    };
+    return [
+      { select: selectLocationListShouldBeReloaded, on: 'rise', then: afterDataChange },
+      { select: selectOrganizationId, on: 'change', then: afterDataChange },
+      { select: selectTeamId, on: 'change', then: afterDataChange },
+      // The units were loaded again.
+      { select: (state) => !selectSettingsFetching(state), on: 'rise', then: afterDataChange },
+      { select: selectSiteNameSaved, on: 'set', then: afterDataChange },
+      { select: (state) => !selectDeletingSite(state), on: 'rise', then: afterDelete },
+      { select: (state) => !selectAssigningLocation(state), on: 'rise', then: afterAssignment },
+      {
+        select: backgroundReloadDue,
+        on: 'set',
+        then: () => dispatch(TimerActions.dataWasReloaded()),
+      },
+    ];
+  }, [changeItemToDelete, dispatch, refreshSiteless]);
+
+  const store = useStore<AppState>();
+  const readState = useCallback(() => store.getState(), [store]);
+  const list = usePagedSiteList({
+    source: nowListSource,
+    pageSize: LOADED_LOCATIONS_PER_REQUEST,
+    refreshPeriodMs: getEnvUpdateTime(),
+    ready: nowListReady,
+    reloadOn,
+    localSort,
+    onFirstPage: () => refreshSiteless(readState()),
+    onLoaded: () => {
+      host.current.hasLoaded?.();
+      if (!selectDetailsScreenFocused(readState())) {
+        dispatch(LocationActions.cleanPreviousLocationData());
+      }
+    },
+    onResort: resort,
+  });
+
+  // ---- the store's events ----
+
+  // The site asked for editing has arrived (or not).
+  useStoreTransition(selectSitesFetching, (fetching, wasFetching, state) => {
+    const current = editRef.current;
+    if (!wasFetching || fetching || !current.site || !current.requested) return;
+    changeEdit(IDLE_EDIT);
+    if (selectSitesError(state)) {
+      displayBlackToast({ message: t('editSiteScreen.errorSite'), image: Images.xCircle });
+      closeAllRows();
+      return;
+    }
+    const site = current.site;
+    const dataSite = selectDataSite(state);
+    navigation.navigate(NAVIGATION.EDIT_SITE, {
+      locData: site,
+      boundaryCoords: (site.current_boundary as { coordinates?: unknown } | undefined)?.coordinates,
+      locationCoords: site.coordinates,
+      siteData: dataSite,
+    });
+    const id = idOf(dataSite);
+    if (id !== undefined) swipeRows.current.get(id)?.close();
+  });
+
+  // The drawer's Show/Hide.
+  useStoreTransition(selectIsShowSelected, (shown, _before, state) => {
+    if (!shown) {
+      dispatch(SitesActions.cleaningSitelessLocationsList());
+      return;
+    }
+    dispatch(
+      SitesActions.sitelessLocationsListRequest(
+        true,
+        selectSitesEnabled(state),
+        selectOrganizationId(state),
+        selectTeamId(state),
+      ),
+    );
+  });
+
+  // The host's name sort.
+  const shownHostSort = useRef<HostSort>({ isSortedByName, hasReverseSorting });
+  useEffect(() => {
+    const before = shownHostSort.current;
+    const after = { isSortedByName, hasReverseSorting };
+    shownHostSort.current = after;
+    const request = hostSortRequest(before, after, sortRef.current);
+    if (request) applySort(request);
+  }, [isSortedByName, hasReverseSorting, applySort]);
+
+  useEffect(() => {
+    const rows = swipeRows.current;
+    dispatch(SitesActions.cleanDeleteSiteRequest());
+    return () => {
+      dispatch(SitesActions.cleanDeleteSiteRequest());
+      rows.clear();
+    };
+  }, [dispatch]);
+
+  // ---- user actions ----
+
+  const toggleSort = (field: ColumnField, order: SortOrderType) =>
+    applySort({
+      field: field.id as NowSortField,
+      order,
+      nameOrder: SortOrderType.ASCENDING,
+    });
+
+  const { pullToRefresh: askPageOne } = list;
+  const pullToRefresh = useCallback(() => {
+    closeAllRows();
+    dispatch(LocationActions.cleanPreviousLocationData());
+    dispatch(LocationActions.cleanSitelessLocations());
+    refreshSiteless(readState());
+    askPageOne();
+  }, [askPageOne, closeAllRows, dispatch, readState, refreshSiteless]);
+
+  const sections = buildNowSections(sitelessLocations, isShowSelected, list.rows);
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+
+  // Stable callbacks, so the memoised rows redraw only when their records change.
+  const openDetail = useCallback(
+    (id: Id | undefined) => {
+      const index = sectionsRef.current.findIndex(
+        (section) => !isSitelessRow(section.data[0]) && section.data[0].id === id,
+      );
+      if (index < 0) return;
+      const site = sectionsRef.current[index].data[0] as LocationOrSite;
+      trackAnalytics(GA_ACTIONS.SITE_SELECTED, GA_SCREENS.SITE_LIST_SCREEN, {
+        location: site.name,
+      });
+      if (selectLoadedLocationId(readState()) !== site.id) {
+        dispatch(LocationActions.cleanPreviousLocationData());
+      }
+      openLocationDetail(navigation, {
+        item: site,
+        isToSite: true,
+        newPageNumber: getNewPageNumber(index),
+      });
+    },
+    [dispatch, navigation, readState],
+  );
+
+  const editSite = (site: LocationOrSite) => {
+    if (editRef.current.disabled) return;
+    trackAnalytics(GA_ACTIONS.EDIT_SITE, GA_SCREENS.WEATHER_LIST);
+    changeEdit({ site, requested: true, disabled: true });
+    if (site.id !== undefined) dispatch(SitesActions.getSiteRequest(site.id));
+  };
+
+  const askDelete = (site: LocationOrSite) => {
+    changeItemToDelete(site);
+    deleteSheet.current?.bounceUp();
+  };
+
+  const confirmDelete = () => {
+    const site = deleteRef.current;
+    if (site?.id !== undefined) dispatch(SitesActions.deleteSiteRequest(site.id));
+    closeAllRows();
+  };
+
+  const addToSite = useCallback(
+    (id: Id | undefined) => {
+      const row = sectionsRef.current
+        .map((section) => section.data[0])
+        .find((record): record is SitelessRow => isSitelessRow(record) && record.id === id);
+      if (!row) return;
+      dispatch(BoundaryActions.cleanBoundary());
+      setSelectedUnassignedItem(row);
+      if (row.id !== undefined) dispatch(SitesActions.sitesSuggestionsRequest(row.id));
+      unassignedSheet.current?.bounceUp();
+    },
+    [dispatch],
+  );
+
+  const createSite = () => {
+    trackAnalytics(GA_ACTIONS.SITELESS_LOCATION_SELECTED, GA_SCREENS.SITE_LIST_SCREEN);
+    unassignedSheet.current?.bounceDown();
+    navigation.navigate(NAVIGATION.SITELESS_LOCATION, {
+      item: selectedUnassignedItem,
+      onSaveSitelessLocation: pullToRefresh,
+    });
+  };
+
+  const closeDeviceSheets = () => {
+    addDeviceSheet.current?.bounceDown();
+    unassignedSheet.current?.bounceDown();
+  };
+
+  const showPrecipitation = useCallback((site: LocationOrSite) => {
+    setSelectedItem(site);
+    precipitationSheet.current?.bounceUp();
+  }, []);
+
+  // One ref callback per row, kept, so a redraw does not detach and attach every row.
+  const rowRefs = useRef(new Map<Id, (handle: SwipeRowHandle | null) => void>());
+  const registerRow = (id: Id | undefined) => {
+    if (id === undefined) return undefined;
+    let callback = rowRefs.current.get(id);
+    if (!callback) {
+      callback = (handle: SwipeRowHandle | null) => {
+        if (handle) swipeRows.current.set(id, handle);
+        else swipeRows.current.delete(id);
+      };
+      rowRefs.current.set(id, callback);
+    }
+    return callback;
+  };
+
+  const closeOtherRows = (id: Id | undefined) => {
+    swipeRows.current.forEach((row, key) => {
+      if (key !== id) row.close();
+    });
+  };
+
+  if (loadingUnits || list.isLoading || deleting) {
+    return (
+      <View style={styles.spinner} {...testProps(LIST_IDS.loading)}>
+        <ActivityIndicator size="large" color={Colors.primaryBlue} />
+      </View>
+    );
+  }
+
+  const smallLabels = I18n.isCurrentLangUkrainian();
+  const renderActions = (site: LocationOrSite) => (
+    <View style={styles.actions}>
+      <Pressable
+        style={[styles.actionButton, edit.disabled ? styles.editButtonBusy : styles.editButton]}
+        disabled={edit.disabled}
+        onPress={() => editSite(site)}
+        accessibilityRole="button"
+        {...testProps(LIST_IDS.edit)}
+      >
+        {edit.disabled ? (
+          <AppImage source={Images.sitelessLocationsLoading} style={styles.busyImage} />
+        ) : (
+          <Text style={[styles.actionText, smallLabels && styles.actionTextSmall]}>
+            {t('SiteDetailScreen.edit', { defaultValue: 'Edit' }).toUpperCase()}
+          </Text>
+        )}
+      </Pressable>
+      <Pressable
+        style={[styles.actionButton, styles.deleteButton]}
+        onPress={() => askDelete(site)}
+        accessibilityRole="button"
+        {...testProps(LIST_IDS.delete)}
+      >
+        <Text style={[styles.actionText, smallLabels && styles.actionTextSmall]}>
+          {t('nowLocationList.delete', { defaultValue: 'Delete' }).toUpperCase()}
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  const renderRow = ({ item }: { item: NowRow }) => {
+    if (isSitelessRow(item)) {
+      return <SitelessLocationRow locationID={item.id} allowed={addAllowed} onPress={addToSite} />;
+    }
+    const row = (
+      <LocationInfoRow
+        item={item}
+        units={units}
+        isSitesEnabled={isSitesEnabled}
+        setSelectedItem={showPrecipitation}
+      />
+    );
+    return (
+      <EnabledFeature
+        name={FeatureFlag.SITES}
+        requiresRole
+        roles={userRole}
+        NotEnableComponent={row}
+      >
+        <SwipeRow
+          actions={renderActions(item)}
+          handleRef={registerRow(item.id)}
+          onWillOpen={() => closeOtherRows(item.id)}
+          testID={LIST_IDS.swipeRow}
+        >
+          {row}
+        </SwipeRow>
+      </EnabledFeature>
+    );
+  };
+
+  const renderSectionHeader = ({ section }: { section: NowSection }) => {
+    const record = section.data[0];
+    const siteless = isSitelessRow(record);
+    return (
+      <LocationRowHeader
+        id={record.id}
+        name={record.name}
+        device={record.device_name}
+        currentDevice={siteless ? null : record.current_device}
+        origin="LCI"
+        isSiteless={siteless}
+        isSitesEnabled={isSitesEnabled}
+        onPress={siteless ? undefined : openDetail}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.container} {...testProps(LIST_IDS.list)}>
+      {sitelessFetching ? (
+        <View style={styles.sitelessLoading} {...testProps(LIST_IDS.sitelessLoading)}>
+          <AppImage source={Images.sitelessLocationsLoading} style={styles.sitelessLoadingImage} />
+          <Text style={styles.sitelessLoadingText}>
+            {t('nowLocationList.loadingUnassignedDevicesSign', {
+              defaultValue: 'Loading Unassigned Devices',
+            })}
+          </Text>
+        </View>
+      ) : null}
+      {sections.length === 0 ? (
+        renderEmptyContainer(true)
+      ) : (
+        <SortableColumnHeader
+          fields={columnFields()}
+          currentField={sort.field}
+          currentOrder={sort.order}
+          toggleSort={toggleSort}
+        />
+      )}
+      <RefreshableSectionList<NowRow, NowSection>
+        sections={sections}
+        keyExtractor={(item, index) =>
+          `${isSitelessRow(item) ? 'siteless' : 'site'}-${item.id ?? index}`
+        }
+        renderItem={renderRow}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        onEndReached={list.endReached}
+        onEndReachedThreshold={1}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+        initialNumToRender={CELLS_PER_BATCH}
+        contentContainerStyle={styles.listContent}
+        onPullToRefresh={pullToRefresh}
+        ListFooterComponent={
+          list.isLoadingNext ? (
+            <View style={styles.footer} {...testProps(LIST_IDS.nextPage)}>
+              <ActivityIndicator color={Colors.primaryBlue} />
+            </View>
+          ) : null
+        }
+      />
+      <BottomSheetModal ref={unassignedSheet} withOutMargin autoHeight>
+        <UnassignedDeviceSheet
+          isAddDisabled={sitesSuggestionsFetching || sitesSuggestions.length === 0}
+          onCreateSite={createSite}
+          onAddToSite={() => addDeviceSheet.current?.bounceUp()}
+        />
+      </BottomSheetModal>
+      <BottomSheetModal ref={addDeviceSheet} withOutMargin autoHeight>
+        <AddDeviceToSite
+          unassignedDevice={selectedUnassignedItem}
+          sitesSuggestions={sitesSuggestions}
+          onCancel={closeDeviceSheets}
+          onComplete={closeDeviceSheets}
+        />
+      </BottomSheetModal>
+      <BottomSheetModal ref={precipitationSheet} withOutMargin fullHeight roundedHeader={false}>
+        <NowPrecipitationPopup item={selectedItem} />
+      </BottomSheetModal>
+      <BottomSheetModal ref={deleteSheet} withOutMargin autoHeight>
+        <DeleteSiteSheet
+          siteName={itemToDelete?.name ?? ''}
+          onDelete={confirmDelete}
+          onDismiss={closeAllRows}
+        />
+      </BottomSheetModal>
+    </View>
+  );
+}

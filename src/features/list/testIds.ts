@@ -1,0 +1,92 @@
+// The browser journeys import this file as it is: keep it free of imports.
+
+/** Ids of a site band, by the list that draws it ("LCI" weather now, "LDI" timeline). */
+export const rowHeaderIds = (origin: string) => ({
+  row: `${origin}-LocationRow`,
+  name: `${origin}-LocationName`,
+  detailsButton: `${origin}-LocationDetailsBtn`,
+  staleIcon: `${origin}-StaleDataIcon`,
+});
+
+const weatherBand = rowHeaderIds('LCI');
+
+/** The test ids of the list tab. */
+export const LIST_IDS = {
+  // Screen, header and drawer.
+  screen: 'LWE-ListScreen',
+  header: 'LWE-ListHeader',
+  dropdown: 'LWE-WeatherAndWaterDropdown',
+  dropdownText: 'LWE-WeatherAndWaterDropdownOptSelected',
+  dropdownChosen: 'LWE-WeatherAndWaterDropdownOptSelectedOnPopup',
+  search: 'LWE-SearchBtn',
+  menu: 'LWE-HamburgerBtn',
+  menuIcon: (kind: string) => `LWE-MenuIcon-${kind}`,
+  current: 'LWE-CurrentTabBtn',
+  daily: 'LWE-DailyTabBtn',
+  drawer: 'LWE-ListMenu',
+  moreInfo: 'LWE-MoreInfoMenuBtn',
+  unassignedToggle: 'LWE-UnassignedDevicesToggle',
+  show: 'LWE-ShowUnassignedDevicesBtn',
+  hide: 'LWE-HideUnassignedDevicesBtn',
+  infoSheet: 'LWE-ListInfoPopup',
+  infoClose: 'LWE-ListInfoCloseBtn',
+  sort: 'LCI-LocationSortBtn',
+  sortArrow: (order: string) => `LCI-LocationSortArrow-${order}`,
+
+  // The weather now list.
+  list: 'LCI-NowList',
+  loading: 'LCI-ListLoading',
+  nextPage: 'LCI-NextPageLoading',
+  sitelessLoading: 'LCI-SitelessLoading',
+  pullToRefresh: 'LCI-PullToRefresh',
+  band: weatherBand.detailsButton,
+  bandRow: weatherBand.row,
+  name: weatherBand.name,
+  stale: weatherBand.staleIcon,
+  row: 'LCI-LocationInfoRow',
+  swipeRow: 'LCI-SwipeRow',
+  temp: 'LCI-LocationTempValue',
+  tempHot: 'LCI-TempHotArrow',
+  tempCold: 'LCI-TempColdArrow',
+  precip: 'LCI-LocationPrecipValue',
+  wind: 'LCI-LocationLastSyncTimeValue',
+  windArrow: 'LCI-WindArrow',
+  tempColumn: 'LCI-TempColumnBtn',
+  precipColumn: 'LCI-PrecipColumnBtn',
+  windColumn: 'LCI-WindColumnBtn',
+  edit: 'LCI-EditSiteBtn',
+  delete: 'LCI-DeleteSiteBtn',
+  deleteSheet: 'LCI-DeleteSiteSheet',
+  deleteClose: 'LCI-DeleteSiteCloseBtn',
+  deleteConfirm: 'LCI-DeleteSiteConfirmBtn',
+  deleteCancel: 'LCI-DeleteSiteCancelBtn',
+  addToSite: 'LCI-AddToSiteBtn',
+  unassignedSheet: 'LCI-UnassignedDeviceSheet',
+  unassignedClose: 'LCI-UnassignedDeviceCloseBtn',
+  createSite: 'LCI-CreateNewSiteBtn',
+  addDevice: 'LCI-AddDeviceToSiteBtn',
+  unassignedCancel: 'LCI-UnassignedDeviceCancelBtn',
+  addDeviceSheet: 'LCI-AddDeviceSheet',
+  siteSuggestion: (id: string | number) => `LCI-SiteSuggestion-${id}`,
+  addDeviceConfirm: 'LCI-AddDeviceConfirmBtn',
+  precipitationSheet: 'LCI-PrecipitationPopup',
+  precipitationClose: 'LCI-PrecipitationCloseBtn',
+
+  // The sort header of the weather columns.
+  tempSort: { area: 'LCI-TempSortBtn', label: 'LCI-TempSortLbl', icon: 'LCI-TempSortIcon' },
+  precipSort: {
+    area: 'LCI-PrecipSortBtn',
+    label: 'LCI-PrecipSortLbl',
+    icon: 'LCI-PrecipSortIcon',
+  },
+  windSort: { area: 'LCI-WindSortBtn', label: 'LCI-WindSortLbl', icon: 'LCI-WindSortIcon' },
+
+  // The bodies still to come.
+  timelinePlaceholder: 'LDI-TimelinePlaceholder',
+  forecastPlaceholder: 'LFO-ForecastPlaceholder',
+  sprayTimingPlaceholder: 'LST-SprayTimingPlaceholder',
+  waterPlaceholder: 'LWA-WaterPlaceholder',
+  cropGrowthPlaceholder: 'LCG-CropGrowthPlaceholder',
+  growthStagesPlaceholder: 'LGS-GrowthStagesPlaceholder',
+  devicesPlaceholder: 'DEVS-DevicesPlaceholder',
+} as const;
