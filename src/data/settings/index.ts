@@ -1,4 +1,5 @@
 export { OrganizationAdapter } from './organizationAdapter';
+export { selectSettingsFetching, selectUnits } from './settingsSelectors';
 export {
   clearUser,
   FALLBACK_UNITS,
@@ -11,7 +12,6 @@ export {
   userFail,
   userSuccess,
 } from './settingsSlice';
-export { selectSettingsFetching, selectUnits } from './settingsSelectors';
 export type {
   AlertSubscription,
   AlertSubscriptionKey,

@@ -9,8 +9,6 @@ export {
   LocationRowHeader,
   type LocationRowHeaderProps,
 } from './components/LocationRowHeader';
-export { NowListContainer } from './screens/nowList/NowListContainer';
-export { NowLocationList } from './screens/nowList/NowLocationList';
 export {
   NowListSortHeader,
   SortDirectionIcon,
@@ -39,3 +37,5 @@ export {
 } from './growingSeasonsWorker';
 export { LocationListMenu } from './screens/LocationListMenu';
 export { LocationListScreen } from './screens/LocationListScreen';
+export { NowListContainer } from './screens/nowList/NowListContainer';
+export { NowLocationList } from './screens/nowList/NowLocationList';

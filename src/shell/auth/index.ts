@@ -1,3 +1,4 @@
+export { selectIsInternetAvailable } from './authSelectors';
 export {
   INITIAL_STATE as AUTH_INITIAL_STATE,
   AuthActions,
@@ -8,7 +9,6 @@ export {
   type LoginRequestAction,
   type SignedInUser,
 } from './authSlice';
-export { selectIsInternetAvailable } from './authSelectors';
 export { authWatchers, passwordWatchers } from './authWatchers';
 export {
   adaptSignedInUser,

@@ -6,7 +6,7 @@
 export interface PagedListConfig {
   /** Rows a page holds. */
   pageSize: number;
-  /** The list empties its slice's rows before a reload asks page 1. */
+  /** The list empties its slice's rows before it asks page 1 (first page, reloads, pulls). */
   clearsBeforeReload: boolean;
 }
 
@@ -118,6 +118,9 @@ const silentRequest = (state: PagedListState, config: PagedListConfig): PagedLis
   silent: true,
 });
 
+const clearFirst = (config: PagedListConfig): PagedListCommand[] =>
+  config.clearsBeforeReload ? [{ type: 'clear' }] : [];
+
 function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
   return {
     state: {
@@ -127,10 +130,7 @@ function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
       pending: { page: 1, pagesBefore: state.pages },
       heldAnswer: null,
     },
-    commands: [
-      ...(config.clearsBeforeReload ? [{ type: 'clear' } as const] : []),
-      pageRequest(1, config),
-    ],
+    commands: [...clearFirst(config), pageRequest(1, config)],
   };
 }
 
@@ -141,7 +141,12 @@ function startFirstPage(step: PagedListStep, config: PagedListConfig): PagedList
   if (state.retryWaiting) return step;
   return {
     state: { ...state, isLoading: true, pending: { page: 1, pagesBefore: 0 } },
-    commands: [...step.commands, pageRequest(1, config), { type: 'firstPageAsked' }],
+    commands: [
+      ...step.commands,
+      ...clearFirst(config),
+      pageRequest(1, config),
+      { type: 'firstPageAsked' },
+    ],
   };
 }
 
@@ -238,10 +243,7 @@ function transition(
       // The spinner follows from the request's flag.
       return {
         state: { ...state, pending: { page: 1, pagesBefore: state.pages } },
-        commands: [
-          ...(config.clearsBeforeReload ? [{ type: 'clear' } as const] : []),
-          pageRequest(1, config),
-        ],
+        commands: [...clearFirst(config), pageRequest(1, config)],
       };
     case 'endReached':
       return endReached(state, event, config);

@@ -7,8 +7,8 @@
  * - `source` names the slice the list pages through: selectors for its rows, its page-request
  *   flag (`loading`), its error, its page counters, optionally the silent refresh's own flags, and
  *   `request`, which builds the page action (`silent` requests ask page 1 with limit = page size ×
- *   pages shown and must leave the slice's counters alone). With `clear`, every reload and pull
- *   empties the slice first.
+ *   pages shown and must leave the slice's counters alone). With `clear`, the first page, every
+ *   reload and every pull empty the slice first.
  * - First page: asked on mount once `ready` holds and no request runs; a failed first page is
  *   asked again after 2 s, 4 s … 60 s. A page that fails rolls the page count back, so the next
  *   end of the list asks it again.
@@ -206,13 +206,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
     const state = store.getState();
     let signals = readSignals(state);
     let triggers = readTriggers(state);
-    const atMount = firedTriggers(modes, undefined, triggers);
-    send(
-      { type: 'mounted', ready: signals.ready, loading: signals.loading },
-      ...(atMount.length > 0 ? [{ type: 'reloadAsked' } as const] : []),
-      ...followUps(atMount, state),
-    );
-
+    // Subscribed first: the mount's own request must be seen rising.
     const unsubscribe = store.subscribe(() => {
       const now = store.getState();
       const before = signals;
@@ -223,6 +217,12 @@ export function usePagedSiteList<Row, Sort = undefined>(
       const events = signalEvents(before, signals, fired.length > 0);
       if (events.length > 0) send(...events, ...followUps(fired, now));
     });
+    const atMount = firedTriggers(modes, undefined, triggers);
+    send(
+      { type: 'mounted', ready: signals.ready, loading: signals.loading },
+      ...(atMount.length > 0 ? [{ type: 'reloadAsked' } as const] : []),
+      ...followUps(atMount, state),
+    );
     const timer =
       refreshPeriodMs === null
         ? null

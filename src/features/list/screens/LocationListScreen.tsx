@@ -15,7 +15,6 @@ import { NavigationActions } from '@/shell/navigation/navigationSlice';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { type ListNavigation, LocationListHeader } from '../components/LocationListHeader';
-import { NowListContainer } from './nowList/NowListContainer';
 import {
   CropGrowthSiteList,
   DevicesList,
@@ -32,6 +31,7 @@ import {
   pressNameSort,
 } from '../listSortState';
 import { screenStyles as styles } from '../styles/locationListStyles';
+import { NowListContainer } from './nowList/NowListContainer';
 
 /** The drawer navigator's state as its 'state' event carries it. */
 interface DrawerStateEvent {

@@ -59,8 +59,8 @@ import {
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
-import type { ListNavigation } from '../../components/LocationListHeader';
 import { LocationInfoRow } from '../../components/LocationInfoRow';
+import type { ListNavigation } from '../../components/LocationListHeader';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';

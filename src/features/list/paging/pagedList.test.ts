@@ -1,0 +1,288 @@
+import {
+  firedTriggers,
+  firstPageRetryDelay,
+  INITIAL_PAGED_LIST,
+  type PagedListCommand,
+  type PagedListConfig,
+  type PagedListEvent,
+  type PagedListSignals,
+  type PagedListState,
+  pagedListStep,
+  signalEvents,
+} from './pagedList';
+
+const CONFIG: PagedListConfig = { pageSize: 25, clearsBeforeReload: false };
+
+/** Replays events from a state; returns the last state and every command, in order. */
+function run(events: PagedListEvent[], from: Partial<PagedListState> = {}, config = CONFIG) {
+  let state: PagedListState = { ...INITIAL_PAGED_LIST, ...from };
+  const commands: PagedListCommand[] = [];
+  for (const event of events) {
+    const step = pagedListStep(state, event, config);
+    state = step.state;
+    commands.push(...step.commands);
+  }
+  return { state, commands };
+}
+
+const mounted: PagedListEvent = { type: 'mounted', ready: true, loading: false };
+const started: PagedListEvent = { type: 'requestStarted' };
+const answered = (loadedPage = 1): PagedListEvent => ({
+  type: 'requestEnded',
+  failed: false,
+  loadedPage,
+});
+const failedPage: PagedListEvent = { type: 'requestEnded', failed: true, loadedPage: 1 };
+const end = (totalPages: number | null, rowCount = 25, totalItems?: number): PagedListEvent => ({
+  type: 'endReached',
+  totalPages,
+  rowCount,
+  totalItems,
+});
+const page = (n: number, limit = 25) => ({ type: 'request', page: n, limit, silent: false });
+const silent = (limit: number) => ({ type: 'request', page: 1, limit, silent: true });
+const types = (commands: PagedListCommand[]) => commands.map((command) => command.type);
+
+/** Three pages of 25 shown, nothing loading. */
+const THREE_PAGES: Partial<PagedListState> = { pages: 3, ready: true };
+
+describe('the first page', () => {
+  it.each([
+    ['asks page 1 at mount when ready', [mounted], [page(1)], true],
+    ['waits while not ready', [{ type: 'mounted', ready: false, loading: false }], [], false],
+    [
+      'asks once ready',
+      [
+        { type: 'mounted', ready: false, loading: false },
+        { type: 'readyChanged', ready: true },
+      ],
+      [page(1)],
+      true,
+    ],
+    [
+      "waits for another screen's request to end",
+      [{ type: 'mounted', ready: true, loading: true }],
+      [],
+      false,
+    ],
+    [
+      "asks after another screen's request ended",
+      [{ type: 'mounted', ready: true, loading: true }, answered(4)],
+      [page(1)],
+      true,
+    ],
+  ] as const)('%s', (_label, events, requests, loading) => {
+    const { state, commands } = run([...events]);
+    expect(commands.filter((command) => command.type === 'request')).toEqual(requests);
+    expect(state.isLoading).toBe(loading);
+  });
+
+  it('takes the answer: pages from the slice, the host told, the rows re-ordered', () => {
+    const { state, commands } = run([mounted, started, answered(1)]);
+    expect(state).toMatchObject({ pages: 1, isLoading: false, isLoadingNext: false });
+    expect(types(commands)).toEqual(['request', 'firstPageAsked', 'loaded', 'resort']);
+  });
+
+  it('retries a failed first page after 2 s, then 4 s, and starts over after a success', () => {
+    const first = run([mounted, started, failedPage]);
+    expect(first.state).toMatchObject({ pages: 0, isLoading: false, retryWaiting: true });
+    expect(first.commands.at(-2)).toEqual({ type: 'scheduleRetry', delayMs: 2_000 });
+    // Nothing asks it again before the pause is over, not even readiness.
+    const waiting = run([{ type: 'readyChanged', ready: true }], first.state);
+    expect(types(waiting.commands)).toEqual([]);
+
+    const second = run([{ type: 'retryDue' }, started, failedPage], first.state);
+    expect(second.commands[0]).toEqual(page(1));
+    expect(second.commands).toContainEqual({ type: 'scheduleRetry', delayMs: 4_000 });
+
+    const third = run([{ type: 'retryDue' }, started, answered(1)], second.state);
+    expect(third.state).toMatchObject({ pages: 1, failedFirstPages: 0, retryWaiting: false });
+    const later = run([started, failedPage], { ...third.state, pages: 0 });
+    expect(later.commands).not.toContainEqual(expect.objectContaining({ type: 'scheduleRetry' }));
+  });
+
+  it('backs off 2 s, 4 s, 8 s … and stops growing at 60 s', () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 12].map(firstPageRetryDelay)).toEqual([
+      2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000,
+    ]);
+  });
+
+  it('holds an answer that came while not ready and takes it once ready', () => {
+    const asked = run([mounted, started]);
+    const held = run([{ type: 'readyChanged', ready: false }, answered(1)], asked.state);
+    expect(held.state).toMatchObject({ isLoading: true, pages: 0 });
+    expect(types(held.commands)).toEqual(['resort']);
+    const taken = run([{ type: 'readyChanged', ready: true }], held.state);
+    expect(taken.state).toMatchObject({ isLoading: false, pages: 1, heldAnswer: null });
+    expect(types(taken.commands)).toEqual(['loaded']);
+  });
+});
+
+describe('next pages', () => {
+  it('asks page n + 1 of 25 while pages remain', () => {
+    expect(run([end(5)], THREE_PAGES).commands).toEqual([page(4)]);
+    expect(run([end(5, 75, 120)], THREE_PAGES).commands).toEqual([page(4)]);
+  });
+
+  it('shows the footer spinner only while the page loads, however fast it answers', () => {
+    const asked = run([end(5)], THREE_PAGES);
+    expect(asked.state).toMatchObject({ pages: 4, isLoadingNext: true, isLoading: false });
+    const loading = run([started], asked.state);
+    expect(loading.state.isLoading).toBe(false);
+    const done = run([answered(4)], loading.state);
+    expect(done.state).toMatchObject({ pages: 4, isLoadingNext: false, isLoading: false });
+    expect(types(done.commands)).toEqual(['resort']);
+  });
+
+  it('rolls the page count back when a next page fails, so the next end asks it again', () => {
+    const { state, commands } = run([end(5), started, failedPage, end(5)], THREE_PAGES);
+    expect(state.pages).toBe(4);
+    expect(commands.filter((command) => command.type === 'request')).toEqual([page(4), page(4)]);
+    expect(commands).not.toContainEqual(expect.objectContaining({ type: 'scheduleRetry' }));
+  });
+
+  it.each([
+    ['a request runs', { ...THREE_PAGES, loading: true }, end(5)],
+    ['every page is in', THREE_PAGES, end(3)],
+    ['the loaded count is the item total', THREE_PAGES, end(5, 60, 60)],
+    ['the first page has not arrived', { ready: true, isLoading: true }, end(5)],
+    ['the page count is unknown', THREE_PAGES, end(null)],
+  ] as const)('asks nothing when %s', (_label, from, event) => {
+    expect(run([event], from).commands).toEqual([]);
+  });
+});
+
+describe('refresh, reloads, pulls and sort changes', () => {
+  it.each([
+    ['three pages', 3, 75],
+    ['one page', 1, 25],
+    ['no page yet', 0, 25],
+  ])('a tick with %s (%i) asks page 1 with limit %i, silently', (_label, pages, limit) => {
+    const { state, commands } = run([{ type: 'timerTicked' }], { pages, ready: pages > 0 });
+    expect(commands).toEqual([silent(limit)]);
+    expect(state.isLoading).toBe(false);
+    expect(state.pages).toBe(pages);
+  });
+
+  it('re-orders after a refresh and keeps the rows when it fails', () => {
+    expect(run([{ type: 'refreshEnded', failed: false }], THREE_PAGES).commands).toEqual([
+      { type: 'resort' },
+    ]);
+    expect(run([{ type: 'refreshEnded', failed: true }], THREE_PAGES).commands).toEqual([]);
+  });
+
+  it('reloads page 1 behind the full spinner, and a failed reload keeps the pages shown', () => {
+    const asked = run([{ type: 'reloadAsked' }], THREE_PAGES);
+    expect(asked.state).toMatchObject({ isLoading: true, pages: 1 });
+    expect(asked.commands).toEqual([page(1)]);
+    const failed = run([started, failedPage], asked.state);
+    expect(failed.state).toMatchObject({ isLoading: false, pages: 3 });
+    const answeredReload = run([started, answered(1)], asked.state);
+    expect(types(answeredReload.commands)).toEqual(['loaded', 'resort']);
+  });
+
+  it('empties the slice first where the list asks it: first page, reloads and pulls', () => {
+    const clearing = { ...CONFIG, clearsBeforeReload: true };
+    expect(types(run([mounted], {}, clearing).commands)).toEqual([
+      'clear',
+      'request',
+      'firstPageAsked',
+    ]);
+    expect(run([{ type: 'reloadAsked' }], THREE_PAGES, clearing).commands).toEqual([
+      { type: 'clear' },
+      page(1),
+    ]);
+    expect(types(run([{ type: 'pulled' }], THREE_PAGES, clearing).commands)).toEqual([
+      'clear',
+      'request',
+    ]);
+  });
+
+  it('a pull asks page 1; the spinner comes with the request flag', () => {
+    const pulled = run([{ type: 'pulled' }], THREE_PAGES);
+    expect(pulled.commands).toEqual([page(1)]);
+    expect(pulled.state.isLoading).toBe(false);
+    const shown = run([started, answered(1)], pulled.state);
+    expect(shown.state).toMatchObject({ isLoading: false, pages: 1 });
+    expect(types(shown.commands)).toEqual(['loaded', 'resort']);
+  });
+
+  it("shows the spinner for another screen's request and takes the rows at its end", () => {
+    const { state, commands } = run([started], THREE_PAGES);
+    expect(state.isLoading).toBe(true);
+    const ended = run([answered(2)], state);
+    expect(ended.state).toMatchObject({ isLoading: false, pages: 2 });
+    expect(types([...commands, ...ended.commands])).toEqual(['loaded', 'resort']);
+  });
+
+  it.each([
+    ['silent', true, [silent(75)], false],
+    ['as a reload', false, [page(1)], true],
+  ])('asks again on a sort change, %s', (_label, isSilent, expected, spinner) => {
+    const { state, commands } = run([{ type: 'sortChanged', silent: isSilent }], THREE_PAGES);
+    expect(commands).toEqual(expected);
+    expect(state.isLoading).toBe(spinner);
+  });
+});
+
+describe('store signals', () => {
+  const idle: PagedListSignals = {
+    ready: true,
+    loading: false,
+    failed: false,
+    loadedPage: 1,
+    refreshing: false,
+    refreshFailed: false,
+  };
+
+  it.each([
+    ['the request flag rose', {}, { loading: true }, [{ type: 'requestStarted' }]],
+    [
+      'the request flag fell with an error',
+      { loading: true },
+      { failed: true, loadedPage: 2 },
+      [{ type: 'requestEnded', failed: true, loadedPage: 2 }],
+    ],
+    [
+      'the refresh flag fell',
+      { refreshing: true },
+      { refreshFailed: true },
+      [{ type: 'refreshEnded', failed: true }],
+    ],
+    ['readiness changed', {}, { ready: false }, [{ type: 'readyChanged', ready: false }]],
+    ['the rows changed, nothing else', {}, { loadedPage: 3 }, []],
+  ] as const)('%s', (_label, before, after, expected) => {
+    expect(signalEvents({ ...idle, ...before }, { ...idle, ...after })).toEqual(expected);
+  });
+
+  it('puts a reload after the end of a request and before readiness', () => {
+    const events = signalEvents(
+      { ...idle, loading: true, ready: false },
+      { ...idle, ready: true },
+      true,
+    );
+    expect(events.map((event) => event.type)).toEqual([
+      'requestEnded',
+      'reloadAsked',
+      'readyChanged',
+    ]);
+  });
+
+  it.each([
+    ['an id changes', ['change'], ['org-1'], ['org-2'], [0]],
+    ['an id stays', ['change'], ['org-1'], ['org-1'], []],
+    ['a flag rises', ['rise'], [false], [true], [0]],
+    ['a flag falls', ['rise'], [true], [false], []],
+    ['a flag stays up', ['rise', 'set'], [true, true], [true, true], []],
+    ['a condition comes true', ['set'], [false], [true], [0]],
+    ['several at once', ['change', 'rise', 'set'], [1, false, false], [2, true, true], [0, 1, 2]],
+  ] as const)('fires when %s', (_label, modes, before, after, fired) => {
+    expect(firedTriggers(modes, before, after)).toEqual(fired);
+  });
+
+  it('fires only conditions that hold when the list mounts', () => {
+    expect(
+      firedTriggers(['change', 'rise', 'set', 'set'], undefined, [1, true, true, false]),
+    ).toEqual([2]);
+  });
+});
