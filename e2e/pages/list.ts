@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
+import { LIST_IDS } from '../../src/features/list/testIds';
 import { byTestId } from '../support';
 import { GetStartedPage, SignInPage } from './signInPages';
 import { SHELL_IDS, TermsPage } from './termsPage';
@@ -21,6 +22,15 @@ export async function signInAsNewUser(page: Page, url: string) {
   await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 15_000 });
 }
 
+type StringIds<T> = { [K in keyof T as T[K] extends string ? K : never]: T[K] };
+
+/** The plain ids of a table (those built from a value are called where they are needed). */
+function stringIds<T extends object>(ids: T): StringIds<T> {
+  return Object.fromEntries(
+    Object.entries(ids).filter(([, value]) => typeof value === 'string'),
+  ) as StringIds<T>;
+}
+
 /** One GET "sites/summary" the app sent, by its query. */
 export interface SummaryRequest {
   page: string | null;
@@ -30,43 +40,10 @@ export interface SummaryRequest {
 
 /** The location list tab: header, drawer, the weather now list and its sheets. */
 export class ListPage {
+  /** The list's own ids, and those of the shell it meets. */
   static readonly ids = {
+    ...stringIds(LIST_IDS),
     tab: 'GEN-NavListBtn',
-    screen: 'LWE-ListScreen',
-    dropdown: 'LWE-WeatherAndWaterDropdown',
-    dropdownText: 'LWE-WeatherAndWaterDropdownOptSelected',
-    dropdownChosen: 'LWE-WeatherAndWaterDropdownOptSelectedOnPopup',
-    sort: 'LCI-LocationSortBtn',
-    search: 'LWE-SearchBtn',
-    menu: 'LWE-HamburgerBtn',
-    current: 'LWE-CurrentTabBtn',
-    daily: 'LWE-DailyTabBtn',
-    list: 'LCI-NowList',
-    loading: 'LCI-ListLoading',
-    nextPage: 'LCI-NextPageLoading',
-    name: 'LCI-LocationName',
-    band: 'LCI-LocationDetailsBtn',
-    row: 'LCI-LocationInfoRow',
-    temp: 'LCI-LocationTempValue',
-    precip: 'LCI-LocationPrecipValue',
-    wind: 'LCI-LocationLastSyncTimeValue',
-    stale: 'LCI-StaleDataIcon',
-    tempColumn: 'LCI-TempColumnBtn',
-    precipColumn: 'LCI-PrecipColumnBtn',
-    windColumn: 'LCI-WindColumnBtn',
-    edit: 'LCI-EditSiteBtn',
-    delete: 'LCI-DeleteSiteBtn',
-    deleteSheet: 'LCI-DeleteSiteSheet',
-    deleteConfirm: 'LCI-DeleteSiteConfirmBtn',
-    addToSite: 'LCI-AddToSiteBtn',
-    unassignedSheet: 'LCI-UnassignedDeviceSheet',
-    unassignedCancel: 'LCI-UnassignedDeviceCancelBtn',
-    drawer: 'LWE-ListMenu',
-    moreInfo: 'LWE-MoreInfoMenuBtn',
-    show: 'LWE-ShowUnassignedDevicesBtn',
-    hide: 'LWE-HideUnassignedDevicesBtn',
-    infoSheet: 'LWE-ListInfoPopup',
-    infoClose: 'LWE-ListInfoCloseBtn',
     offline: 'GEN-NoInternetView',
     retry: 'GEN-NoInternetRetryBtn',
     toast: 'GEN-ToastMsgText',
@@ -189,7 +166,7 @@ export class ListPage {
 
   /** Which way the A-Z arrow points. */
   async sortDirection(): Promise<'asc' | 'desc'> {
-    const arrow = this.page.locator('[data-testid^="LCI-LocationSortArrow-"]');
+    const arrow = this.page.locator(`[data-testid^="${LIST_IDS.sortArrow('')}"]`);
     const id = await arrow.getAttribute('data-testid');
     return id?.endsWith('desc') ? 'desc' : 'asc';
   }

@@ -3,7 +3,6 @@ export { CurrentDailySegment, SEGMENT_OPTION } from './components/CurrentDailySe
 export { InfoTableRow, type InfoTableRowProps } from './components/InfoTableRow';
 export { ListInfoPopup } from './components/ListInfoPopup';
 export { LocationInfoRow, type LocationInfoRowProps } from './components/LocationInfoRow';
-export { LocationListHeader, type LocationListHeaderProps } from './components/LocationListHeader';
 export {
   isStaleData,
   LocationRowHeader,
@@ -35,6 +34,7 @@ export {
   getSiteGrowingSeason,
   growingSeasonsWatchers,
 } from './growingSeasonsWorker';
+export { LocationListHeader, type LocationListHeaderProps } from './screens/LocationListHeader';
 export { LocationListMenu } from './screens/LocationListMenu';
 export { LocationListScreen } from './screens/LocationListScreen';
 export { NowListContainer } from './screens/nowList/NowListContainer';

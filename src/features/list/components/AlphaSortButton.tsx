@@ -5,6 +5,7 @@ import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
+import { LIST_IDS } from '../testIds';
 import { SortArrowIcon } from './icons';
 
 export interface AlphaSortButtonProps {
@@ -31,7 +32,7 @@ export function AlphaSortButton({
       accessibilityRole="button"
       accessibilityLabel={t('LocationListScreen.sortByName')}
       accessibilityState={{ disabled, selected: active }}
-      {...testProps('LCI-LocationSortBtn')}
+      {...testProps(LIST_IDS.sort)}
     >
       <View>
         <Text style={letterStyle}>A</Text>
@@ -39,7 +40,7 @@ export function AlphaSortButton({
       </View>
       <View
         style={[styles.arrow, orderType === SortOrderType.DESCENDING && styles.turned]}
-        testID={`LCI-LocationSortArrow-${orderType}`}
+        testID={LIST_IDS.sortArrow(orderType)}
       >
         <SortArrowIcon size={rem(14)} color={active ? Colors.textLightBlack : Colors.darkGray} />
       </View>

@@ -2,11 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
-import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
 import { Metrics } from '@/foundation/theme';
 import { SegmentedControl } from '@/foundation/widgets';
 
 import { segmentStyles as styles } from '../styles/locationListStyles';
+import { LIST_IDS } from '../testIds';
 
 export const SEGMENT_OPTION = { CURRENT: 0, DAILY: 1 } as const;
 
@@ -30,12 +30,12 @@ export function CurrentDailySegment({
     {
       id: SEGMENT_OPTION.CURRENT,
       text: t('CustomSegment.now'),
-      testID: ACCESSIBILITY_IDS.listWeather.currentTabButton,
+      testID: LIST_IDS.current,
     },
     {
       id: SEGMENT_OPTION.DAILY,
       text: t('CustomSegment.timeline'),
-      testID: ACCESSIBILITY_IDS.listWeather.dailyTabButton,
+      testID: LIST_IDS.daily,
     },
   ];
   return (

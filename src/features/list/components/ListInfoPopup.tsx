@@ -5,6 +5,7 @@ import { t } from '@/foundation/i18n';
 import { Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
 import { CommonPopupLocationDetail, InlineImage } from '@/foundation/widgets';
 
+import { LIST_IDS } from '../testIds';
 import { InfoTableRow } from './InfoTableRow';
 
 export interface ListInfoPopupProps {
@@ -26,8 +27,8 @@ function Table({ rows }: { rows: [string, string][] }) {
 /** What the columns of the weather lists mean. */
 export function ListInfoPopup({ onModalPress }: ListInfoPopupProps) {
   return (
-    <View style={styles.panel} testID="LWE-ListInfoPopup">
-      <CommonPopupLocationDetail onModalPress={onModalPress} testID="LWE-ListInfoCloseBtn" />
+    <View style={styles.panel} testID={LIST_IDS.infoSheet}>
+      <CommonPopupLocationDetail onModalPress={onModalPress} testID={LIST_IDS.infoClose} />
       <Text style={styles.title}>{tr('info')}</Text>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.paragraph}>{tr('siteDetails')}</Text>

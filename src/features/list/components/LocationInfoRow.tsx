@@ -16,6 +16,7 @@ import {
 } from '@/foundation/units';
 
 import { locationRowStyles as styles } from '../styles/listRowStyles';
+import { LIST_IDS } from '../testIds';
 import { ColdArrowIcon, HotArrowIcon, WindArrowIcon } from './icons';
 import { ThreeDotsButton } from './ThreeDotsButton';
 
@@ -103,26 +104,26 @@ function LocationInfoRowView<T extends InfoRowItem>({
   const wind = windDisplay(measurement?.wind);
   const speedUnit = getSpeedUnitTranslate(units.speed);
   return (
-    <View style={styles.infoRow} {...testProps('LCI-LocationInfoRow')}>
+    <View style={styles.infoRow} {...testProps(LIST_IDS.row)}>
       <View style={styles.column}>
         {temperature.mark === 'hot' ? (
           <View style={styles.tempArrow}>
-            <HotArrowIcon testID="LCI-TempHotArrow" />
+            <HotArrowIcon testID={LIST_IDS.tempHot} />
           </View>
         ) : null}
         {temperature.mark === 'cold' ? (
           <View style={styles.tempArrow}>
-            <ColdArrowIcon testID="LCI-TempColdArrow" />
+            <ColdArrowIcon testID={LIST_IDS.tempCold} />
           </View>
         ) : null}
-        <Text style={styles.value} numberOfLines={1} {...testProps('LCI-LocationTempValue')}>
+        <Text style={styles.value} numberOfLines={1} {...testProps(LIST_IDS.temp)}>
           {temperature.value}
           {temperature.unit ? <Text style={styles.inlineUnit}>{temperature.unit}</Text> : null}
         </Text>
       </View>
       <View style={styles.column}>
         {drop ? <AppImage source={drop} style={styles.drop} /> : null}
-        <Text style={styles.value} numberOfLines={1} {...testProps('LCI-LocationPrecipValue')}>
+        <Text style={styles.value} numberOfLines={1} {...testProps(LIST_IDS.precip)}>
           {precipitation.shown}
           {precipitation.unit ? <Text style={styles.inlineUnit}>{precipitation.unit}</Text> : null}
         </Text>
@@ -137,16 +138,12 @@ function LocationInfoRowView<T extends InfoRowItem>({
         {wind.speed !== null && wind.rotation !== null ? (
           <View
             style={[styles.windArrow, { transform: [{ rotate: `${wind.rotation}deg` }] }]}
-            testID="LCI-WindArrow"
+            testID={LIST_IDS.windArrow}
           >
             <WindArrowIcon />
           </View>
         ) : null}
-        <Text
-          style={styles.value}
-          numberOfLines={1}
-          {...testProps('LCI-LocationLastSyncTimeValue')}
-        >
+        <Text style={styles.value} numberOfLines={1} {...testProps(LIST_IDS.wind)}>
           {wind.speed !== null ? wind.speed : NO_DATA_CHARACTER}
         </Text>
         {wind.speed !== null && speedUnit ? (

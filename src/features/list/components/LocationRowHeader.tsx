@@ -8,6 +8,7 @@ import { AppImage, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 
 import { locationRowStyles as styles } from '../styles/listRowStyles';
+import { rowHeaderIds } from '../testIds';
 import { StaleClockIcon } from './icons';
 
 /** Minutes without a post after which a device's data count as stale. */
@@ -57,21 +58,17 @@ function LocationRowHeaderView({
   isSitesEnabled = false,
   onPress,
 }: LocationRowHeaderProps) {
+  const ids = rowHeaderIds(origin);
   const untitled = name === UNTITLED_LOCATION;
   const stale = isStaleData(currentDevice?.last_post);
   const title = (
     <>
       {stale ? (
         <View style={styles.clock}>
-          <StaleClockIcon testID={`${origin}-StaleDataIcon`} />
+          <StaleClockIcon testID={ids.staleIcon} />
         </View>
       ) : null}
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        ellipsizeMode="middle"
-        {...testProps(`${origin}-LocationName`)}
-      >
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" {...testProps(ids.name)}>
         {rowTitle({ name, device, isSiteless, isSitesEnabled })}
       </Text>
     </>
@@ -79,7 +76,7 @@ function LocationRowHeaderView({
 
   if (untitled && !isSitesEnabled) {
     return (
-      <View style={styles.band} {...testProps(`${origin}-LocationRow`)}>
+      <View style={styles.band} {...testProps(ids.row)}>
         {isSiteless ? null : <AppImage source={Images.edit} style={styles.editIcon} />}
         {title}
       </View>
@@ -87,13 +84,13 @@ function LocationRowHeaderView({
   }
 
   return (
-    <View style={styles.wrapper} {...testProps(`${origin}-LocationRow`)}>
+    <View style={styles.wrapper} {...testProps(ids.row)}>
       <Pressable
         style={({ pressed }) => [styles.band, pressed && !isSiteless && styles.pressed]}
         disabled={isSiteless}
         onPress={() => onPress?.(id)}
         accessibilityRole="button"
-        {...testProps(`${origin}-LocationDetailsBtn`)}
+        {...testProps(ids.detailsButton)}
       >
         {title}
         {isSiteless ? null : <AppImage source={Images.rightArrow} style={styles.rightArrow} />}

@@ -6,6 +6,7 @@ import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 
 import { headerBarStyles as styles } from '../styles/listRowStyles';
+import { LIST_IDS } from '../testIds';
 
 export interface SortDirectionIconProps {
   currentOrder: number;
@@ -38,7 +39,7 @@ interface Column {
   descending: number;
   lines: number;
   ellipsize: 'middle' | 'tail';
-  ids: [string, string, string];
+  ids: { area: string; label: string; icon: string };
 }
 
 const COLUMNS: readonly Column[] = [
@@ -48,7 +49,7 @@ const COLUMNS: readonly Column[] = [
     descending: ORDER_HEADER.TEMP_DESC,
     lines: 3,
     ellipsize: 'middle',
-    ids: ['LCI-TempSortBtn', 'LCI-TempSortLbl', 'LCI-TempSortIcon'],
+    ids: LIST_IDS.tempSort,
   },
   {
     labelKey: 'nowLocationList.lastHrPre',
@@ -56,7 +57,7 @@ const COLUMNS: readonly Column[] = [
     descending: ORDER_HEADER.LAST_HR_DESC,
     lines: 2,
     ellipsize: 'tail',
-    ids: ['LCI-PrecipSortBtn', 'LCI-PrecipSortLbl', 'LCI-PrecipSortIcon'],
+    ids: LIST_IDS.precipSort,
   },
   {
     labelKey: 'sprayTiming.wind',
@@ -64,7 +65,7 @@ const COLUMNS: readonly Column[] = [
     descending: ORDER_HEADER.LAST_SYNC_DESC,
     lines: 1,
     ellipsize: 'tail',
-    ids: ['LCI-WindSortBtn', 'LCI-WindSortLbl', 'LCI-WindSortIcon'],
+    ids: LIST_IDS.windSort,
   },
 ];
 
@@ -79,7 +80,7 @@ export function NowListSortHeader({ currentOrder }: NowListSortHeaderProps) {
     <View style={styles.bar}>
       {COLUMNS.map((column) => {
         const active = currentOrder === column.descending || currentOrder === column.descending + 1;
-        const [areaId, labelId, iconId] = column.ids;
+        const { area: areaId, label: labelId, icon: iconId } = column.ids;
         return (
           <View key={areaId} style={styles.cell} {...testProps(areaId)}>
             <Text

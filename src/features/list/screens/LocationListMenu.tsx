@@ -1,10 +1,14 @@
 import { Info } from 'lucide-react-native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { LocationActions } from '@/data/location';
-import type { RootState } from '@/data/store/rootReducer';
-import { SitesActions } from '@/features/sites';
+import { LocationActions, selectCategoryList, selectIsDailyScreenToggled } from '@/data/location';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import {
+  selectHasSitelessLocations,
+  selectIsShowSelected,
+  selectSitelessFetching,
+  SitesActions,
+} from '@/features/sites';
 import { CategoryList, ShowHideSitelessLocationsSelection } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
@@ -12,6 +16,7 @@ import { AppImage, Colors, type ImageAsset, Images, rem } from '@/foundation/the
 import { SideMenuListItem } from '@/foundation/widgets';
 
 import { menuStyles as styles } from '../styles/locationListStyles';
+import { LIST_IDS } from '../testIds';
 
 export interface LocationListMenuProps {
   navigation: { closeDrawer: () => void };
@@ -31,20 +36,14 @@ export function drawerBackgroundOf(category: string): ImageAsset {
   }
 }
 
-const selectCategory = (state: RootState) => state.location.categoryList;
-const selectDailyShown = (state: RootState) => state.location.isDailyScreenToggled;
-const selectHasSiteless = (state: RootState) => state.sites.hasSitelessLocations;
-const selectShowSelected = (state: RootState) => state.sites.isShowSelected;
-const selectSitelessFetching = (state: RootState) => state.sites.sitelessFetching;
-
 /** The list drawer: More Info and, on Weather's Now view, the unassigned-devices switch. */
 export function LocationListMenu({ navigation }: LocationListMenuProps) {
-  const dispatch = useDispatch();
-  const categoryList = useSelector(selectCategory);
-  const isDailyScreenToggled = useSelector(selectDailyShown);
-  const hasSitelessLocations = useSelector(selectHasSiteless);
-  const isShowSelected = useSelector(selectShowSelected);
-  const sitelessFetching = useSelector(selectSitelessFetching);
+  const dispatch = useAppDispatch();
+  const categoryList = useAppSelector(selectCategoryList);
+  const isDailyScreenToggled = useAppSelector(selectIsDailyScreenToggled);
+  const hasSitelessLocations = useAppSelector(selectHasSitelessLocations);
+  const isShowSelected = useAppSelector(selectIsShowSelected);
+  const sitelessFetching = useAppSelector(selectSitelessFetching);
   const showToggle =
     !isDailyScreenToggled && hasSitelessLocations && categoryList === CategoryList.WEATHER;
 
@@ -72,7 +71,7 @@ export function LocationListMenu({ navigation }: LocationListMenuProps) {
   );
 
   return (
-    <ScrollView style={styles.scroll} bounces={false} testID="LWE-ListMenu">
+    <ScrollView style={styles.scroll} bounces={false} testID={LIST_IDS.drawer}>
       <View style={styles.relief}>
         <AppImage source={drawerBackgroundOf(categoryList)} style={styles.reliefImage} />
         <AppImage source={Images.quillfenHorizontalLogo} style={styles.logo} />
@@ -81,13 +80,13 @@ export function LocationListMenu({ navigation }: LocationListMenuProps) {
         <SideMenuListItem
           text={t('SiteDetailScreen.moreInfo', { defaultValue: 'More Info' })}
           callback={() => dispatch(LocationActions.storeListInfoModalOpenStatus(true))}
-          accessibilityID="LWE-MoreInfoMenuBtn"
+          accessibilityID={LIST_IDS.moreInfo}
         >
           <Info size={rem(22)} color={Colors.primaryBlue} strokeWidth={1.8} />
         </SideMenuListItem>
       </View>
       {showToggle ? (
-        <View style={styles.toggleBlock} testID="LWE-UnassignedDevicesToggle">
+        <View style={styles.toggleBlock} testID={LIST_IDS.unassignedToggle}>
           <Text style={styles.toggleTitle} numberOfLines={2}>
             {t('SiteDetailScreen.unassignedDevicesTitle', { defaultValue: 'Unassigned Devices' })}
           </Text>
@@ -96,13 +95,13 @@ export function LocationListMenu({ navigation }: LocationListMenuProps) {
               ShowHideSitelessLocationsSelection.SHOW,
               isShowSelected,
               t('SiteDetailScreen.showUnassignedDevicesOption', { defaultValue: 'Show' }),
-              'LWE-ShowUnassignedDevicesBtn',
+              LIST_IDS.show,
             )}
             {toggleButton(
               ShowHideSitelessLocationsSelection.HIDE,
               !isShowSelected,
               t('SiteDetailScreen.hideUnassignedDevicesOption', { defaultValue: 'Hide' }),
-              'LWE-HideUnassignedDevicesBtn',
+              LIST_IDS.hide,
             )}
           </View>
         </View>

@@ -1,20 +1,45 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { LocationActions } from '@/data/location';
-import type { RootState } from '@/data/store/rootReducer';
+import {
+  LocationActions,
+  selectCategoryList,
+  selectCurrentSection,
+  selectIsAlphaSortActive,
+  selectLanguageChangeReload,
+  selectLocationFetching,
+  selectLocationListShouldBeReloaded,
+  selectTimelineRequestInProgress,
+} from '@/data/location';
+import type { AppState } from '@/data/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import {
+  selectDevicesFetching,
+  selectDevicesSortFetching,
+  selectSitesFetching,
+} from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, LOCATION_DETAILS_SECTIONS, NAVIGATION } from '@/foundation/constants';
 import { hasInternet } from '@/foundation/session';
 import { Colors } from '@/foundation/theme';
 import { NoInternetScreen } from '@/foundation/widgets';
-import { AuthActions } from '@/shell/auth';
-import { NavigationActions } from '@/shell/navigation/navigationSlice';
+import { AuthActions, selectIsInternetAvailable } from '@/shell/auth';
+import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation/navigationSlice';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
-import { type ListNavigation, LocationListHeader } from '../components/LocationListHeader';
+import { selectGrowingSeasonsFetching } from '../growingSeasonsSlice';
+import type { ListNavigation } from '../listNavigation';
+import {
+  ACTIVE_ASCENDING,
+  alphaSortChanged,
+  type NameSortState,
+  pressNameSort,
+} from '../listSortState';
+import { screenStyles as styles } from '../styles/locationListStyles';
+import { LIST_IDS } from '../testIds';
+import { LocationListHeader } from './LocationListHeader';
+import { NowListContainer } from './nowList/NowListContainer';
 import {
   CropGrowthSiteList,
   DevicesList,
@@ -23,15 +48,7 @@ import {
   SprayTimingSiteList,
   TimelineList,
   WaterSiteList,
-} from '../components/placeholders/categoryBodies';
-import {
-  ACTIVE_ASCENDING,
-  alphaSortChanged,
-  type NameSortState,
-  pressNameSort,
-} from '../listSortState';
-import { screenStyles as styles } from '../styles/locationListStyles';
-import { NowListContainer } from './nowList/NowListContainer';
+} from './placeholders/categoryBodies';
 
 /** The drawer navigator's state as its 'state' event carries it. */
 interface DrawerStateEvent {
@@ -53,21 +70,21 @@ export interface LocationListScreenProps {
   navigation: ListScreenNavigation;
 }
 
-const selectScreenState = (state: RootState) => ({
-  isInternet: state.auth.isInternetAvailable,
-  categoryListId: state.location.categoryList,
-  currentSection: state.location.currentSection,
-  locationListReload: state.location.locationListShouldBeReloaded,
-  reloadListAfterLanguageChanged: state.location.languageChangeReloadGrowthStage,
-  isAlphaSort: state.location.isAlphaSortActive,
-  currentNavigation: state.navigation.currentNavigation,
+const selectScreenState = (state: AppState) => ({
+  isInternet: selectIsInternetAvailable(state),
+  categoryListId: selectCategoryList(state),
+  currentSection: selectCurrentSection(state),
+  locationListReload: selectLocationListShouldBeReloaded(state),
+  reloadListAfterLanguageChanged: selectLanguageChangeReload(state),
+  isAlphaSort: selectIsAlphaSortActive(state),
+  currentNavigation: selectCurrentNavigation(state),
   isLoading:
-    state.sites.fetching ||
-    state.location.fetching ||
-    state.sites.devicesFetching ||
-    state.sites.devicesSortFetching ||
-    state.growingSeasons.fetching ||
-    state.location.isTimelineRequestInProgress,
+    selectSitesFetching(state) ||
+    selectLocationFetching(state) ||
+    selectDevicesFetching(state) ||
+    selectDevicesSortFetching(state) ||
+    selectGrowingSeasonsFetching(state) ||
+    selectTimelineRequestInProgress(state),
 });
 
 type ScreenState = ReturnType<typeof selectScreenState>;
@@ -77,8 +94,8 @@ const sameScreenState = (a: ScreenState, b: ScreenState) =>
 
 /** The list tab: header, one category body, and the no-internet view while offline. */
 export function LocationListScreen({ navigation }: LocationListScreenProps) {
-  const dispatch = useDispatch();
-  const props = useSelector(selectScreenState, sameScreenState);
+  const dispatch = useAppDispatch();
+  const props = useAppSelector(selectScreenState, sameScreenState);
   const [isScreenFocused, setScreenFocused] = useState(false);
   const [sort, setSort] = useState<NameSortState>(ACTIVE_ASCENDING);
   // Counts the re-renders before the one-shot reload flags are lowered.
@@ -166,7 +183,7 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
     <SafeAreaView style={styles.safe} edges={['top']}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
       {props.isInternet ? (
-        <View style={styles.body} testID="LWE-ListScreen">
+        <View style={styles.body} testID={LIST_IDS.screen}>
           <LocationListHeader
             navigation={navigation}
             isSortingActive={sort.isSortingActive}

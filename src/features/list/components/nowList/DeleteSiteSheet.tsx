@@ -6,6 +6,7 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 
 import { sheetStyles as styles } from '../../styles/nowListStyles';
+import { LIST_IDS } from '../../testIds';
 
 export interface DeleteSiteSheetProps {
   siteName: string;
@@ -33,7 +34,7 @@ export function DeleteSiteSheet({
     { defaultValue: 'Site' },
   )}`;
   return (
-    <View style={styles.sheet} {...testProps('LCI-DeleteSiteSheet')}>
+    <View style={styles.sheet} {...testProps(LIST_IDS.deleteSheet)}>
       <View style={styles.header}>
         <Text style={styles.deleteTitle}>
           {t('nowLocationList.remove', { defaultValue: 'Remove Site' })}
@@ -42,7 +43,7 @@ export function DeleteSiteSheet({
           onPress={dismiss}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
-          {...testProps('LCI-DeleteSiteCloseBtn')}
+          {...testProps(LIST_IDS.deleteClose)}
         >
           <AppImage source={Images.close} style={styles.close} />
         </Pressable>
@@ -54,7 +55,7 @@ export function DeleteSiteSheet({
           closeModal?.();
         }}
         accessibilityRole="button"
-        {...testProps('LCI-DeleteSiteConfirmBtn')}
+        {...testProps(LIST_IDS.deleteConfirm)}
       >
         <View style={styles.actionIcon}>
           <Trash2 size={rem(20)} color={Colors.orangeRedColor} strokeWidth={1.8} />
@@ -67,7 +68,7 @@ export function DeleteSiteSheet({
         style={styles.cancel}
         onPress={dismiss}
         accessibilityRole="button"
-        {...testProps('LCI-DeleteSiteCancelBtn')}
+        {...testProps(LIST_IDS.deleteCancel)}
       >
         <Text style={styles.cancelText}>{t('notifications.cancel')}</Text>
       </Pressable>

@@ -12,6 +12,8 @@ import {
 
 import { Colors, rem } from '@/foundation/theme';
 
+import { LIST_IDS } from '../../testIds';
+
 export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
   onPullToRefresh: () => void;
 };
@@ -66,7 +68,7 @@ function RefreshableSectionListView<T, S>(
       }}
     >
       {pull > 0 ? (
-        <View style={[styles.strip, { height: pull }]} testID="LCI-PullToRefresh">
+        <View style={[styles.strip, { height: pull }]} testID={LIST_IDS.pullToRefresh}>
           <ActivityIndicator
             color={Colors.primaryBlue}
             style={{ opacity: Math.min(1, pull / PULL_TRIGGER) }}

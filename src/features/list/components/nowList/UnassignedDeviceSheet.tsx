@@ -5,6 +5,7 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 
 import { sheetStyles as styles } from '../../styles/nowListStyles';
+import { LIST_IDS } from '../../testIds';
 
 export interface UnassignedDeviceSheetProps {
   isAddDisabled: boolean;
@@ -23,14 +24,14 @@ export function UnassignedDeviceSheet({
   closeModal,
 }: UnassignedDeviceSheetProps) {
   return (
-    <View style={styles.sheet} {...testProps('LCI-UnassignedDeviceSheet')}>
+    <View style={styles.sheet} {...testProps(LIST_IDS.unassignedSheet)}>
       <View style={styles.header}>
         <Text style={styles.title}>{t('ModalUnassignedDevice.unassignedDevice')}</Text>
         <Pressable
           onPress={closeModal}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
-          {...testProps('LCI-UnassignedDeviceCloseBtn')}
+          {...testProps(LIST_IDS.unassignedClose)}
         >
           <AppImage source={Images.close} style={styles.close} />
         </Pressable>
@@ -40,7 +41,7 @@ export function UnassignedDeviceSheet({
           style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
           onPress={onCreateSite}
           accessibilityRole="button"
-          {...testProps('LCI-CreateNewSiteBtn')}
+          {...testProps(LIST_IDS.createSite)}
         >
           <View style={[styles.square, styles.squareGreen]}>
             <AppImage
@@ -57,7 +58,7 @@ export function UnassignedDeviceSheet({
           disabled={isAddDisabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: isAddDisabled }}
-          {...testProps('LCI-AddDeviceToSiteBtn')}
+          {...testProps(LIST_IDS.addDevice)}
         >
           <View style={[styles.square, isAddDisabled ? styles.squareDisabled : styles.squareBlue]}>
             <AppImage
@@ -75,7 +76,7 @@ export function UnassignedDeviceSheet({
         style={styles.cancel}
         onPress={closeModal}
         accessibilityRole="button"
-        {...testProps('LCI-UnassignedDeviceCancelBtn')}
+        {...testProps(LIST_IDS.unassignedCancel)}
       >
         <Text style={styles.cancelText}>{t('Settings.cancel')}</Text>
       </Pressable>

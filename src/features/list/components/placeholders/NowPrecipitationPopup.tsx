@@ -7,6 +7,7 @@ import { Colors, rem } from '@/foundation/theme';
 import { CommonPopupLocationDetail } from '@/foundation/widgets';
 
 import { sheetStyles as styles } from '../../styles/nowListStyles';
+import { LIST_IDS } from '../../testIds';
 
 export interface NowPrecipitationPopupProps {
   item: { name?: string | null } | null;
@@ -16,8 +17,8 @@ export interface NowPrecipitationPopupProps {
 /** The hourly precipitation of a site; its strip comes with the precipitation pop-ups. */
 export function NowPrecipitationPopup({ item, closeModal }: NowPrecipitationPopupProps) {
   return (
-    <View style={styles.fullSheet} {...testProps('LCI-PrecipitationPopup')}>
-      <CommonPopupLocationDetail onModalPress={closeModal} testID="LCI-PrecipitationCloseBtn" />
+    <View style={styles.fullSheet} {...testProps(LIST_IDS.precipitationSheet)}>
+      <CommonPopupLocationDetail onModalPress={closeModal} testID={LIST_IDS.precipitationClose} />
       <Text style={styles.title}>{item?.name ?? ''}</Text>
       <View style={styles.placeholderBody}>
         <CloudRain size={rem(44)} color={Colors.primaryBlue} strokeWidth={1.5} />

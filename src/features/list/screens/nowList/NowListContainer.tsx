@@ -1,4 +1,4 @@
-import type { ListNavigation } from '../../components/LocationListHeader';
+import type { ListNavigation } from '../../listNavigation';
 import { NowLocationList } from './NowLocationList';
 
 export interface NowListContainerProps {

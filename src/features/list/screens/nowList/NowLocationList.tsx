@@ -60,16 +60,15 @@ import {
 } from '@/foundation/widgets';
 
 import { LocationInfoRow } from '../../components/LocationInfoRow';
-import type { ListNavigation } from '../../components/LocationListHeader';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
 import { SwipeRow, type SwipeRowHandle } from '../../components/nowList/SwipeRow';
 import { UnassignedDeviceSheet } from '../../components/nowList/UnassignedDeviceSheet';
-import { AddDeviceToSite } from '../../components/placeholders/AddDeviceToSite';
 import { NowPrecipitationPopup } from '../../components/placeholders/NowPrecipitationPopup';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import type { ListNavigation } from '../../listNavigation';
 import {
   buildNowSections,
   type HostSort,
@@ -91,6 +90,7 @@ import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteL
 import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
+import { AddDeviceToSite } from '../placeholders/AddDeviceToSite';
 import { backgroundReloadDue, nowListReady, nowListSource } from './nowListSource';
 
 // Up to 30 rows a render batch; each section is three cells (header, row, footer).

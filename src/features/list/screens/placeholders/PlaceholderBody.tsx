@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { LocationActions } from '@/data/location';
-import type { RootState } from '@/data/store/rootReducer';
+import { LocationActions, selectListInfoModalOpen } from '@/data/location';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { t } from '@/foundation/i18n';
 import { usePrevious } from '@/foundation/widgets';
 
@@ -22,8 +21,6 @@ export interface PlaceholderBodyProps {
   answersInfo?: boolean;
 }
 
-const selectInfoOpen = (state: RootState) => state.location.listInfoModalOpenStatus;
-
 /**
  * The body of a list category that is still to come. It answers the drawer's More Info like
  * every body (lowers the flag and closes the drawer), so the drawer never gets stuck.
@@ -35,8 +32,8 @@ export function PlaceholderBody({
   title,
   answersInfo = true,
 }: PlaceholderBodyProps) {
-  const dispatch = useDispatch();
-  const infoOpen = useSelector(selectInfoOpen);
+  const dispatch = useAppDispatch();
+  const infoOpen = useAppSelector(selectListInfoModalOpen);
   const wasOpen = usePrevious(infoOpen);
   useEffect(() => {
     if (!answersInfo || !infoOpen || wasOpen === true) return;

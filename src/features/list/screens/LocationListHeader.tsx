@@ -1,16 +1,21 @@
 import { CalendarDays, CloudSun, Cpu, Droplets, Leaf, SprayCan, Sprout } from 'lucide-react-native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { LocationActions } from '@/data/location';
-import { isFeatureEnabledSelector } from '@/data/shared';
-import type { RootState } from '@/data/store/rootReducer';
+import {
+  LocationActions,
+  selectCategoryList,
+  selectIsDailyScreenToggled,
+  selectListInfoModalOpen,
+} from '@/data/location';
+import { selectWaterEnabled } from '@/data/shared';
+import type { AppState } from '@/data/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectHasSitelessLocations, selectIsShowSelected } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import { CategoryList, FeatureFlag, NAVIGATION, SortOrderType } from '@/foundation/constants';
+import { CategoryList, NAVIGATION, SortOrderType } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
-import type { AppNavigate } from '@/foundation/navigation';
-import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 import {
   type BottomSheetHandle,
@@ -20,17 +25,11 @@ import {
   usePrevious,
 } from '@/foundation/widgets';
 
+import { AlphaSortButton } from '../components/AlphaSortButton';
+import { ListInfoPopup } from '../components/ListInfoPopup';
+import type { ListNavigation } from '../listNavigation';
 import { headerStyles as styles } from '../styles/locationListStyles';
-import { AlphaSortButton } from './AlphaSortButton';
-import { ListInfoPopup } from './ListInfoPopup';
-
-/** The navigation operations the header uses (the list screen's drawer navigation). */
-export interface ListNavigation {
-  navigate: AppNavigate;
-  openDrawer?: () => void;
-  closeDrawer?: () => void;
-  addListener?: (event: 'blur' | 'focus', callback: () => void) => () => void;
-}
+import { LIST_IDS } from '../testIds';
 
 export interface LocationListHeaderProps {
   navigation: ListNavigation;
@@ -115,13 +114,13 @@ export const DRAWER_CLOSE_MS = 300;
 const SEARCH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 
-const selectHeaderState = (state: RootState) => ({
-  categoryList: state.location.categoryList,
-  infoOpen: state.location.listInfoModalOpenStatus,
-  isDailyScreenToggled: state.location.isDailyScreenToggled,
-  hasSitelessLocations: state.sites.hasSitelessLocations,
-  isShowSelected: state.sites.isShowSelected,
-  isWaterEnabled: isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.WATER),
+const selectHeaderState = (state: AppState) => ({
+  categoryList: selectCategoryList(state),
+  infoOpen: selectListInfoModalOpen(state),
+  isDailyScreenToggled: selectIsDailyScreenToggled(state),
+  hasSitelessLocations: selectHasSitelessLocations(state),
+  isShowSelected: selectIsShowSelected(state),
+  isWaterEnabled: selectWaterEnabled(state),
 });
 
 function menuIconOf(state: ReturnType<typeof selectHeaderState>) {
@@ -145,8 +144,8 @@ export function LocationListHeader({
   onSort,
   isOnTour = false,
 }: LocationListHeaderProps) {
-  const dispatch = useDispatch();
-  const header = useSelector(selectHeaderState, shallowEqualHeader);
+  const dispatch = useAppDispatch();
+  const header = useAppSelector(selectHeaderState, shallowEqualHeader);
   const { categoryList, infoOpen, isDailyScreenToggled, isWaterEnabled } = header;
   const [alphabeticSortType, setAlphabeticSortType] = useState<SortOrderType>(
     reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
@@ -202,10 +201,9 @@ export function LocationListHeader({
   };
 
   const menu = menuIconOf(header);
-  const ids = ACCESSIBILITY_IDS.listWeather;
 
   return (
-    <View pointerEvents={isOnTour ? 'none' : 'auto'} testID="LWE-ListHeader">
+    <View pointerEvents={isOnTour ? 'none' : 'auto'} testID={LIST_IDS.header}>
       <View style={styles.row}>
         <View style={styles.dropdown}>
           <DropdownSelector
@@ -217,9 +215,9 @@ export function LocationListHeader({
             showCancelButton
             autoHeight
             disableIndexScroll
-            testID={ids.weatherWaterDropdown}
-            testIDOptionText={ids.weatherWaterOptionSelected}
-            testIDSelected={ids.weatherWaterOptionSelectedOnPopUp}
+            testID={LIST_IDS.dropdown}
+            testIDOptionText={LIST_IDS.dropdownText}
+            testIDSelected={LIST_IDS.dropdownChosen}
           />
         </View>
         <View style={styles.sortButton}>
@@ -237,7 +235,7 @@ export function LocationListHeader({
             onPress={() => navigation.navigate(NAVIGATION.SEARCH)}
             accessibilityRole="button"
             accessibilityLabel={t('LocationListScreen.search')}
-            {...testProps(ids.searchButton)}
+            {...testProps(LIST_IDS.search)}
           >
             <AppImage source={Images.search} style={styles.icon} />
           </Pressable>
@@ -249,9 +247,9 @@ export function LocationListHeader({
           onPress={() => navigation.openDrawer?.()}
           accessibilityRole="button"
           accessibilityLabel={t('LocationListScreen.openMenu')}
-          {...testProps(ids.hamburguerButton)}
+          {...testProps(LIST_IDS.menu)}
         >
-          <AppImage source={menu.image} style={styles.icon} testID={`LWE-MenuIcon-${menu.id}`} />
+          <AppImage source={menu.image} style={styles.icon} testID={LIST_IDS.menuIcon(menu.id)} />
         </Pressable>
       </View>
       <View style={styles.strip} />

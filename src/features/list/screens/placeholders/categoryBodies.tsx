@@ -10,13 +10,14 @@ import {
   Sprout,
 } from 'lucide-react-native';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { LocationActions } from '@/data/location';
+import { useAppDispatch } from '@/data/store/hooks';
 import { CategoryList } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { Colors, rem } from '@/foundation/theme';
 
+import { LIST_IDS } from '../../testIds';
 import { type BodyNavigation, PlaceholderBody } from './PlaceholderBody';
 
 const ICON = { size: rem(44), color: Colors.primaryBlue, strokeWidth: 1.5 };
@@ -32,7 +33,7 @@ export function TimelineList({
   navigation,
   categoryList,
 }: SortProps & { isListFocused?: boolean; categoryList?: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(LocationActions.updateIsDailyScreen());
     return () => {
@@ -42,7 +43,7 @@ export function TimelineList({
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="LDI-TimelinePlaceholder"
+      testID={LIST_IDS.timelinePlaceholder}
       icon={<CalendarRange {...ICON} />}
       title={t('CustomSegment.timeline')}
       answersInfo={categoryList !== CategoryList.WEATHER}
@@ -54,7 +55,7 @@ export function ForecastNowList({ navigation }: SortProps) {
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="LFO-ForecastPlaceholder"
+      testID={LIST_IDS.forecastPlaceholder}
       icon={<CalendarDays {...ICON} />}
       title={t('LocationListScreen.forecast')}
     />
@@ -65,7 +66,7 @@ export function SprayTimingSiteList({ navigation }: SortProps) {
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="LST-SprayTimingPlaceholder"
+      testID={LIST_IDS.sprayTimingPlaceholder}
       icon={<SprayCan {...ICON} />}
       title={t('mapView.sprayWindow')}
     />
@@ -76,7 +77,7 @@ export function WaterSiteList({ navigation }: SortProps) {
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="LWA-WaterPlaceholder"
+      testID={LIST_IDS.waterPlaceholder}
       icon={<Droplets {...ICON} />}
       title={t('detail.water', { defaultValue: 'Water' })}
     />
@@ -87,7 +88,7 @@ export function CropGrowthSiteList({ navigation }: SortProps) {
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="LCG-CropGrowthPlaceholder"
+      testID={LIST_IDS.cropGrowthPlaceholder}
       icon={<Sprout {...ICON} />}
       title={t('LocationListScreen.cropGrowth')}
     />
@@ -98,7 +99,7 @@ export function GrowthStagesList({ navigation }: SortProps) {
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="LGS-GrowthStagesPlaceholder"
+      testID={LIST_IDS.growthStagesPlaceholder}
       icon={<Leaf {...ICON} />}
       title={t('SiteDetailScreen.growthStages', { defaultValue: 'Growth Stages' })}
     />
@@ -107,14 +108,14 @@ export function GrowthStagesList({ navigation }: SortProps) {
 
 /** The devices body starts in its own order (by last post), so it reports a non-name sort. */
 export function DevicesList({ navigation }: SortProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(LocationActions.setAlphaSortData(false));
   }, [dispatch]);
   return (
     <PlaceholderBody
       navigation={navigation}
-      testID="DEVS-DevicesPlaceholder"
+      testID={LIST_IDS.devicesPlaceholder}
       icon={<Cpu {...ICON} />}
       title={t('LocationListScreen.devices')}
     />

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/data/store/rootReducer';
-import { SitesActions } from '@/features/sites';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectAssigningLocation, SitesActions } from '@/features/sites';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
@@ -11,6 +10,7 @@ import type { Id } from '@/foundation/types';
 
 import type { SitelessRow } from '../../nowListLogic';
 import { sheetStyles as styles } from '../../styles/nowListStyles';
+import { LIST_IDS } from '../../testIds';
 
 export interface AddDeviceToSiteProps {
   unassignedDevice: SitelessRow | null;
@@ -31,8 +31,6 @@ const readSuggestion = (raw: unknown): Suggestion | null => {
   return { id, name: typeof record.name === 'string' ? record.name : String(id) };
 };
 
-const selectAssigning = (state: RootState) => state.sites.assignLocationFetching;
-
 /**
  * Adds an unassigned device to one of the suggested sites. A small stand-in until the sites
  * work brings its own pop-up; the list reports the outcome.
@@ -43,8 +41,8 @@ export function AddDeviceToSite({
   onCancel,
   onComplete,
 }: AddDeviceToSiteProps) {
-  const dispatch = useDispatch();
-  const assigning = useSelector(selectAssigning);
+  const dispatch = useAppDispatch();
+  const assigning = useAppSelector(selectAssigningLocation);
   const [chosen, setChosen] = useState<Id | null>(null);
   const started = useRef(false);
   const suggestions = sitesSuggestions
@@ -65,7 +63,7 @@ export function AddDeviceToSite({
   };
 
   return (
-    <View style={styles.sheet} {...testProps('LCI-AddDeviceSheet')}>
+    <View style={styles.sheet} {...testProps(LIST_IDS.addDeviceSheet)}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {t('ModalUnassignedDevice.addDevice')}
@@ -92,7 +90,7 @@ export function AddDeviceToSite({
               onPress={() => setChosen(site.id)}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
-              {...testProps(`LCI-SiteSuggestion-${site.id}`)}
+              {...testProps(LIST_IDS.siteSuggestion(site.id))}
             >
               <View style={[styles.radio, selected && styles.radioSelected]} />
               <Text style={styles.suggestionText} numberOfLines={1}>
@@ -107,7 +105,7 @@ export function AddDeviceToSite({
         disabled={chosen === null || assigning}
         onPress={confirm}
         accessibilityRole="button"
-        {...testProps('LCI-AddDeviceConfirmBtn')}
+        {...testProps(LIST_IDS.addDeviceConfirm)}
       >
         <Text style={styles.primaryText}>{t('ModalUnassignedDevice.confirm')}</Text>
       </Pressable>
