@@ -3,10 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LocationActions, type LocationOrSite } from '@/data/location';
 import type { AppState } from '@/data/store/createAppStore';
-import { failed } from '@/testing';
+import { failed, renderList } from '@/testing';
 import { MM_UNITS, wireSite, wireSitesPage } from '@/testing/locationFactories';
 
-import { renderList } from '../__fixtures__/listHarness';
 import { type PagedSiteSource, usePagedSiteList } from './usePagedSiteList';
 
 // The controller over another slice than the weather list's: the spray-timing rows, emptied
