@@ -13,7 +13,6 @@ export {
   type BoundaryState,
   BoundaryTypes,
 } from './boundarySlice';
-export * from './sitesSelectors';
 export {
   createPolygonEditorState,
   type PolygonEditor,
@@ -22,6 +21,7 @@ export {
   type PolygonEditorState,
   usePolygonEditor,
 } from './polygonEditor';
+export * from './sitesSelectors';
 export {
   INITIAL_STATE as SITES_INITIAL_STATE,
   SitesActions,
