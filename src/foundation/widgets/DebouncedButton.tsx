@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { type Insets, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { optionalTestProps } from '@/foundation/testIds';
@@ -7,18 +7,26 @@ export const DEBOUNCE_WINDOW_MS = 300;
 
 export interface DebouncedButtonProps {
   onPress?: () => void;
+  /** Drawn as a toolkit button styled by `style`; `hitSlop` then does not apply. */
   isButton?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How far outside the content a touch still counts (without `isButton`). */
   hitSlop?: Insets | number;
+  /** The test id. */
   accesibilityID?: string;
   disabled?: boolean;
   children?: ReactNode;
 }
 
+interface PressWindow {
+  lastPress: number | null;
+}
+
 /**
  * A pressable that passes on a press only when no press reached it in the last 300 ms; a dropped
- * press starts the window afresh. The window lives as long as the button is mounted, so a redraw
- * caused by the first press does not let a second one through.
+ * press starts the window afresh. The window belongs to the button as drawn: every redraw of the
+ * owner starts an empty one, so the first press after a redraw always passes (a form that shows
+ * an error can be sent again at once). Handlers that must not run twice guard themselves.
  */
 export function DebouncedButton({
   onPress,
@@ -29,11 +37,12 @@ export function DebouncedButton({
   disabled,
   children,
 }: DebouncedButtonProps) {
-  const lastPress = useRef<number | null>(null);
+  // Made anew on each draw, on purpose: see above.
+  const pressWindow: PressWindow = { lastPress: null };
   const handlePress = () => {
     const now = Date.now();
-    const previous = lastPress.current;
-    lastPress.current = now;
+    const previous = pressWindow.lastPress;
+    pressWindow.lastPress = now;
     if (previous !== null && now - previous < DEBOUNCE_WINDOW_MS) return;
     onPress?.();
   };

@@ -23,18 +23,12 @@ describe('DebouncedButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // Each press bumps a counter on screen, so the owner redraws after every accepted press.
-  function Counter({ onPress }: { onPress: () => void }) {
-    const [count, setCount] = useState(0);
+  // The owner keeps its count outside React state, so a press does not redraw it; `redraw`
+  // draws it again on demand.
+  function Owner({ onPress, label = 'Sign In' }: { onPress: () => void; label?: string }) {
     return (
-      <DebouncedButton
-        accesibilityID="SI-SignInBtn"
-        onPress={() => {
-          onPress();
-          setCount((c) => c + 1);
-        }}
-      >
-        <Text>{`pressed ${count}`}</Text>
+      <DebouncedButton accesibilityID="SI-SignInBtn" onPress={onPress}>
+        <Text>{label}</Text>
       </DebouncedButton>
     );
   }
@@ -44,18 +38,57 @@ describe('DebouncedButton', () => {
     fireEvent.press(screen.getByTestId('SI-SignInBtn'));
   };
 
-  it('passes the first press, drops presses inside 300 ms, and restarts the window on each drop', () => {
+  it('without a redraw, drops presses inside 300 ms and restarts the window on each drop', () => {
     const onPress = jest.fn();
-    render(<Counter onPress={onPress} />);
+    render(<Owner onPress={onPress} />);
     pressAfter(0);
     pressAfter(100);
     pressAfter(100);
     expect(onPress).toHaveBeenCalledTimes(1);
-    pressAfter(250);
-    expect(onPress).toHaveBeenCalledTimes(1);
     pressAfter(400);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('pressed 2')).toBeTruthy();
+    pressAfter(100);
+    pressAfter(250);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    pressAfter(300);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['with the same properties', 'Sign In'],
+    ['with new content', 'Wrong email or password'],
+  ])('a redraw of the owner (%s) starts an empty window', (_case, label) => {
+    const onPress = jest.fn();
+    render(<Owner onPress={onPress} />);
+    pressAfter(0);
+    screen.rerender(<Owner onPress={onPress} label={label} />);
+    pressAfter(10);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // The new window works as the first did.
+    pressAfter(10);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('an owner that redraws on every accepted press passes each press', () => {
+    const onPress = jest.fn();
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Owner
+          label={`pressed ${count}`}
+          onPress={() => {
+            onPress();
+            setCount((c) => c + 1);
+          }}
+        />
+      );
+    }
+    render(<Counter />);
+    pressAfter(0);
+    pressAfter(50);
+    pressAfter(50);
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('pressed 3')).toBeTruthy();
   });
 
   it('carries no test id without one', () => {

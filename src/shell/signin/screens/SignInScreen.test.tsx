@@ -192,15 +192,34 @@ describe('SignInScreen sign-in', () => {
     expect(screen.getByTestId('SI-SignInBtnText')).toBeTruthy();
   });
 
-  it('drops a second press within 300 ms', async () => {
+  it('sends a quick second press after "Wrong email or password": the message redrew the form', async () => {
     const { plain } = await openSignIn({ loginUser: failed(401) });
     type('SI-EmailInput', 'demo@example.com');
     type('SI-PasswordInput', 'wrong');
     press('SI-SignInBtn');
     await settle();
+    expect(screen.getByTestId('SI-ErrMessageLbl')).toBeTruthy();
+    now += 50;
+    fireEvent.press(screen.getByTestId('SI-SignInBtn'));
+    await settle();
+    expect(plain.callsOf('loginUser')).toHaveLength(2);
+  });
+
+  it('a double tap sends one request: the spinner redraws the button, the handler drops the second', async () => {
+    const answer = deferred<ReturnType<typeof ok>>();
+    const { plain } = await openSignIn({ loginUser: jest.fn().mockReturnValue(answer.promise) });
+    type('SI-EmailInput', 'demo@example.com');
+    type('SI-PasswordInput', 'demo-password');
+    press('SI-SignInBtn');
+    now += 50;
     fireEvent.press(screen.getByTestId('SI-SignInBtn'));
     await settle();
     expect(plain.callsOf('loginUser')).toHaveLength(1);
+    expect(store!.actions.filter((a) => a.type === 'LOGIN_REQUEST')).toHaveLength(1);
+
+    answer.resolve(failed(401));
+    await settle();
+    expect(screen.getByTestId('SI-ErrMessageLbl')).toBeTruthy();
   });
 
   it('offline, shows the no-internet toast and sends nothing', async () => {

@@ -11,6 +11,7 @@ import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
+  deferred,
   failed,
   fakeSecureApi,
   ok,
@@ -144,6 +145,25 @@ describe('TermsOfServiceScreen, first use', () => {
     eula.setEULAStatus.mockResolvedValue(ok({ signed: true }));
     press('TNC-AgreeBtn');
     await settle();
+    expect(routes().at(-1)?.name).toBe('TabBar');
+  });
+
+  it('a second Agree while the first is being recorded does nothing; one after a failure is taken', async () => {
+    const answer = deferred<ReturnType<typeof ok>>();
+    eula.setEULAStatus.mockReturnValueOnce(answer.promise);
+    const { routes } = await openTerms(false);
+    press('TNC-AgreeBtn');
+    await settle();
+    press('TNC-AgreeBtn');
+    await settle();
+    expect(eula.setEULAStatus).toHaveBeenCalledTimes(1);
+
+    answer.resolve(failed(500));
+    await settle();
+    expect(routes().at(-1)?.name).toBe('TermsOfService');
+    press('TNC-AgreeBtn');
+    await settle();
+    expect(eula.setEULAStatus).toHaveBeenCalledTimes(2);
     expect(routes().at(-1)?.name).toBe('TabBar');
   });
 

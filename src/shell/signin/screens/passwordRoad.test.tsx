@@ -16,6 +16,7 @@ import {
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
+  deferred,
   failed,
   fakeSecureApi,
   frontRoutes,
@@ -225,6 +226,22 @@ describe('EnterVerificationCode', () => {
     expect(screen.getByTestId('EVC-ContinueBtnText')).toBeTruthy();
   });
 
+  it('a double tap on Continue signs in once: the spinner redraws the button, the handler drops the second', async () => {
+    const answer = deferred<ApiResponse>();
+    temporary.loginUser.mockReturnValue(answer.promise);
+    const { navigation } = await open(VERIFY);
+    type('EVC-TempPasswordInput', 'tmp-1234');
+    press('EVC-ContinueBtn');
+    now += 50;
+    fireEvent.press(screen.getByTestId('EVC-ContinueBtn'));
+    await settle();
+    expect(temporary.loginUser).toHaveBeenCalledTimes(1);
+
+    answer.resolve(ok({ user_id: 'user-7', token: 'temp-token' }));
+    await settle();
+    expect(frontRoutes(navigation).stack.at(-1)).toBe('CreateNewPassword');
+  });
+
   it('signs in without storing a session and keeps the temporary password out of the route', async () => {
     const { navigation } = await open(VERIFY);
     type('EVC-TempPasswordInput', 'tmp-1234');
@@ -363,6 +380,29 @@ describe('CreateNewPassword', () => {
     expect(frameOf('CNP-RepeatPasswordInput')).toHaveStyle({ borderColor: Colors.primaryRed });
     expect(screen.getByTestId('CNP-SaveBtnText')).toBeTruthy();
     expect(frontRoutes(navigation).stack.at(-1)).toBe('CreateNewPassword');
+  });
+
+  it('a double tap on Save changes the password once: the spinner redraws the button, the handler drops the second', async () => {
+    const answer = deferred<ApiResponse>();
+    temporary.changePasswordTemp.mockReturnValue(answer.promise);
+    await holdTemporarySession();
+    await open(CREATE);
+    type('CNP-NewPasswordInput', 'n3w pass');
+    type('CNP-RepeatPasswordInput', 'n3w pass');
+    press('CNP-SaveBtn');
+    await settle();
+    now += 50;
+    fireEvent.press(screen.getByTestId('CNP-SaveBtn'));
+    await settle();
+    expect(temporary.changePasswordTemp).toHaveBeenCalledTimes(1);
+
+    answer.resolve(failed(400, { errorMessage: 'The new password must include one symbol' }));
+    await settle();
+    // Once the answer is in, Save can be pressed again at once.
+    now += 50;
+    fireEvent.press(screen.getByTestId('CNP-SaveBtn'));
+    await settle();
+    expect(temporary.changePasswordTemp).toHaveBeenCalledTimes(2);
   });
 
   it('sets the new password with the temporary token and returns to the filled sign-in form', async () => {
