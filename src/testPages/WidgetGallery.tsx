@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationFilter } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
@@ -7,7 +7,6 @@ import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, type ImageName, Images, Metrics, rem } from '@/foundation/theme';
 import {
   type BottomSheetHandle,
-  DebouncedButton,
   DropdownSelector,
   FilterByModal,
   InfoModal,
@@ -23,6 +22,9 @@ import {
   VerticalEllipsisIcon,
 } from '@/foundation/widgets';
 import { AlertHost, showAlert } from '@/platform/alert';
+
+import { GalleryButton, parts, Section } from './galleryParts';
+import { ChartsDemo, DebounceDemo, PagerDemo, SliderDemo, TooltipDemo } from './widgetDemos';
 
 const emitter = AppEventEmitter.getInstance();
 
@@ -70,28 +72,6 @@ const SEGMENTS = [
   { id: 'timeline', text: 'Timeline', testID: ACCESSIBILITY_IDS.listWeather.dailyTabButton },
 ];
 
-function GalleryButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={id}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 /** Every shared widget on one page, for the browser tests of the test build. */
 export function WidgetGallery() {
   const [offline, setOffline] = useState(false);
@@ -102,7 +82,6 @@ export function WidgetGallery() {
   const [filterVisible, setFilterVisible] = useState(false);
   const [imageFilter, setImageFilter] = useState(false);
   const [filter, setFilter] = useState<NotificationFilter | undefined>(undefined);
-  const [presses, setPresses] = useState(0);
   const info = useRef<BottomSheetHandle>(null);
 
   if (offline) {
@@ -124,7 +103,7 @@ export function WidgetGallery() {
         </View>
 
         <Section title="Toasts">
-          <View style={styles.row}>
+          <View style={parts.row}>
             <GalleryButton
               id="WG-ToastPlain"
               label="Plain"
@@ -162,7 +141,7 @@ export function WidgetGallery() {
             testIDOptionText={ACCESSIBILITY_IDS.listWeather.weatherWaterOptionSelected}
             testIDSelected={ACCESSIBILITY_IDS.listWeather.weatherWaterOptionSelectedOnPopUp}
           />
-          <View style={styles.gap} />
+          <View style={parts.gap} />
           <SegmentedControl
             options={SEGMENTS}
             selectedOptionID={segment}
@@ -171,7 +150,7 @@ export function WidgetGallery() {
         </Section>
 
         <Section title="Sheets">
-          <View style={styles.row}>
+          <View style={parts.row}>
             <GalleryButton id="WG-OpenTeams" label="Teams" onPress={() => setTeamsVisible(true)} />
             <GalleryButton
               id="WG-OpenFilter"
@@ -191,31 +170,25 @@ export function WidgetGallery() {
             />
             <GalleryButton id="WG-OpenInfo" label="Info" onPress={() => info.current?.bounceUp()} />
           </View>
-          <Text style={styles.caption} testID="WG-FilterValue">
+          <Text style={parts.caption} testID="WG-FilterValue">
             {`Filter: ${filter ?? 'none'}`}
           </Text>
         </Section>
 
         <Section title="Buttons and bars">
-          <DebouncedButton
-            accesibilityID="WG-Debounced"
-            style={styles.primary}
-            onPress={() => setPresses((count) => count + 1)}
-          >
-            <Text style={styles.primaryText}>{`Debounced presses: ${presses}`}</Text>
-          </DebouncedButton>
-          <View style={styles.gap} />
+          <DebounceDemo />
+          <View style={parts.gap} />
           <ProgressBar current={1} maximum={100} autoWidth testID="WG-Progress1" />
-          <View style={styles.gapSmall} />
+          <View style={parts.gapSmall} />
           <ProgressBar current={62} maximum={100} autoWidth color={Colors.secondaryGreen} />
-          <View style={styles.gapSmall} />
+          <View style={parts.gapSmall} />
           <ProgressBar maximum={180} color={Colors.hotOrange} />
-          <View style={styles.gap} />
+          <View style={parts.gap} />
           <View style={styles.rowBetween}>
             <NumberOfKeddos
               numberOfKeddos={3}
               styleCount={styles.count}
-              styleText={styles.caption}
+              styleText={parts.caption}
               testID="WG-Keddos"
             />
             <View style={styles.tile}>
@@ -235,9 +208,14 @@ export function WidgetGallery() {
               })
             }
           />
-          <View style={styles.gapSmall} />
+          <View style={parts.gapSmall} />
           <GalleryButton id="WG-Offline" label="Offline screen" onPress={() => setOffline(true)} />
         </Section>
+
+        <PagerDemo />
+        <SliderDemo />
+        <TooltipDemo />
+        <ChartsDemo />
 
         <Section title={`Pictures (${Object.keys(Images).length})`}>
           <View style={styles.grid} testID="WG-Images">
@@ -302,57 +280,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.h5,
     color: Colors.primaryDarkBlue,
   },
-  section: {
-    marginTop: rem(14),
-    padding: rem(14),
-    borderRadius: rem(12),
-    backgroundColor: Colors.white,
-  },
-  sectionTitle: {
-    marginBottom: rem(10),
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
-    color: Colors.textLightBlack,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: rem(8) },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: {
-    paddingHorizontal: rem(14),
-    height: rem(36),
-    borderRadius: rem(18),
-    backgroundColor: Colors.primaryBlueOpaque,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.medium,
-    color: Colors.primaryBlue,
-  },
-  primary: {
-    height: rem(46),
-    borderRadius: rem(8),
-    backgroundColor: Colors.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
-    color: Colors.white,
-  },
-  gap: { height: rem(14) },
-  gapSmall: { height: rem(8) },
-  caption: {
-    marginTop: rem(10),
-    fontFamily: Fonts.type.metricRegular,
-    fontSize: Fonts.size.medium,
-    color: Colors.textLightBlack,
-  },
   count: {
     fontFamily: Fonts.type.metricBold,
     fontWeight: 'bold',

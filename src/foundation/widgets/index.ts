@@ -5,6 +5,20 @@ export {
   type SheetContentProps,
 } from './BottomSheetModal';
 export {
+  AreaChart,
+  type AreaChartProps,
+  BarChart,
+  type BarChartProps,
+  type ChartBaseProps,
+  type ChartCurve,
+  type ChartDot,
+  type ChartGradient,
+  type ChartInsets,
+  type ChartSeries,
+  LineChart,
+  type LineChartProps,
+} from './charts';
+export {
   CommonPopupLocationDetail,
   type CommonPopupLocationDetailProps,
 } from './CommonPopupLocationDetail';
@@ -37,6 +51,7 @@ export {
   type NoInternetScreenProps,
 } from './NoInternetScreen';
 export { NumberOfKeddos, type NumberOfKeddosProps } from './NumberOfKeddos';
+export { Pager, type PagerProps } from './pager';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export {
   SegmentedControl,
@@ -49,6 +64,7 @@ export {
   SideMenuTitle,
   type SideMenuTitleProps,
 } from './sideMenu';
+export { nearestStop, Slider, type SliderProps } from './slider';
 export { ToastHost } from './ToastHost';
 export {
   TOAST_DEFAULT_DURATION_MS,
@@ -65,5 +81,6 @@ export {
   TimeHeatSpikeFrost,
   type TimeHeatSpikeFrostProps,
 } from './toasts';
+export { Tooltip, type TooltipPlacement, type TooltipProps } from './tooltip';
 export { usePrevious } from './usePrevious';
 export { VerticalEllipsisIcon } from './VerticalEllipsisIcon';
