@@ -1,9 +1,9 @@
-import { Line, Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { Colors } from '@/foundation/theme';
 
 import { barRects, baselineY, chartFrame, slotCentre, valueDomain } from './chartGeometry';
-import { type ChartBaseProps, ChartSurface } from './ChartSurface';
+import { type ChartBaseProps, ChartRule, ChartSurface } from './ChartSurface';
 
 export interface BarChartProps extends ChartBaseProps {
   /** One colour, or one per bar. */
@@ -33,7 +33,6 @@ export function BarChart({
   const domain = valueDomain([...base.data, baseline], base.yMin, base.yMax);
   const bars = barRects(base.data, frame, domain, baseline, barPadding);
   const labelXs = base.data.map((_, index) => slotCentre(index, base.data.length, frame));
-  const baseY = baselineY(baseline, frame, domain);
   return (
     <ChartSurface {...base} frame={frame} domain={domain} labelXs={labelXs}>
       {bars.map((bar) => (
@@ -48,14 +47,7 @@ export function BarChart({
         />
       ))}
       {baselineColor === 'none' ? null : (
-        <Line
-          x1={frame.left}
-          x2={frame.left + frame.width}
-          y1={baseY}
-          y2={baseY}
-          stroke={baselineColor}
-          strokeWidth={1}
-        />
+        <ChartRule frame={frame} y={baselineY(baseline, frame, domain)} color={baselineColor} />
       )}
     </ChartSurface>
   );

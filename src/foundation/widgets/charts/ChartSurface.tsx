@@ -91,6 +91,20 @@ export function GradientDef({ id, gradient }: { id: string; gradient: ChartGradi
   );
 }
 
+/** A horizontal line across the plot at height `y`. */
+export function ChartRule({ frame, y, color }: { frame: ChartFrame; y: number; color: string }) {
+  return (
+    <Line
+      x1={frame.left}
+      x2={frame.left + frame.width}
+      y1={y}
+      y2={y}
+      stroke={color}
+      strokeWidth={1}
+    />
+  );
+}
+
 interface SurfaceProps extends Omit<ChartBaseProps, 'insets' | 'yMin' | 'yMax'> {
   frame: ChartFrame;
   domain: [number, number];
@@ -141,20 +155,9 @@ export function ChartSurface({
     >
       <Animated.View style={{ opacity }}>
         <Svg width={width} height={height}>
-          {gridValues(domain, gridLines).map((value) => {
-            const y = yOf(value, frame, domain);
-            return (
-              <Line
-                key={value}
-                x1={frame.left}
-                x2={frame.left + frame.width}
-                y1={y}
-                y2={y}
-                stroke={gridColor}
-                strokeWidth={1}
-              />
-            );
-          })}
+          {gridValues(domain, gridLines).map((value) => (
+            <ChartRule key={value} frame={frame} y={yOf(value, frame, domain)} color={gridColor} />
+          ))}
           {children}
           {xLabels?.map((label, index) =>
             labelXs[index] === undefined ? null : (

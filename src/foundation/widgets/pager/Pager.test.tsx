@@ -38,9 +38,11 @@ describe('pager arithmetic', () => {
   });
 });
 
-function renderPager(props: Partial<Parameters<typeof Pager<string>>[0]> = {}) {
+type PagerPropsOfTest = Partial<Parameters<typeof Pager<string>>[0]>;
+
+function renderPager(props: PagerPropsOfTest = {}) {
   const onPageChange = jest.fn();
-  const view = render(
+  const pager = (more: PagerPropsOfTest) => (
     <Pager
       data={PAGES}
       page={0}
@@ -49,9 +51,11 @@ function renderPager(props: Partial<Parameters<typeof Pager<string>>[0]> = {}) {
       onPageChange={onPageChange}
       testID="WG-Pager"
       {...props}
-    />,
+      {...more}
+    />
   );
-  return { onPageChange, ...view };
+  const view = render(pager({}));
+  return { onPageChange, redraw: (more: PagerPropsOfTest) => view.rerender(pager(more)) };
 }
 
 const scrollEvent = (x: number) => ({
@@ -96,20 +100,11 @@ describe('Pager', () => {
 
   it('scrolls to a new page of its owner and starts on the owner page', () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const { onPageChange, rerender } = renderPager({ page: 1 });
+    const { onPageChange, redraw } = renderPager({ page: 1 });
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(1);
     expect(scrollToOffset).not.toHaveBeenCalled();
 
-    rerender(
-      <Pager
-        data={PAGES}
-        page={2}
-        pageWidth={WIDTH}
-        renderPage={(item) => <Text>{item}</Text>}
-        onPageChange={onPageChange}
-        testID="WG-Pager"
-      />,
-    );
+    redraw({ page: 2 });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 600, animated: true });
     // The programmatic scroll coming to rest is not reported back.
     fireEvent(list(), 'momentumScrollEnd', scrollEvent(600));

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -100,16 +100,22 @@ export function Pager<T>({
     if (restTimer.current !== null) clearTimeout(restTimer.current);
     restTimer.current = null;
   };
-  useEffect(() => cancelRest, []);
+  useEffect(
+    () => () => {
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    },
+    [],
+  );
 
-  const settle = useCallback((offset: number) => {
+  // A timer may call this after newer props: it reads them from `latest`.
+  const settle = (offset: number) => {
     cancelRest();
     const { target: owned, count: pages, width: step, onPageChange: report } = latest.current;
     const landed = pageAtOffset(offset, step, pages);
     shown.current = landed;
     setVisiblePage(landed);
     if (landed !== owned) report?.(landed);
-  }, []);
+  };
 
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     event.nativeEvent.contentOffset.x;

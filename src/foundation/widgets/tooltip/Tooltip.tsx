@@ -192,6 +192,8 @@ export function Tooltip({
     cornerRadius: CORNER_RADIUS,
   };
 
+  const look = { placement, width, backgroundColor, borderColor, bubbleStyle, testID };
+
   let inPlace: ReactNode = null;
   if (visible && !overlay) {
     const place = placeBubble({ ...shared, anchor: { x: 0, y: 0, ...size } });
@@ -200,16 +202,7 @@ export function Tooltip({
         ? { bottom: '100%' as const, marginBottom: gap }
         : { top: '100%' as const, marginTop: gap };
     inPlace = (
-      <Bubble
-        placement={placement}
-        place={place}
-        width={width}
-        backgroundColor={backgroundColor}
-        borderColor={borderColor}
-        style={edge}
-        bubbleStyle={bubbleStyle}
-        testID={testID}
-      >
+      <Bubble {...look} place={place} style={edge}>
         {content}
       </Bubble>
     );
@@ -229,15 +222,10 @@ export function Tooltip({
           testID={testID ? `${testID}-Outside` : undefined}
         />
         <Bubble
-          placement={placement}
+          {...look}
           place={place}
-          width={width}
-          backgroundColor={backgroundColor}
-          borderColor={borderColor}
           // Hidden until measured, so it never flashes at the window's corner.
           style={[bubbleEdge(anchor, placement, gap, screen.height), !frame && styles.unplaced]}
-          bubbleStyle={bubbleStyle}
-          testID={testID}
         >
           {content}
         </Bubble>
