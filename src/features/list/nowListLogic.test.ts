@@ -3,6 +3,7 @@ import { getNewPageNumber } from '@/foundation/navigation';
 
 import {
   applyNowSort,
+  hostSortRequest,
   buildNowSections,
   nowSortEvents,
   shortenSiteName,
@@ -71,6 +72,46 @@ describe('applyNowSort', () => {
     expect(result.orderField).toBe(TEMP);
     expect(names(result.rows)[0]).toBe('bravo');
     expect(names(rows)).toEqual(before);
+  });
+});
+
+describe('hostSortRequest', () => {
+  const byTemp = { field: TEMP, order: DESC, nameOrder: ASC };
+  const host = (isSortedByName: boolean, hasReverseSorting: boolean) => ({
+    isSortedByName,
+    hasReverseSorting,
+  });
+
+  it.each([
+    [
+      'turned on: A to Z',
+      host(false, false),
+      host(true, false),
+      { field: SITE_NAME, order: ASC, nameOrder: ASC },
+    ],
+    [
+      'turned on reversed: Z to A',
+      host(false, false),
+      host(true, true),
+      { field: SITE_NAME, order: ASC, nameOrder: DESC },
+    ],
+    [
+      'reversed while on: the column again',
+      host(true, false),
+      host(true, true),
+      { field: TEMP, order: DESC, nameOrder: DESC },
+    ],
+    [
+      'back from reversed',
+      host(true, true),
+      host(true, false),
+      { field: TEMP, order: DESC, nameOrder: ASC },
+    ],
+    ['turned off', host(true, false), host(false, false), null],
+    ['reversed while off', host(false, false), host(false, true), null],
+    ['unchanged', host(true, true), host(true, true), null],
+  ] as const)('%s', (_label, before, after, expected) => {
+    expect(hostSortRequest(before, after, byTemp)).toEqual(expected);
   });
 });
 

@@ -1,13 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  LocationActions,
-  type LocationOrSite,
-  selectLoadedLocationId,
-  selectLocationListShouldBeReloaded,
-} from '@/data/location';
+import { LocationActions, type LocationOrSite, selectLoadedLocationId } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import {
   selectDetailsScreenFocused,
@@ -15,22 +10,16 @@ import {
   selectOrganizationId,
   selectSitesEnabled,
   selectTeamId,
-  TimerActions,
 } from '@/data/shared';
 import type { AppState } from '@/data/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   BoundaryActions,
-  selectAssigningLocation,
-  selectAssignLocationFailed,
   selectDataSite,
   selectDeletingSite,
   selectIsShowSelected,
-  selectSiteDeleted,
-  selectSiteDeleteFailed,
   selectSitelessFetching,
   selectSitelessLocations,
-  selectSiteNameSaved,
   selectSitesError,
   selectSitesFetching,
   selectSitesSuggestions,
@@ -46,7 +35,7 @@ import {
   SortOrderType,
 } from '@/foundation/constants';
 import { getEnvUpdateTime } from '@/foundation/environment';
-import { I18n, t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n';
 import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
 import { EnabledFeature, RolesService } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
@@ -64,6 +53,7 @@ import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
+import { SiteRowActions } from '../../components/nowList/SiteRowActions';
 import { SwipeRow, type SwipeRowHandle } from '../../components/nowList/SwipeRow';
 import { UnassignedDeviceSheet } from '../../components/nowList/UnassignedDeviceSheet';
 import { NowPrecipitationPopup } from '../../components/placeholders/NowPrecipitationPopup';
@@ -71,27 +61,20 @@ import { type ColumnField, SortableColumnHeader } from '../../components/Sortabl
 import type { ListNavigation } from '../../listNavigation';
 import {
   buildNowSections,
-  type HostSort,
-  hostSortRequest,
   isSitelessRow,
-  nameOrderOf,
-  nextNowSort,
   type NowRow,
   type NowSection,
-  type NowSort,
-  nowSortEvents,
   type NowSortField,
-  type NowSortRequest,
-  shortenSiteName,
   type SitelessRow,
-  sortNowRows,
 } from '../../nowListLogic';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
+import { usePagedSiteList } from '../../paging/usePagedSiteList';
 import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
 import { AddDeviceToSite } from '../placeholders/AddDeviceToSite';
-import { backgroundReloadDue, nowListReady, nowListSource } from './nowListSource';
+import { nowListReady, nowListSource } from './nowListSource';
+import { useNowListReloads } from './useNowListReloads';
+import { useNowListSort } from './useNowListSort';
 
 // Up to 30 rows a render batch; each section is three cells (header, row, footer).
 const CELLS_PER_BATCH = 30 * 3;
@@ -114,11 +97,6 @@ interface EditState {
 }
 
 const IDLE_EDIT: EditState = { site: null, requested: false, disabled: false };
-const NAME_SORT: NowSort = {
-  field: NOW_LOCATION_LIST.SITE_NAME,
-  order: SortOrderType.ASCENDING,
-  nameOrder: SortOrderType.ASCENDING,
-};
 
 const idOf = (value: unknown): Id | undefined => {
   const id = (value as { id?: unknown } | null | undefined)?.id;
@@ -175,40 +153,12 @@ export function NowLocationList({
   const sitesSuggestionsFetching = useAppSelector(selectSitesSuggestionsFetching);
   const deleting = useAppSelector(selectDeletingSite);
 
-  const host = useRef<HostSort & Pick<NowLocationListProps, 'hasLoaded'>>({
+  const hasLoadedRef = useRef(hasLoaded);
+  hasLoadedRef.current = hasLoaded;
+  const { sort, applySort, resort, localSort } = useNowListSort({
     isSortedByName,
     hasReverseSorting,
-    hasLoaded,
   });
-  host.current = { isSortedByName, hasReverseSorting, hasLoaded };
-
-  // ---- sort ----
-  const [sort, setSort] = useState<NowSort>(NAME_SORT);
-  const sortRef = useRef(sort);
-  const applySort = useCallback(
-    (request: NowSortRequest) => {
-      const next = nextNowSort(request, sortRef.current.field);
-      sortRef.current = next;
-      setSort(next);
-      dispatch(LocationActions.setAlphaSortData(next.field === NOW_LOCATION_LIST.SITE_NAME));
-      for (const [action, screen, params] of nowSortEvents(
-        next.field,
-        next.order,
-        next.nameOrder,
-      )) {
-        trackAnalytics(action, screen, params);
-      }
-    },
-    [dispatch],
-  );
-  const resort = useCallback(() => {
-    const { field, order } = sortRef.current;
-    applySort({ field, order, nameOrder: nameOrderOf(host.current.hasReverseSorting) });
-  }, [applySort]);
-  const localSort = useCallback(
-    (rows: readonly LocationOrSite[]) => sortNowRows(rows, sort),
-    [sort],
-  );
 
   // ---- swipe rows and sheets ----
   const swipeRows = useRef(new Map<Id, SwipeRowHandle>());
@@ -235,70 +185,7 @@ export function NowLocationList({
   const [selectedUnassignedItem, setSelectedUnassignedItem] = useState<SitelessRow | null>(null);
   const [selectedItem, setSelectedItem] = useState<LocationOrSite | null>(null);
 
-  // ---- paging ----
-  const refreshSiteless = useCallback(
-    (state: AppState) => {
-      if (!selectIsShowSelected(state)) return;
-      const sitesEnabled = selectSitesEnabled(state);
-      const orgId = selectOrganizationId(state);
-      const teamId = selectTeamId(state);
-      dispatch(SitesActions.cleaningSitelessLocationsList());
-      dispatch(SitesActions.sitelessLocationsListRequest(true, sitesEnabled, orgId, teamId));
-      dispatch(SitesActions.sitelessLocationsRequest(orgId, teamId));
-    },
-    [dispatch],
-  );
-
-  const reloadOn = useMemo((): ReloadTrigger[] => {
-    const afterDataChange = (state: AppState) => {
-      refreshSiteless(state);
-      dispatch(BoundaryActions.defaultSiteDetails());
-    };
-    const afterDelete = (state: AppState) => {
-      afterDataChange(state);
-      const site = deleteRef.current;
-      if (!site) return;
-      const name = shortenSiteName(site.name);
-      if (selectSiteDeleted(state)) {
-        displayBlackToast({
-          message: `${name} ${t('LocationListScreen.deleteSiteMsg')}`,
-          image: Images.toast_delete,
-        });
-        trackAnalytics(GA_ACTIONS.SITE_DELETED_FROM_LIST, GA_SCREENS.WEATHER_LIST);
-      } else if (selectSiteDeleteFailed(state)) {
-        displayBlackToast({
-          message: `${t('LocationListScreen.deleteSiteMsgError')} ${name}`,
-          image: Images.xCircle,
-        });
-      }
-      changeItemToDelete(null);
-      dispatch(SitesActions.cleanDeleteSiteRequest());
-    };
-    const afterAssignment = (state: AppState) => {
-      displayBlackToast(
-        selectAssignLocationFailed(state)
-          ? { message: t('sitelessScreen.deviceAddedErrorMsg'), image: Images.xCircle }
-          : { message: t('sitelessScreen.deviceAddedMsg'), image: Images.toast_check },
-      );
-      refreshSiteless(state);
-    };
-    return [
-      { select: selectLocationListShouldBeReloaded, on: 'rise', then: afterDataChange },
-      { select: selectOrganizationId, on: 'change', then: afterDataChange },
-      { select: selectTeamId, on: 'change', then: afterDataChange },
-      // The units were loaded again.
-      { select: (state) => !selectSettingsFetching(state), on: 'rise', then: afterDataChange },
-      { select: selectSiteNameSaved, on: 'set', then: afterDataChange },
-      { select: (state) => !selectDeletingSite(state), on: 'rise', then: afterDelete },
-      { select: (state) => !selectAssigningLocation(state), on: 'rise', then: afterAssignment },
-      {
-        select: backgroundReloadDue,
-        on: 'set',
-        then: () => dispatch(TimerActions.dataWasReloaded()),
-      },
-    ];
-  }, [changeItemToDelete, dispatch, refreshSiteless]);
-
+  const { refreshSiteless, reloadOn } = useNowListReloads(deleteRef, changeItemToDelete);
   const store = useStore<AppState>();
   const readState = useCallback(() => store.getState(), [store]);
   const list = usePagedSiteList({
@@ -310,7 +197,7 @@ export function NowLocationList({
     localSort,
     onFirstPage: () => refreshSiteless(readState()),
     onLoaded: () => {
-      host.current.hasLoaded?.();
+      hasLoadedRef.current?.();
       if (!selectDetailsScreenFocused(readState())) {
         dispatch(LocationActions.cleanPreviousLocationData());
       }
@@ -357,16 +244,6 @@ export function NowLocationList({
       ),
     );
   });
-
-  // The host's name sort.
-  const shownHostSort = useRef<HostSort>({ isSortedByName, hasReverseSorting });
-  useEffect(() => {
-    const before = shownHostSort.current;
-    const after = { isSortedByName, hasReverseSorting };
-    shownHostSort.current = after;
-    const request = hostSortRequest(before, after, sortRef.current);
-    if (request) applySort(request);
-  }, [isSortedByName, hasReverseSorting, applySort]);
 
   useEffect(() => {
     const rows = swipeRows.current;
@@ -502,37 +379,6 @@ export function NowLocationList({
     );
   }
 
-  const smallLabels = I18n.isCurrentLangUkrainian();
-  const renderActions = (site: LocationOrSite) => (
-    <View style={styles.actions}>
-      <Pressable
-        style={[styles.actionButton, edit.disabled ? styles.editButtonBusy : styles.editButton]}
-        disabled={edit.disabled}
-        onPress={() => editSite(site)}
-        accessibilityRole="button"
-        {...testProps(LIST_IDS.edit)}
-      >
-        {edit.disabled ? (
-          <AppImage source={Images.sitelessLocationsLoading} style={styles.busyImage} />
-        ) : (
-          <Text style={[styles.actionText, smallLabels && styles.actionTextSmall]}>
-            {t('SiteDetailScreen.edit', { defaultValue: 'Edit' }).toUpperCase()}
-          </Text>
-        )}
-      </Pressable>
-      <Pressable
-        style={[styles.actionButton, styles.deleteButton]}
-        onPress={() => askDelete(site)}
-        accessibilityRole="button"
-        {...testProps(LIST_IDS.delete)}
-      >
-        <Text style={[styles.actionText, smallLabels && styles.actionTextSmall]}>
-          {t('nowLocationList.delete', { defaultValue: 'Delete' }).toUpperCase()}
-        </Text>
-      </Pressable>
-    </View>
-  );
-
   const renderRow = ({ item }: { item: NowRow }) => {
     if (isSitelessRow(item)) {
       return <SitelessLocationRow locationID={item.id} allowed={addAllowed} onPress={addToSite} />;
@@ -553,7 +399,13 @@ export function NowLocationList({
         NotEnableComponent={row}
       >
         <SwipeRow
-          actions={renderActions(item)}
+          actions={
+            <SiteRowActions
+              editBusy={edit.disabled}
+              onEdit={() => editSite(item)}
+              onDelete={() => askDelete(item)}
+            />
+          }
           handleRef={registerRow(item.id)}
           onWillOpen={() => closeOtherRows(item.id)}
           testID={LIST_IDS.swipeRow}

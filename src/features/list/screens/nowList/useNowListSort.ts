@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LocationActions, type LocationOrSite } from '@/data/location';
+import { useAppDispatch } from '@/data/store/hooks';
+import { trackAnalytics } from '@/foundation/analytics';
+import { NOW_LOCATION_LIST, SortOrderType } from '@/foundation/constants';
+
+import {
+  type HostSort,
+  hostSortRequest,
+  nameOrderOf,
+  nextNowSort,
+  type NowSort,
+  nowSortEvents,
+  type NowSortRequest,
+  sortNowRows,
+} from '../../nowListLogic';
+
+const NAME_SORT: NowSort = {
+  field: NOW_LOCATION_LIST.SITE_NAME,
+  order: SortOrderType.ASCENDING,
+  nameOrder: SortOrderType.ASCENDING,
+};
+
+/**
+ * The weather list's local order: each application reports whether it is the name order and
+ * sends its analytics event; `resort` applies the current order again with the host's name order.
+ */
+export function useNowListSort(hostSort: HostSort) {
+  const dispatch = useAppDispatch();
+  const { isSortedByName, hasReverseSorting } = hostSort;
+  const reverseRef = useRef(hasReverseSorting);
+  reverseRef.current = hasReverseSorting;
+
+  const [sort, setSort] = useState<NowSort>(NAME_SORT);
+  const sortRef = useRef(sort);
+  const applySort = useCallback(
+    (request: NowSortRequest) => {
+      const next = nextNowSort(request, sortRef.current.field);
+      sortRef.current = next;
+      setSort(next);
+      dispatch(LocationActions.setAlphaSortData(next.field === NOW_LOCATION_LIST.SITE_NAME));
+      for (const [action, screen, params] of nowSortEvents(
+        next.field,
+        next.order,
+        next.nameOrder,
+      )) {
+        trackAnalytics(action, screen, params);
+      }
+    },
+    [dispatch],
+  );
+  const resort = useCallback(() => {
+    const { field, order } = sortRef.current;
+    applySort({ field, order, nameOrder: nameOrderOf(reverseRef.current) });
+  }, [applySort]);
+  const localSort = useCallback(
+    (rows: readonly LocationOrSite[]) => sortNowRows(rows, sort),
+    [sort],
+  );
+
+  // The host's name sort changed.
+  const shownHostSort = useRef<HostSort>({ isSortedByName, hasReverseSorting });
+  useEffect(() => {
+    const before = shownHostSort.current;
+    const after = { isSortedByName, hasReverseSorting };
+    shownHostSort.current = after;
+    const request = hostSortRequest(before, after, sortRef.current);
+    if (request) applySort(request);
+  }, [isSortedByName, hasReverseSorting, applySort]);
+
+  return { sort, applySort, resort, localSort };
+}
