@@ -3,8 +3,8 @@ import { getNewPageNumber } from '@/foundation/navigation';
 
 import {
   applyNowSort,
-  hostSortRequest,
   buildNowSections,
+  hostSortRequest,
   nowSortEvents,
   shortenSiteName,
   toSitelessRow,
