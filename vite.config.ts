@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     chunkSizeWarningLimit: 4000,
+    // Every image a file of the app's origin, as the content policy allows (no data: URLs).
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
       onwarn(warning, warn) {

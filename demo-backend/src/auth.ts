@@ -1,8 +1,22 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, type ScryptOptions, timingSafeEqual } from 'node:crypto';
 
-import { badRequest } from './http';
+import { badRequest, HttpError } from './http';
 import { TEMP_PASSWORD_TTL_MS } from './settings';
 import type { User, World } from './world';
+
+/** scrypt at the interactive-login cost (N = 2^14, r = 8, p = 1): about 16 MiB and tens of ms. */
+const SCRYPT: ScryptOptions = { N: 2 ** 14, r: 8, p: 1 };
+const KEY_LENGTH = 32;
+
+/** Sign-in attempts: at most this many wrong passwords per account within the window. */
+export const MAX_FAILED_SIGN_INS = 10;
+export const FAILED_SIGN_IN_WINDOW_MS = 60_000;
+
+/** Addresses tried with wrong passwords are forgotten once their failures age out. */
+const MAX_TRACKED_ADDRESSES = 1000;
+
+/** How long a bearer token works unless the start options say otherwise. */
+export const DEFAULT_SESSION_TTL_MS = 12 * 60 * 60 * 1000;
 
 interface Secret {
   salt: Buffer;
@@ -10,19 +24,44 @@ interface Secret {
   expires?: number;
 }
 
-function secretOf(password: string, expires?: number): Secret {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32, { N: 1024 }), expires };
+interface Session {
+  userId: string;
+  expires: number;
 }
 
-function matches(secret: Secret | undefined, password: string, now: number): boolean {
-  if (!secret || (secret.expires !== undefined && now > secret.expires)) return false;
-  const hash = scryptSync(password, secret.salt, 32, { N: 1024 });
-  return timingSafeEqual(hash, secret.hash);
+const derive = (password: string, salt: Buffer) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, SCRYPT, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
+
+async function secretOf(password: string, expires?: number): Promise<Secret> {
+  const salt = randomBytes(16);
+  return { salt, hash: await derive(password, salt), expires };
+}
+
+/** Hashed even for an unknown account, so the answer time does not tell which addresses exist. */
+const DECOY: Secret = { salt: Buffer.alloc(16), hash: Buffer.alloc(KEY_LENGTH) };
+
+async function matches(secret: Secret | undefined, password: string, now: number) {
+  const usable = !!secret && (secret.expires === undefined || now <= secret.expires);
+  const against = usable ? secret : DECOY;
+  const hash = await derive(password, against.salt);
+  return usable && timingSafeEqual(hash, against.hash);
 }
 
 /** A symbol or other character outside letters, digits and "_", as the new-password form asks. */
 const HAS_SYMBOL = /[^A-Za-z0-9_]/;
+
+const emailKey = (email: string) => email.trim().toLowerCase();
+
+export interface AccountsOptions {
+  world: () => World;
+  password: string;
+  clock: () => number;
+  sessionTtlMs?: number;
+}
 
 /**
  * Passwords and bearer tokens. Only salted hashes are kept; the one clear-text copy of a temporary
@@ -31,46 +70,118 @@ const HAS_SYMBOL = /[^A-Za-z0-9_]/;
 export class Accounts {
   private passwords = new Map<string, Secret>();
   private temporary = new Map<string, Secret>();
-  private tokens = new Map<string, string>();
+  private sessions = new Map<string, Session>();
+  /** Times of recent wrong passwords, by e-mail address as typed (trimmed, lower case). */
+  private failures = new Map<string, number[]>();
+  private readonly world: () => World;
+  private readonly clock: () => number;
+  private readonly sessionTtlMs: number;
 
-  constructor(
-    private readonly world: () => World,
-    password: string,
-    private readonly clock: () => number,
+  private constructor(
+    opts: AccountsOptions,
+    private readonly initial: ReadonlyMap<string, Secret>,
   ) {
-    for (const user of world().users) this.passwords.set(user.id, secretOf(password));
+    this.world = opts.world;
+    this.clock = opts.clock;
+    this.sessionTtlMs = opts.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS;
+    this.reset();
+  }
+
+  /** Hashes the start password of every account (in parallel: start-up stays well under a second). */
+  static async create(opts: AccountsOptions): Promise<Accounts> {
+    const initial = new Map<string, Secret>();
+    await Promise.all(
+      opts.world().users.map(async (user) => {
+        initial.set(user.id, await secretOf(opts.password));
+      }),
+    );
+    return new Accounts(opts, initial);
+  }
+
+  /** Back to the start: the start passwords, no temporary password, no session, no lockout. */
+  reset(): void {
+    this.passwords = new Map(this.initial);
+    this.temporary.clear();
+    this.sessions.clear();
+    this.failures.clear();
   }
 
   private byEmail(email: string): User | undefined {
-    const wanted = email.trim().toLowerCase();
+    const wanted = emailKey(email);
     return this.world().users.find((u) => u.email.toLowerCase() === wanted);
   }
 
-  signIn(email: string, password: string): { user: User; token: string } | undefined {
-    const user = this.byEmail(email);
-    if (!user) return undefined;
+  /** The recent failures of an address, pruned to the window. */
+  private recentFailures(key: string, now: number): number[] {
+    const recent = (this.failures.get(key) ?? []).filter(
+      (at) => now - at < FAILED_SIGN_IN_WINDOW_MS,
+    );
+    if (recent.length) this.failures.set(key, recent);
+    else this.failures.delete(key);
+    return recent;
+  }
+
+  private async passwordMatches(user: User | undefined, password: string, now: number) {
+    const [permanent, temporary] = await Promise.all([
+      matches(user && this.passwords.get(user.id), password, now),
+      matches(user && this.temporary.get(user.id), password, now),
+    ]);
+    return !!user && (permanent || temporary);
+  }
+
+  /**
+   * A session for the right password. After MAX_FAILED_SIGN_INS wrong ones for the address within
+   * the window every attempt is refused with 429 (the right password too) until the oldest ages out.
+   */
+  async signIn(
+    email: string,
+    password: string,
+  ): Promise<{ user: User; token: string } | undefined> {
+    const key = emailKey(email);
     const now = this.clock();
-    const ok =
-      matches(this.passwords.get(user.id), password, now) ||
-      matches(this.temporary.get(user.id), password, now);
-    if (!ok) return undefined;
+    if (this.failures.size > MAX_TRACKED_ADDRESSES) {
+      for (const address of [...this.failures.keys()]) this.recentFailures(address, now);
+    }
+    const recent = this.recentFailures(key, now);
+    if (recent.length >= MAX_FAILED_SIGN_INS) {
+      const seconds = Math.max(1, Math.ceil((recent[0] + FAILED_SIGN_IN_WINDOW_MS - now) / 1000));
+      throw new HttpError(
+        429,
+        `Too many failed sign-in attempts. Try again in ${seconds} seconds.`,
+        {},
+        { 'retry-after': String(seconds) },
+      );
+    }
+    // Counted before the hash is checked, so parallel attempts cannot get past the limit.
+    this.failures.set(key, [...recent, now]);
+    const user = this.byEmail(email);
+    const ok = await this.passwordMatches(user, password, now);
+    if (!ok || !user) return undefined;
+    this.failures.delete(key);
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, user.id);
+    this.sessions.set(token, { userId: user.id, expires: this.clock() + this.sessionTtlMs });
     return { user, token };
   }
 
   userFor(token: string | undefined): User | undefined {
-    if (!token) return undefined;
-    const id = this.tokens.get(token);
-    return id ? this.world().users.find((u) => u.id === id) : undefined;
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!session || !token) return undefined;
+    if (this.clock() >= session.expires) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return this.world().users.find((u) => u.id === session.userId);
   }
 
   /** "Sends" a temporary password: it lands in the outbox and works for one hour. */
-  sendTemporaryPassword(email: string, language: string): void {
+  async sendTemporaryPassword(email: string, language: string): Promise<void> {
     const user = this.byEmail(email);
     if (!user) throw badRequest('Email not found');
     const temporaryPassword = randomBytes(6).toString('base64url').slice(0, 8);
-    this.temporary.set(user.id, secretOf(temporaryPassword, this.clock() + TEMP_PASSWORD_TTL_MS));
+    this.temporary.set(
+      user.id,
+      await secretOf(temporaryPassword, this.clock() + TEMP_PASSWORD_TTL_MS),
+    );
     this.world().outbox.push({
       to: [user.email],
       subject: 'Your temporary password',
@@ -81,21 +192,23 @@ export class Accounts {
     });
   }
 
-  changePassword(user: User, oldPassword: unknown, newPassword: unknown): void {
+  /** Sets a new password; every session of the account ends with the old one. */
+  async changePassword(user: User, oldPassword: unknown, newPassword: unknown): Promise<void> {
     if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') {
       throw badRequest('old_password and new_password are required');
     }
-    const now = this.clock();
-    const ok =
-      matches(this.passwords.get(user.id), oldPassword, now) ||
-      matches(this.temporary.get(user.id), oldPassword, now);
-    if (!ok) throw badRequest('Invalid credentials');
+    if (!(await this.passwordMatches(user, oldPassword, this.clock()))) {
+      throw badRequest('Invalid credentials');
+    }
     if (newPassword.length < 8 || newPassword.length > 64 || !HAS_SYMBOL.test(newPassword)) {
       throw badRequest(
         'The new password must be at least 8 characters long and include one symbol',
       );
     }
-    this.passwords.set(user.id, secretOf(newPassword));
+    this.passwords.set(user.id, await secretOf(newPassword));
     this.temporary.delete(user.id);
+    for (const [token, session] of this.sessions) {
+      if (session.userId === user.id) this.sessions.delete(token);
+    }
   }
 }

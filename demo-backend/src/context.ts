@@ -18,6 +18,8 @@ export interface Ctx {
   demo(): Demo;
   accounts: Accounts;
   faults: FaultControl;
+  /** The configured origin answers build their addresses on (never the request's Host). */
+  origin(): string;
 }
 
 export function userOf(req: FastifyRequest): User {

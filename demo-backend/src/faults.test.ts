@@ -124,6 +124,7 @@ describe('which requests a fault takes', () => {
     [{ route: 'orgs', status: 99 }, /status/],
     [{ route: 'orgs', delayMs: -1 }, /delayMs/],
     [{ route: 'orgs', status: 500, times: 0 }, /times/],
+    [{ route: 'orgs', status: 500, method: { toString: 1 } }, /method/],
   ])('refuses the fault %j', async (spec, message) => {
     const res = await fetch(`${server.url}/__demo/faults`, {
       method: 'POST',
@@ -153,18 +154,25 @@ describe('admin routes', () => {
     expect((await client.get('orgs')).status).toBe(200);
   });
 
-  it('resets faults and writes, keeping sessions', async () => {
+  it('resets faults, writes and sessions', async () => {
     await client.call('PUT', 'users/user-01', { temperature_unit: 'F' });
     await admin('POST', 'faults', { route: 'orgs', status: 500 });
     const reset = await admin('POST', 'reset', {});
     expect(await reset.json()).toEqual({ scenario: 'default' });
+    expect((await client.get('orgs')).status).toBe(401);
+    client = await signIn(server);
     expect((await client.get('orgs')).status).toBe(200);
     expect((await client.get('users/user-01')).body.temperature_unit).toBe('C');
   });
 
-  it('refuses an unknown scenario', async () => {
-    expect((await admin('POST', 'reset', { scenario: 'mars' })).status).toBe(400);
-  });
+  it.each(['mars', 'constructor', '__proto__', 'toString', 7, ['default']])(
+    'refuses the scenario %j',
+    async (scenario) => {
+      const answer = await admin('POST', 'reset', { scenario });
+      expect(answer.status).toBe(400);
+      expect((await answer.json()).errorMessage).toMatch(/Unknown scenario/);
+    },
+  );
 });
 
 describe('toNanText', () => {

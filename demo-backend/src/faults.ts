@@ -33,12 +33,21 @@ const segments = (path: string) =>
     .split('/')
     .filter(Boolean);
 
+/** A malformed escape is left as written: it matches no route segment but its own text. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function matchesRoute(pattern: string[], path: string[]): boolean {
   for (let i = 0; i < pattern.length; i += 1) {
     const p = pattern[i];
     if (p === '**') return true;
     if (i >= path.length) return false;
-    if (p !== '*' && !p.startsWith(':') && p !== decodeURIComponent(path[i])) return false;
+    if (p !== '*' && !p.startsWith(':') && p !== decoded(path[i])) return false;
   }
   return pattern.length === path.length;
 }
@@ -52,6 +61,9 @@ export class FaultControl {
       throw badRequest('A fault needs a route');
     }
     const { status, delayMs, times, method, body } = spec;
+    if (method !== undefined && (typeof method !== 'string' || !method.trim())) {
+      throw badRequest('method must be an HTTP method');
+    }
     if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) {
       throw badRequest('status must be an HTTP status code');
     }
@@ -66,7 +78,7 @@ export class FaultControl {
     }
     const fault: Fault = {
       route: spec.route.trim(),
-      method: method?.toUpperCase(),
+      method: method?.trim().toUpperCase(),
       status,
       body,
       delayMs,

@@ -4,12 +4,12 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
 
-/** 400 answers carry `errorMessage`, which the app shows; `message` is kept for the other readers. */
 export const badRequest = (message: string, extra: Record<string, unknown> = {}) =>
   new HttpError(400, message, extra);
 
@@ -18,8 +18,14 @@ export const notFound = (what: string) => new HttpError(404, `${what} not found`
 export const forbidden = (message = 'You do not have permission to do this') =>
   new HttpError(403, message);
 
+/**
+ * 400 and 429 answers carry `errorMessage`, which the app shows; `message` is kept for the other
+ * readers.
+ */
 export function errorBody(status: number, message: string, extra: Record<string, unknown> = {}) {
-  return status === 400 ? { errorMessage: message, message, ...extra } : { message, ...extra };
+  return status === 400 || status === 429
+    ? { errorMessage: message, message, ...extra }
+    : { message, ...extra };
 }
 
 type Query = Record<string, unknown>;
@@ -59,4 +65,17 @@ export function qInt(query: Query, key: string, min: number, max: number): numbe
 export function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw notFound(what);
   return value;
+}
+
+/** A number, or a text that holds one; any other value (an object where a number goes) is none. */
+export function numberIn(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** An entry of a named table; only its own names count, so "constructor" names nothing. */
+export function entryOf<T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined {
+  return typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
 }

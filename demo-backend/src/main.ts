@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { entryOf } from './http';
 import { SCENARIOS } from './scenarios';
 import { startDemoServer } from './server';
 import { demoSignInText } from './settings';
@@ -10,20 +11,39 @@ const { values } = parseArgs({
     port: { type: 'string', default: '8080' },
     host: { type: 'string', default: '127.0.0.1' },
     scenario: { type: 'string', default: 'default' },
+    /** The address browsers use, when it is not the listener's (behind a proxy). */
+    origin: { type: 'string' },
+    'session-hours': { type: 'string' },
+    /** Serve the /__demo/ controls on a listener other machines can reach. */
+    'demo-controls': { type: 'boolean', default: false },
   },
 });
 
-if (!SCENARIOS[values.scenario]) {
-  console.error(
-    `Unknown scenario "${values.scenario}"; known: ${Object.keys(SCENARIOS).join(', ')}`,
-  );
+function fail(message: string): never {
+  console.error(message);
   process.exit(2);
 }
 
+if (!entryOf(SCENARIOS, values.scenario)) {
+  fail(`Unknown scenario "${values.scenario}"; known: ${Object.keys(SCENARIOS).join(', ')}`);
+}
+
 const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Not a port: ${values.port}`);
-  process.exit(2);
+if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${values.port}`);
+
+const sessionHours =
+  values['session-hours'] === undefined ? undefined : Number(values['session-hours']);
+if (sessionHours !== undefined && !(sessionHours > 0)) {
+  fail(`Not a number of hours: ${values['session-hours']}`);
+}
+
+let publicOrigin: string | undefined;
+if (values.origin !== undefined) {
+  try {
+    publicOrigin = new URL(values.origin).origin;
+  } catch {
+    fail(`Not an origin: ${values.origin}`);
+  }
 }
 
 startDemoServer({
@@ -31,6 +51,9 @@ startDemoServer({
   port,
   host: values.host,
   scenario: values.scenario,
+  publicOrigin,
+  sessionTtlMs: sessionHours === undefined ? undefined : sessionHours * 60 * 60 * 1000,
+  demoControls: values['demo-controls'] || undefined,
 }).then(
   (server) => {
     console.log(

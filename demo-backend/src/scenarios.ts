@@ -1,3 +1,5 @@
+import { entryOf } from './http';
+
 /**
  * Named seeds of the demo back end (`startDemoServer({ scenario })`, `main.ts --scenario`):
  *
@@ -36,7 +38,7 @@ export const SCENARIOS: Record<string, Scenario> = {
 };
 
 export function scenarioNamed(name = 'default'): Scenario {
-  const scenario = SCENARIOS[name];
+  const scenario = entryOf(SCENARIOS, name);
   if (!scenario) {
     throw new Error(`Unknown demo scenario "${name}"; known: ${Object.keys(SCENARIOS).join(', ')}`);
   }

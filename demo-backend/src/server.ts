@@ -1,9 +1,14 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { Accounts } from './auth';
 import type { Ctx } from './context';
 import { type Fault, FaultControl, type FaultSpec, toNanText } from './faults';
-import { errorBody, HttpError } from './http';
+import { entryOf, errorBody, HttpError } from './http';
 import { Demo } from './model';
 import { accountRoutes } from './routes/accountRoutes';
 import { alertRoutes } from './routes/alertRoutes';
@@ -16,6 +21,7 @@ import { seriesRoutes } from './routes/seriesRoutes';
 import { siteRoutes } from './routes/siteRoutes';
 import { scenarioNamed, SCENARIOS } from './scenarios';
 import { demoPassword } from './settings';
+import { securityHeaders } from './securityHeaders';
 import { staticRoutes } from './staticFiles';
 import { buildWorld, type MailItem, type World } from './world';
 import { applyMask, parseMask } from './xfields';
@@ -35,6 +41,20 @@ export interface DemoServerOptions {
   faults?: FaultSpec[];
   /** How delayed answers wait; tests hand in a promise they control. */
   sleep?: (ms: number) => Promise<void>;
+  /** How long a bearer token works; 12 hours when absent. */
+  sessionTtlMs?: number;
+  /**
+   * The origin that addresses in answers (image URLs) are built on, as the browser reaches the
+   * server; the listener's own address when absent. The Host header is never used for it.
+   */
+  publicOrigin?: string;
+  /**
+   * Whether the /__demo/ test controls answer. When absent they do only on a loopback listener:
+   * on any other address anyone who can reach the server could reset it or make it fail.
+   */
+  demoControls?: boolean;
+  /** Origins of the map's tiles, allowed as images by the app's content policy. */
+  tileOrigins?: string[];
 }
 
 /** The demo's data as tests see it in-process. */
@@ -54,6 +74,8 @@ export interface DemoServer {
   close(): Promise<void>;
   faults: FaultControl;
   state: DemoState;
+  /** Every route the server answers, for tests that walk all of them. */
+  routes: { method: string; url: string }[];
 }
 
 export const API_PREFIX = '/api/v2';
@@ -113,7 +135,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const clock = opts.now ?? Date.now;
   let scenario = scenarioNamed(opts.scenario);
   let demo = new Demo(buildWorld(scenario, clock()), clock);
-  const accounts = new Accounts(() => demo.world, opts.password ?? demoPassword(), clock);
+  const accounts = await Accounts.create({
+    world: () => demo.world,
+    password: opts.password ?? demoPassword(),
+    clock,
+    sessionTtlMs: opts.sessionTtlMs,
+  });
   const faults = new FaultControl();
   for (const spec of opts.faults ?? []) faults.add(spec);
   const timers = sleeper();
@@ -141,14 +168,30 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       scenario = scenarioNamed(name ?? scenario.name);
       demo = new Demo(buildWorld(scenario, clock()), clock);
       faults.reset();
+      accounts.reset();
     },
   };
-  const ctx: Ctx = { demo: () => demo, accounts, faults };
+  let origin = opts.publicOrigin?.replace(/\/+$/, '') ?? '';
+  const ctx: Ctx = { demo: () => demo, accounts, faults, origin: () => origin };
+  const host = opts.host ?? '127.0.0.1';
+  const routes: DemoServer['routes'] = [];
 
   const app = Fastify({
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
     bodyLimit: 1_048_576,
+    // A malformed URL escape or content type is answered like any other bad request.
+    frameworkErrors: (error, _req, reply: FastifyReply) => {
+      const status = error.statusCode ?? 400;
+      reply.code(status).send(errorBody(status, error.message));
+    },
+  });
+  const headers = securityHeaders({ tileOrigins: opts.tileOrigins });
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.headers(headers);
+  });
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const m of [method].flat()) if (m !== 'HEAD') routes.push({ method: m, url });
   });
 
   // Empty JSON bodies are allowed: several calls post without one.
@@ -217,6 +260,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (error instanceof HttpError) {
       return reply
         .code(error.statusCode)
+        .headers(error.headers)
         .send(errorBody(error.statusCode, error.message, error.extra));
     }
     const status = error.statusCode ?? 500;
@@ -264,22 +308,30 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   // The image service has an address of its own in production; here it shares the demo's origin.
   pixmereRoutes(app, ctx);
   mediaRoutes(app);
-  adminRoutes(app, state, faults);
+  if (opts.demoControls ?? isLoopbackHost(host)) adminRoutes(app, state, faults);
   if (opts.staticDir) staticRoutes(app, opts.staticDir);
 
-  const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
+  const address = await app.listen({ port: opts.port ?? 0, host });
   const url = address.replace('localhost', '127.0.0.1');
+  origin ||= url;
   return {
     url,
     apiUrl: `${url}${API_PREFIX}/`,
     faults,
     state,
+    routes,
     close: async () => {
       closing = true;
       timers.wakeAll();
       await app.close();
     },
   };
+}
+
+/** True for addresses only this machine can reach: 127.0.0.0/8, ::1 and localhost. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
 }
 
 /** Test controls under /__demo/: faults, reset, the outbox. Loopback use only. */
@@ -294,7 +346,7 @@ function adminRoutes(app: FastifyInstance, state: DemoState, faults: FaultContro
   });
   app.post('/__demo/reset', async (req) => {
     const name = (req.body as { scenario?: unknown } | undefined)?.scenario;
-    if (name !== undefined && (typeof name !== 'string' || !SCENARIOS[name])) {
+    if (name !== undefined && !entryOf(SCENARIOS, name)) {
       throw new HttpError(400, `Unknown scenario; known: ${Object.keys(SCENARIOS).join(', ')}`);
     }
     state.reset(name as string | undefined);

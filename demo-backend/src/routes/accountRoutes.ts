@@ -47,7 +47,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
     if (typeof email !== 'string' || !email.trim() || typeof password !== 'string' || !password) {
       throw badRequest('email and password are required');
     }
-    const session = ctx.accounts.signIn(email, password);
+    const session = await ctx.accounts.signIn(email, password);
     if (!session) throw new HttpError(401, 'Invalid credentials');
     return { ...userRecord(session.user), user_id: session.user.id, token: session.token };
   });
@@ -55,14 +55,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
   app.post('/users/:id/password_reset', async (req) => {
     const email = paramsOf(req).id;
     if (!EMAIL.test(email)) throw badRequest('Please enter a valid email address');
-    ctx.accounts.sendTemporaryPassword(email, q(queryOf(req), 'lang') ?? 'en-us');
+    await ctx.accounts.sendTemporaryPassword(email, q(queryOf(req), 'lang') ?? 'en-us');
     return { message: `A temporary password was sent to ${email}` };
   });
 
   app.post('/users/:id/password', async (req) => {
     const user = self(req);
     const body = bodyRecord(req);
-    ctx.accounts.changePassword(user, body.old_password, body.new_password);
+    await ctx.accounts.changePassword(user, body.old_password, body.new_password);
     return { message: 'Password changed' };
   });
 
@@ -73,11 +73,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
     const body = bodyRecord(req);
     const changes: Partial<User> = {};
     for (const [field, allowed] of Object.entries(UNIT_FIELDS)) {
-      if (body[field] === undefined || body[field] === null) continue;
-      if (!allowed.includes(String(body[field]))) {
+      const value = body[field];
+      if (value === undefined || value === null) continue;
+      if (typeof value !== 'string' || !allowed.includes(value)) {
         throw badRequest(`${field} must be one of ${allowed.join(', ')}`);
       }
-      (changes as Record<string, string>)[field] = String(body[field]);
+      (changes as Record<string, string>)[field] = value;
     }
     const language = body.mobile_display_language;
     if (language !== undefined && language !== null) {

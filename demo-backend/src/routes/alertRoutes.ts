@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { CHANNELS } from '../catalog';
 import { bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
-import { badRequest, HttpError, notFound, q, qAll, qBool } from '../http';
+import { badRequest, HttpError, notFound, numberIn, q, qAll, qBool } from '../http';
 import { pageOf, readPage } from '../paging';
 import { newId, type SpecificSetting, type SprayParameter, type User } from '../world';
 
@@ -14,9 +14,9 @@ function readSprayParameters(value: unknown): SprayParameter[] {
   return value.map((p) => {
     const { label, min, max, enabled = true } = (p ?? {}) as Record<string, unknown>;
     if (typeof label !== 'string' || !SPRAY_LABELS.includes(label)) throw fail();
-    const lo = Number(min);
-    const hi = Number(max);
-    if (!Number.isFinite(lo) || !Number.isFinite(hi) || typeof enabled !== 'boolean') throw fail();
+    const lo = numberIn(min);
+    const hi = numberIn(max);
+    if (lo === undefined || hi === undefined || typeof enabled !== 'boolean') throw fail();
     if (lo > hi) throw badRequest(`The minimum of ${label} is above its maximum`);
     return { label, min: lo, max: hi, enabled };
   });
@@ -47,10 +47,8 @@ export function alertRoutes(app: FastifyInstance, ctx: Ctx) {
     )?.[0];
     if (!orgId || !user.orgIds.includes(orgId)) throw notFound('Threshold');
     demo.requireEdit(user, orgId);
-    const raw = bodyRecord(req).value;
-    const value =
-      typeof raw === 'string' && raw.trim() ? Number(raw) : typeof raw === 'number' ? raw : NaN;
-    if (!Number.isFinite(value)) throw badRequest('value must be a number');
+    const value = numberIn(bodyRecord(req).value);
+    if (value === undefined) throw badRequest('value must be a number');
     const threshold = demo.world.thresholds.get(orgId)!.find((t) => t.id === id)!;
     threshold.value = value;
     return { ...threshold, org_id: orgId };

@@ -271,7 +271,7 @@ export function contentRoutes(app: FastifyInstance, ctx: Ctx) {
         (end === undefined || i.captureMs <= end),
     );
     if (!list.length) throw new HttpError(404, 'NO IMAGES', { errorCode: 200031 });
-    const origin = `${req.protocol}://${req.headers.host}`;
+    const origin = ctx.origin();
     return pageOf(list, readPage(query, 30), ({ captureMs: _ms, ...image }) => {
       const url = `${origin}/media/images/${image.image_id}.svg`;
       return {

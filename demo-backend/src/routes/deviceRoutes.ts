@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SENSORS } from '../catalog';
 import { bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
-import { badRequest, notFound, q, qInt } from '../http';
+import { badRequest, entryOf, notFound, numberIn, q, qInt } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
 import { mix } from '../random';
 import { deviceRecord } from '../records';
@@ -13,13 +13,14 @@ const SIGNAL_RANK: Record<string, number> = { Unknown: 0, Weak: 1, Good: 2, 'Ver
 
 function readParameters(value: unknown): SensorLink['parameters'] {
   if (value === undefined || value === null) return [];
-  if (
-    !Array.isArray(value) ||
-    !value.every((p) => p && typeof p.name === 'string' && Number.isFinite(Number(p.value)))
-  ) {
-    throw badRequest('parameters must be a list of {name, value} with numeric values');
-  }
-  return value.map((p) => ({ name: p.name, value: Number(p.value) }));
+  const fail = () => badRequest('parameters must be a list of {name, value} with numeric values');
+  if (!Array.isArray(value)) throw fail();
+  return value.map((p: unknown) => {
+    const { name, value: raw } = (p ?? {}) as Record<string, unknown>;
+    const n = numberIn(raw);
+    if (typeof name !== 'string' || n === undefined) throw fail();
+    return { name, value: n };
+  });
 }
 
 export function deviceRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -40,7 +41,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx) {
       signal_strength: (d) => SIGNAL_RANK[d.signal] ?? 0,
       last_post: (d) => demo.lastPost(d),
     };
-    const key = keys[orderBy];
+    const key = entryOf(keys, orderBy);
     if (!key) throw badRequest(`Cannot order devices by '${orderBy}'`);
     return pageOf(sortBy(devices, key, p.order), p, (d) => deviceRecord(demo, d));
   });

@@ -83,11 +83,20 @@ function targetOf(req: FastifyRequest, ctx: Ctx, idKey: 'location' | 'site_id'):
     : locationTarget(demo, demo.locationFor(user, id));
 }
 
-/** The zone or fixed offset that `local_time` asks for; the place's own zone otherwise. */
+/** Clock offsets on Earth stay within ±14 hours. */
+const MAX_OFFSET_SECONDS = 14 * 60 * 60;
+
+/** The zone or fixed offset (in seconds) that `local_time` asks for; the place's own zone otherwise. */
 function localZone(query: Record<string, unknown>, fallback: string): string | number {
   const asked = q(query, 'local_time');
   if (!asked) return fallback;
-  if (/^[+-]?\d+(\.\d+)?$/.test(asked)) return Number(asked);
+  if (/^[+-]?\d+(\.\d+)?$/.test(asked)) {
+    const seconds = Number(asked);
+    if (Math.abs(seconds) > MAX_OFFSET_SECONDS) {
+      throw badRequest(`local_time must be an offset of at most ${MAX_OFFSET_SECONDS} seconds`);
+    }
+    return seconds;
+  }
   if (!isKnownZone(asked)) throw badRequest(`Unknown time zone '${asked}'`);
   return asked;
 }

@@ -145,8 +145,9 @@ export function siteRoutes(app: FastifyInstance, ctx: Ctx) {
     const demo = ctx.demo();
     const site = editable(req);
     const body = bodyRecord(req);
-    const start = String(body.start_date ?? '').slice(0, 10);
-    const stop = String(body.stop_date ?? '').slice(0, 10);
+    const dateOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
+    const start = dateOf(body.start_date);
+    const stop = dateOf(body.stop_date);
     if (!DATE.test(start) || !DATE.test(stop)) {
       throw badRequest('start_date and stop_date must be dates (YYYY-MM-DD)');
     }

@@ -1,0 +1,46 @@
+/**
+ * The headers the browser app is served with. The app, its API and its images share one origin
+ * here, so 'self' stands for all three; a production host lists its API and image origins where
+ * they differ (see the README).
+ */
+
+/** The map's tile servers: its standard and its satellite layer. */
+export const DEFAULT_TILE_ORIGINS = [
+  'https://tile.openstreetmap.org',
+  'https://server.arcgisonline.com',
+];
+
+export interface ContentPolicyOptions {
+  /** Origins of the map's tiles; DEFAULT_TILE_ORIGINS when absent. */
+  tileOrigins?: string[];
+}
+
+/**
+ * Scripts only from the app's own files (no inline script, no eval), requests only to its own
+ * origin, images from it and the tile servers. Styles may be inline: react-native-web writes its
+ * style sheet at run time.
+ */
+export function contentSecurityPolicy({
+  tileOrigins = DEFAULT_TILE_ORIGINS,
+}: ContentPolicyOptions = {}) {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['connect-src', "'self'"],
+    ['img-src', "'self'", ...tileOrigins],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map((d) => d.join(' ')).join('; ');
+}
+
+export function securityHeaders(opts: ContentPolicyOptions = {}): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(opts),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
