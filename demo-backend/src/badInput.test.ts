@@ -13,8 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** Objects where a text or a number goes: String() and Number() throw on the first two. */
-const TRAPS: unknown[] = [{ toString: 1 }, { valueOf: {}, toString: {} }, { a: 1 }, [], [[1]], {}];
+/** Objects where a text or a number goes: String() and Number() throw on these two. */
+const THROWING = [{ toString: 1 }, { valueOf: {}, toString: {} }];
+const TRAPS: unknown[] = [...THROWING, { a: 1 }, [], [[1]], {}];
 
 describe('values of the wrong type answer 400 with errorMessage', () => {
   const ring = [
@@ -124,56 +125,74 @@ describe('addresses in answers', () => {
   });
 });
 
-/** Path ids as {name} placeholders, filled from the seeded world. */
-function withIds(path: string): string {
-  const world = server.state.world;
-  return path
-    .replace('{adapter}', [...world.devices.values()].find((d) => d.hasTethra)!.name)
-    .replace('{spray}', world.spray[0].id);
-}
-
 describe('random requests to every route', () => {
-  const ring = [
-    [-119.8, 36.7],
-    [-119.79, 36.7],
-    [-119.79, 36.71],
-  ];
-  /** One body that passes most routes' checks; mutations of it reach past the first check. */
-  const VALID_BODY: Record<string, unknown> = {
-    email: 'nobody@example.com',
-    password: 'not-it',
-    distance_unit: 'in',
-    temperature_unit: 'F',
-    mobile_display_language: 'en-us',
-    signed: true,
-    token: 'push-token',
-    user_mobile_platform_type: 'android',
-    archived: false,
-    name: 'North block',
-    current_boundary: { type: 'Polygon', coordinates: [ring] },
-    start_date: '2031-03-01',
-    stop_date: '2031-09-01',
-    crop_varietal_id: 'var-11',
-    note: 'Scouted',
-    time: '2024-05-15T10:00:00Z',
-    to: ['agronomist@example.com'],
-    message: 'Look',
-    value: '3',
-    subscribed: true,
-    available: true,
-    read: true,
-    is_archived: true,
-    image_ids: ['img-loc-0004-20240514'],
-    org_id: 'org-1',
-    site_id: 'site-005',
-    parameters: [{ label: 'tair', min: 5, max: 30, enabled: true, name: 'depth', value: 10 }],
-    sensor_id: 'sensor-1',
-    sensors: [{ device_sensor_id: 'dsn-1' }],
-    route: 'orgs',
-    status: 503,
+  const boundary = {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [-119.8, 36.7],
+        [-119.79, 36.7],
+        [-119.79, 36.71],
+      ],
+    ],
   };
-  const VALID_LIST = [{ id: 'loc-0004' }, { id: 'site-001' }];
-  const VALID_QUERY: Record<string, string> = {
+  const spray = [{ label: 'tair', min: 5, max: 30, enabled: true }];
+  const sensor = { sensor_id: 'sensor-2', parameters: [{ name: 'depth', value: 10 }] };
+  const note = { note: 'Scouted', time: '2024-05-15T10:00:00Z' };
+  const share = { to: ['agronomist@example.com'], message: 'Look' };
+  /**
+   * A body each writing route accepts, by path under the API; mutations of it get past the first
+   * check to the conversions behind it. (No right old password: a password change would end the
+   * session the walk runs on.)
+   */
+  const SAMPLES: Record<string, unknown> = {
+    'auth/token': { email: 'reader@example.com', password: 'not-it' },
+    'users/:id/password': { old_password: 'not-it', new_password: 'fresh-start!' },
+    'users/:id': {
+      distance_unit: 'in',
+      temperature_unit: 'F',
+      pressure_unit: 'mb',
+      speed_unit: 'mph',
+      volume_unit: 'gallon',
+      mobile_display_language: 'en-us',
+    },
+    'users/:id/eula': { signed: true },
+    'users/:id/mobile_tokens': {
+      token: 'push-1',
+      user_mobile_platform_type: 'android',
+      archived: false,
+    },
+    'orgs/:id/sites': { name: 'North block', current_boundary: boundary },
+    'teams/:id/sites': [{ id: 'site-001' }],
+    'sites/:id': { name: 'North block', current_boundary: boundary },
+    'sites/:id/assign_locations': [{ id: 'loc-0004' }],
+    'sites/:id/exclude_locations': [{ id: 'loc-0004' }],
+    'sites/:id/growing_seasons': {
+      start_date: '2031-03-01',
+      stop_date: '2031-09-01',
+      crop_varietal_id: 'var-11',
+    },
+    'locations/:id': { name: 'Pump house' },
+    'devices/:id/sensors': { ...sensor, sensors: [{ device_sensor_id: 'dsn-1' }] },
+    'devices/:id/sensors/:linkId': sensor,
+    'alerts/processor_param_defaults/:id': { value: '3' },
+    'alerts/alert_subscription_defaults/:id': { subscribed: true, available: true },
+    'notifications/:id': { read: true },
+    spray_timing_settings: { org_id: 'org-1', site_id: 'site-005', parameters: spray },
+    'spray_timing_settings/:id': { parameters: spray },
+    'locations/:id/annotations': note,
+    'sites/:id/annotations': note,
+    'annotations/:id/share': share,
+    'sites/annotations/:id/share': share,
+    images: { is_archived: true, image_ids: ['img-loc-0004-20240514'] },
+    'pixmere/images/:id': { is_archived: true },
+    '/__demo/faults': { route: 'orgs', status: 503 },
+    '/__demo/reset': { scenario: 'default' },
+  };
+  const sampleFor = (url: string) =>
+    SAMPLES[url.replace(`${API_PREFIX}/`, '').replace(/^\/pixmere\//, 'pixmere/')] ?? {};
+  /** A query most reading routes accept: extra keys are ignored. */
+  const QUERY: Record<string, string> = {
     location: 'loc-0004',
     location_id: 'loc-0004',
     site_id: 'site-001',
@@ -220,75 +239,72 @@ describe('random requests to every route', () => {
   ];
   const word = fc.oneof(fc.constantFrom(...WORDS), fc.string({ maxLength: 12 }));
   const hostile: fc.Arbitrary<unknown> = fc.oneof(
-    fc.constantFrom(...TRAPS),
-    word,
-    fc.constantFrom<unknown>(null, true, 0, -0, 1e308, -1, 2 ** 53, 0.5),
-    fc.jsonValue({ maxDepth: 2 }),
+    { weight: 3, arbitrary: fc.constantFrom(...THROWING) },
+    { weight: 1, arbitrary: fc.constantFrom(...TRAPS) },
+    { weight: 2, arbitrary: word },
+    { weight: 1, arbitrary: fc.constantFrom<unknown>(null, true, 0, -0, 1e308, -1, 2 ** 53) },
+    { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 2 }) },
   );
-  /**
-   * A copy of a valid sample with some of its values, at any depth, replaced: each value is swapped for a
-   * hostile one at the chance its draw gives, so the fields a route reads are hit often.
-   */
+
+  /** Every place (key path) inside a value, at any depth. */
+  function placesIn(value: unknown, at: (string | number)[] = []): (string | number)[][] {
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([k, v]) => {
+      const place = [...at, Array.isArray(value) ? Number(k) : k];
+      return [place, ...placesIn(v, place)];
+    });
+  }
+
+  /** A copy of a valid sample with one to three of its values, at any depth, made hostile. */
   const mutated = (sample: unknown) =>
-    fc
-      .tuple(
-        fc.constantFrom(0.05, 0.15, 0.3),
-        fc.array(fc.tuple(fc.double({ min: 0, max: 1, noNaN: true }), hostile), {
-          minLength: 16,
-          maxLength: 16,
-        }),
-      )
-      .map(([chance, draws]) => {
-        let n = 0;
-        const inside = (value: unknown): unknown => {
-          if (Array.isArray(value)) return value.map(walk);
-          if (value && typeof value === 'object') {
-            return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]));
-          }
-          return value;
-        };
-        const walk = (value: unknown): unknown => {
-          const [roll, replacement] = draws[n++ % draws.length];
-          return roll < chance ? replacement : inside(value);
-        };
-        // The sample itself stays a record or list: its values are what is mutated.
-        return inside(sample);
-      });
-  const body = fc.oneof(
-    { weight: 6, arbitrary: mutated(VALID_BODY) },
-    { weight: 1, arbitrary: mutated(VALID_BODY.parameters) },
-    { weight: 1, arbitrary: mutated(VALID_LIST) },
-    { weight: 1, arbitrary: hostile },
-    { weight: 1, arbitrary: fc.constant(undefined) },
-  );
-  const query = fc.oneof(
-    mutated(VALID_QUERY),
-    fc.dictionary(fc.constantFrom(...Object.keys(VALID_QUERY), 'order', 'days'), word),
-  );
+    fc.array(fc.tuple(fc.nat(), hostile), { minLength: 1, maxLength: 3 }).map((changes) => {
+      const copy = structuredClone(sample);
+      for (const [pick, value] of changes) {
+        const places = placesIn(copy);
+        if (!places.length) break;
+        const place = places[pick % places.length];
+        let parent = copy as Record<string | number, unknown>;
+        for (const key of place.slice(0, -1)) parent = parent[key] as typeof parent;
+        parent[place.at(-1)!] = structuredClone(value);
+      }
+      return copy;
+    });
+
   /** A value one time in eight, absent otherwise. */
   const rarely = <T>(arb: fc.Arbitrary<T>) =>
     fc.oneof({ weight: 7, arbitrary: fc.constant(undefined) }, { weight: 1, arbitrary: arb });
-  /** True three times in four. */
-  const mostly = fc.nat(3).map((n) => n > 0);
-  const request = fc.record({
-    realIds: fc.array(mostly, { minLength: 3, maxLength: 3 }),
-    ids: fc.array(word, { minLength: 3, maxLength: 3 }),
-    query,
-    repeated: rarely(fc.constantFrom(...Object.keys(VALID_QUERY))),
-    body,
-    rawBody: rarely(fc.string({ maxLength: 20 })),
-    contentType: fc.oneof(
-      { weight: 6, arbitrary: fc.constant('application/json') },
-      fc.constantFrom('application/json; charset=utf-8', 'text/plain', undefined),
-    ),
-    xFields: rarely(fc.constantFrom('items{id,name}', '{', '}}', 'constructor,__proto__', ',')),
-    signedIn: mostly,
-  });
+  /** True seven times in eight. */
+  const mostly = fc.nat(7).map((n) => n > 0);
+
+  const requestFor = (url: string) =>
+    fc.record({
+      realIds: fc.array(mostly, { minLength: 3, maxLength: 3 }),
+      ids: fc.array(word, { minLength: 3, maxLength: 3 }),
+      query: fc.oneof(
+        { weight: 3, arbitrary: mutated(QUERY) },
+        { weight: 1, arbitrary: fc.dictionary(fc.constantFrom(...Object.keys(QUERY)), word) },
+      ),
+      repeated: rarely(fc.constantFrom(...Object.keys(QUERY))),
+      body: fc.oneof(
+        { weight: 6, arbitrary: mutated(sampleFor(url)) },
+        { weight: 1, arbitrary: hostile },
+        { weight: 1, arbitrary: fc.constant(undefined) },
+      ),
+      rawBody: rarely(fc.string({ maxLength: 20 })),
+      contentType: fc.oneof(
+        { weight: 6, arbitrary: fc.constant('application/json') },
+        fc.constantFrom('application/json; charset=utf-8', 'text/plain', undefined),
+      ),
+      xFields: rarely(fc.constantFrom('items{id,name}', '{', '}}', 'constructor,__proto__', ',')),
+      signedIn: mostly,
+    });
+  type RequestCase = ReturnType<typeof requestFor> extends fc.Arbitrary<infer T> ? T : never;
 
   /** A real id for a path parameter, chosen by the segment before it. */
   function realId(before: string): string {
     const world = server.state.world;
-    const adapter = [...world.devices.values()].find((d) => d.hasTethra)!;
+    const adapters = [...world.devices.values()].filter((d) => d.hasTethra);
+    const adapter = adapters.find((d) => world.sensorLinks.get(d.name)?.length) ?? adapters[0];
     const ids: Record<string, string | undefined> = {
       users: 'user-01',
       orgs: 'org-1',
@@ -322,17 +338,12 @@ describe('random requests to every route', () => {
       })
       .join('/');
     const search = new URLSearchParams();
-    const q = r.query as Record<string, unknown>;
-    for (const [key, v] of Object.entries(q)) {
-      for (const one of Array.isArray(v) ? v : [v]) {
-        search.append(key, typeof one === 'string' ? one : (JSON.stringify(one) ?? ''));
-      }
+    for (const [key, v] of Object.entries(r.query as Record<string, unknown>)) {
+      search.append(key, typeof v === 'string' ? v : (JSON.stringify(v) ?? ''));
     }
     if (r.repeated) search.append(r.repeated, 'again');
     return `${server.url}${path}${search.size ? `?${search}` : ''}`;
   }
-
-  type RequestCase = typeof request extends fc.Arbitrary<infer T> ? T : never;
 
   it('never answers 5xx, and every 400 says why', async () => {
     // Deletions last, so that they do not take the records the other routes are fuzzed with.
@@ -342,7 +353,7 @@ describe('random requests to every route', () => {
     expect(routes.length).toBeGreaterThan(100);
     for (const [index, route] of routes.entries()) {
       await fc.assert(
-        fc.asyncProperty(request, async (r) => {
+        fc.asyncProperty(requestFor(route.url), async (r) => {
           const headers: Record<string, string> = {};
           if (r.contentType) headers['content-type'] = r.contentType;
           if (r.xFields) headers['x-fields'] = r.xFields;
@@ -361,8 +372,16 @@ describe('random requests to every route', () => {
           if (refused)
             throw new Error(`${route.method} ${res.url} answered ${res.status}: ${text}`);
         }),
-        { seed: 2024 + index, numRuns: 25 },
+        { seed: 2024 + index, numRuns: route.method === 'GET' ? 25 : 60 },
       );
     }
   }, 120_000);
 });
+
+/** Path ids as {name} placeholders, filled from the seeded world. */
+function withIds(path: string): string {
+  const world = server.state.world;
+  return path
+    .replace('{adapter}', [...world.devices.values()].find((d) => d.hasTethra)!.name)
+    .replace('{spray}', world.spray[0].id);
+}
