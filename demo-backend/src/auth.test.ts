@@ -1,6 +1,7 @@
+import { DEFAULT_SESSION_TTL_MS, FAILED_SIGN_IN_WINDOW_MS, MAX_FAILED_SIGN_INS } from './auth';
 import type { DemoServer } from './server';
-import { READER_EMAIL } from './settings';
-import { request, signIn, startTestServer, TEST_PASSWORD } from './testSupport';
+import { DEMO_EMAIL, READER_EMAIL } from './settings';
+import { request, signIn, startTestServer, TEST_NOW, TEST_PASSWORD } from './testSupport';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -160,5 +161,126 @@ describe('cross-origin calls from a dev server', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     const answer = await request(server, 'GET', 'sites/summary');
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+/** A server whose clock the test moves. */
+async function startWithClock(opts: Parameters<typeof startTestServer>[0] = {}) {
+  let now = TEST_NOW;
+  const own = await startTestServer({ now: () => now, ...opts });
+  return { server: own, advance: (ms: number) => (now += ms) };
+}
+
+const tryPassword = (on: DemoServer, password: string, email = DEMO_EMAIL) =>
+  request(on, 'POST', 'auth/token', { email, password });
+
+describe('wrong passwords', () => {
+  let own: Awaited<ReturnType<typeof startWithClock>>;
+  beforeEach(async () => {
+    own = await startWithClock();
+  });
+  afterEach(() => own.server.close());
+
+  it(`refuse every attempt with 429 after ${MAX_FAILED_SIGN_INS} failures within a minute, the right password too`, async () => {
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i += 1) {
+      expect((await tryPassword(own.server, `guess-${i}`)).status).toBe(401);
+      own.advance(1000);
+    }
+    for (const password of ['guess-again', TEST_PASSWORD]) {
+      const answer = await tryPassword(own.server, password);
+      expect(answer.status).toBe(429);
+      expect(answer.body.errorMessage).toBe(
+        'Too many failed sign-in attempts. Try again in 50 seconds.',
+      );
+      expect(answer.headers.get('retry-after')).toBe('50');
+    }
+    // The other account is not held back, and the same address is, whatever its case.
+    expect((await tryPassword(own.server, TEST_PASSWORD, READER_EMAIL)).status).toBe(200);
+    expect((await tryPassword(own.server, TEST_PASSWORD, ' DEMO@example.com')).status).toBe(429);
+    // Once the oldest failure is a minute old one more attempt is allowed.
+    own.advance(FAILED_SIGN_IN_WINDOW_MS - MAX_FAILED_SIGN_INS * 1000);
+    expect((await tryPassword(own.server, TEST_PASSWORD)).status).toBe(200);
+  });
+
+  it('count only within the minute, and a sign-in clears them', async () => {
+    for (let i = 0; i < MAX_FAILED_SIGN_INS - 1; i += 1) await tryPassword(own.server, 'nope');
+    expect((await tryPassword(own.server, TEST_PASSWORD)).status).toBe(200);
+    for (let i = 0; i < MAX_FAILED_SIGN_INS - 1; i += 1) await tryPassword(own.server, 'nope');
+    own.advance(FAILED_SIGN_IN_WINDOW_MS);
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i += 1) {
+      expect((await tryPassword(own.server, 'nope')).status).toBe(401);
+    }
+    expect((await tryPassword(own.server, 'nope')).status).toBe(429);
+  });
+
+  it('are held back for addresses without an account too', async () => {
+    const attempts = Array.from({ length: MAX_FAILED_SIGN_INS + 5 }, () =>
+      tryPassword(own.server, 'nope', 'ghost@example.com'),
+    );
+    // Sent at once: attempts in flight count, so no more than the limit get an answer of 401.
+    const statuses = (await Promise.all(attempts)).map((a) => a.status);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(MAX_FAILED_SIGN_INS);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(5);
+  });
+});
+
+describe('sessions', () => {
+  it('end after 12 hours unless the start options say otherwise', async () => {
+    const own = await startWithClock();
+    const client = await signIn(own.server);
+    own.advance(DEFAULT_SESSION_TTL_MS - 1);
+    expect((await client.get('orgs')).status).toBe(200);
+    own.advance(1);
+    const expired = await client.get('orgs');
+    expect(expired.status).toBe(401);
+    expect(expired.body.message).toBe('Missing or invalid token');
+    await own.server.close();
+
+    const short = await startWithClock({ sessionTtlMs: 60_000 });
+    const brief = await signIn(short.server);
+    short.advance(60_000);
+    expect((await brief.get('orgs')).status).toBe(401);
+    await short.server.close();
+  });
+
+  it('all end when the password is changed; the new password starts a new one', async () => {
+    const own = await startTestServer();
+    const [first, second, reader] = await Promise.all([
+      signIn(own),
+      signIn(own),
+      signIn(own, READER_EMAIL),
+    ]);
+    const changed = await first.call('POST', `users/${first.userId}/password`, {
+      old_password: TEST_PASSWORD,
+      new_password: 'fresh-start!',
+    });
+    expect(changed.status).toBe(200);
+    expect((await first.get('orgs')).status).toBe(401);
+    expect((await second.get('orgs')).status).toBe(401);
+    expect((await reader.get('orgs')).status).toBe(200);
+    expect((await (await signIn(own, DEMO_EMAIL, 'fresh-start!')).get('orgs')).status).toBe(200);
+    await own.close();
+  });
+
+  it('and passwords are back to the start after a reset', async () => {
+    const own = await startTestServer();
+    const client = await signIn(own);
+    await client.call('POST', `users/${client.userId}/password`, {
+      old_password: TEST_PASSWORD,
+      new_password: 'fresh-start!',
+    });
+    await request(own, 'POST', `users/${encodeURIComponent(READER_EMAIL)}/password_reset`, {});
+    const temporary = own.state.temporaryPasswordFor(READER_EMAIL)!;
+    const later = await signIn(own, DEMO_EMAIL, 'fresh-start!');
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i += 1) await tryPassword(own, 'nope', READER_EMAIL);
+
+    const reset = await fetch(`${own.url}/__demo/reset`, { method: 'POST' });
+    expect(reset.status).toBe(200);
+    expect((await later.get('orgs')).status).toBe(401);
+    expect((await tryPassword(own, 'fresh-start!')).status).toBe(401);
+    expect((await tryPassword(own, temporary, READER_EMAIL)).status).toBe(401);
+    expect((await tryPassword(own, TEST_PASSWORD, READER_EMAIL)).status).toBe(200);
+    expect((await tryPassword(own, TEST_PASSWORD)).status).toBe(200);
+    await own.close();
   });
 });

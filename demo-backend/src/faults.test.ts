@@ -1,5 +1,5 @@
 import { FaultControl, toNanText } from './faults';
-import type { DemoServer } from './server';
+import { type DemoServer, isLoopbackHost } from './server';
 import { type Client, type Page, request, signIn, startTestServer } from './testSupport';
 
 /** Delayed answers wait on promises the test releases, so no real time passes. */
@@ -173,6 +173,35 @@ describe('admin routes', () => {
       expect((await answer.json()).errorMessage).toMatch(/Unknown scenario/);
     },
   );
+});
+
+describe('who may use the controls', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.10.0.3', true],
+    ['localhost', true],
+    ['::1', true],
+    ['[::1]', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+    ['demo.example', false],
+  ])('a listener on %s serves them: %s', (host, served) => {
+    expect(isLoopbackHost(host)).toBe(served);
+  });
+
+  it('answers 404 when the start options turn them off', async () => {
+    const own = await startTestServer({ demoControls: false });
+    for (const [method, path] of [
+      ['POST', 'reset'],
+      ['POST', 'faults'],
+      ['GET', 'outbox'],
+    ]) {
+      const res = await fetch(`${own.url}/__demo/${path}`, { method });
+      expect([path, res.status]).toEqual([path, 404]);
+    }
+    await own.close();
+  });
 });
 
 describe('toNanText', () => {
