@@ -149,6 +149,14 @@ describe('SignInScreen form', () => {
 describe('SignInScreen sign-in', () => {
   it.each([
     ['wrong credentials', failed(401, { message: 'Invalid credentials' })],
+    [
+      'too many attempts',
+      failed(429, {
+        errorMessage: 'Too many failed sign-in attempts. Try again in 50 seconds.',
+        message: 'Too many failed sign-in attempts. Try again in 50 seconds.',
+      }),
+    ],
+    ['too many attempts, without a body', failed(429)],
     ['no connection', networkError()],
     ['a server error', failed(500)],
   ])('any failure (%s) shows the one fixed message and keeps the texts', async (_case, answer) => {
@@ -163,7 +171,7 @@ describe('SignInScreen sign-in', () => {
     });
     expect(screen.getByTestId('SI-EmailInput').props.value).toBe(' demo@example.com ');
     expect(screen.getByTestId('SI-PasswordInput').props.value).toBe('wrong');
-    expect(screen.queryByText(/Invalid credentials|Server is not available/)).toBeNull();
+    expect(screen.queryByText(/Invalid credentials|Server is not available|Too many/)).toBeNull();
   });
 
   it('clears the message on the next press and ignores presses while the request runs', async () => {
