@@ -38,7 +38,10 @@ export interface PhoneOptions {
   sessionStorage?: Record<string, string>;
 }
 
-/** A phone-sized page (390×844) that fails the test on any uncaught page error. */
+/**
+ * A phone-sized page (390×844) that fails the test on any uncaught page error or any refusal of
+ * the content policy the app is served with.
+ */
 export async function openPhone(
   browser: Browser,
   options: PhoneOptions = {},
@@ -66,6 +69,9 @@ export async function openPhone(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (/Content Security Policy/.test(m.text())) errors.push(m.text());
+  });
   return { context, page, errors };
 }
 
