@@ -84,6 +84,11 @@ describe('the content policy', () => {
       'script-src-elem https://scripts.example/x.js',
       'script-src-elem inline',
     ]);
+    // The refusals reach the console, where every journey's page watches for them.
+    assert.deepEqual(
+      errors.map((e) => /violates the following Content Security Policy directive/.test(e)),
+      [true, true, true],
+    );
     await context.close();
   });
 });
