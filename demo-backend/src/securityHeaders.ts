@@ -4,14 +4,11 @@
  * they differ (see the README).
  */
 
-/** The map's tile servers: its standard and its satellite layer. */
-export const DEFAULT_TILE_ORIGINS = [
-  'https://tile.openstreetmap.org',
-  'https://server.arcgisonline.com',
-];
+/** The browser map draws vector layers only and loads no tiles, so no tile server by default. */
+export const DEFAULT_TILE_ORIGINS: string[] = [];
 
 export interface ContentPolicyOptions {
-  /** Origins of the map's tiles; DEFAULT_TILE_ORIGINS when absent. */
+  /** Origins of the map's tiles, for a build whose map loads them; none when absent. */
   tileOrigins?: string[];
 }
 
