@@ -7,3 +7,4 @@ export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';
 export * from './seriesCalculations';
 export type * from './types';
+export { asList, asWire, isRecord, type Wire } from './wire';

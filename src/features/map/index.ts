@@ -16,7 +16,17 @@ export {
   MapLocationsActions,
   mapLocationsReducer,
   MapLocationsTypes,
+  selectIsWelcomeToSitesVisible,
+  selectMapData,
+  selectMapError,
+  selectMapFetching,
+  selectMapLocations,
+  selectMapLocationSelected,
+  selectMapPageNumber,
+  selectMapTotalKeddos,
+  selectMapTotalPages,
 } from './mapLocationsSlice';
+export { MapMarkersAdapter } from './MapMarkersAdapter';
 export type { MapLocation, MarkerRecord, SprayWindowStatus } from './mapTypes';
 export { mapWatchers } from './mapWorkers';
 export { renderMarkerForSprayTiming, renderText } from './markerText';

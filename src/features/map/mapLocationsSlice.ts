@@ -1,15 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { Units } from '@/data/location';
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
 import { SortService } from '@/foundation/helpers';
 import type { Id } from '@/foundation/types';
 
-// Holds the site-summary items as sent until the map feature brings its marker adapter.
+import { MapMarkersAdapter } from './MapMarkersAdapter';
+import type { MapLocation } from './mapTypes';
+
 type Error = string | number | null | undefined;
 
 export interface MapDataState {
   fetching: boolean;
-  mapLocations: unknown[];
+  /** The markers of the current page, sorted by name. */
+  mapLocations: MapLocation[];
   mapPageNumber: number;
   totalPages: number;
   totalKeddos: number;
@@ -91,15 +95,20 @@ export const mapLocationsReducer = createReducer(INITIAL_STATE, (builder) => {
     )
     .addCase(
       Types.GET_MAP_LOCATIONS_SUCCESS,
-      (state, { mapLocations }: ActionOf<'getMapLocationsSuccess'>) => {
+      (state, { mapLocations, units, growingSeasons }: ActionOf<'getMapLocationsSuccess'>) => {
         const page = (mapLocations ?? {}) as {
           items?: unknown;
           page?: unknown;
           pages?: unknown;
           total?: unknown;
         };
-        const items = Array.isArray(page.items) ? [...page.items] : [];
-        state.mapLocations = SortService.sort(items as Record<string, unknown>[], 'name');
+        const seasons = (growingSeasons as { items?: unknown } | null | undefined)?.items;
+        const markers = MapMarkersAdapter.adaptSiteMapMarkers(
+          page.items,
+          (units ?? {}) as Units,
+          seasons,
+        );
+        state.mapLocations = SortService.sort(markers, 'name');
         state.mapPageNumber = numberOr(page.page, state.mapPageNumber);
         state.totalPages = numberOr(page.pages, 0);
         state.totalKeddos = numberOr(page.total, 0);
@@ -142,3 +151,16 @@ export const mapLocationsReducer = createReducer(INITIAL_STATE, (builder) => {
       state.mapLocationSelected = null;
     });
 });
+
+type WithMapData = { mapData: MapDataState };
+
+export const selectMapData = (root: WithMapData): MapDataState => root.mapData;
+export const selectMapLocations = (root: WithMapData) => root.mapData.mapLocations;
+export const selectMapFetching = (root: WithMapData) => root.mapData.fetching;
+export const selectMapError = (root: WithMapData) => root.mapData.error;
+export const selectMapPageNumber = (root: WithMapData) => root.mapData.mapPageNumber;
+export const selectMapTotalPages = (root: WithMapData) => root.mapData.totalPages;
+export const selectMapTotalKeddos = (root: WithMapData) => root.mapData.totalKeddos;
+export const selectMapLocationSelected = (root: WithMapData) => root.mapData.mapLocationSelected;
+export const selectIsWelcomeToSitesVisible = (root: WithMapData) =>
+  root.mapData.isWelcomeToSitesVisible;
