@@ -1,24 +1,28 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { PolygonPoint } from '@/data/location';
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
 import type { Id } from '@/foundation/types';
 
 export interface BoundaryState {
   fetching: boolean;
-  boundaryCoords: unknown[];
-  locationCoords: unknown;
+  /** The boundary being drawn for a new site. */
+  boundaryCoords: PolygonPoint[];
+  /** [longitude, latitude] of the location a site is being made from; empty when none. */
+  locationCoords: number[];
+  /** The organisation-locations answer as sent: {items: [{id, name, device_name, gps}]}. */
   allLocationsData: unknown;
   allLocationsFail: boolean;
-  assignSuccess: boolean | null;
-  excludeSuccess: boolean | null;
-  siteDataSaveStatus: boolean | null;
+  assignSuccess: boolean;
+  excludeSuccess: boolean;
+  siteDataSaveStatus: boolean;
   updateSiteNameSuccess: boolean;
   updateSiteNameFail: boolean;
 }
 
 type BoundaryPayloads = {
-  setBoundaryCoords: { newCoordinates: unknown[] };
-  setLocationCoords: { newLocationCoords: unknown };
+  setBoundaryCoords: { newCoordinates: PolygonPoint[] };
+  setLocationCoords: { newLocationCoords: number[] };
   cleanBoundary: NoFields;
   getAllLocations: { orgID: Id };
   getAllLocationsSuccess: { data: unknown };
@@ -74,11 +78,11 @@ export const INITIAL_STATE: BoundaryState = {
   fetching: false,
   boundaryCoords: [],
   locationCoords: [],
-  allLocationsData: null,
+  allLocationsData: [],
   allLocationsFail: false,
-  assignSuccess: null,
-  excludeSuccess: null,
-  siteDataSaveStatus: null,
+  assignSuccess: false,
+  excludeSuccess: false,
+  siteDataSaveStatus: false,
   updateSiteNameSuccess: false,
   updateSiteNameFail: false,
 };
@@ -98,7 +102,7 @@ export const BoundaryReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.SET_LOCATION_COORDS,
       (state, { newLocationCoords }: ActionOf<'setLocationCoords'>) => {
-        state.locationCoords = newLocationCoords;
+        state.locationCoords = Array.isArray(newLocationCoords) ? newLocationCoords : [];
       },
     )
     .addCase(Types.CLEAN_BOUNDARY, (state) => {

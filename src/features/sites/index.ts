@@ -21,6 +21,15 @@ export {
   type PolygonEditorState,
   usePolygonEditor,
 } from './polygonEditor';
+export {
+  type DeviceListItem,
+  type SiteData,
+  type SitelessLocationItem,
+  type SiteListItem,
+  type SiteLocation,
+  SitesAdapter,
+  type SiteSuggestion,
+} from './SitesAdapter';
 export * from './sitesSelectors';
 export {
   INITIAL_STATE as SITES_INITIAL_STATE,

@@ -10,6 +10,8 @@ interface WithBoundary {
 }
 
 export const selectSitesFetching = (root: WithSites) => root.sites.fetching;
+/** The single-site request (its own flag: no other answer ends it). */
+export const selectSiteFetching = (root: WithSites) => root.sites.siteFetching;
 export const selectSitesError = (root: WithSites) => root.sites.error;
 export const selectDataSite = (root: WithSites) => root.sites.dataSite;
 export const selectSitelessLocations = (root: WithSites) => root.sites.sitelessLocations;
@@ -26,5 +28,12 @@ export const selectAssigningLocation = (root: WithSites) => root.sites.assignLoc
 export const selectAssignLocationFailed = (root: WithSites) => root.sites.assignLocationsError;
 export const selectDevicesFetching = (root: WithSites) => root.sites.devicesFetching;
 export const selectDevicesSortFetching = (root: WithSites) => root.sites.devicesSortFetching;
+export const selectDevicesPageFetching = (root: WithSites) => root.sites.devicesPageFetching;
+export const selectDevicesList = (root: WithSites) => root.sites.devicesList;
+export const selectTotalDevicesListPages = (root: WithSites) => root.sites.totalDevicesListPages;
+export const selectDevicesPageError = (root: WithSites) => root.sites.devicesPageError;
 
 export const selectSiteNameSaved = (root: WithBoundary) => root.boundary.updateSiteNameSuccess;
+export const selectBoundaryCoords = (root: WithBoundary) => root.boundary.boundaryCoords;
+export const selectLocationCoords = (root: WithBoundary) => root.boundary.locationCoords;
+export const selectAllLocationsData = (root: WithBoundary) => root.boundary.allLocationsData;

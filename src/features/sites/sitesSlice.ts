@@ -1,15 +1,27 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { RequestMode, ShowHideSitelessLocationsSelection } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
-// Holds the answers as sent until the sites feature brings its adapters.
+import {
+  type DeviceListItem,
+  type SiteData,
+  type SitelessLocationItem,
+  type SiteListItem,
+  SitesAdapter,
+  type SiteSuggestion,
+} from './SitesAdapter';
+
 type Error = string | number | null | undefined;
 
 export interface SitesState {
+  /** A sites-list or siteless-count request is under way. */
   fetching: boolean;
-  dataSites: unknown[];
-  dataSite: unknown;
+  dataSites: SiteListItem[];
+  dataSite: SiteData | null;
+  /** The single-site request is under way (its own flag, so no other answer can end it). */
+  siteFetching: boolean;
   error: Error;
   totalPages: number | null;
   isWelcomeSitesMsgVisible: boolean;
@@ -17,16 +29,16 @@ export interface SitesState {
   isSitelessLocationsMsgVisible: boolean;
   assignLocationsError: boolean;
   isShowSelected: boolean;
-  sitelessLocations: unknown[];
+  sitelessLocations: SitelessLocationItem[];
   sitelessFetching: boolean;
-  devicesList: unknown[];
+  devicesList: DeviceListItem[];
   totalDevicesListPages: number;
   devicesFetching: boolean;
   devicesSortFetching: boolean;
   devicesPageFetching: boolean;
   devicesPageError: Error;
   assignLocationFetching: boolean;
-  sitesSuggestions: unknown[];
+  sitesSuggestions: SiteSuggestion[];
   sitesSuggestionsFetching: boolean;
   sitesSuggestionsError: boolean;
   fetchingDelete: boolean;
@@ -51,7 +63,7 @@ type SitesPayloads = {
   assignLocationToSites: { locationId: Id; sites: Id[] };
   assignLocationToSitesComplete: { isError: boolean };
   togglingShowHideSelection: { buttonSelected: string };
-  sitelessLocationsSuccessfullPopulation: { sitelessLocations: unknown[] };
+  sitelessLocationsSuccessfullPopulation: { sitelessLocations: SitelessLocationItem[] };
   sitelessLocationsFailedPopulation: { error: Error };
   sitelessLocationsListRequest: {
     isShowSelected: boolean;
@@ -70,8 +82,9 @@ type SitesPayloads = {
     requestMode: number | null | undefined;
     limit: number | null | undefined;
   };
-  devicesListSuccess: { devicesList: unknown[]; pageNumber: number };
-  devicesListFailure: { error: Error };
+  devicesListSuccess: { devicesList: DeviceListItem[]; pageNumber: number };
+  /** The request's mode tells a first load (no mode) from a page, sort or refresh. */
+  devicesListFailure: { error: Error; requestMode?: number | null };
   totalDevicesListPagesReducer: { pages: number };
   cleanHasSitelessLocationsFlag: NoFields;
   sitesSuggestionsRequest: { locationId: Id };
@@ -118,7 +131,7 @@ const { Types, Creators } = createActionTables<SitesPayloads>()({
     'limit',
   ],
   devicesListSuccess: ['devicesList', 'pageNumber'],
-  devicesListFailure: ['error'],
+  devicesListFailure: ['error', 'requestMode'],
   totalDevicesListPagesReducer: ['pages'],
   cleanHasSitelessLocationsFlag: [],
   sitesSuggestionsRequest: ['locationId'],
@@ -150,6 +163,7 @@ export const INITIAL_STATE: SitesState = {
   fetching: false,
   dataSites: [],
   dataSite: null,
+  siteFetching: false,
   error: null,
   totalPages: null,
   isWelcomeSitesMsgVisible: false,
@@ -174,10 +188,7 @@ export const INITIAL_STATE: SitesState = {
   fetchingDeleteError: false,
 };
 
-const itemsOf = (body: unknown): unknown[] => {
-  const items = (body as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items : [];
-};
+const bodyOf = (body: unknown) => (body ?? {}) as { items?: unknown; pages?: unknown };
 
 export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
@@ -185,8 +196,8 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
       state.fetching = true;
     })
     .addCase(Types.GET_SITES_SUCCESS, (state, { sites }: ActionOf<'getSitesSuccess'>) => {
-      state.dataSites = [...state.dataSites, ...itemsOf(sites)];
-      const pages = (sites as { pages?: unknown } | null)?.pages;
+      state.dataSites = [...state.dataSites, ...SitesAdapter.adaptSitesList(bodyOf(sites).items)];
+      const { pages } = bodyOf(sites);
       state.totalPages = typeof pages === 'number' ? pages : null;
       state.fetching = false;
       state.error = null;
@@ -196,15 +207,15 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
       state.error = error;
     })
     .addCase(Types.GET_SITE_REQUEST, (state) => {
-      state.fetching = true;
+      state.siteFetching = true;
     })
     .addCase(Types.GET_SITE_SUCCESS, (state, { site }: ActionOf<'getSiteSuccess'>) => {
-      state.dataSite = site ?? null;
-      state.fetching = false;
+      state.dataSite = SitesAdapter.adaptSiteDetail(site);
+      state.siteFetching = false;
       state.error = null;
     })
     .addCase(Types.GET_SITE_FAILURE, (state, { error }: ActionOf<'getSiteFailure'>) => {
-      state.fetching = false;
+      state.siteFetching = false;
       state.error = error;
     })
     .addCase(Types.RESET_SITES_LIST, (state) => {
@@ -254,7 +265,10 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.TOGGLING_SHOW_HIDE_SELECTION,
       (state, { buttonSelected }: ActionOf<'togglingShowHideSelection'>) => {
-        state.isShowSelected = buttonSelected === 'Show';
+        const already =
+          (buttonSelected === ShowHideSitelessLocationsSelection.SHOW && state.isShowSelected) ||
+          (buttonSelected === ShowHideSitelessLocationsSelection.HIDE && !state.isShowSelected);
+        if (!already) state.isShowSelected = !state.isShowSelected;
       },
     )
     .addCase(
@@ -279,9 +293,15 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(Types.CLEANING_SITELESS_LOCATIONS_LIST, (state) => {
       state.sitelessLocations = [];
     })
-    .addCase(Types.DEVICES_LIST_REQUEST, (state) => {
-      state.devicesFetching = true;
-    })
+    .addCase(
+      Types.DEVICES_LIST_REQUEST,
+      (state, { requestMode }: ActionOf<'devicesListRequest'>) => {
+        // A refresh (UPDATE) is silent.
+        if (requestMode === RequestMode.SORT) state.devicesSortFetching = true;
+        else if (requestMode === RequestMode.PAGE) state.devicesPageFetching = true;
+        else if (requestMode === null || requestMode === undefined) state.devicesFetching = true;
+      },
+    )
     .addCase(
       Types.DEVICES_LIST_SUCCESS,
       (state, { devicesList, pageNumber }: ActionOf<'devicesListSuccess'>) => {
@@ -293,14 +313,18 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
         state.devicesPageError = null;
       },
     )
-    .addCase(Types.DEVICES_LIST_FAILURE, (state, { error }: ActionOf<'devicesListFailure'>) => {
-      state.devicesFetching = false;
-      state.devicesSortFetching = false;
-      state.devicesPageFetching = false;
-      state.devicesPageError = error;
-      state.error = error;
-      state.devicesList = [];
-    })
+    .addCase(
+      Types.DEVICES_LIST_FAILURE,
+      (state, { error, requestMode }: ActionOf<'devicesListFailure'>) => {
+        state.devicesFetching = false;
+        state.devicesSortFetching = false;
+        state.devicesPageFetching = false;
+        state.devicesPageError = error;
+        state.error = error;
+        // Only a first load starts from nothing; a later failure keeps the rows already shown.
+        if (requestMode === null || requestMode === undefined) state.devicesList = [];
+      },
+    )
     .addCase(
       Types.TOTAL_DEVICES_LIST_PAGES_REDUCER,
       (state, { pages }: ActionOf<'totalDevicesListPagesReducer'>) => {
@@ -317,7 +341,7 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.SITES_SUGGESTIONS_SUCCESS,
       (state, { sitesSuggestionsData }: ActionOf<'sitesSuggestionsSuccess'>) => {
-        state.sitesSuggestions = Array.isArray(sitesSuggestionsData) ? sitesSuggestionsData : [];
+        state.sitesSuggestions = SitesAdapter.adaptSitesSuggestions(sitesSuggestionsData);
         state.sitesSuggestionsFetching = false;
         state.sitesSuggestionsError = false;
       },

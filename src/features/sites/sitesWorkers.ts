@@ -14,6 +14,7 @@ import {
   type UpdateCoordinatesAction,
   type UpdateSiteNameRequestAction,
 } from './boundarySlice';
+import { SitesAdapter } from './SitesAdapter';
 import {
   type AssignLocationToSitesAction,
   type DeleteSiteRequestAction,
@@ -87,9 +88,10 @@ export function* sitelessLocationsListRequest(
     return;
   }
   if (isShowSelected && isSitesEnabled) {
-    const items = (response.data as { items?: unknown } | null)?.items;
     yield put(
-      SitesActions.sitelessLocationsSuccessfullPopulation(Array.isArray(items) ? items : []),
+      SitesActions.sitelessLocationsSuccessfullPopulation(
+        SitesAdapter.adaptSitelessLocationsList(response.data),
+      ),
     );
   }
 }
@@ -98,7 +100,7 @@ export function* devicesListRequest(
   api: SecureClient,
   action: DevicesListRequestAction,
 ): SagaIterator {
-  const { order_by, order, pageNumber, limit, orgId, teamId, isSitesEnabled } = action;
+  const { order_by, order, pageNumber, limit, orgId, teamId, isSitesEnabled, requestMode } = action;
   const response: ApiResponse = yield call(
     api.devicesList,
     order_by,
@@ -111,14 +113,17 @@ export function* devicesListRequest(
   if (isBackendResponseOK(response)) {
     const body = (response.data ?? {}) as { items?: unknown; pages?: unknown };
     yield put(
-      SitesActions.devicesListSuccess(Array.isArray(body.items) ? body.items : [], pageNumber),
+      SitesActions.devicesListSuccess(SitesAdapter.adaptDevicesList(body.items), pageNumber),
     );
     yield put(
       SitesActions.totalDevicesListPagesReducer(typeof body.pages === 'number' ? body.pages : 0),
     );
   } else {
-    yield put(SitesActions.devicesListFailure(errorType(response)));
-    yield put(SitesActions.totalDevicesListPagesReducer(0));
+    yield put(SitesActions.devicesListFailure(errorType(response), requestMode));
+    // After a failed page the pages already counted stay, so the next scroll can try again.
+    if (requestMode === null || requestMode === undefined) {
+      yield put(SitesActions.totalDevicesListPagesReducer(0));
+    }
   }
 }
 

@@ -80,6 +80,7 @@ const selectScreenState = (state: AppState) => ({
   currentNavigation: selectCurrentNavigation(state),
   isLoading:
     selectSitesFetching(state) ||
+    selectSiteFetching(state) ||
     selectLocationFetching(state) ||
     selectDevicesFetching(state) ||
     selectDevicesSortFetching(state) ||

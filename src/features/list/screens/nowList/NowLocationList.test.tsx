@@ -369,6 +369,23 @@ describe('rows and their actions', () => {
     toasts.stop();
   });
 
+  it('never opens the site editor on the answer for another site', async () => {
+    const toasts = recordToasts();
+    const { navigation } = renderNowList({
+      answers: {
+        sitesSummary: ok(wireSitesPage(sites, 1, 1, 2)),
+        getSite: ok({ id: 's1', name: 'Alpha' }),
+      },
+    });
+    await waitFor(() => expect(names()).toHaveLength(2));
+    fireEvent.press(screen.getAllByTestId('LCI-EditSiteBtn')[1]);
+    await waitFor(() =>
+      expect(toasts.toasts.map((t) => t.text)).toEqual(['Unable to fetch site details!']),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    toasts.stop();
+  });
+
   it('offers swipe actions only to a role that may change sites', async () => {
     renderNowList({
       answers: { sitesSummary: ok(wireSitesPage(sites, 1, 1, 2)) },

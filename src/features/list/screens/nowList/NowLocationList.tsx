@@ -18,10 +18,10 @@ import {
   selectDataSite,
   selectDeletingSite,
   selectIsShowSelected,
+  selectSiteFetching,
   selectSitelessFetching,
   selectSitelessLocations,
   selectSitesError,
-  selectSitesFetching,
   selectSitesSuggestions,
   selectSitesSuggestionsFetching,
   SitesActions,
@@ -207,12 +207,13 @@ export function NowLocationList({
 
   // ---- the store's events ----
 
-  // The site asked for editing has arrived (or not).
-  useStoreTransition(selectSitesFetching, (fetching, wasFetching, state) => {
+  // The site asked for editing has arrived (or not); an answer for another site counts as a
+  // failure, so the editor never opens on the wrong site.
+  useStoreTransition(selectSiteFetching, (fetching, wasFetching, state) => {
     const current = editRef.current;
     if (!wasFetching || fetching || !current.site || !current.requested) return;
     changeEdit(IDLE_EDIT);
-    if (selectSitesError(state)) {
+    if (selectSitesError(state) || idOf(selectDataSite(state)) !== current.site.id) {
       displayBlackToast({ message: t('editSiteScreen.errorSite'), image: Images.xCircle });
       closeAllRows();
       return;
