@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   selectDevicesFetching,
   selectDevicesSortFetching,
+  selectSiteFetching,
   selectSitesFetching,
 } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
