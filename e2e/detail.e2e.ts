@@ -1,42 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
-import {
-  byTestId,
-  deviceSession,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signInOverHttp,
-  startStack,
-} from './support';
+import { ACCESSIBILITY_IDS, DETAIL_IDS, SHELL_IDS, WIDGET_IDS } from './pages/ids';
+import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
 let session: { token: string; userId: string };
 
 type Wire = Record<string, unknown>;
 
 async function api<T = Wire>(path: string): Promise<T> {
-  const response = await fetch(`${stack.apiUrl}${path}`, {
+  const response = await fetch(`${journey.stack.apiUrl}${path}`, {
     headers: { Authorization: `Bearer ${session.token}` },
   });
   assert.equal(response.status, 200, path);
   return (await response.json()) as T;
 }
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
+const journey = setUpJourney({}, async ({ stack }) => {
   session = await signInOverHttp(stack.apiUrl);
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
 });
 
 /** A phone whose user signed in earlier and accepted the terms, on the list tab. */
@@ -47,15 +31,15 @@ async function phoneOnList(options: { clock?: boolean } = {}): Promise<{
   requests: URL[];
   detail: DetailPage;
 }> {
-  const { page, context, errors } = await openPhone(browser, deviceSession(session));
+  const { page, context, errors } = await journey.phone(deviceSession(session));
   const requests: URL[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/v2/')) requests.push(new URL(request.url()));
   });
   // A clock of the page's own, so a test can let minutes pass.
   if (options.clock) await page.clock.install();
-  await page.goto(stack.url);
-  await byTestId(page, 'GEN-NavListBtn').click();
+  await page.goto(journey.stack.url);
+  await byTestId(page, SHELL_IDS.listTab).click();
   return { page, context, errors, requests, detail: new DetailPage(page) };
 }
 
@@ -75,9 +59,9 @@ describe('location detail', () => {
       `sites/${String(site.id)}`,
     );
 
-    assert.equal((await detail.title.innerText()).trim(), name);
-    assert.equal((await detail.place.innerText()).trim(), record.region);
-    assert.equal((await detail.deviceCount.innerText()).trim(), `(${record.locations.length})`);
+    assert.equal(await detail.text('siteName'), name);
+    assert.equal(await detail.text('locationLbl'), record.region);
+    assert.equal(await detail.text('keddosNumber'), `(${record.locations.length})`);
     assert.equal(await detail.sectionName(), 'Summary');
 
     // 28 days of daily data, from the UTC date 28 days ago to today.
@@ -88,38 +72,38 @@ describe('location detail', () => {
     const end = Date.parse(daily.searchParams.get('end_time') ?? '');
     assert.equal((end - start) / dayMs, 28);
 
-    assert.match(await detail.text('SMRY-CurrentTemperatureTileValue'), /^-?\d+°C$/);
-    assert.match(await detail.text('SMRY-CurrentHumidityTileValue'), /^\d+%$|^--$/);
-    assert.match(await detail.text('SMRY-CurrentPrecipitationTileValue'), /^\d+(\.\d)? mm$/);
-    assert.match(await detail.text('SMRY-CurrentAverageWindTileValue'), /^\d+ \w+$|^--$/);
-    assert.match(await detail.text('SMRY-ForecastMaxTemperatureTileValue'), /^-?\d+°C$/);
-    assert.match(await detail.text('SMRY-RecentCropActivityLast7HrsTileValue'), /^\d+(\.\d)? mm$/);
-    assert.match(await detail.text('SMRY-RecentCropActivityLeafWetnessTileValue'), /^\d+ hrs?$/);
-    assert.equal(await detail.text('SMRY-CurrentPrecipitationLast48HrsLbl'), '(Last 48 hrs)');
+    assert.match(await detail.tileValue('currentTemperatureTile'), /^-?\d+°C$/);
+    assert.match(await detail.tileValue('currentHumidityTile'), /^\d+%$|^--$/);
+    assert.match(await detail.tileValue('currentPrecipitationTile'), /^\d+(\.\d)? mm$/);
+    assert.match(await detail.tileValue('currentAverageWindTile'), /^\d+ \w+$|^--$/);
+    assert.match(await detail.tileValue('forecastMaxTemperatureTile'), /^-?\d+°C$/);
+    assert.match(await detail.tileValue('recentCropActivityLast7HrsTile'), /^\d+(\.\d)? mm$/);
+    assert.match(await detail.tileValue('recentCropActivityLeafWetnessTile'), /^\d+ hrs?$/);
+    assert.equal(await detail.text('currentPrecipitationLast48HrsLbl'), '(Last 48 hrs)');
     if (record.current_season === null) {
       // Without a current season every season tile reads "--".
-      assert.equal(await detail.text('SMRY-CurrentSeasonCropTypeTileCategory'), '--');
-      assert.equal(await detail.text('SMRY-CurrentSeasonSeasonTileValue'), '--');
-      assert.equal(await detail.text('SMRY-CurrentSeasonGrowthStageTileValue'), '--');
+      assert.equal(await detail.text('currentSeasonCropTypeTileCategory'), '--');
+      assert.equal(await detail.tileValue('currentSeasonSeasonTile'), '--');
+      assert.equal(await detail.tileValue('currentSeasonGrowthStageTile'), '--');
     }
 
     // The device that posted last is fetched two seconds after the load.
     await page.waitForFunction(
-      () =>
+      (id) =>
         !/^(--|Unknown)$/.test(
-          document.querySelector('[data-testid="DEVD-LastSyncValue"]')?.textContent?.trim() ?? '--',
+          document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? '--',
         ),
-      undefined,
+      DETAIL_IDS.lastSyncValue,
       { timeout: 10_000 },
     );
     assert.ok(requests.some((url) => /\/devices\/[^/]+$/.test(url.pathname)));
     await screenshot(page, 'detail-summary');
-    await page.locator('[data-testid="SMRY-CurrentSeasonLbl"]').scrollIntoViewIfNeeded();
+    await detail.el('currentSeasonLbl').scrollIntoViewIfNeeded();
     await screenshot(page, 'detail-summary-season');
 
-    await detail.backArrow.click();
+    await detail.el('goBackArrowBtn').click();
     await byTestId(page, 'LCI-NowList').waitFor();
-    assert.equal(await detail.screen.count(), 0);
+    assert.equal(await detail.el('detailScreen').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -130,26 +114,26 @@ describe('location detail', () => {
     await detail.waitForData();
     await detail.openChooser();
     assert.deepEqual(await detail.chooserRows(), [
-      'DEVD-DropdownSummaryOpt',
-      'DEVD-DropdownWaterOpt',
-      'DEVD-DropdownFrostEventsOpt',
-      'DEVD-DropdownHeatSpikesOpt',
-      'DEVD-DropdownSprayTimingOpt',
-      'DEVD-DropdownCropGrowthOpt',
-      'DEVD-DropdownPixmereOpt',
-      'DEVD-DropdownDeviceStatusOpt',
+      DETAIL_IDS.dropdownSummaryOpt,
+      DETAIL_IDS.dropdownWaterOpt,
+      DETAIL_IDS.dropdownFrostEventsOpt,
+      DETAIL_IDS.dropdownHeatSpikesOpt,
+      DETAIL_IDS.dropdownSprayTimingOpt,
+      DETAIL_IDS.dropdownCropGrowthOpt,
+      DETAIL_IDS.dropdownPixmereOpt,
+      DETAIL_IDS.dropdownDeviceStatusOpt,
     ]);
     await page.waitForTimeout(500);
     await screenshot(page, 'detail-chooser');
-    await detail.id('DEVD-DropdownFrostEventsOpt').click();
-    await detail.id('DEVD-DropdownOptSelected-Frost Events').waitFor();
-    await detail.id('DEVD-SectionPlaceholder-2').waitFor();
+    await detail.el('dropdownFrostEventsOpt').click();
+    await detail.byId(DETAIL_IDS.dropdownOptSelected('Frost Events')).waitFor();
+    await detail.byId(DETAIL_IDS.sectionPlaceholder(2)).waitFor();
 
     await detail.openChooser();
-    await detail.id('DEVD-DropdownDeviceStatusOpt').click();
-    await detail.id('DEVD-SelectedDeviceLbl').waitFor();
-    assert.match(await detail.text('DEVD-SelectedDeviceLbl'), /^Device ID: KD-\d+$/);
-    assert.equal(await detail.place.count(), 0);
+    await detail.el('dropdownDeviceStatusOpt').click();
+    await detail.el('selectedDeviceLbl').waitFor();
+    assert.match(await detail.text('selectedDeviceLbl'), /^Device ID: KD-\d+$/);
+    assert.equal(await detail.el('locationLbl').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -159,35 +143,34 @@ describe('location detail', () => {
     await detail.openFromList();
     await detail.waitForData();
     await detail.openDrawer();
-    assert.equal(await detail.text('DEVD-SideMenuTitleLable'), 'Summary');
-    assert.equal(await detail.id('DEVD-SideMenuListItemNotesBtn').count(), 1);
-    assert.equal(await detail.id('DEVD-SideMenuListItemEditViewBtn').count(), 0);
+    assert.equal(await detail.text('menuTitle'), 'Summary');
+    assert.equal(await detail.el('sideMenuListItemNotesBtn').count(), 1);
+    assert.equal(await detail.el('sideMenuListItemEditViewBtn').count(), 0);
     await page.waitForTimeout(500);
     await screenshot(page, 'detail-drawer');
-    await detail.id('DEVD-InformationBtn').click();
-    await detail.id('DEVD-InfoSheet').waitFor();
-    await detail.id('DEVD-InfoSheetCloseBtn').click();
-    await detail.id('DEVD-InfoSheet').waitFor({ state: 'detached' });
+    await detail.el('informationBtn').click();
+    await detail.el('infoSheet').waitFor();
+    await detail.el('infoSheetCloseBtn').click();
+    await detail.el('infoSheet').waitFor({ state: 'detached' });
 
     // Device status: the drawer's Devices item opens the list of the site's devices.
     await detail.openChooser();
-    await detail.id('DEVD-DropdownDeviceStatusOpt').click();
-    await detail.id('DEVD-SelectedDeviceLbl').waitFor();
-    const shown = (await detail.text('DEVD-SelectedDeviceLbl')).replace('Device ID: ', '');
+    await detail.el('dropdownDeviceStatusOpt').click();
+    await detail.el('selectedDeviceLbl').waitFor();
+    const shown = (await detail.text('selectedDeviceLbl')).replace('Device ID: ', '');
     await detail.openDrawer();
-    await detail.id('DEVD-SideMenuListItemDevicesBtn').click();
-    await byTestId(page, 'itemSwitchTitle').waitFor();
-    const other = byTestId(page, 'itemSwitchList')
-      .locator('[data-testid^="itemSwitch_"]')
+    await detail.el('sideMenuListItemDevicesBtn').click();
+    await byTestId(page, WIDGET_IDS.itemSwitchTitle).waitFor();
+    const other = byTestId(page, WIDGET_IDS.itemSwitchList)
+      .locator(`[data-testid^="${WIDGET_IDS.itemSwitchItem('')}"]`)
       .filter({ hasNotText: shown })
       .first();
     const otherName = (await other.innerText()).trim();
     await other.click();
     await page.waitForFunction(
-      (name) =>
-        document.querySelector('[data-testid="DEVD-SelectedDeviceLbl"]')?.textContent ===
-        `Device ID: ${name}`,
-      otherName,
+      ([id, name]) =>
+        document.querySelector(`[data-testid="${id}"]`)?.textContent === `Device ID: ${name}`,
+      [DETAIL_IDS.selectedDeviceLbl, otherName] as const,
     );
     assert.deepEqual(errors, []);
     await context.close();
@@ -211,15 +194,18 @@ describe('location detail', () => {
     await detail.openFromList(target.name);
     await detail.waitForData();
     await detail.openChooser();
-    await detail.id('DEVD-DropdownPixmereOpt').click();
-    await detail.id('DEVD-PIXMERE-SELECTED-DEVICE-NAME').waitFor();
-    assert.equal(await detail.text('DEVD-PIXMERE-SELECTED-DEVICE-NAME'), target.deployment);
-    assert.equal(await detail.id('DEVD-PIXMERE-DEVICE-ACTIVE-ICON').count(), 1);
+    await detail.el('dropdownPixmereOpt').click();
+    await detail.el('pixmereSelectedDeviceName').waitFor();
+    assert.equal(await detail.text('pixmereSelectedDeviceName'), target.deployment);
+    assert.equal(await detail.el('pixmereDeviceActiveIcon').count(), 1);
     await detail.openDrawer();
-    await detail.id('DEVD-PIXMERE-DEPLOYMENT-LIST').waitFor();
-    assert.equal(await detail.id('DEVD-PIXMERE-DEPLOYMENT-VIEW-0').count(), 1);
-    assert.equal(await detail.id('DEVD-PIXMERE-DEPLOYMENT-VIEW-1').count(), 0);
-    assert.equal((await detail.text('DEVD-PIXMERE-DEPLOYMENT-NAME-0')).trim(), target.deployment);
+    await detail.el('pixmereDeploymentList').waitFor();
+    assert.equal(await detail.byId(DETAIL_IDS.pixmereDeploymentView(0)).count(), 1);
+    assert.equal(await detail.byId(DETAIL_IDS.pixmereDeploymentView(1)).count(), 0);
+    assert.equal(
+      (await detail.byId(DETAIL_IDS.pixmereDeploymentName(0)).innerText()).trim(),
+      target.deployment,
+    );
     await page.waitForTimeout(500);
     await screenshot(page, 'detail-drawer-deployments');
     assert.deepEqual(errors, []);
@@ -227,21 +213,21 @@ describe('location detail', () => {
   });
 
   test('a part that fails shows its text as a toast and the rest still shows', async () => {
-    stack.faults.add({ route: 'sites/data/daily', status: 500, times: 1 });
+    journey.stack.faults.add({ route: 'sites/data/daily', status: 500, times: 1 });
     try {
       const { page, context, errors, detail } = await phoneOnList();
       await detail.openFromList();
-      const toast = byTestId(page, 'GEN-ToastMsgText');
+      const toast = byTestId(page, ACCESSIBILITY_IDS.general.toastText);
       await toast.waitFor({ timeout: 20_000 });
       assert.equal((await toast.innerText()).trim(), "Couldn't load daily data");
       await detail.waitForData();
-      assert.match(await detail.text('SMRY-CurrentTemperatureTileValue'), /^-?\d+°C$/);
+      assert.match(await detail.tileValue('currentTemperatureTile'), /^-?\d+°C$/);
       await page.waitForTimeout(500);
       await screenshot(page, 'detail-failed-part');
       assert.deepEqual(errors, []);
       await context.close();
     } finally {
-      stack.faults.reset();
+      journey.stack.faults.reset();
     }
   });
 
@@ -249,13 +235,13 @@ describe('location detail', () => {
     const { page, context, errors, detail } = await phoneOnList();
     await detail.openFromList();
     await detail.waitForData();
-    await detail.place.click();
-    await byTestId(page, 'GEN-NavMapBtn-Selected').waitFor();
-    await byTestId(page, 'PH-Map').waitFor();
-    assert.equal(await detail.screen.count(), 0);
+    await detail.el('locationLbl').click();
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.mapTab)).waitFor();
+    await byTestId(page, SHELL_IDS.mapScreen).waitFor();
+    assert.equal(await detail.el('detailScreen').count(), 0);
     await page.evaluate(() => window.__quillfenBack?.press());
     await page.waitForTimeout(500);
-    assert.equal(await detail.screen.count(), 0);
+    assert.equal(await detail.el('detailScreen').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -288,7 +274,7 @@ describe('location detail', () => {
     assert.equal(dailyLoads(), 2);
     await page.waitForTimeout(1_000);
     assert.equal(dailyLoads(), 2, 'one raise, one reload');
-    await detail.id('SMRY-CurrentTemperatureTile').waitFor({ timeout: 20_000 });
+    await detail.el('currentTemperatureTile').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -298,11 +284,11 @@ describe('location detail', () => {
     await detail.openFromList();
     await detail.waitForData();
     await context.setOffline(true);
-    await detail.offlineView.waitFor();
+    await detail.el('offlineView').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'detail-offline');
     await context.setOffline(false);
-    await detail.id('SMRY-CurrentTemperatureTile').waitFor({ timeout: 20_000 });
+    await detail.el('currentTemperatureTile').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,47 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { READER_EMAIL } from '../demo-backend/src/settings';
 import { ListPage, signInAsNewUser } from './pages/list';
-import {
-  byTestId,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startStack,
-  storedSession,
-} from './support';
+import { byTestId, screenshot, setUpJourney, setUpStack, storedSession } from './support';
 
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let browser: Browser;
-let newUserStack: Stack;
-let stack: Stack;
-
-before(async () => {
-  browser = await launchBrowser();
-  // A first-time user: welcome, sign-in, tour and terms before the tab bar.
-  newUserStack = await startStack({ scenario: 'new-user' });
-  stack = await startStack();
-});
-
-after(async () => {
-  await browser?.close();
-  await newUserStack?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
+// A first-time user: welcome, sign-in, tour and terms before the tab bar.
+const newUser = setUpStack({ scenario: 'new-user' });
 
 const SELECT = 'tair,precip,wind_speed,wind_direction,device_name,last_sync';
 const byName = (a: string, b: string) => a.toUpperCase().localeCompare(b.toUpperCase(), 'en');
 const degrees = (text: string) => (text === '--' ? null : Number.parseInt(text, 10));
 
 async function openSignedIn(email?: string, options: { clock?: boolean } = {}) {
-  const phone = await openPhone(browser, await storedSession(stack.apiUrl, email));
+  const phone = await journey.phone(await storedSession(journey.stack.apiUrl, email));
   if (options.clock) await phone.context.clock.install();
   const list = new ListPage(phone.page);
-  await phone.page.goto(stack.url);
+  await phone.page.goto(journey.stack.url);
   await byTestId(phone.page, 'GEN-TabBar').waitFor({ timeout: 20_000 });
   await list.open();
   return { ...phone, list };
@@ -49,9 +25,9 @@ async function openSignedIn(email?: string, options: { clock?: boolean } = {}) {
 
 describe('the weather now list', () => {
   test('a new user signs in and pages, sorts and refreshes the sixty sites', async () => {
-    const { page, context, errors } = await openPhone(browser);
+    const { page, context, errors } = await journey.phone();
     const list = new ListPage(page);
-    await signInAsNewUser(page, newUserStack.url);
+    await signInAsNewUser(page, newUser.stack.url);
     await list.open();
 
     // The first page: 25 sites A to Z, asked as the back end expects.

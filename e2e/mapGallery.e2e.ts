@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { MAP_TEST_IDS } from '../src/features/map/testIds';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import { byTestId, screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 async function openMapPage() {
-  const phone = await openPhone(browser);
+  const phone = await journey.phone();
   const foreign: string[] = [];
   phone.page.on('request', (request) => {
-    if (!request.url().startsWith(stack.url) && !request.url().startsWith('data:')) {
+    if (!request.url().startsWith(journey.stack.url) && !request.url().startsWith('data:')) {
       foreign.push(request.url());
     }
   });
-  await phone.page.goto(`${stack.url}/?testPage=map`);
+  await phone.page.goto(`${journey.stack.url}/?testPage=map`);
   await byTestId(phone.page, 'MG-Title').waitFor({ timeout: 15_000 });
   await byTestId(phone.page, MAP_TEST_IDS.markerText).first().waitFor();
   return { ...phone, foreign };

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
+import { SHELL_IDS } from './pages/ids';
 import {
   ForgotPasswordPage,
   GetStartedPage,
@@ -12,21 +13,9 @@ import {
   TemporaryPasswordPage,
   ToastOverlay,
 } from './pages/signInPages';
-import { SHELL_IDS } from './pages/termsPage';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import { byTestId, screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 /** Every key of both storages, to see what the device holds at a step. */
 const storedKeys = (page: Page) =>
@@ -36,8 +25,8 @@ const storedKeys = (page: Page) =>
   }));
 
 async function openForgotPassword() {
-  const phone = await openPhone(browser);
-  await new GetStartedPage(phone.page).open(stack.url);
+  const phone = await journey.phone();
+  await new GetStartedPage(phone.page).open(journey.stack.url);
   await new GetStartedPage(phone.page).start();
   const signIn = new SignInPage(phone.page);
   await phone.page.waitForTimeout(350);
@@ -69,15 +58,15 @@ describe('password recovery', () => {
     }
     await screenshot(page, 'password-forgot-error');
 
-    const mailsBefore = stack.state.outbox.length;
+    const mailsBefore = journey.stack.state.outbox.length;
     await forgot.request(`  ${DEMO_EMAIL} `);
     await temporary.el('screen').waitFor();
     assert.equal(
       await temporary.el('description').innerText(),
       `We just sent a temporary password to: ${DEMO_EMAIL}`,
     );
-    assert.equal(stack.state.outbox.length, mailsBefore + 1);
-    const mailed = stack.state.temporaryPasswordFor(DEMO_EMAIL);
+    assert.equal(journey.stack.state.outbox.length, mailsBefore + 1);
+    const mailed = journey.stack.state.temporaryPasswordFor(DEMO_EMAIL);
     assert.ok(mailed, 'a temporary password was mailed');
 
     // The temporary password is hidden until the eye shows it.
@@ -151,7 +140,7 @@ describe('password recovery', () => {
     const { page, errors, context, forgot, temporary, toast } = await openForgotPassword();
     await forgot.request('reader@example.com');
     await temporary.el('screen').waitFor();
-    const first = stack.state.temporaryPasswordFor('reader@example.com');
+    const first = journey.stack.state.temporaryPasswordFor('reader@example.com');
     await temporary.el('password').fill('typed');
     await page.waitForTimeout(350);
     await temporary.el('resend').click();
@@ -159,7 +148,7 @@ describe('password recovery', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'password-resend');
     assert.equal(await temporary.el('password').inputValue(), '');
-    const second = stack.state.temporaryPasswordFor('reader@example.com');
+    const second = journey.stack.state.temporaryPasswordFor('reader@example.com');
     assert.ok(second && second !== first, 'a new temporary password was mailed');
 
     // Leaving the road back to the e-mail form keeps nothing signed in.

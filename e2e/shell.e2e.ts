@@ -1,41 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startStack,
-  storedSession,
-} from './support';
+import { ACCESSIBILITY_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
+import { byTestId, screenshot, setUpJourney, storedSession } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 const localValue = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
 describe('start-up', () => {
   test('a cold start without a session lands on the get-started screen of the sign-in stack', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(stack.url);
-    await byTestId(page, 'APP-LoadingAnimation').first().waitFor({ timeout: 15_000 });
+    const { page, errors, context } = await journey.phone();
+    await page.goto(journey.stack.url);
+    await byTestId(page, SHELL_IDS.loading).first().waitFor({ timeout: 15_000 });
     await screenshot(page, 'shell-loading');
-    await byTestId(page, 'gettingStartedScreen').waitFor({ timeout: 15_000 });
-    assert.equal(await byTestId(page, 'GEN-TabBar').count(), 0);
+    await byTestId(page, SIGN_IN_IDS.getStarted.screen).waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, SHELL_IDS.tabBar).count(), 0);
     assert.equal(await localValue(page, 'environment'), 'demo');
     assert.equal(await localValue(page, 'initialLanguageSet'), '1');
     assert.equal(await localValue(page, 'shortHandLanguage'), 'en');
@@ -46,12 +29,14 @@ describe('start-up', () => {
   });
 
   test('a stored session lands on the tab bar at the map tab', async () => {
-    const { page, errors, context } = await openPhone(browser, await storedSession(stack.apiUrl));
-    await page.goto(stack.url);
-    const bar = byTestId(page, 'GEN-TabBar');
+    const { page, errors, context } = await journey.phone(
+      await storedSession(journey.stack.apiUrl),
+    );
+    await page.goto(journey.stack.url);
+    const bar = byTestId(page, SHELL_IDS.tabBar);
     await bar.waitFor({ timeout: 15_000 });
-    assert.equal(await byTestId(page, 'gettingStartedScreen').count(), 0);
-    await byTestId(page, 'GEN-NavMapBtn-Selected').waitFor();
+    assert.equal(await byTestId(page, SIGN_IN_IDS.getStarted.screen).count(), 0);
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.mapTab)).waitFor();
     const labels = await bar.locator('[role="tab"]').allInnerTexts();
     assert.deepEqual(
       labels.map((l) => l.replace(/\d+\+?/g, '').trim()),
@@ -59,13 +44,13 @@ describe('start-up', () => {
     );
     await screenshot(page, 'shell-tab-bar-map');
 
-    await byTestId(page, 'GEN-NavListBtn').click();
-    await byTestId(page, 'GEN-NavListBtn-Selected').waitFor();
+    await byTestId(page, SHELL_IDS.listTab).click();
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.listTab)).waitFor();
     await byTestId(page, 'LWE-ListScreen').waitFor();
     await screenshot(page, 'shell-tab-bar-list');
 
     // The list's drawer opens from the right.
-    await byTestId(page, 'LWE-HamburgerBtn').click();
+    await byTestId(page, ACCESSIBILITY_IDS.listWeather.hamburguerButton).click();
     const menu = byTestId(page, 'LWE-ListMenu');
     await menu.waitFor();
     await page.waitForTimeout(600);
@@ -77,10 +62,10 @@ describe('start-up', () => {
     await page.waitForTimeout(600);
 
     // The back key returns to the list tab first, then leaves the app.
-    await byTestId(page, 'GEN-NavAlertsBtn').click();
-    await byTestId(page, 'GEN-NavAlertsBtn-Selected').waitFor();
+    await byTestId(page, SHELL_IDS.alertsTab).click();
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.alertsTab)).waitFor();
     assert.equal(await page.evaluate(() => window.__quillfenBack?.press()), true);
-    await byTestId(page, 'GEN-NavListBtn-Selected').waitFor();
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.listTab)).waitFor();
     assert.equal(await page.evaluate(() => window.__quillfenBack?.exits()), 0);
     await page.evaluate(() => window.__quillfenBack?.press());
     assert.equal(await page.evaluate(() => window.__quillfenBack?.exits()), 1);
@@ -89,15 +74,15 @@ describe('start-up', () => {
   });
 
   test('a session without a record of this device goes through the walkthrough and the terms', async () => {
-    const seeded = await storedSession(stack.apiUrl);
+    const seeded = await storedSession(journey.stack.apiUrl);
     seeded.localStorage.usersLogged = '[]';
-    const { page, errors, context } = await openPhone(browser, seeded);
-    await page.goto(stack.url);
-    await byTestId(page, 'PH-WalkThrough').waitFor({ timeout: 15_000 });
-    assert.equal(await byTestId(page, 'GEN-TabBar').count(), 0);
-    await byTestId(page, 'WT-SkipBtn').click();
-    await byTestId(page, 'TNC-AgreeBtn').click();
-    await byTestId(page, 'GEN-TabBar').waitFor({ timeout: 10_000 });
+    const { page, errors, context } = await journey.phone(seeded);
+    await page.goto(journey.stack.url);
+    await byTestId(page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, SHELL_IDS.tabBar).count(), 0);
+    await byTestId(page, SHELL_IDS.walkthroughSkip).click();
+    await byTestId(page, ACCESSIBILITY_IDS.termsAndConditions.agreeButton).click();
+    await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 10_000 });
     const records = JSON.parse((await localValue(page, 'usersLogged')) ?? '[]');
     assert.deepEqual(records, [
       { id: seeded.userId, walkthroughCompleted: true, EULAVersion: '2.0' },
@@ -107,8 +92,8 @@ describe('start-up', () => {
   });
 
   test('a newer store version blocks the start behind the update alert', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(`${stack.url}?storeVersion=newer`);
+    const { page, errors, context } = await journey.phone();
+    await page.goto(`${journey.stack.url}?storeVersion=newer`);
     const dialog = byTestId(page, 'SYS-AlertDialog');
     await dialog.waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(page, 'SYS-AlertTitle').innerText(), 'Update Available');
@@ -126,7 +111,7 @@ describe('start-up', () => {
     // Still blocked: the notice is back and start-up went no further.
     await dialog.waitFor();
     await page.waitForTimeout(1_000);
-    assert.equal(await byTestId(page, 'gettingStartedScreen').count(), 0);
+    assert.equal(await byTestId(page, SIGN_IN_IDS.getStarted.screen).count(), 0);
     assert.equal(await localValue(page, 'environment'), null);
     assert.deepEqual(errors, []);
     await context.close();

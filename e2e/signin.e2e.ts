@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
+import { SHELL_IDS } from './pages/ids';
 import { GetStartedPage, SignInPage, ToastOverlay } from './pages/signInPages';
-import { SHELL_IDS } from './pages/termsPage';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import { byTestId, type PhoneOptions, screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 /** The API paths (with their queries) the page asks for, in order. */
 function recordApiCalls(page: Page): string[] {
@@ -38,11 +27,11 @@ const stored = (page: Page, key: string) =>
 const secret = (page: Page, key: string) =>
   page.evaluate((k) => window.sessionStorage.getItem(k), key);
 
-async function openSignIn(options: Parameters<typeof openPhone>[1] = {}) {
-  const phone = await openPhone(browser, options);
+async function openSignIn(options: PhoneOptions = {}) {
+  const phone = await journey.phone(options);
   const calls = recordApiCalls(phone.page);
   const getStarted = new GetStartedPage(phone.page);
-  await getStarted.open(stack.url);
+  await getStarted.open(journey.stack.url);
   return { ...phone, calls, getStarted, signIn: new SignInPage(phone.page) };
 }
 
@@ -61,7 +50,7 @@ describe('sign-in', () => {
       'Please sign in with your email and password to continue.',
     );
     // Not a production build: the picker lists the demo back end this page came from.
-    assert.equal(await signIn.el('apiPicker').innerText(), `${stack.url}/api/v2/`);
+    assert.equal(await signIn.el('apiPicker').innerText(), `${journey.stack.url}/api/v2/`);
     await screenshot(page, 'signin-form');
 
     await signIn.signIn(DEMO_EMAIL, 'not-the-password');
@@ -99,7 +88,10 @@ describe('sign-in', () => {
       calls.indexOf('POST auth/token', 1) + 1,
     );
     assert.deepEqual(
-      stack.state.world.mobileTokens.map(({ user_id, archived }) => ({ user_id, archived })),
+      journey.stack.state.world.mobileTokens.map(({ user_id, archived }) => ({
+        user_id,
+        archived,
+      })),
       [{ user_id: 'user-01', archived: false }],
     );
     assert.equal(await stored(page, 'userId'), 'user-01');
@@ -185,7 +177,7 @@ describe('sign-in', () => {
     });
     await getStarted.start();
     await signIn.el('apiPicker').click();
-    const option = byTestId(page, 'SI-APIDropdown-Option0');
+    const option = byTestId(page, `${SignInPage.ids.apiPicker}-Option0`);
     await option.waitFor();
     await screenshot(page, 'signin-api-picker');
     await option.click();

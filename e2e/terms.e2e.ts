@@ -1,36 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
+import { SHELL_IDS } from './pages/ids';
 import { GetStartedPage, SignInPage, ToastOverlay } from './pages/signInPages';
-import { SHELL_IDS, TermsPage } from './pages/termsPage';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import { TermsPage } from './pages/termsPage';
+import { byTestId, screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  // A user who has not signed the terms yet.
-  stack = await startStack({ scenario: 'new-user' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+// A user who has not signed the terms yet.
+const journey = setUpJourney({ scenario: 'new-user' });
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
-const demoUser = () => stack.state.world.users.find((user) => user.email === DEMO_EMAIL)!;
+const demoUser = () => journey.stack.state.world.users.find((user) => user.email === DEMO_EMAIL)!;
 
 async function signInToTerms() {
-  const phone = await openPhone(browser);
+  const phone = await journey.phone();
   const getStarted = new GetStartedPage(phone.page);
-  await getStarted.open(stack.url);
+  await getStarted.open(journey.stack.url);
   await getStarted.start();
   await new SignInPage(phone.page).signIn(DEMO_EMAIL, demoPassword());
   await byTestId(phone.page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
@@ -52,13 +42,13 @@ describe('terms of service', () => {
     await screenshot(page, 'terms-first-use');
 
     // Send by e-mail: the mail leaves, then a failing send says so.
-    const mails = stack.state.outbox.length;
+    const mails = journey.stack.state.outbox.length;
     await terms.press('sendByEmail');
     assert.equal(await toast.text(), 'Email sent.');
-    assert.equal(stack.state.outbox.length, mails + 1);
-    assert.deepEqual(stack.state.outbox.at(-1)?.to, [DEMO_EMAIL]);
+    assert.equal(journey.stack.state.outbox.length, mails + 1);
+    assert.deepEqual(journey.stack.state.outbox.at(-1)?.to, [DEMO_EMAIL]);
     await toast.gone();
-    stack.faults.add({ route: 'eulas/email', status: 500, times: 1 });
+    journey.stack.faults.add({ route: 'eulas/email', status: 500, times: 1 });
     await terms.press('sendByEmail');
     assert.equal(await toast.text(), 'Caught error while sending email.');
     await page.waitForTimeout(400);
@@ -104,7 +94,7 @@ describe('terms of service', () => {
     await screenshot(page, 'terms-from-settings');
     await terms.press('back');
     await byTestId(page, SHELL_IDS.settingsScreen).waitFor();
-    await byTestId(page, `${SHELL_IDS.settingsTab}-Selected`).waitFor();
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.settingsTab)).waitFor();
     assert.equal(await terms.el('title').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,31 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import { ACCESSIBILITY_IDS, WIDGET_IDS } from './pages/ids';
+import { byTestId, screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 async function openGallery() {
-  const phone = await openPhone(browser);
-  await phone.page.goto(`${stack.url}/?testPage=widgets`);
+  const phone = await journey.phone();
+  await phone.page.goto(`${journey.stack.url}/?testPage=widgets`);
   await byTestId(phone.page, 'WG-Title').waitFor({ timeout: 15_000 });
   return phone;
 }
 
-const toastText = (page: Page) => byTestId(page, 'GEN-ToastMsgText');
+const toastText = (page: Page) => byTestId(page, ACCESSIBILITY_IDS.general.toastText);
 
 test('test ids reach the page as data-testid', async () => {
   const { page, context, errors } = await openGallery();
@@ -53,25 +43,31 @@ test('toasts: one at a time, dropped while one shows, plain pill and titled red 
   await byTestId(page, 'WG-ToastTitled').click();
   await toastText(page).waitFor();
   assert.equal(await toastText(page).innerText(), 'Language changed.');
-  assert.equal(await byTestId(page, 'GEN-ToastMsgTitle').count(), 0);
+  assert.equal(await byTestId(page, ACCESSIBILITY_IDS.general.toastTitle).count(), 0);
   await page.waitForTimeout(500);
   await screenshot(page, 'widgets-toast-plain');
 
-  await byTestId(page, 'GEN-ToastMsgContainer').waitFor({ state: 'detached', timeout: 6_000 });
+  await byTestId(page, ACCESSIBILITY_IDS.general.toastContainer).waitFor({
+    state: 'detached',
+    timeout: 6_000,
+  });
   await byTestId(page, 'WG-ToastTitled').click();
-  await byTestId(page, 'GEN-ToastMsgTitle').waitFor();
-  assert.equal(await byTestId(page, 'GEN-ToastMsgTitle').innerText(), 'Oops!');
-  const red = await byTestId(page, 'GEN-ToastMsg').evaluate(
+  await byTestId(page, ACCESSIBILITY_IDS.general.toastTitle).waitFor();
+  assert.equal(await byTestId(page, ACCESSIBILITY_IDS.general.toastTitle).innerText(), 'Oops!');
+  const red = await byTestId(page, ACCESSIBILITY_IDS.general.toast).evaluate(
     (el) => getComputedStyle(el).backgroundColor,
   );
   assert.equal(red, 'rgba(247, 75, 27, 0.8)');
   await page.waitForTimeout(500);
   await screenshot(page, 'widgets-toast-titled');
 
-  await byTestId(page, 'GEN-ToastMsgContainer').waitFor({ state: 'detached', timeout: 6_000 });
+  await byTestId(page, ACCESSIBILITY_IDS.general.toastContainer).waitFor({
+    state: 'detached',
+    timeout: 6_000,
+  });
   await byTestId(page, 'WG-ToastColored').click();
   await toastText(page).waitFor();
-  const pill = await byTestId(page, 'GEN-ToastMsg').evaluate((el) => {
+  const pill = await byTestId(page, ACCESSIBILITY_IDS.general.toast).evaluate((el) => {
     const style = getComputedStyle(el);
     return { background: style.backgroundColor, opacity: style.opacity };
   });
@@ -82,8 +78,8 @@ test('toasts: one at a time, dropped while one shows, plain pill and titled red 
 
 test('the drop-down opens on the current choice and reports a new one', async () => {
   const { page, context, errors } = await openGallery();
-  await byTestId(page, 'LWE-WeatherAndWaterDropdown').click();
-  const current = byTestId(page, 'LWE-WeatherAndWaterDropdownOptSelectedOnPopup');
+  await byTestId(page, ACCESSIBILITY_IDS.listWeather.weatherWaterDropdown).click();
+  const current = byTestId(page, ACCESSIBILITY_IDS.listWeather.weatherWaterOptionSelectedOnPopUp);
   await current.waitFor();
   await page.waitForTimeout(900);
   const box = await current.boundingBox();
@@ -95,7 +91,7 @@ test('the drop-down opens on the current choice and reports a new one', async ()
   await page.getByText('Crop Growth', { exact: true }).click();
   await page.waitForTimeout(300);
   assert.equal(
-    await byTestId(page, 'LWE-WeatherAndWaterDropdownOptSelected').innerText(),
+    await byTestId(page, ACCESSIBILITY_IDS.listWeather.weatherWaterOptionSelected).innerText(),
     'Crop Growth',
   );
   assert.deepEqual(errors, []);
@@ -105,27 +101,27 @@ test('the drop-down opens on the current choice and reports a new one', async ()
 test('sheets: team chooser, alert filter and information', async () => {
   const { page, context, errors } = await openGallery();
   await byTestId(page, 'WG-OpenTeams').click();
-  await byTestId(page, 'itemSwitchTitle').waitFor();
+  await byTestId(page, WIDGET_IDS.itemSwitchTitle).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'widgets-item-switch');
   await byTestId(page, 'itemSwitch_t3').click();
-  await byTestId(page, 'itemSwitchTitle').waitFor({ state: 'detached' });
+  await byTestId(page, WIDGET_IDS.itemSwitchTitle).waitFor({ state: 'detached' });
 
   await byTestId(page, 'WG-OpenFilter').click();
-  await byTestId(page, 'ALERT-FilterByLbl').waitFor();
+  await byTestId(page, WIDGET_IDS.filterTitle).waitFor();
   await page.waitForTimeout(400);
-  assert.equal(await byTestId(page, 'ALERT-FilterOptSelectedIcon').count(), 1);
+  assert.equal(await byTestId(page, WIDGET_IDS.filterSelectedIcon).count(), 1);
   await screenshot(page, 'widgets-filter');
   await byTestId(page, 'ALERT-FilterByDeviceOpt').click();
-  await byTestId(page, 'ALERT-FilterByLbl').waitFor({ state: 'detached' });
+  await byTestId(page, WIDGET_IDS.filterTitle).waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'WG-FilterValue').innerText(), 'Filter: 4');
 
   await byTestId(page, 'WG-OpenInfo').click();
-  await byTestId(page, 'DEVD-WATER-MoreInfo-Title').waitFor();
+  await byTestId(page, WIDGET_IDS.infoTitle).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'widgets-info');
   await byTestId(page, 'WG-InfoClose').click();
-  await byTestId(page, 'DEVD-WATER-MoreInfo-Title').waitFor({ state: 'detached' });
+  await byTestId(page, WIDGET_IDS.infoTitle).waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -155,7 +151,7 @@ test('the debounced button passes one of three quick presses and the first after
   await byTestId(page, 'SYS-AlertDialog').waitFor({ state: 'detached' });
 
   await byTestId(page, 'WG-Offline').click();
-  await byTestId(page, 'GEN-NoInternetView').waitFor();
+  await byTestId(page, WIDGET_IDS.noInternetView).waitFor();
   await screenshot(page, 'widgets-no-internet');
   await page.getByText('Tap To Retry').click();
   await byTestId(page, 'WG-Title').waitFor();

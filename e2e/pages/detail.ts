@@ -1,78 +1,73 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support';
+import { ACCESSIBILITY_IDS, DETAIL_IDS, stringIds, WIDGET_IDS } from './ids';
+
+type Id = keyof typeof DetailPage.ids;
 
 /** The location detail screen: header, section selector, chooser, drawer and summary tiles. */
 export class DetailPage {
-  constructor(private readonly page: Page) {}
+  static readonly ids = {
+    ...stringIds(DETAIL_IDS),
+    menu: ACCESSIBILITY_IDS.listWeather.hamburguerButton,
+    menuTitle: WIDGET_IDS.sideMenuTitle,
+  };
 
-  id = (testId: string): Locator => byTestId(this.page, testId);
+  constructor(readonly page: Page) {}
 
-  get screen() {
-    return this.id('DEVD-DetailScreen');
+  el(id: Id): Locator {
+    return byTestId(this.page, DetailPage.ids[id]);
   }
-  get title() {
-    return this.id('DEVD-SiteName');
+
+  /** An element whose id is built from a value (a section's name, a row's index). */
+  byId(testId: string): Locator {
+    return byTestId(this.page, testId);
   }
-  get place() {
-    return this.id('DEVD-LocationLbl');
+
+  async text(id: Id): Promise<string> {
+    return (await this.el(id).innerText()).trim();
   }
-  get deviceCount() {
-    return this.id('DEVD-KeddosNumber');
-  }
-  get lastSync() {
-    return this.id('DEVD-LastSyncValue');
-  }
-  get backArrow() {
-    return this.id('DEVD-GoBackArrowBtn');
-  }
-  get offlineView() {
-    return this.id('DEVD-OfflineView');
+
+  /** The value a summary tile shows. */
+  async tileValue(tile: Id): Promise<string> {
+    return (await this.byId(DETAIL_IDS.tileValue(DetailPage.ids[tile])).innerText()).trim();
   }
 
   /** Taps the weather list's row of the site named `name` (the first row without one). */
   async openFromList(name?: string): Promise<string> {
-    const rows = this.id('LCI-LocationDetailsBtn');
+    const rows = this.byId('LCI-LocationDetailsBtn');
     const row = name ? rows.filter({ hasText: name }).first() : rows.first();
     await row.waitFor({ timeout: 20_000 });
     const shown = (await row.locator('[data-testid="LCI-LocationName"]').innerText()).trim();
     await row.click();
-    await this.screen.waitFor({ timeout: 15_000 });
+    await this.el('detailScreen').waitFor({ timeout: 15_000 });
     return shown;
   }
 
   async waitForData(): Promise<void> {
-    await this.place.waitFor({ timeout: 20_000 });
+    await this.el('locationLbl').waitFor({ timeout: 20_000 });
   }
 
   /** The shown section's name in the selector row. */
   async sectionName(): Promise<string> {
-    const selected = this.page.locator('[data-testid^="DEVD-DropdownOptSelected-"]');
+    const selected = this.page.locator(`[data-testid^="${DETAIL_IDS.dropdownOptSelected('')}"]`);
     return (await selected.innerText()).trim();
   }
 
   async openChooser(): Promise<void> {
-    await this.id('DEVD-Dropdown').click();
-    await this.id('DEVD-DropdownSummaryOpt').waitFor();
+    await this.el('dropdown').click();
+    await this.el('dropdownSummaryOpt').waitFor();
   }
 
   /** The chooser's rows in order, by their test ids. */
   async chooserRows(): Promise<string[]> {
     return this.page
-      .locator('[data-testid^="DEVD-Dropdown"][data-testid$="Opt"]')
+      .locator(`[data-testid^="${DETAIL_IDS.dropdown}"][data-testid$="Opt"]`)
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   }
 
   async openDrawer(): Promise<void> {
-    await this.screen.locator('[data-testid="LWE-HamburgerBtn"]').click();
-    await this.id('DEVD-SideMenu').waitFor();
-  }
-
-  tileValue(tile: string): Locator {
-    return this.id(`${tile}Value`);
-  }
-
-  async text(testId: string): Promise<string> {
-    return (await this.id(testId).innerText()).trim();
+    await this.el('detailScreen').locator(`[data-testid="${DetailPage.ids.menu}"]`).click();
+    await this.el('sideMenu').waitFor();
   }
 }

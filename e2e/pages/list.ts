@@ -3,8 +3,9 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
 import { LIST_IDS } from '../../src/features/list/testIds';
 import { byTestId } from '../support';
+import { SHELL_IDS } from './ids';
 import { GetStartedPage, SignInPage } from './signInPages';
-import { SHELL_IDS, TermsPage } from './termsPage';
+import { TermsPage } from './termsPage';
 
 const AFTER_DEBOUNCE_MS = 350;
 

@@ -1,21 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support';
+import { ACCESSIBILITY_IDS, SIGN_IN_IDS } from './ids';
 
 // The debounced buttons drop a press within 300 ms of the previous one.
 const AFTER_DEBOUNCE_MS = 350;
 
 /** The welcome page of the sign-in stack. */
 export class GetStartedPage {
-  static readonly ids = {
-    screen: 'gettingStartedScreen',
-    container: 'gettingStartedContainer',
-    logo: 'GS-Logo',
-    title: 'GS-Title',
-    description: 'GS-Description',
-    button: 'gettingStartedButton',
-    buttonText: 'GS-GettingStartedBtnText',
-  };
+  static readonly ids = SIGN_IN_IDS.getStarted;
 
   constructor(readonly page: Page) {}
 
@@ -36,21 +29,7 @@ export class GetStartedPage {
 
 /** The e-mail and password form. */
 export class SignInPage {
-  static readonly ids = {
-    screen: 'SI-SignInScreen',
-    back: 'SI-GoBackArrowBtn',
-    title: 'SI-Title',
-    description: 'SI-Description',
-    email: 'SI-EmailInput',
-    clearEmail: 'SI-ClearEmailBtn',
-    password: 'SI-PasswordInput',
-    showPassword: 'SI-HideShowPasswdBtn',
-    wrongPassword: 'SI-ErrMessageLbl',
-    apiPicker: 'SI-APIDropdown',
-    forgotPassword: 'SI-ForgotPwdLink',
-    signIn: 'SI-SignInBtn',
-    signInText: 'SI-SignInBtnText',
-  };
+  static readonly ids = SIGN_IN_IDS.signIn;
 
   constructor(readonly page: Page) {}
 
@@ -76,15 +55,7 @@ export class SignInPage {
 
 /** Step one of the password recovery: the address to mail a temporary password to. */
 export class ForgotPasswordPage {
-  static readonly ids = {
-    screen: 'FP-ForgotPasswordScreen',
-    back: 'FP-GoBackArrowBtn',
-    title: 'FP-Title',
-    description: 'FP-Description',
-    email: 'FP-EmailInput',
-    error: 'FP-ErrorMsgsLbl',
-    continue: 'FP-ContinueBtn',
-  };
+  static readonly ids = SIGN_IN_IDS.forgotPassword;
 
   constructor(readonly page: Page) {}
 
@@ -101,17 +72,7 @@ export class ForgotPasswordPage {
 
 /** Step two: sign in with the mailed temporary password. */
 export class TemporaryPasswordPage {
-  static readonly ids = {
-    screen: 'EVC-Screen',
-    back: 'EVC-GoBackArrowBtn',
-    title: 'EVC-Title',
-    description: 'EVC-Description',
-    password: 'EVC-TempPasswordInput',
-    showPassword: 'EVC-HideShowPasswdBtn',
-    error: 'EVC-ErrorMsgsLbl',
-    resend: 'EVC-ResendEmailLink',
-    continue: 'EVC-ContinueBtn',
-  };
+  static readonly ids = SIGN_IN_IDS.temporaryPassword;
 
   constructor(readonly page: Page) {}
 
@@ -128,19 +89,7 @@ export class TemporaryPasswordPage {
 
 /** Step three: the new password. */
 export class NewPasswordPage {
-  static readonly ids = {
-    screen: 'CNP-Screen',
-    back: 'CNP-GoBackArrowBtn',
-    title: 'CNP-Title',
-    newPassword: 'CNP-NewPasswordInput',
-    newPasswordError: 'CNP-NewPasswordErrorLbl',
-    showPassword: 'CNP-HideShowPasswdBtn',
-    repeat: 'CNP-RepeatPasswordInput',
-    repeatError: 'CNP-RepeatPasswordErrorLbl',
-    match: 'CNP-PasswordsMatchTick',
-    error: 'CNP-ErrorMsgsLbl',
-    save: 'CNP-SaveBtn',
-  };
+  static readonly ids = SIGN_IN_IDS.newPassword;
 
   constructor(readonly page: Page) {}
 
@@ -159,9 +108,9 @@ export class NewPasswordPage {
 /** The toast overlay of the root container. */
 export class ToastOverlay {
   static readonly ids = {
-    toast: 'GEN-ToastMsg',
-    title: 'GEN-ToastMsgTitle',
-    text: 'GEN-ToastMsgText',
+    toast: ACCESSIBILITY_IDS.general.toast,
+    title: ACCESSIBILITY_IDS.general.toastTitle,
+    text: ACCESSIBILITY_IDS.general.toastText,
   };
 
   constructor(readonly page: Page) {}

@@ -1,18 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support';
+import { ACCESSIBILITY_IDS, SIGN_IN_IDS } from './ids';
+
+const shared = ACCESSIBILITY_IDS.termsAndConditions;
 
 /** The terms screen: first-use footer, or the reading mode opened from the settings. */
 export class TermsPage {
   static readonly ids = {
-    screen: 'TNC-TermsScreen',
-    back: 'TNC-GoBackArrowBtn',
-    title: 'TNC-Title',
-    sendByEmail: 'TNC-SendByEmailLink',
-    revision: 'TNC-RevisionDateLbl',
-    legalEmail: 'TNC-LegalEmailLink',
-    disagree: 'TNC-DisagreeBtn',
-    agree: 'TNC-AgreeBtn',
+    screen: SIGN_IN_IDS.terms.screen,
+    back: shared.backButton,
+    title: shared.title,
+    sendByEmail: shared.sendEmailLink,
+    revision: SIGN_IN_IDS.terms.revision,
+    legalEmail: shared.legalEmailLink,
+    disagree: shared.disagreeButton,
+    agree: shared.agreeButton,
   };
 
   constructor(readonly page: Page) {}
@@ -30,13 +33,3 @@ export class TermsPage {
     await this.el(id).click();
   }
 }
-
-/** Ids of the screens around the sign-in road that other areas draw. */
-export const SHELL_IDS = {
-  walkthrough: 'PH-WalkThrough',
-  walkthroughSkip: 'WT-SkipBtn',
-  tabBar: 'GEN-TabBar',
-  settingsTab: 'GEN-NavSettingsBtn',
-  settingsScreen: 'PH-Settings',
-  settingsTerms: 'SETS-TermsNCondOpt',
-};

@@ -1,3 +1,4 @@
 export * from './browser';
+export * from './journey';
 export * from './session';
 export * from './stack';

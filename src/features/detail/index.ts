@@ -29,3 +29,4 @@ export {
   type SiteLocationEntry,
 } from './siteDevices';
 export { LocationDetailStyles } from './styles/locationDetailStyles';
+export { DETAIL_IDS } from './testIds';

@@ -3,6 +3,8 @@ import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { type ColorName, type ImageAsset, type ImageName, Images } from '@/foundation/theme';
 
+import { DETAIL_IDS } from './testIds';
+
 const S = LOCATION_DETAILS_SECTIONS;
 
 /** One row of the section chooser. */
@@ -36,7 +38,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.summary',
     image: 'summary',
     imageBackground: 'primaryDarkBlue',
-    testID: 'DEVD-DropdownSummaryOpt',
+    testID: DETAIL_IDS.dropdownSummaryOpt,
     gaShowMeLabel: GA_SCREENS.SUMMARY,
   },
   {
@@ -44,7 +46,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.water',
     image: 'waterDrop',
     imageBackground: 'primaryBlue',
-    testID: 'DEVD-DropdownWaterOpt',
+    testID: DETAIL_IDS.dropdownWaterOpt,
     gaShowMeLabel: GA_SCREENS.WATER,
     shown: (flags) => flags.isWaterEnabled,
   },
@@ -53,7 +55,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.irrigation',
     image: 'waterDrop',
     imageBackground: 'primaryBlue',
-    testID: 'DEVD-DropdownIrrigationOpt',
+    testID: DETAIL_IDS.dropdownIrrigationOpt,
     gaShowMeLabel: GA_SCREENS.IRRIGATION,
     shown: (flags) => !flags.isWaterEnabled,
   },
@@ -62,7 +64,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.frost',
     image: 'frost',
     imageBackground: 'chetwodeBlue',
-    testID: 'DEVD-DropdownFrostEventsOpt',
+    testID: DETAIL_IDS.dropdownFrostEventsOpt,
     gaShowMeLabel: GA_SCREENS.FROST_EVENTS,
   },
   {
@@ -70,7 +72,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.heat',
     image: 'sun',
     imageBackground: 'primaryRed',
-    testID: 'DEVD-DropdownHeatSpikesOpt',
+    testID: DETAIL_IDS.dropdownHeatSpikesOpt,
     gaShowMeLabel: GA_SCREENS.HEAT_SPIKES,
   },
   {
@@ -78,7 +80,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'mapView.sprayWindow',
     image: 'sprayTimingImage',
     imageBackground: 'leafGreen',
-    testID: 'DEVD-DropdownSprayTimingOpt',
+    testID: DETAIL_IDS.dropdownSprayTimingOpt,
     gaShowMeLabel: GA_SCREENS.SPRAY_TIMING,
   },
   {
@@ -86,7 +88,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.cropGrowth',
     image: 'ndvi',
     imageBackground: 'middleOrange',
-    testID: 'DEVD-DropdownCropGrowthOpt',
+    testID: DETAIL_IDS.dropdownCropGrowthOpt,
     gaShowMeLabel: GA_SCREENS.CROP_GROWTH,
   },
   {
@@ -94,7 +96,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'Pixmere.pixmere',
     image: 'pixmereImage',
     imageBackground: 'greenColorText',
-    testID: 'DEVD-DropdownPixmereOpt',
+    testID: DETAIL_IDS.dropdownPixmereOpt,
     gaShowMeLabel: GA_SCREENS.PIXMERE,
     shown: (flags) => flags.isPixmereEnabled,
   },
@@ -103,7 +105,7 @@ const SHOW_ME_ROWS: SectionRow[] = [
     textKey: 'detail.device',
     image: 'deviceHealth',
     imageBackground: 'primaryDarkBlue',
-    testID: 'DEVD-DropdownDeviceStatusOpt',
+    testID: DETAIL_IDS.dropdownDeviceStatusOpt,
     gaShowMeLabel: GA_SCREENS.DEVICE_STATUS,
   },
 ];

@@ -22,6 +22,8 @@ import {
 
 import { Colors, Metrics, rem } from '@/foundation/theme';
 
+import { WIDGET_IDS } from './testIds';
+
 export interface BottomSheetHandle {
   bounceUp(): void;
   bounceDown(): void;
@@ -141,7 +143,7 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            testID={testID ? `${testID}-Outside` : undefined}
+            testID={testID ? WIDGET_IDS.sheetOutside(testID) : undefined}
           />
           {isModalOpen ? (
             <Animated.View

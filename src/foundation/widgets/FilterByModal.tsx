@@ -10,6 +10,7 @@ import {
   BottomSheetModal,
   type SheetContentProps,
 } from './BottomSheetModal';
+import { WIDGET_IDS } from './testIds';
 import { usePrevious } from './usePrevious';
 
 export interface FilterOption {
@@ -126,11 +127,11 @@ function FilterContent({
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Text testID="ALERT-FilterByLbl" style={styles.title}>
+        <Text testID={WIDGET_IDS.filterTitle} style={styles.title}>
           {title}
         </Text>
         <Pressable
-          testID="ALERT-FilterHideBtn"
+          testID={WIDGET_IDS.filterHide}
           onPress={dismissModal}
           hitSlop={16}
           accessibilityRole="button"
@@ -154,7 +155,7 @@ function FilterContent({
             </Text>
             {selected ? (
               <AppImage
-                testID="ALERT-FilterOptSelectedIcon"
+                testID={WIDGET_IDS.filterSelectedIcon}
                 source={Images.filterCheck}
                 style={styles.check}
               />
@@ -163,7 +164,7 @@ function FilterContent({
         );
       })}
       <Pressable
-        testID="ALERT-FilterCancelBtn"
+        testID={WIDGET_IDS.filterCancel}
         onPress={dismissModal}
         style={styles.cancel}
         accessibilityRole="button"

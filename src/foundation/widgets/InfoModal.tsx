@@ -9,6 +9,7 @@ import {
   type SheetContentProps,
 } from './BottomSheetModal';
 import { CommonPopupLocationDetail } from './CommonPopupLocationDetail';
+import { WIDGET_IDS } from './testIds';
 
 export interface InfoModalProps {
   title?: string;
@@ -47,7 +48,7 @@ function InfoContent({
     <View style={styles.panel}>
       <View style={styles.header}>
         <View style={styles.side} />
-        <Text testID="DEVD-WATER-MoreInfo-Title" style={styles.title}>
+        <Text testID={WIDGET_IDS.infoTitle} style={styles.title}>
           {title}
         </Text>
         <CommonPopupLocationDetail

@@ -8,6 +8,7 @@ import {
   BottomSheetModal,
   type SheetContentProps,
 } from './BottomSheetModal';
+import { WIDGET_IDS } from './testIds';
 import { usePrevious } from './usePrevious';
 
 export interface ItemSwitchItem {
@@ -72,7 +73,7 @@ function ItemSwitchContent({
     <View style={styles.panel}>
       <View style={styles.header}>
         <Pressable
-          testID="itemSwitchClose"
+          testID={WIDGET_IDS.itemSwitchClose}
           onPress={closeModal}
           hitSlop={12}
           accessibilityRole="button"
@@ -80,20 +81,20 @@ function ItemSwitchContent({
         >
           <AppImage source={Images.back} style={styles.backImage} />
         </Pressable>
-        <Text testID="itemSwitchTitle" style={styles.title} numberOfLines={1}>
+        <Text testID={WIDGET_IDS.itemSwitchTitle} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       </View>
       {items.length > 0 ? (
         <FlatList
-          testID="itemSwitchList"
+          testID={WIDGET_IDS.itemSwitchList}
           data={items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => {
             const selected = item.id === selectedItemID;
             return (
               <Pressable
-                testID={`itemSwitch_${item.id}`}
+                testID={WIDGET_IDS.itemSwitchItem(item.id)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}

@@ -6,6 +6,8 @@ import { t } from '@/foundation/i18n';
 import { hasInternet } from '@/foundation/session';
 import { AppImage, Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
 
+import { WIDGET_IDS } from './testIds';
+
 /** The auth slice's connectivity action, dispatched by type so this layer needs no shell import. */
 export const CHANGE_INTERNET_STATUS = 'CHANGE_INTERNET_STATUS';
 
@@ -30,7 +32,7 @@ export function NoInternetScreen({ onRetryPress }: NoInternetScreenProps) {
     store?.dispatch({ type: CHANGE_INTERNET_STATUS, isInternetAvailable: connected });
   };
   return (
-    <SafeAreaView style={styles.screen} testID="GEN-NoInternetView">
+    <SafeAreaView style={styles.screen} testID={WIDGET_IDS.noInternetView}>
       <View style={styles.content}>
         <AppImage source={Images.noInternetImage} style={styles.image} />
         <Text style={styles.title}>{t('noInternet.oops')}</Text>
@@ -39,7 +41,7 @@ export function NoInternetScreen({ onRetryPress }: NoInternetScreenProps) {
           onPress={() => void retry()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           accessibilityRole="button"
-          testID="GEN-NoInternetRetryBtn"
+          testID={WIDGET_IDS.noInternetRetry}
         >
           <Text style={styles.buttonText}>{t('noInternet.button')}</Text>
         </Pressable>

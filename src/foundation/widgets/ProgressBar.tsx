@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, rem } from '@/foundation/theme';
 
+import { WIDGET_IDS } from './testIds';
+
 export interface ProgressBarProps {
   current?: number | null;
   maximum: number;
@@ -39,7 +41,7 @@ export function ProgressBar({
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <View
-          testID={testID ? `${testID}-Fill` : undefined}
+          testID={testID ? WIDGET_IDS.progressFill(testID) : undefined}
           style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]}
         />
       </View>

@@ -65,6 +65,7 @@ export {
   type SideMenuTitleProps,
 } from './sideMenu';
 export { nearestStop, Slider, type SliderProps } from './slider';
+export { WIDGET_IDS } from './testIds';
 export { ToastHost } from './ToastHost';
 export {
   TOAST_DEFAULT_DURATION_MS,

@@ -5,6 +5,8 @@ import { roundValue } from '@/foundation/helpers/rounding';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
+import { WIDGET_IDS } from './testIds';
+
 const two = (value: number): string => String(value).padStart(2, '0');
 
 /**
@@ -22,7 +24,7 @@ export function getFormattedHours(hours: number | string | null | undefined): st
 /** The empty-list view of the lists. */
 export function renderEmptyContainer(isSites: boolean) {
   return (
-    <View style={styles.container} testID="GEN-EmptyListView">
+    <View style={styles.container} testID={WIDGET_IDS.emptyList}>
       <AppImage source={Images.searchNoResults} style={styles.drawing} />
       <Text style={styles.title}>{t('noInternet.oops')}</Text>
       <Text style={styles.subtitle}>
@@ -35,12 +37,12 @@ export function renderEmptyContainer(isSites: boolean) {
 /** The view shown where a site has no devices. */
 export function renderNoDevicesFoundContainer() {
   return (
-    <View style={styles.container} testID="DEVS-NoDeviceView">
+    <View style={styles.container} testID={WIDGET_IDS.noDeviceView}>
       <AppImage source={Images.devicesReliefBg} style={styles.banner} />
-      <Text style={styles.title} testID="DEVS-NoDeviceTitle">
+      <Text style={styles.title} testID={WIDGET_IDS.noDeviceTitle}>
         {t('SiteDetailScreen.noDeviceTitle')}
       </Text>
-      <Text style={styles.subtitle} testID="DEVS-NoDeviceSubTitle">
+      <Text style={styles.subtitle} testID={WIDGET_IDS.noDeviceSubtitle}>
         {t('SiteDetailScreen.noDeviceSubtitle')}
       </Text>
     </View>

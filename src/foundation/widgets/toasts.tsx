@@ -6,6 +6,8 @@ import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
+import { WIDGET_IDS } from './testIds';
+
 const fire = (text: string, image: unknown, title?: string) =>
   AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
     text,
@@ -47,7 +49,7 @@ export function TimeHeatSpikeFrost({ time, timezoneName }: TimeHeatSpikeFrostPro
     text = toZone(time, timezoneName).startOf('hour').format('LT');
   }
   return (
-    <Text testID="HEFR-ForecastedTileTimeValue" style={styles.time}>
+    <Text testID={WIDGET_IDS.forecastTime} style={styles.time}>
       {text}
     </Text>
   );

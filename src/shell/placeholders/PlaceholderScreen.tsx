@@ -6,9 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
+import { SHELL_IDS } from '../testIds';
+
 export interface PlaceholderScreenProps {
   title: string;
-  /** Root test id of the screen, e.g. "PH-Settings". */
+  /** Root test id of the screen, e.g. SHELL_IDS.settingsScreen. */
   testID: string;
   /** Draws a back arrow when the screen can go back. */
   showBack?: boolean;
@@ -36,14 +38,14 @@ export function PlaceholderScreen({
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
               accessibilityLabel={t('Shell.back')}
-              testID={`${testID}-BackBtn`}
+              testID={SHELL_IDS.placeholderBack(testID)}
               hitSlop={12}
             >
               <AppImage source={Images.back} style={styles.backIcon} />
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-Title`}>
+        <Text style={styles.title} numberOfLines={1} testID={SHELL_IDS.placeholderTitle(testID)}>
           {title}
         </Text>
         <View style={[styles.side, styles.sideRight]}>{headerRight}</View>

@@ -12,6 +12,7 @@ import type { PrivateStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
+import { SHELL_IDS } from '../testIds';
 import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
 
 /** The first-use tour; ends at the terms, or back at settings when opened from there. */
@@ -37,11 +38,19 @@ export function WalkThroughScreen() {
   return (
     <PlaceholderScreen
       title={t('WalkThrough.title', { defaultValue: 'Welcome' })}
-      testID="PH-WalkThrough"
+      testID={SHELL_IDS.walkthrough}
       showBack={false}
     >
-      <PlaceholderAction label={t('Shell.skip')} onPress={finish} testID="WT-SkipBtn" />
-      <PlaceholderAction label={t('Shell.finish')} onPress={finish} testID="WT-FinishBtn" />
+      <PlaceholderAction
+        label={t('Shell.skip')}
+        onPress={finish}
+        testID={SHELL_IDS.walkthroughSkip}
+      />
+      <PlaceholderAction
+        label={t('Shell.finish')}
+        onPress={finish}
+        testID={SHELL_IDS.walkthroughFinish}
+      />
     </PlaceholderScreen>
   );
 }

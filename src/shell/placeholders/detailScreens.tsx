@@ -9,6 +9,7 @@ import type {
   SiteDetailDrawerParamList,
 } from '@/foundation/navigation';
 
+import { SHELL_IDS } from '../testIds';
 import { MenuButton } from './MenuButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -31,8 +32,8 @@ export function LocationDetailScreen() {
   return (
     <PlaceholderScreen
       title={nameOf(params?.item) ?? t('SiteDetailScreen.details', { defaultValue: 'Details' })}
-      testID="PH-LocationDetail"
-      headerRight={<MenuButton testID="PH-LocationDetail-MenuBtn" />}
+      testID={SHELL_IDS.locationDetailScreen}
+      headerRight={<MenuButton testID={SHELL_IDS.locationDetailMenuButton} />}
     />
   );
 }
@@ -44,8 +45,8 @@ export function SiteDetailScreen() {
   return (
     <PlaceholderScreen
       title={params?.siteID !== undefined ? `${title} · ${params.siteID}` : title}
-      testID="PH-SiteDetail"
-      headerRight={<MenuButton testID="PH-SiteDetail-MenuBtn" />}
+      testID={SHELL_IDS.siteDetailScreen}
+      headerRight={<MenuButton testID={SHELL_IDS.siteDetailMenuButton} />}
     />
   );
 }

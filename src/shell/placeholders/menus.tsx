@@ -9,6 +9,8 @@ import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
+import { SHELL_IDS } from '../testIds';
+
 const selectSitesEnabled = (state: { featureFlags: Pick<FeatureFlagsState, 'data'> }) =>
   isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES);
 
@@ -24,7 +26,7 @@ const icon = (name: keyof typeof Images) => <AppImage source={Images[name]} styl
 
 export function LocationListMenu({ navigation }: DrawerContentComponentProps) {
   return (
-    <Menu testID="PH-LocationListMenu">
+    <Menu testID={SHELL_IDS.listMenu}>
       <SideMenuListItem
         text={t('SiteDetailScreen.moreInfo', { defaultValue: 'More info' })}
         callback={() => navigation.closeDrawer()}
@@ -37,14 +39,14 @@ export function LocationListMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 export function MapLocationsListMenu(_props: DrawerContentComponentProps) {
-  return <Menu testID="PH-MapLocationsListMenu">{null}</Menu>;
+  return <Menu testID={SHELL_IDS.mapMenu}>{null}</Menu>;
 }
 
 export function LocationDetailMenu({ navigation }: DrawerContentComponentProps) {
   const isSitesEnabled = useSelector(selectSitesEnabled);
   const close = () => navigation.closeDrawer();
   return (
-    <Menu testID="PH-LocationDetailMenu">
+    <Menu testID={SHELL_IDS.locationDetailMenu}>
       <SideMenuTitle text={t('SiteDetailScreen.menu', { defaultValue: 'Menu' })} />
       <SideMenuListItem
         text={t('SiteDetailScreen.editView', { defaultValue: 'Edit view' })}
@@ -90,7 +92,7 @@ export function LocationDetailMenu({ navigation }: DrawerContentComponentProps) 
 export function SiteDetailMenu({ navigation }: DrawerContentComponentProps) {
   const close = () => navigation.closeDrawer();
   return (
-    <Menu testID="PH-SiteDetailMenu">
+    <Menu testID={SHELL_IDS.siteDetailMenu}>
       <SideMenuTitle text={t('SiteDetailScreen.water', { defaultValue: 'Water' })} />
       <SideMenuListItem
         text={t('SiteDetailScreen.editView', { defaultValue: 'Edit view' })}

@@ -3,12 +3,13 @@ import { useDispatch } from 'react-redux';
 
 import { TimerActions } from '@/data/shared';
 
+import { SHELL_IDS } from '../testIds';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A plain placeholder for a route, titled by its name. */
 export function makePlaceholder(route: string, title: string = route) {
   function Placeholder() {
-    return <PlaceholderScreen title={title} testID={`PH-${route}`} />;
+    return <PlaceholderScreen title={title} testID={SHELL_IDS.placeholder(route)} />;
   }
   Placeholder.displayName = `${route}Placeholder`;
   return Placeholder;
@@ -23,5 +24,5 @@ export function SearchScreen() {
       dispatch(TimerActions.searchScreenWasClosed());
     };
   }, [dispatch]);
-  return <PlaceholderScreen title="Search" testID="PH-Search" />;
+  return <PlaceholderScreen title="Search" testID={SHELL_IDS.searchScreen} />;
 }

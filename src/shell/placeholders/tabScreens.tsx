@@ -7,6 +7,7 @@ import { t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
 
 import { useTabFocusTracking } from '../navigation/useTabFocusTracking';
+import { SHELL_IDS } from '../testIds';
 import { MenuButton } from './MenuButton';
 import { placeholderLogout } from './placeholderLogout';
 import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
@@ -16,9 +17,9 @@ export function LocationListScreen() {
   return (
     <PlaceholderScreen
       title={t('TabBarText.list').toUpperCase()}
-      testID="PH-List"
+      testID={SHELL_IDS.listScreen}
       showBack={false}
-      headerRight={<MenuButton testID="PH-List-MenuBtn" />}
+      headerRight={<MenuButton testID={SHELL_IDS.listMenuButton} />}
     />
   );
 }
@@ -28,9 +29,9 @@ export function MapViewScreen() {
   return (
     <PlaceholderScreen
       title={t('TabBarText.map').toUpperCase()}
-      testID="PH-Map"
+      testID={SHELL_IDS.mapScreen}
       showBack={false}
-      headerRight={<MenuButton testID="PH-Map-MenuBtn" />}
+      headerRight={<MenuButton testID={SHELL_IDS.mapMenuButton} />}
     />
   );
 }
@@ -43,13 +44,13 @@ export function SettingsScreen() {
   return (
     <PlaceholderScreen
       title={t('TabBarText.settings').toUpperCase()}
-      testID="PH-Settings"
+      testID={SHELL_IDS.settingsScreen}
       showBack={false}
     >
       <PlaceholderAction
         label={t('Settings.terms', { defaultValue: 'Terms of Service' })}
         onPress={() => navigation.navigate(NAVIGATION.TERMS_OF_SERVICE, { isFromSettings: true })}
-        testID="SETS-TermsNCondOpt"
+        testID={SHELL_IDS.settingsTerms}
       />
       <PlaceholderAction
         label={t('Shell.logout')}
@@ -58,7 +59,7 @@ export function SettingsScreen() {
           setLeaving(true);
           void placeholderLogout(dispatch, navigation);
         }}
-        testID="SETS-LogoutBtn"
+        testID={SHELL_IDS.settingsLogout}
       />
     </PlaceholderScreen>
   );
@@ -69,7 +70,7 @@ export function AnalyticsScreen() {
   return (
     <PlaceholderScreen
       title={t('TabBarText.analytics').toUpperCase()}
-      testID="PH-Analytics"
+      testID={SHELL_IDS.analyticsScreen}
       showBack={false}
     />
   );
@@ -79,7 +80,7 @@ export function AlertsScreen() {
   return (
     <PlaceholderScreen
       title={t('TabBarText.alerts').toUpperCase()}
-      testID="PH-Alerts"
+      testID={SHELL_IDS.alertsScreen}
       showBack={false}
     />
   );

@@ -6,3 +6,4 @@ export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { GetStartedScreen } from './screens/GetStartedScreen';
 export { SignInScreen } from './screens/SignInScreen';
 export { TermsOfServiceScreen } from './screens/TermsOfServiceScreen';
+export { SIGN_IN_IDS } from './testIds';

@@ -5,6 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 
+import { SHELL_IDS } from '../testIds';
+
 const SIZE = 120;
 const STROKE = 6;
 const R = (SIZE - STROKE) / 2;
@@ -30,7 +32,7 @@ export function LoadingAnimation() {
   return (
     <View
       style={styles.container}
-      testID="APP-LoadingAnimation"
+      testID={SHELL_IDS.loading}
       accessibilityRole="progressbar"
       accessibilityLabel={t('Shell.loading')}
     >

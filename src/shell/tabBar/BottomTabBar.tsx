@@ -20,6 +20,7 @@ import { addBackKeyListener, exitApp } from '@/platform/backHandler';
 import { log } from '@/platform/log';
 
 import { AlertSubscriptionPrompt, PushNotificationHandler } from '../featureParts';
+import { SHELL_IDS } from '../testIds';
 import { TabBadge } from './TabBadge';
 import { DISPLAY_ORDER, TABS, type TabSpec } from './tabs';
 
@@ -116,7 +117,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
           <AppImage
             source={Images[selected ? tab.selectedIcon : tab.icon]}
             style={styles.icon}
-            testID={selected ? `${tab.testID}-Selected` : undefined}
+            testID={selected ? SHELL_IDS.selectedTab(tab.testID) : undefined}
           />
           {tab.index === TAB_BAR_INDEX.ALERTS ? (
             <TabBadge count={countOfNotifications} isVisible={countOfNotifications > 0} />
@@ -140,7 +141,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
         <View
           style={[styles.bar, { paddingBottom: Math.max(insets.bottom, rem(6)) }]}
           accessibilityRole="tablist"
-          testID="GEN-TabBar"
+          testID={SHELL_IDS.tabBar}
         >
           {DISPLAY_ORDER.map((index) => renderTab(TABS[index]))}
         </View>

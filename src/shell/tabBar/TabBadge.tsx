@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
+import { SHELL_IDS } from '../testIds';
+
 export interface TabBadgeProps {
   count: number;
   isVisible: boolean;
@@ -17,8 +19,8 @@ export const badgeText = (count: number): string =>
 function TabBadgeView({ count, isVisible }: TabBadgeProps) {
   if (!isVisible) return null;
   return (
-    <View style={styles.badge} testID="GEN-TabBadge">
-      <Text style={styles.text} numberOfLines={1} testID="GEN-TabBadgeCount">
+    <View style={styles.badge} testID={SHELL_IDS.tabBadge}>
+      <Text style={styles.text} numberOfLines={1} testID={SHELL_IDS.tabBadgeCount}>
         {badgeText(count)}
       </Text>
     </View>

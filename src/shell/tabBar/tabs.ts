@@ -2,6 +2,8 @@ import { GA_ACTIONS } from '@/foundation/analytics';
 import { NAVIGATION, TAB_BAR_INDEX } from '@/foundation/constants';
 import type { ImageName } from '@/foundation/theme';
 
+import { SHELL_IDS } from '../testIds';
+
 export interface TabSpec {
   /** Position in the navigator, the `TAB_BAR_INDEX` value. */
   index: number;
@@ -21,7 +23,7 @@ export const TABS: readonly TabSpec[] = [
     labelKey: 'TabBarText.list',
     icon: 'tabBarList',
     selectedIcon: 'tabBarListSelected',
-    testID: 'GEN-NavListBtn',
+    testID: SHELL_IDS.listTab,
     analyticsAction: GA_ACTIONS.LIST_SELECTED,
   },
   {
@@ -30,7 +32,7 @@ export const TABS: readonly TabSpec[] = [
     labelKey: 'TabBarText.map',
     icon: 'tabBarMap',
     selectedIcon: 'tabBarMapSelected',
-    testID: 'GEN-NavMapBtn',
+    testID: SHELL_IDS.mapTab,
     analyticsAction: GA_ACTIONS.MAP_SELECTED,
   },
   {
@@ -39,7 +41,7 @@ export const TABS: readonly TabSpec[] = [
     labelKey: 'TabBarText.settings',
     icon: 'tabBarSetting',
     selectedIcon: 'tabBarSettingSelected',
-    testID: 'GEN-NavSettingsBtn',
+    testID: SHELL_IDS.settingsTab,
     analyticsAction: GA_ACTIONS.SETTINGS_SELECTED,
   },
   {
@@ -48,7 +50,7 @@ export const TABS: readonly TabSpec[] = [
     labelKey: 'TabBarText.analytics',
     icon: 'tabBarAnalytics',
     selectedIcon: 'tabBarAnalyticsSelected',
-    testID: 'GEN-NavAnalyticsBtn',
+    testID: SHELL_IDS.analyticsTab,
     analyticsAction: GA_ACTIONS.ANALYTICS_SCREEN_OPEN,
   },
   {
@@ -57,7 +59,7 @@ export const TABS: readonly TabSpec[] = [
     labelKey: 'TabBarText.alerts',
     icon: 'alertBellTab',
     selectedIcon: 'alertBellTabSelected',
-    testID: 'GEN-NavAlertsBtn',
+    testID: SHELL_IDS.alertsTab,
     analyticsAction: GA_ACTIONS.ALERTS_SCREEN_OPEN,
   },
 ];

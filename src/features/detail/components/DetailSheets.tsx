@@ -6,6 +6,7 @@ import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
 
 import { LocationDetailInfo, SprayTimingEditView } from '../sections/sheetPlaceholders';
+import { DETAIL_IDS } from '../testIds';
 
 export interface DetailSheetsProps {
   currentSection: number | null;
@@ -58,7 +59,7 @@ export function DetailSheets({
         ref={infoSheet}
         withOutMargin
         autoHeight
-        testID="DEVD-InfoSheetModal"
+        testID={DETAIL_IDS.infoSheetModal}
         onClose={() => dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false))}
       >
         <LocationDetailInfo
@@ -70,7 +71,7 @@ export function DetailSheets({
         <BottomSheetModal
           ref={editSheet}
           autoHeight
-          testID="DEVD-EditViewSheetModal"
+          testID={DETAIL_IDS.editViewSheetModal}
           onClose={() => {
             onEditViewModalClosed?.();
             dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(false));

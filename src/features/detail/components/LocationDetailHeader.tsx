@@ -12,7 +12,7 @@ import {
 import { currentLanguage } from '@/foundation/i18n';
 import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
-import { testProps } from '@/foundation/testIds';
+import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
 import { DebouncedButton } from '@/foundation/widgets';
 import { log } from '@/platform/log';
@@ -20,6 +20,7 @@ import { log } from '@/platform/log';
 import type { DetailNavigation } from '../navigation';
 import { type DeploymentEntry, deploymentStatus } from '../siteDevices';
 import { headerStyles as styles } from '../styles/headerStyles';
+import { DETAIL_IDS } from '../testIds';
 import { DeploymentStatusIcon, SyncIcon } from './detailIcons';
 import { DetailSheets } from './DetailSheets';
 
@@ -120,7 +121,7 @@ export function LocationDetailHeader({
           onPress={goBack}
           hitSlop={BACK_HIT_SLOP}
           style={styles.sideButton}
-          accesibilityID="DEVD-GoBackArrowBtn"
+          accesibilityID={DETAIL_IDS.goBackArrowBtn}
         >
           <AppImage source={Images.back} style={styles.sideImage} />
         </DebouncedButton>
@@ -128,7 +129,7 @@ export function LocationDetailHeader({
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="middle"
-          {...testProps('DEVD-SiteName')}
+          {...testProps(DETAIL_IDS.siteName)}
         >
           {title}
         </Text>
@@ -136,7 +137,7 @@ export function LocationDetailHeader({
           onPress={openMenu}
           hitSlop={MENU_HIT_SLOP}
           style={styles.sideButton}
-          accesibilityID="LWE-HamburgerBtn"
+          accesibilityID={ACCESSIBILITY_IDS.listWeather.hamburguerButton}
         >
           <AppImage source={Images.menuCompactIcon} style={styles.sideImage} />
         </DebouncedButton>
@@ -146,14 +147,18 @@ export function LocationDetailHeader({
         <>
           {currentSection === S.DEVICE_STATUS ? null : (
             <View style={styles.placeRow}>
-              <AppImage source={Images.mapPin} style={styles.pin} testID="DEVD-GeoLocationIcon" />
+              <AppImage
+                source={Images.mapPin}
+                style={styles.pin}
+                testID={DETAIL_IDS.geoLocationIcon}
+              />
               <Text
                 style={styles.placeText}
                 numberOfLines={1}
                 ellipsizeMode="middle"
                 onPress={redirectToMap}
                 accessibilityRole="link"
-                {...testProps('DEVD-LocationLbl')}
+                {...testProps(DETAIL_IDS.locationLbl)}
               >
                 {geolocationValue}
               </Text>
@@ -168,11 +173,11 @@ export function LocationDetailHeader({
               language={language}
             />
             <View style={styles.syncLine}>
-              <SyncIcon size={rem(16)} testID="DEVD-LastSyncIcon" />
+              <SyncIcon size={rem(16)} testID={DETAIL_IDS.lastSyncIcon} />
               <Text
                 style={[styles.syncLabel, { fontSize: syncLabelSize(language, lastSync) }]}
                 numberOfLines={1}
-                {...testProps('DEVD-LastSyncLbl')}
+                {...testProps(DETAIL_IDS.lastSyncLbl)}
               >
                 {`${t('detail.last')}:`}
               </Text>
@@ -180,7 +185,7 @@ export function LocationDetailHeader({
                 style={[styles.syncValue, { fontSize: syncLabelSize(language, lastSync) }]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                {...testProps('DEVD-LastSyncValue')}
+                {...testProps(DETAIL_IDS.lastSyncValue)}
               >
                 {lastSync}
               </Text>
@@ -222,7 +227,7 @@ function DeviceLine({
         <Text
           style={[styles.deviceText, { fontSize: deviceStatusTextSize(language) }]}
           numberOfLines={1}
-          {...testProps('DEVD-SelectedDeviceLbl')}
+          {...testProps(DETAIL_IDS.selectedDeviceLbl)}
         >
           {`${t('NameLocation.id')}: ${selectedDevice ?? NO_DATA_CHARACTER}`}
         </Text>
@@ -239,9 +244,9 @@ function DeviceLine({
           : name;
     const status = deploymentStatus(deployment);
     const iconId = {
-      inactive: 'DEVD-PIXMERE-DEVICE-INACTIVE-ICON',
-      active: 'DEVD-PIXMERE-DEVICE-ACTIVE-ICON',
-      none: 'DEVD-PIXMERE-DEVICE-NO-ICON',
+      inactive: DETAIL_IDS.pixmereDeviceInactiveIcon,
+      active: DETAIL_IDS.pixmereDeviceActiveIcon,
+      none: DETAIL_IDS.pixmereDeviceNoIcon,
     }[status];
     return (
       <View style={styles.deviceLine}>
@@ -251,7 +256,7 @@ function DeviceLine({
         <Text
           style={[styles.deviceText, { fontSize: deploymentTextSize(language) }]}
           numberOfLines={1}
-          {...testProps('DEVD-PIXMERE-SELECTED-DEVICE-NAME')}
+          {...testProps(DETAIL_IDS.pixmereSelectedDeviceName)}
         >
           {text}
         </Text>
@@ -261,12 +266,16 @@ function DeviceLine({
   const labelFirst = LABEL_FIRST.includes(language);
   const countSize = labelFirst ? { fontSize: rem(10) } : undefined;
   const count = (
-    <Text key="count" style={[styles.deviceCount, countSize]} {...testProps('DEVD-KeddosNumber')}>
+    <Text
+      key="count"
+      style={[styles.deviceCount, countSize]}
+      {...testProps(DETAIL_IDS.keddosNumber)}
+    >
       {`(${deviceCount})`}
     </Text>
   );
   const label = (
-    <Text key="label" style={[styles.deviceText, countSize]} {...testProps('DEVD-KeddosLabel')}>
+    <Text key="label" style={[styles.deviceText, countSize]} {...testProps(DETAIL_IDS.keddosLabel)}>
       {t('SiteDetailScreen.numberKeddos')}
     </Text>
   );
@@ -275,7 +284,7 @@ function DeviceLine({
       <AppImage
         source={Images.deviceIconPlain}
         style={styles.deviceIcon}
-        testID="DEVD-KeddosIcon"
+        testID={DETAIL_IDS.keddosIcon}
       />
       <Text numberOfLines={1} style={styles.deviceText}>
         {labelFirst ? label : count} {labelFirst ? count : label}

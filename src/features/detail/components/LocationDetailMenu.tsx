@@ -29,6 +29,7 @@ import {
   isChosenDeployment,
 } from '../siteDevices';
 import { menuStyles as styles } from '../styles/headerStyles';
+import { DETAIL_IDS } from '../testIds';
 import { allDeploymentText } from '../texts';
 import { DeploymentStatusIcon, NotesIcon } from './detailIcons';
 
@@ -68,14 +69,14 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} {...testProps('DEVD-SideMenu')}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} {...testProps(DETAIL_IDS.sideMenu)}>
       <ScrollView style={styles.scroll}>
         <View style={styles.picture}>
           <AppImage source={section.picture} style={styles.pictureImage} resizeMode="cover" />
           <AppImage
             source={Images.quillfenHorizontalLogo}
             style={styles.logo}
-            testID="DEVD-QquillfenLogoAndTextImage"
+            testID={DETAIL_IDS.qquillfenLogoAndTextImage}
           />
         </View>
         <View style={styles.items}>
@@ -84,13 +85,13 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
             <SideMenuListItem
               text={t('SiteDetailScreen.editView')}
               callback={() => dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(true))}
-              accessibilityID="DEVD-SideMenuListItemEditViewBtn"
-              testPrposId="DEVD-SideMenuListItemEditViewTextLable"
+              accessibilityID={DETAIL_IDS.sideMenuListItemEditViewBtn}
+              testPrposId={DETAIL_IDS.sideMenuListItemEditViewTextLable}
             >
               <AppImage
                 source={Images.editBlue}
                 style={styles.icon}
-                testID="DEVD-SideMenuListItemEditViewIcon"
+                testID={DETAIL_IDS.sideMenuListItemEditViewIcon}
               />
             </SideMenuListItem>
           ) : null}
@@ -98,7 +99,7 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
             <SideMenuListItem
               text={t('SiteDetailScreen.devices')}
               callback={() => dispatch(LocationActions.setSiteDetailDevicesModalOpenStatus(true))}
-              accessibilityID="DEVD-SideMenuListItemDevicesBtn"
+              accessibilityID={DETAIL_IDS.sideMenuListItemDevicesBtn}
             >
               <AppImage source={Images.deviceIconPlain} style={styles.devicesIcon} />
             </SideMenuListItem>
@@ -107,22 +108,22 @@ export function LocationDetailMenu({ navigation }: LocationDetailMenuProps) {
             <SideMenuListItem
               text={t('NoteScreen.note')}
               callback={openNotes}
-              accessibilityID="DEVD-SideMenuListItemNotesBtn"
-              testPrposId="DEVD-SideMenuListItemNotesTextLable"
+              accessibilityID={DETAIL_IDS.sideMenuListItemNotesBtn}
+              testPrposId={DETAIL_IDS.sideMenuListItemNotesTextLable}
             >
-              <NotesIcon size={20} testID="DEVD-SideMenuListItemNotesIcon" />
+              <NotesIcon size={20} testID={DETAIL_IDS.sideMenuListItemNotesIcon} />
             </SideMenuListItem>
           )}
           <SideMenuListItem
             text={t('SiteDetailScreen.moreInfo')}
             callback={openMoreInfo}
-            accessibilityID="DEVD-InformationBtn"
-            testPrposId="DEVD-SideMenuListItemMoreInfoTextLable"
+            accessibilityID={DETAIL_IDS.informationBtn}
+            testPrposId={DETAIL_IDS.sideMenuListItemMoreInfoTextLable}
           >
             <AppImage
               source={Images.infoBlue}
               style={styles.icon}
-              testID="DEVD-SideMenuListItemMoreInfoIcon"
+              testID={DETAIL_IDS.sideMenuListItemMoreInfoIcon}
             />
           </SideMenuListItem>
           {currentSection === S.PIXMERE && isSitesEnabled ? (
@@ -162,10 +163,10 @@ function DeploymentList({ siteLocations, current, onChoose }: DeploymentListProp
     <View style={styles.deploymentsTitle}>
       <SideMenuTitle text={t('Pixmere.DeploymentsList')} />
       <View style={styles.rule} />
-      <View {...testProps('DEVD-PIXMERE-DEPLOYMENT-LIST')}>
+      <View {...testProps(DETAIL_IDS.pixmereDeploymentList)}>
         {entries.length === 0 ? (
           <>
-            <Text style={styles.noDeployment} {...testProps('DEVD-PIXMERE-NO-DEPLOYMENT')}>
+            <Text style={styles.noDeployment} {...testProps(DETAIL_IDS.pixmereNoDeployment)}>
               {t('Pixmere.noDeployment')}
             </Text>
             <View style={styles.rule} />
@@ -181,17 +182,17 @@ function DeploymentList({ siteLocations, current, onChoose }: DeploymentListProp
                   onPress={() => onChoose(entry)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
-                  {...testProps(`DEVD-PIXMERE-DEPLOYMENT-VIEW-${index}`)}
+                  {...testProps(DETAIL_IDS.pixmereDeploymentView(index))}
                 >
                   <View
                     style={styles.deploymentLine}
-                    {...testProps(`DEVD-PIXMERE-DeploymentName-${index}`)}
+                    {...testProps(DETAIL_IDS.pixmereDeploymentLine(index))}
                   >
                     <View style={styles.statusIcon}>
                       <DeploymentStatusIcon
                         status={status}
                         size={20}
-                        testID={`DEVD-PIXMERE-DEPLOYMENT-STATUS-ICON-${index}`}
+                        testID={DETAIL_IDS.pixmereDeploymentStatusIcon(index)}
                       />
                     </View>
                     <Text
@@ -202,7 +203,7 @@ function DeploymentList({ siteLocations, current, onChoose }: DeploymentListProp
                       ]}
                       numberOfLines={1}
                       ellipsizeMode="tail"
-                      {...testProps(`DEVD-PIXMERE-DEPLOYMENT-NAME-${index}`)}
+                      {...testProps(DETAIL_IDS.pixmereDeploymentName(index))}
                     >
                       {`${entry.deployment_name ?? NO_DATA_CHARACTER} `}
                     </Text>

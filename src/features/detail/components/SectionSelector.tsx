@@ -4,6 +4,7 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 
 import { LocationDetailStyles as styles } from '../styles/locationDetailStyles';
+import { DETAIL_IDS } from '../testIds';
 
 export interface SectionSelectorProps {
   text: string;
@@ -20,16 +21,16 @@ export function SectionSelector({ text, disabled, onPress }: SectionSelectorProp
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      {...testProps('DEVD-Dropdown')}
+      {...testProps(DETAIL_IDS.dropdown)}
     >
       <Text
         style={styles.selectionText}
         numberOfLines={1}
-        {...testProps(`DEVD-DropdownOptSelected-${text}`)}
+        {...testProps(DETAIL_IDS.dropdownOptSelected(text))}
       >
         {text}
       </Text>
-      <View {...testProps('DEVD-CloseDropdownBtn')}>
+      <View {...testProps(DETAIL_IDS.closeDropdownBtn)}>
         <AppImage source={Images.caretDown} style={styles.caret} />
       </View>
     </Pressable>

@@ -11,6 +11,7 @@ import {
 
 import type { ShowMeEntry } from '../sections';
 import { showMeStyles as styles } from '../styles/locationDetailStyles';
+import { DETAIL_IDS } from '../testIds';
 
 /** The section switches this long after a choice, once the sheet has slid away. */
 export const SECTION_SWITCH_DELAY_MS = 400;
@@ -71,7 +72,7 @@ export function ShowMeSheet({
       withOutMargin
       autoHeight
       roundedHeader
-      testID="DEVD-ShowMeSheet"
+      testID={DETAIL_IDS.showMeSheet}
       onClose={() => {
         isOpen.current = false;
         toggleModal();
@@ -96,7 +97,7 @@ function ShowMeList({ entries, currentSection, onChoose, closeModal }: ShowMeLis
           onPress={closeModal}
           hitSlop={12}
           accessibilityRole="button"
-          {...testProps('DEVD-ShowMeMenuDownBtn')}
+          {...testProps(DETAIL_IDS.showMeMenuDownBtn)}
         >
           <AppImage source={Images.menuDown} style={styles.menuDown} />
         </Pressable>
@@ -105,7 +106,7 @@ function ShowMeList({ entries, currentSection, onChoose, closeModal }: ShowMeLis
           hitSlop={12}
           style={styles.cross}
           accessibilityRole="button"
-          {...testProps('DEVD-ShowMeCloseBtn')}
+          {...testProps(DETAIL_IDS.showMeCloseBtn)}
         >
           <AppImage source={Images.crossClose} style={styles.crossImage} />
         </Pressable>

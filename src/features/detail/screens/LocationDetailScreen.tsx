@@ -45,6 +45,7 @@ import {
   NO_DEPLOYMENT,
 } from '../siteDevices';
 import { LocationDetailStyles as styles } from '../styles/locationDetailStyles';
+import { DETAIL_IDS } from '../testIds';
 import { allDeploymentText } from '../texts';
 
 export interface LocationDetailScreenProps {
@@ -383,7 +384,7 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
 
   if (!data.online) {
     return (
-      <View style={styles.safeArea} {...testProps('DEVD-OfflineView')}>
+      <View style={styles.safeArea} {...testProps(DETAIL_IDS.offlineView)}>
         <NoInternetScreen
           onRetryPress={() => {
             if (latest.current.data.online) getValueFromAsync();
@@ -423,7 +424,7 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} {...testProps('DEVD-DetailScreen')}>
+    <SafeAreaView style={styles.safeArea} edges={['top']} {...testProps(DETAIL_IDS.detailScreen)}>
       <StatusBar barStyle="dark-content" translucent backgroundColor={Colors.transparent} />
       {isToolVisible ? <Pressable onPress={closeToolTipModal}>{header}</Pressable> : header}
       {isSelectedDeviceReady ? (
@@ -444,7 +445,7 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
         />
         <View style={styles.body}>
           {data.loading ? (
-            <View style={styles.spinner} {...testProps('DEVD-DetailLoader')}>
+            <View style={styles.spinner} {...testProps(DETAIL_IDS.detailLoader)}>
               <ActivityIndicator size="large" color={Colors.primaryBlue} />
             </View>
           ) : (

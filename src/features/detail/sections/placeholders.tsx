@@ -11,6 +11,7 @@ import { DetailSheets } from '../components/DetailSheets';
 import type { DetailNavigation } from '../navigation';
 import { drawerSectionOf } from '../sections';
 import { placeholderStyles as styles } from '../styles/locationDetailStyles';
+import { DETAIL_IDS } from '../testIds';
 
 /** What a section reports once laid out: its height, scroll container and a position callback. */
 export type SendHeightToDetailScreen = (
@@ -23,7 +24,7 @@ function SectionPlaceholder({ section }: { section: number }) {
   return (
     <ScrollView
       contentContainerStyle={styles.body}
-      {...testProps(`DEVD-SectionPlaceholder-${section}`)}
+      {...testProps(DETAIL_IDS.sectionPlaceholder(section))}
     >
       <Text style={styles.title}>{drawerSectionOf(section).title}</Text>
       <Text style={styles.text}>{t('detail.sectionComing')}</Text>

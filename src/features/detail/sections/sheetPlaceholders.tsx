@@ -9,6 +9,7 @@ import { type BottomSheetHandle, CommonPopupLocationDetail } from '@/foundation/
 
 import { drawerSectionOf } from '../sections';
 import { placeholderStyles as styles } from '../styles/locationDetailStyles';
+import { DETAIL_IDS } from '../testIds';
 
 export interface LocationDetailInfoProps {
   popupCounter: number | null;
@@ -18,10 +19,13 @@ export interface LocationDetailInfoProps {
 /** The info sheet's page of a section. */
 export function LocationDetailInfo({ popupCounter, onModalPress }: LocationDetailInfoProps) {
   return (
-    <View style={styles.sheet} {...testProps('DEVD-InfoSheet')}>
+    <View style={styles.sheet} {...testProps(DETAIL_IDS.infoSheet)}>
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>{drawerSectionOf(popupCounter).title}</Text>
-        <CommonPopupLocationDetail onModalPress={onModalPress} testID="DEVD-InfoSheetCloseBtn" />
+        <CommonPopupLocationDetail
+          onModalPress={onModalPress}
+          testID={DETAIL_IDS.infoSheetCloseBtn}
+        />
       </View>
       <Text style={styles.text}>{t('detail.infoComing')}</Text>
     </View>
@@ -42,10 +46,13 @@ export function SprayTimingEditView({
   currentSection,
 }: SprayTimingEditViewProps) {
   return (
-    <View style={styles.sheet} {...testProps('DEVD-EditViewSheet')}>
+    <View style={styles.sheet} {...testProps(DETAIL_IDS.editViewSheet)}>
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>{t('SiteDetailScreen.editView')}</Text>
-        <CommonPopupLocationDetail onModalPress={handleCloseModal} testID="DEVD-EditViewCloseBtn" />
+        <CommonPopupLocationDetail
+          onModalPress={handleCloseModal}
+          testID={DETAIL_IDS.editViewCloseBtn}
+        />
       </View>
       <Text style={styles.text}>
         {`${drawerSectionOf(currentSection).title}: ${t('detail.editViewComing')}`}
@@ -54,7 +61,7 @@ export function SprayTimingEditView({
         style={styles.button}
         onPress={handleCloseModal}
         accessibilityRole="button"
-        {...testProps('DEVD-EditViewDoneBtn')}
+        {...testProps(DETAIL_IDS.editViewDoneBtn)}
       >
         <Text style={styles.buttonText}>{t('detail.done')}</Text>
       </Pressable>

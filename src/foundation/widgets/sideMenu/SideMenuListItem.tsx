@@ -5,6 +5,7 @@ import { testProps } from '@/foundation/testIds';
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
 import { DebouncedButton } from '../DebouncedButton';
+import { WIDGET_IDS } from '../testIds';
 
 export interface SideMenuListItemProps {
   /** The row's label. */
@@ -28,10 +29,10 @@ export function SideMenuListItem({
 }: SideMenuListItemProps) {
   return (
     <DebouncedButton onPress={callback} accesibilityID={accessibilityID} style={styles.row}>
-      <View style={styles.icon} {...testProps('DEVD-SideMenuListItemImageIconView')}>
+      <View style={styles.icon} {...testProps(WIDGET_IDS.sideMenuItemIcon)}>
         {children}
       </View>
-      <View style={styles.label} {...testProps('DEVD-SideMenuListItemNameView')}>
+      <View style={styles.label} {...testProps(WIDGET_IDS.sideMenuItemName)}>
         <Text style={styles.text} {...(testPrposId ? testProps(testPrposId) : {})}>
           {text}
         </Text>

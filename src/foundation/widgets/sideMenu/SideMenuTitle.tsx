@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
+import { WIDGET_IDS } from '../testIds';
+
 export interface SideMenuTitleProps {
   text: string;
 }
@@ -10,7 +12,7 @@ export interface SideMenuTitleProps {
 /** A heading between groups of drawer rows. */
 export function SideMenuTitle({ text }: SideMenuTitleProps) {
   return (
-    <Text style={styles.title} {...testProps('DEVD-SideMenuTitleLable')}>
+    <Text style={styles.title} {...testProps(WIDGET_IDS.sideMenuTitle)}>
       {text}
     </Text>
   );

@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 
 import { formatAPIURL } from '../rules';
 import { createApiDropdownStyles } from '../styles/apiDropdownStyles';
+import { SIGN_IN_IDS } from '../testIds';
 
 const styles = createApiDropdownStyles();
 
@@ -25,7 +26,10 @@ export interface APIDropdownProps {
  * The back-end picker of non-production builds. A choice clears the session and every other
  * environment-bound key first, then switches to the chosen base URL and stores its index.
  */
-export function APIDropdown({ config = ENVConfig, testID = 'SI-APIDropdown' }: APIDropdownProps) {
+export function APIDropdown({
+  config = ENVConfig,
+  testID = SIGN_IN_IDS.signIn.apiPicker,
+}: APIDropdownProps) {
   const urls = config.getAllAPIURLs();
   const [selectedIndex, setSelectedIndex] = useState(config.APIURLIndex);
   const [open, setOpen] = useState(false);

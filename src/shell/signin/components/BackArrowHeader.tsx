@@ -20,14 +20,14 @@ function BackArrowBar({ testID, onPress }: { testID?: string; onPress: () => voi
 }
 
 export interface TopHeaderPasswordScreenProps {
-  /** Test-id prefix of the screen ("SI", "FP"); without one the arrow carries no id. */
-  screen?: string;
+  /** The arrow's test id, the screen's own; without one the arrow carries none. */
+  testID?: string;
   goBack: () => void;
 }
 
 /** The back arrow of the sign-in and password screens. */
-export function TopHeaderPasswordScreen({ screen, goBack }: TopHeaderPasswordScreenProps) {
-  return <BackArrowBar testID={screen ? `${screen}-GoBackArrowBtn` : undefined} onPress={goBack} />;
+export function TopHeaderPasswordScreen({ testID, goBack }: TopHeaderPasswordScreenProps) {
+  return <BackArrowBar testID={testID} onPress={goBack} />;
 }
 
 /** The back arrow of the terms page opened from the settings. */

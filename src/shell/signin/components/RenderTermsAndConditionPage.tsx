@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 
 import { LEGAL_EMAIL_ADDRESS, PRIVACY_STATEMENT_URL, termsQuestionLink } from '../contactSettings';
 import { createTermsStyles } from '../styles/termsStyles';
+import { SIGN_IN_IDS } from '../testIds';
 import { renderSections, renderTermsAndConditionContent, termsText } from './termsRuns';
 
 const styles = createTermsStyles();
@@ -46,7 +47,7 @@ export function RenderTermsAndConditionPage({ sendEmail }: RenderTermsAndConditi
       </Pressable>
       {renderTermsAndConditionContent(() => open(PRIVACY_STATEMENT_URL))}
       {renderSections()}
-      <Text style={styles.revision} {...testProps('TNC-RevisionDateLbl')}>
+      <Text style={styles.revision} {...testProps(SIGN_IN_IDS.terms.revision)}>
         {t('TermsOfService.dateOfLastRevision', { date: revisionDate() })}
       </Text>
       <Text style={styles.question} {...testProps(ids.legalEmailLink)}>

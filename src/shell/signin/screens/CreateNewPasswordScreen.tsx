@@ -23,6 +23,7 @@ import { type PasswordField, validateNewPassword } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
 import { TemporarySession } from '../temporarySession';
+import { SIGN_IN_IDS } from '../testIds';
 
 const form = createFormStyles();
 const styles = createPasswordStyles();
@@ -111,22 +112,28 @@ export function CreateNewPasswordScreen() {
   if (fieldInError === 'confirm') repeatFrame = 'error';
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps('CNP-Screen')}>
+    <SafeAreaView style={form.safe} edges={['top']} {...testProps(SIGN_IN_IDS.newPassword.screen)}>
       <ScrollView
         contentContainerStyle={form.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <TopHeaderPasswordScreen screen="CNP" goBack={() => navigation.goBack()} />
+        <TopHeaderPasswordScreen
+          testID={SIGN_IN_IDS.newPassword.back}
+          goBack={() => navigation.goBack()}
+        />
         <TickView />
-        <Text style={form.title} {...testProps('CNP-Title')}>
+        <Text style={form.title} {...testProps(SIGN_IN_IDS.newPassword.title)}>
           {t('createNewPassword.name')}
         </Text>
-        <Text style={[form.description, styles.info]} {...testProps('CNP-Description')}>
+        <Text
+          style={[form.description, styles.info]}
+          {...testProps(SIGN_IN_IDS.newPassword.description)}
+        >
           {t('createNewPassword.passwordInfo')}
         </Text>
         <FormField
-          testID="CNP-NewPasswordInput"
+          testID={SIGN_IN_IDS.newPassword.newPassword}
           value={newPassword}
           onChangeText={setNewPassword}
           placeholder={t('createNewPassword.newPassword')}
@@ -140,7 +147,7 @@ export function CreateNewPasswordScreen() {
           frame={fieldInError === 'new' ? 'error' : 'plain'}
           accessory={
             <FieldIconButton
-              testID="CNP-HideShowPasswdBtn"
+              testID={SIGN_IN_IDS.newPassword.showPassword}
               image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
               label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
               onPress={() => setPasswordShown((shown) => !shown)}
@@ -148,13 +155,13 @@ export function CreateNewPasswordScreen() {
           }
         />
         {validationText && fieldInError === 'new' ? (
-          <Text style={form.fieldMessage} {...testProps('CNP-NewPasswordErrorLbl')}>
+          <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.newPasswordError)}>
             {validationText}
           </Text>
         ) : null}
         <FormField
           ref={repeatInput}
-          testID="CNP-RepeatPasswordInput"
+          testID={SIGN_IN_IDS.newPassword.repeat}
           value={repeatPassword}
           onChangeText={setRepeatPassword}
           placeholder={t('createNewPassword.repeatPassword')}
@@ -168,7 +175,7 @@ export function CreateNewPasswordScreen() {
           accessory={
             repeatMatches ? (
               <FieldIconButton
-                testID="CNP-PasswordsMatchTick"
+                testID={SIGN_IN_IDS.newPassword.match}
                 image={Images.greenCheck}
                 label={t('createNewPassword.repeatPassword')}
               />
@@ -176,16 +183,16 @@ export function CreateNewPasswordScreen() {
           }
         />
         {validationText && fieldInError === 'confirm' ? (
-          <Text style={form.fieldMessage} {...testProps('CNP-RepeatPasswordErrorLbl')}>
+          <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.repeatError)}>
             {validationText}
           </Text>
         ) : null}
-        <Text style={form.errorLine} {...testProps('CNP-ErrorMsgsLbl')}>
+        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.newPassword.error)}>
           {validationText ? ' ' : lastError || ' '}
         </Text>
         <PrimaryButton
-          testID="CNP-SaveBtn"
-          labelTestID="CNP-SaveBtnText"
+          testID={SIGN_IN_IDS.newPassword.save}
+          labelTestID={SIGN_IN_IDS.newPassword.saveText}
           label={t('createNewPassword.continue')}
           onPress={save}
           loading={isLoading}

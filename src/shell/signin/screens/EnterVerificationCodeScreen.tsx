@@ -27,6 +27,7 @@ import { isTempPasswordLongEnough } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
 import { TemporarySession } from '../temporarySession';
+import { SIGN_IN_IDS } from '../testIds';
 import { requestFailed, useRequestEnd } from '../useRequestEnd';
 
 const form = createFormStyles();
@@ -106,23 +107,33 @@ export function EnterVerificationCodeScreen() {
   };
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps('EVC-Screen')}>
+    <SafeAreaView
+      style={form.safe}
+      edges={['top']}
+      {...testProps(SIGN_IN_IDS.temporaryPassword.screen)}
+    >
       <ScrollView
         contentContainerStyle={form.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <TopHeaderPasswordScreen screen="EVC" goBack={() => navigation.goBack()} />
+        <TopHeaderPasswordScreen
+          testID={SIGN_IN_IDS.temporaryPassword.back}
+          goBack={() => navigation.goBack()}
+        />
         <TickView />
-        <Text style={form.title} {...testProps('EVC-Title')}>
+        <Text style={form.title} {...testProps(SIGN_IN_IDS.temporaryPassword.title)}>
           {t('EnterVerificaitonCode.title')}
         </Text>
-        <Text style={[form.description, styles.sentTo]} {...testProps('EVC-Description')}>
+        <Text
+          style={[form.description, styles.sentTo]}
+          {...testProps(SIGN_IN_IDS.temporaryPassword.description)}
+        >
           {t('EnterVerificaitonCode.verification')}
           <Text style={form.strong}>{phone}</Text>
         </Text>
         <FormField
-          testID="EVC-TempPasswordInput"
+          testID={SIGN_IN_IDS.temporaryPassword.password}
           value={tempPassword}
           onChangeText={(text) => {
             setTempPassword(text);
@@ -137,14 +148,14 @@ export function EnterVerificationCodeScreen() {
           onSubmitEditing={() => void continuePressed()}
           accessory={
             <FieldIconButton
-              testID="EVC-HideShowPasswdBtn"
+              testID={SIGN_IN_IDS.temporaryPassword.showPassword}
               image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
               label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
               onPress={() => setShown((value) => !value)}
             />
           }
         />
-        <Text style={form.errorLine} {...testProps('EVC-ErrorMsgsLbl')}>
+        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.temporaryPassword.error)}>
           {error || ' '}
         </Text>
         <View style={styles.resendRow}>
@@ -153,14 +164,14 @@ export function EnterVerificationCodeScreen() {
             style={[form.link, styles.resendLink, resendEmailLoading && styles.resendBusy]}
             onPress={resendEmailLoading ? undefined : sendResetEmail}
             accessibilityRole="link"
-            {...testProps('EVC-ResendEmailLink')}
+            {...testProps(SIGN_IN_IDS.temporaryPassword.resend)}
           >
             {t('EnterVerificaitonCode.resend')}
           </Text>
         </View>
         <PrimaryButton
-          testID="EVC-ContinueBtn"
-          labelTestID="EVC-ContinueBtnText"
+          testID={SIGN_IN_IDS.temporaryPassword.continue}
+          labelTestID={SIGN_IN_IDS.temporaryPassword.continueText}
           label={t('EnterVerificaitonCode.continue')}
           onPress={() => {
             continuePressed().catch((failure: unknown) =>

@@ -18,6 +18,7 @@ import { FormField } from '../components/FormField';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { isEmailForm } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
+import { SIGN_IN_IDS } from '../testIds';
 import { requestFailed, useRequestEnd } from '../useRequestEnd';
 
 const form = createFormStyles();
@@ -68,22 +69,29 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps('FP-ForgotPasswordScreen')}>
+    <SafeAreaView
+      style={form.safe}
+      edges={['top']}
+      {...testProps(SIGN_IN_IDS.forgotPassword.screen)}
+    >
       <ScrollView
         contentContainerStyle={form.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <TopHeaderPasswordScreen screen="FP" goBack={() => navigation.goBack()} />
+        <TopHeaderPasswordScreen
+          testID={SIGN_IN_IDS.forgotPassword.back}
+          goBack={() => navigation.goBack()}
+        />
         <AppImage source={Images.emailImage} style={form.headerImage} />
-        <Text style={form.title} {...testProps('FP-Title')}>
+        <Text style={form.title} {...testProps(SIGN_IN_IDS.forgotPassword.title)}>
           {t('ForgotPassword.forgotPassword')}
         </Text>
-        <Text style={form.description} {...testProps('FP-Description')}>
+        <Text style={form.description} {...testProps(SIGN_IN_IDS.forgotPassword.description)}>
           {t('ForgotPassword.verificationCode')}
         </Text>
         <FormField
-          testID="FP-EmailInput"
+          testID={SIGN_IN_IDS.forgotPassword.email}
           value={phone}
           onChangeText={setPhone}
           placeholder={t('ForgotPassword.emailAddress')}
@@ -95,11 +103,11 @@ export function ForgotPasswordScreen() {
           returnKeyType="done"
           onSubmitEditing={RecoverPassword}
         />
-        <Text style={form.errorLine} {...testProps('FP-ErrorMsgsLbl')}>
+        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.forgotPassword.error)}>
           {error || ' '}
         </Text>
         <PrimaryButton
-          labelTestID="FP-ContinueBtn"
+          labelTestID={SIGN_IN_IDS.forgotPassword.continue}
           label={t('ForgotPassword.continue')}
           onPress={RecoverPassword}
           loading={isLoading}

@@ -10,6 +10,7 @@ import { AppImage, Images } from '@/foundation/theme';
 
 import { PrimaryButton } from '../components/PrimaryButton';
 import { createGetStartedStyles } from '../styles/getStartedStyles';
+import { SIGN_IN_IDS } from '../testIds';
 
 const styles = createGetStartedStyles();
 
@@ -17,26 +18,26 @@ const styles = createGetStartedStyles();
 export function GetStartedScreen() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} {...testProps('gettingStartedScreen')}>
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(SIGN_IN_IDS.getStarted.screen)}>
       <ScrollView
         contentContainerStyle={styles.container}
         showsVerticalScrollIndicator={false}
-        {...testProps('gettingStartedContainer')}
+        {...testProps(SIGN_IN_IDS.getStarted.container)}
       >
         <View style={styles.hero}>
-          <View {...testProps('GS-Logo')}>
+          <View {...testProps(SIGN_IN_IDS.getStarted.logo)}>
             <AppImage source={Images.QuillfenTextImage} style={styles.logo} />
           </View>
-          <Text style={styles.heading} {...testProps('GS-Title')}>
+          <Text style={styles.heading} {...testProps(SIGN_IN_IDS.getStarted.title)}>
             {t('GetStarted.heading')}
           </Text>
-          <Text style={styles.description} {...testProps('GS-Description')}>
+          <Text style={styles.description} {...testProps(SIGN_IN_IDS.getStarted.description)}>
             {t('GetStarted.descText')}
           </Text>
         </View>
         <PrimaryButton
-          testID="gettingStartedButton"
-          labelTestID="GS-GettingStartedBtnText"
+          testID={SIGN_IN_IDS.getStarted.button}
+          labelTestID={SIGN_IN_IDS.getStarted.buttonText}
           label={t('GetStarted.getStarted')}
           onPress={() => navigation.navigate(NAVIGATION.SIGN_IN)}
           style={styles.button}

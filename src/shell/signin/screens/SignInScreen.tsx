@@ -30,6 +30,7 @@ import { isVerifiedEmail } from '../rules';
 import { continueAfterDefaultOrg, type SignInChainDeps, startSignedInChain } from '../signInChain';
 import { createFormStyles } from '../styles/formStyles';
 import { createSignInStyles } from '../styles/signInStyles';
+import { SIGN_IN_IDS } from '../testIds';
 import { requestFailed, useRequestEnd } from '../useRequestEnd';
 
 const form = createFormStyles();
@@ -46,10 +47,10 @@ function ContactSection() {
   };
   return (
     <View style={styles.contact}>
-      <Text style={styles.contactLine} {...testProps('SI-DontHaveAccountLbl')}>
+      <Text style={styles.contactLine} {...testProps(SIGN_IN_IDS.signIn.noAccount)}>
         {t('SignInScreen.noAccount')}
       </Text>
-      <Text style={styles.contactLine} {...testProps('SI-SupportEmailLink')}>
+      <Text style={styles.contactLine} {...testProps(SIGN_IN_IDS.signIn.supportEmail)}>
         {t('SignInScreen.check')}{' '}
         <Text
           style={styles.contactLink}
@@ -153,26 +154,26 @@ export function SignInScreen() {
   const canSubmit = email.trim().length > 0 && password.trim().length > 0;
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps('SI-SignInScreen')}>
+    <SafeAreaView style={form.safe} edges={['top']} {...testProps(SIGN_IN_IDS.signIn.screen)}>
       <ScrollView
         contentContainerStyle={form.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
         <TopHeaderPasswordScreen
-          screen="SI"
+          testID={SIGN_IN_IDS.signIn.back}
           goBack={() => replaceRootWithLogin(navigation, NAVIGATION.GET_STARTED)}
         />
         <AppImage source={Images.logo} style={styles.logo} />
-        <Text style={form.title} {...testProps('SI-Title')}>
+        <Text style={form.title} {...testProps(SIGN_IN_IDS.signIn.title)}>
           {t('SignInScreen.SignIn')}
         </Text>
-        <Text style={form.description} {...testProps('SI-Description')}>
+        <Text style={form.description} {...testProps(SIGN_IN_IDS.signIn.description)}>
           {t('SignInScreen.desc')}
         </Text>
 
         <FormField
-          testID="SI-EmailInput"
+          testID={SIGN_IN_IDS.signIn.email}
           value={email}
           onChangeText={changeEmailText}
           placeholder={t('SignInScreen.email')}
@@ -187,7 +188,7 @@ export function SignInScreen() {
           accessory={
             email.length > 0 ? (
               <FieldIconButton
-                testID="SI-ClearEmailBtn"
+                testID={SIGN_IN_IDS.signIn.clearEmail}
                 image={validEmail ? Images.greenCheck : Images.close}
                 label={t('SignInScreen.clearEmail')}
                 onPress={validEmail ? undefined : () => changeEmailText('')}
@@ -197,7 +198,7 @@ export function SignInScreen() {
         />
         <FormField
           ref={passwordInput}
-          testID="SI-PasswordInput"
+          testID={SIGN_IN_IDS.signIn.password}
           value={password}
           onChangeText={setPassword}
           placeholder={t('SignInScreen.password')}
@@ -210,7 +211,7 @@ export function SignInScreen() {
           frame={passwordError ? 'error' : 'plain'}
           accessory={
             <FieldIconButton
-              testID="SI-HideShowPasswdBtn"
+              testID={SIGN_IN_IDS.signIn.showPassword}
               image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
               label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
               onPress={() => setPasswordShown((shown) => !shown)}
@@ -218,7 +219,7 @@ export function SignInScreen() {
           }
         />
         {passwordError ? (
-          <Text style={styles.wrongPassword} {...testProps('SI-ErrMessageLbl')}>
+          <Text style={styles.wrongPassword} {...testProps(SIGN_IN_IDS.signIn.wrongPassword)}>
             {t('SignInScreen.wrongPassword')}
           </Text>
         ) : null}
@@ -229,14 +230,14 @@ export function SignInScreen() {
           style={[form.link, styles.forgotRow]}
           onPress={() => navigation.navigate(NAVIGATION.FORGOT_PASSWORD)}
           accessibilityRole="link"
-          {...testProps('SI-ForgotPwdLink')}
+          {...testProps(SIGN_IN_IDS.signIn.forgotPassword)}
         >
           {t('SignInScreen.forgotPassword')}
         </Text>
 
         <PrimaryButton
-          testID="SI-SignInBtn"
-          labelTestID="SI-SignInBtnText"
+          testID={SIGN_IN_IDS.signIn.signIn}
+          labelTestID={SIGN_IN_IDS.signIn.signInText}
           label={t('SignInScreen.signIn')}
           onPress={signInCalled}
           disabled={!canSubmit}

@@ -31,6 +31,7 @@ import { PasswordActions } from '../../auth/passwordSlice';
 import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
 import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';
 import { createTermsStyles } from '../styles/termsStyles';
+import { SIGN_IN_IDS } from '../testIds';
 import { requestFailed, useRequestEnd } from '../useRequestEnd';
 
 const styles = createTermsStyles();
@@ -107,7 +108,7 @@ export function TermsOfServiceScreen() {
 
   if (isFromSettings) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top']} {...testProps('TNC-TermsScreen')}>
+      <SafeAreaView style={styles.safe} edges={['top']} {...testProps(SIGN_IN_IDS.terms.screen)}>
         <View style={styles.readingHeader}>
           <HeaderTermsForgetPass
             backPress={() =>
@@ -126,7 +127,7 @@ export function TermsOfServiceScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} {...testProps('TNC-TermsScreen')}>
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(SIGN_IN_IDS.terms.screen)}>
       <View style={styles.topBar}>
         <DebouncedButton
           onPress={() => navigation.goBack()}

@@ -4,6 +4,7 @@ import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 
 import { summaryStyles as styles } from '../../styles/summaryStyles';
+import { DETAIL_IDS } from '../../testIds';
 
 export interface NextRainViewProps {
   untilNextRainHours: number;
@@ -21,7 +22,7 @@ export function NextRainView({ untilNextRainHours, hideValue = false }: NextRain
         style={[styles.value, hideValue && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        {...testProps('SMRY-ForecastNextRainTileValue')}
+        {...testProps(DETAIL_IDS.forecastNextRainTileValue)}
       >
         {`${untilNextRainHours} ${unit}`}
       </Text>
@@ -29,7 +30,7 @@ export function NextRainView({ untilNextRainHours, hideValue = false }: NextRain
         style={styles.label}
         numberOfLines={2}
         ellipsizeMode="tail"
-        {...testProps('SMRY-ForecastNextRainTileLbl')}
+        {...testProps(DETAIL_IDS.forecastNextRainTileLbl)}
       >
         {t('field.until')}
       </Text>

@@ -5,6 +5,7 @@ import { optionalTestProps } from '@/foundation/testIds';
 import { type ColorName, Colors, Fonts, rem } from '@/foundation/theme';
 
 import { summaryStyles as styles, TILE_TEXT_WIDTH_REM } from '../../styles/summaryStyles';
+import { DETAIL_IDS } from '../../testIds';
 import type { TileValue } from './summaryValues';
 
 export interface SummaryItemProps {
@@ -53,7 +54,11 @@ export function TileText({ value, label, testID, valueFontSize }: TileTextProps)
   const unitSize = { fontSize: Math.min(Fonts.size.h6, fontSize * UNIT_RATIO) };
   return (
     <>
-      <Text style={[styles.value, size]} numberOfLines={1} {...optionalTestProps(`${testID}Value`)}>
+      <Text
+        style={[styles.value, size]}
+        numberOfLines={1}
+        {...optionalTestProps(DETAIL_IDS.tileValue(testID))}
+      >
         {value.text}
         {value.unit ? <Text style={[styles.unit, unitSize]}>{value.unit}</Text> : null}
       </Text>
@@ -61,7 +66,7 @@ export function TileText({ value, label, testID, valueFontSize }: TileTextProps)
         style={styles.label}
         numberOfLines={2}
         ellipsizeMode="tail"
-        {...optionalTestProps(`${testID}Lbl`)}
+        {...optionalTestProps(DETAIL_IDS.tileLabel(testID))}
       >
         {label}
       </Text>

@@ -11,6 +11,7 @@ import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
 import { summaryStyles as styles, WIND_BOX } from '../../styles/summaryStyles';
+import { DETAIL_IDS } from '../../testIds';
 import { NextRainView } from './NextRainView';
 import { SummaryItem, TileText } from './SummaryItem';
 import { buildSummaryTiles, type SeasonTiles, type SummaryInput } from './summaryValues';
@@ -58,7 +59,7 @@ export function SummarySection({
   const data = useAppSelector(selectSummaryData, shallowEqual);
   if (loading) {
     return (
-      <View style={styles.spinner} {...testProps('DEVD-SpinLoader')}>
+      <View style={styles.spinner} {...testProps(DETAIL_IDS.spinLoader)}>
         <ActivityIndicator size="large" color={Colors.primaryBlue} />
       </View>
     );
@@ -78,28 +79,31 @@ export function SummarySection({
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshAccordionData} />}
-      {...testProps('SMRY-List')}
+      {...testProps(DETAIL_IDS.summaryList)}
     >
-      <Group title={t('LocationDetailModal.summary.current')} titleID="SMRY-CurrentConditionsLbl">
-        <SummaryItem bgColor="mudBrown" testPropID="SMRY-CurrentTemperatureTile">
+      <Group
+        title={t('LocationDetailModal.summary.current')}
+        titleID={DETAIL_IDS.currentConditionsLbl}
+      >
+        <SummaryItem bgColor="mudBrown" testPropID={DETAIL_IDS.currentTemperatureTile}>
           <TileText
             value={tiles.temperature}
             label={t(LanguageKeys.Summary.Temp)}
-            testID="SMRY-CurrentTemperatureTile"
+            testID={DETAIL_IDS.currentTemperatureTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="frostIce" testPropID="SMRY-CurrentHumidityTile">
+        <SummaryItem bgColor="frostIce" testPropID={DETAIL_IDS.currentHumidityTile}>
           <TileText
             value={tiles.humidity}
             label={t('LocationDetailModal.summary.humidity')}
-            testID="SMRY-CurrentHumidityTile"
+            testID={DETAIL_IDS.currentHumidityTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="primaryBlue" testPropID="SMRY-CurrentPrecipitationTile">
+        <SummaryItem bgColor="primaryBlue" testPropID={DETAIL_IDS.currentPrecipitationTile}>
           <TileText
             value={tiles.precipitation}
             label={t('PopupInfoDialogue.last')}
-            testID="SMRY-CurrentPrecipitationTile"
+            testID={DETAIL_IDS.currentPrecipitationTile}
           />
         </SummaryItem>
       </Group>
@@ -109,7 +113,7 @@ export function SummarySection({
           null,
           {
             text: t('field.last48'),
-            id: 'SMRY-CurrentPrecipitationLast48HrsLbl',
+            id: DETAIL_IDS.currentPrecipitationLast48HrsLbl,
             wide: true,
           },
         ]}
@@ -117,58 +121,64 @@ export function SummarySection({
 
       <Group
         title={t('LocationDetailModal.summary.currentWindConditions')}
-        titleID="SMRY-CurrentWindConditionsLbl"
-        aside={{ text: t('LocationListScreen.forecast'), id: 'SMRY-ForecastLbl' }}
+        titleID={DETAIL_IDS.currentWindConditionsLbl}
+        aside={{ text: t('LocationListScreen.forecast'), id: DETAIL_IDS.forecastLbl }}
       >
-        <SummaryItem bgColor="primaryBlue" testPropID="SMRY-CurrentAverageWindTile">
+        <SummaryItem bgColor="primaryBlue" testPropID={DETAIL_IDS.currentAverageWindTile}>
           <TileText
             value={{ text: tiles.averageWind }}
             valueFontSize={windFontSize(tiles.averageWind)}
             label={t('LocationDetailModal.summary.avgWindSpeed')}
-            testID="SMRY-CurrentAverageWindTile"
+            testID={DETAIL_IDS.currentAverageWindTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="frostIce" testPropID="SMRY-CurrentMaxWindTile">
+        <SummaryItem bgColor="frostIce" testPropID={DETAIL_IDS.currentMaxWindTile}>
           <TileText
             value={{ text: tiles.maxWind }}
             valueFontSize={windFontSize(tiles.maxWind)}
             label={t('LocationDetailModal.summary.maxWindSpeed')}
-            testID="SMRY-CurrentMaxWindTile"
+            testID={DETAIL_IDS.currentMaxWindTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="primaryDarkBlue" testPropID="SMRY-ForecastAverageWindTile">
+        <SummaryItem bgColor="primaryDarkBlue" testPropID={DETAIL_IDS.forecastAverageWindTile}>
           <TileText
             value={{ text: tiles.forecastWind }}
             valueFontSize={windFontSize(tiles.forecastWind)}
             label={t('LocationDetailModal.summary.avgWindSpeed')}
-            testID="SMRY-ForecastAverageWindTile"
+            testID={DETAIL_IDS.forecastAverageWindTile}
           />
         </SummaryItem>
       </Group>
       <Captions
         captions={[
-          { text: tiles.averageWindCaption, id: 'SMRY-CurrentAverageWindTileRemoteOrLocalLabel' },
-          { text: tiles.maxWindCaption, id: 'SMRY-CurrentMaxWindTileRemoteOrLocalLabel' },
-          { text: t('field.next4Hrs'), id: 'SMRY-ForecastAverageWindTileNext4HoursLabel' },
+          {
+            text: tiles.averageWindCaption,
+            id: DETAIL_IDS.currentAverageWindTileRemoteOrLocalLabel,
+          },
+          { text: tiles.maxWindCaption, id: DETAIL_IDS.currentMaxWindTileRemoteOrLocalLabel },
+          { text: t('field.next4Hrs'), id: DETAIL_IDS.forecastAverageWindTileNext4HoursLabel },
         ]}
       />
 
-      <Group title={t('LocationDetailModal.summary.forecast')} titleID="SMRY-ForecastNext24HrsLbl">
-        <SummaryItem bgColor="primaryRed" testPropID="SMRY-ForecastMaxTemperatureTile">
+      <Group
+        title={t('LocationDetailModal.summary.forecast')}
+        titleID={DETAIL_IDS.forecastNext24HrsLbl}
+      >
+        <SummaryItem bgColor="primaryRed" testPropID={DETAIL_IDS.forecastMaxTemperatureTile}>
           <TileText
             value={tiles.forecastMax}
             label={t('LocationDetailModal.heat.mas')}
-            testID="SMRY-ForecastMaxTemperatureTile"
+            testID={DETAIL_IDS.forecastMaxTemperatureTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="primaryBlue" testPropID="SMRY-ForecastMinTemperatureTile">
+        <SummaryItem bgColor="primaryBlue" testPropID={DETAIL_IDS.forecastMinTemperatureTile}>
           <TileText
             value={tiles.forecastMin}
             label={t('LocationDetailModal.frost.min')}
-            testID="SMRY-ForecastMinTemperatureTile"
+            testID={DETAIL_IDS.forecastMinTemperatureTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="primaryDarkBlue" testPropID="SMRY-ForecastNextRainTile">
+        <SummaryItem bgColor="primaryDarkBlue" testPropID={DETAIL_IDS.forecastNextRainTile}>
           {tiles.hoursUntilRain !== null ? (
             <NextRainView untilNextRainHours={tiles.hoursUntilRain} />
           ) : (
@@ -176,7 +186,7 @@ export function SummarySection({
               style={styles.noRain}
               numberOfLines={2}
               ellipsizeMode="tail"
-              {...testProps('SMRY-ForecastNoRainTileLbl')}
+              {...testProps(DETAIL_IDS.forecastNoRainTileLbl)}
             >
               {t('field.noRain')}
             </Text>
@@ -186,37 +196,37 @@ export function SummarySection({
 
       <Group
         title={t('LocationDetailModal.summary.recentCrop')}
-        titleID="SMRY-RecentCropActivityLbl"
+        titleID={DETAIL_IDS.recentCropActivityLbl}
       >
-        <SummaryItem bgColor="orangeYellow" testPropID="SMRY-RecentCropActivityLast24HrsTile">
+        <SummaryItem bgColor="orangeYellow" testPropID={DETAIL_IDS.recentCropActivityLast24HrsTile}>
           <TileText
             value={tiles.etc24}
             label={t('LocationDetailModal.cropGrowth.etc')}
-            testID="SMRY-RecentCropActivityLast24HrsTile"
+            testID={DETAIL_IDS.recentCropActivityLast24HrsTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="tangerine" testPropID="SMRY-RecentCropActivityLast7HrsTile">
+        <SummaryItem bgColor="tangerine" testPropID={DETAIL_IDS.recentCropActivityLast7HrsTile}>
           <TileText
             value={tiles.etc7}
             label={t('LocationDetailModal.cropGrowth.etc')}
-            testID="SMRY-RecentCropActivityLast7HrsTile"
+            testID={DETAIL_IDS.recentCropActivityLast7HrsTile}
           />
         </SummaryItem>
-        <SummaryItem bgColor="leafGreen" testPropID="SMRY-RecentCropActivityLeafWetnessTile">
+        <SummaryItem bgColor="leafGreen" testPropID={DETAIL_IDS.recentCropActivityLeafWetnessTile}>
           <TileText
             value={tiles.leafWetness}
             label={t('LocationDetailModal.summary.leafWetnessSpace')}
-            testID="SMRY-RecentCropActivityLeafWetnessTile"
+            testID={DETAIL_IDS.recentCropActivityLeafWetnessTile}
           />
         </SummaryItem>
       </Group>
       <Captions
         captions={[
-          { text: t('field.last24'), id: 'SMRY-RecentCropActivityLast24HrsTileBottomLabel' },
-          { text: t('field.last7Days'), id: 'SMRY-RecentCropActivityLast7DaysTileBottomLabel' },
+          { text: t('field.last24'), id: DETAIL_IDS.recentCropActivityLast24HrsTileBottomLabel },
+          { text: t('field.last7Days'), id: DETAIL_IDS.recentCropActivityLast7DaysTileBottomLabel },
           {
             text: t('field.last24'),
-            id: 'SMRY-RecentCropActivityLeafWetnessLast24HrsTileValueBottomLabel',
+            id: DETAIL_IDS.recentCropActivityLeafWetnessLast24HrsTileValueBottomLabel,
           },
         ]}
       />
@@ -289,13 +299,16 @@ function varietalSize(cropText: string): number {
 function SeasonGroup({ season }: { season: SeasonTiles }) {
   const labelStyle = currentLanguage() === 'de' ? styles.seasonLabelGerman : undefined;
   return (
-    <Group title={t('LocationDetailModal.summary.currentSeason')} titleID="SMRY-CurrentSeasonLbl">
-      <SummaryItem bgColor="leafGreen" testPropID="SMRY-CurrentSeasonCropTypeTile">
+    <Group
+      title={t('LocationDetailModal.summary.currentSeason')}
+      titleID={DETAIL_IDS.currentSeasonLbl}
+    >
+      <SummaryItem bgColor="leafGreen" testPropID={DETAIL_IDS.currentSeasonCropTypeTile}>
         <Text
           style={[styles.value, { fontSize: seasonValueSize(season.cropTypeFull, false) }]}
           numberOfLines={2}
           ellipsizeMode="tail"
-          {...testProps('SMRY-CurrentSeasonCropTypeTileCategory')}
+          {...testProps(DETAIL_IDS.currentSeasonCropTypeTileCategory)}
         >
           {season.cropType}
           {season.varietal !== null ? (
@@ -307,12 +320,12 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
         <Text
           style={[styles.label, labelStyle]}
           numberOfLines={2}
-          {...testProps('SMRY-CurrentSeasonCropTypeTileLbl')}
+          {...testProps(DETAIL_IDS.currentSeasonCropTypeTileLbl)}
         >
           {t('LocationDetailModal.summary.cropType')}
         </Text>
       </SummaryItem>
-      <SummaryItem bgColor="primaryDarkBlue" testPropID="SMRY-CurrentSeasonSeasonTile">
+      <SummaryItem bgColor="primaryDarkBlue" testPropID={DETAIL_IDS.currentSeasonSeasonTile}>
         <Text
           style={[
             styles.value,
@@ -320,31 +333,31 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
           ]}
           numberOfLines={2}
           ellipsizeMode="tail"
-          {...testProps('SMRY-CurrentSeasonSeasonTileValue')}
+          {...testProps(DETAIL_IDS.currentSeasonSeasonTileValue)}
         >
           {season.season}
         </Text>
         <Text
           style={[styles.label, labelStyle]}
           numberOfLines={2}
-          {...testProps('SMRY-CurrentSeasonSeasonTileLbl')}
+          {...testProps(DETAIL_IDS.currentSeasonSeasonTileLbl)}
         >
           {t('LocationDetailModal.summary.season')}
         </Text>
       </SummaryItem>
-      <SummaryItem bgColor="primaryRed" testPropID="SMRY-CurrentSeasonGrowthStageTile">
+      <SummaryItem bgColor="primaryRed" testPropID={DETAIL_IDS.currentSeasonGrowthStageTile}>
         <Text
           style={[styles.value, { fontSize: seasonValueSize(season.growthStageFull, false) }]}
           numberOfLines={2}
           ellipsizeMode="tail"
-          {...testProps('SMRY-CurrentSeasonGrowthStageTileValue')}
+          {...testProps(DETAIL_IDS.currentSeasonGrowthStageTileValue)}
         >
           {season.growthStage}
         </Text>
         <Text
           style={[styles.label, labelStyle]}
           numberOfLines={2}
-          {...testProps('SMRY-CurrentSeasonGrowthStageTileLbl')}
+          {...testProps(DETAIL_IDS.currentSeasonGrowthStageTileLbl)}
         >
           {t('LocationDetailModal.summary.growthStage')}
         </Text>

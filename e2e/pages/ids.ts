@@ -1,0 +1,16 @@
+// The app's own tables of test ids, the ones its screens draw with. Each table file is free of
+// imports, so it loads here as it is.
+export { DETAIL_IDS } from '../../src/features/detail/testIds';
+export { ACCESSIBILITY_IDS } from '../../src/foundation/testIds/accessibilityIds';
+export { WIDGET_IDS } from '../../src/foundation/widgets/testIds';
+export { SIGN_IN_IDS } from '../../src/shell/signin/testIds';
+export { SHELL_IDS } from '../../src/shell/testIds';
+
+type StringIds<T> = { [K in keyof T as T[K] extends string ? K : never]: T[K] };
+
+/** The plain ids of a table (those built from a value are called where they are needed). */
+export function stringIds<T extends object>(ids: T): StringIds<T> {
+  return Object.fromEntries(
+    Object.entries(ids).filter(([, value]) => typeof value === 'string'),
+  ) as StringIds<T>;
+}

@@ -1,0 +1,36 @@
+// The browser journeys import this file as it is: keep it free of imports. The toast's ids are
+// ACCESSIBILITY_IDS.general; ids a caller hands a widget stay with the caller.
+
+/** The test ids the shared widgets carry of their own. */
+export const WIDGET_IDS = {
+  // No-internet screen and empty lists.
+  noInternetView: 'GEN-NoInternetView',
+  noInternetRetry: 'GEN-NoInternetRetryBtn',
+  emptyList: 'GEN-EmptyListView',
+  noDeviceView: 'DEVS-NoDeviceView',
+  noDeviceTitle: 'DEVS-NoDeviceTitle',
+  noDeviceSubtitle: 'DEVS-NoDeviceSubTitle',
+
+  // Item switch sheet.
+  itemSwitchTitle: 'itemSwitchTitle',
+  itemSwitchList: 'itemSwitchList',
+  itemSwitchClose: 'itemSwitchClose',
+  itemSwitchItem: (id: string | number) => `itemSwitch_${id}`,
+
+  // Filter sheet.
+  filterTitle: 'ALERT-FilterByLbl',
+  filterHide: 'ALERT-FilterHideBtn',
+  filterSelectedIcon: 'ALERT-FilterOptSelectedIcon',
+  filterCancel: 'ALERT-FilterCancelBtn',
+
+  // Information sheet, side menu and the forecast time line.
+  infoTitle: 'DEVD-WATER-MoreInfo-Title',
+  sideMenuTitle: 'DEVD-SideMenuTitleLable',
+  sideMenuItemIcon: 'DEVD-SideMenuListItemImageIconView',
+  sideMenuItemName: 'DEVD-SideMenuListItemNameView',
+  forecastTime: 'HEFR-ForecastedTileTimeValue',
+
+  /** Parts of a widget that carries the caller's id, after that id. */
+  progressFill: (id: string) => `${id}-Fill`,
+  sheetOutside: (id: string) => `${id}-Outside`,
+} as const;

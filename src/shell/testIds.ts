@@ -1,0 +1,47 @@
+// The browser journeys import this file as it is: keep it free of imports. The sign-in road keeps
+// its own in signin/testIds.ts.
+
+/** The test ids of the shell: start-up, the tab bar and the stand-ins of screens still to come. */
+export const SHELL_IDS = {
+  loading: 'APP-LoadingAnimation',
+
+  // The tab bar.
+  tabBar: 'GEN-TabBar',
+  listTab: 'GEN-NavListBtn',
+  mapTab: 'GEN-NavMapBtn',
+  settingsTab: 'GEN-NavSettingsBtn',
+  analyticsTab: 'GEN-NavAnalyticsBtn',
+  alertsTab: 'GEN-NavAlertsBtn',
+  /** The icon of the tab in front, after the tab's own id. */
+  selectedTab: (tab: string) => `${tab}-Selected`,
+  tabBadge: 'GEN-TabBadge',
+  tabBadgeCount: 'GEN-TabBadgeCount',
+
+  // Stand-ins.
+  walkthrough: 'PH-WalkThrough',
+  walkthroughSkip: 'WT-SkipBtn',
+  walkthroughFinish: 'WT-FinishBtn',
+  listScreen: 'PH-List',
+  listMenuButton: 'PH-List-MenuBtn',
+  listMenu: 'PH-LocationListMenu',
+  mapScreen: 'PH-Map',
+  mapMenuButton: 'PH-Map-MenuBtn',
+  mapMenu: 'PH-MapLocationsListMenu',
+  settingsScreen: 'PH-Settings',
+  settingsTerms: 'SETS-TermsNCondOpt',
+  settingsLogout: 'SETS-LogoutBtn',
+  analyticsScreen: 'PH-Analytics',
+  alertsScreen: 'PH-Alerts',
+  searchScreen: 'PH-Search',
+  locationDetailScreen: 'PH-LocationDetail',
+  locationDetailMenuButton: 'PH-LocationDetail-MenuBtn',
+  locationDetailMenu: 'PH-LocationDetailMenu',
+  siteDetailScreen: 'PH-SiteDetail',
+  siteDetailMenuButton: 'PH-SiteDetail-MenuBtn',
+  siteDetailMenu: 'PH-SiteDetailMenu',
+  /** A stand-in screen of a private route, by the route's name. */
+  placeholder: (route: string) => `PH-${route}`,
+  /** The back arrow and the title of a stand-in, after its own id. */
+  placeholderBack: (screen: string) => `${screen}-BackBtn`,
+  placeholderTitle: (screen: string) => `${screen}-Title`,
+} as const;
