@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
-import { ACCESSIBILITY_IDS, DETAIL_IDS, SHELL_IDS, WIDGET_IDS } from './pages/ids';
+import { ACCESSIBILITY_IDS, DETAIL_IDS, LIST_IDS, SHELL_IDS, WIDGET_IDS } from './pages/ids';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
 let session: { token: string; userId: string };
@@ -102,7 +102,7 @@ describe('location detail', () => {
     await screenshot(page, 'detail-summary-season');
 
     await detail.el('goBackArrowBtn').click();
-    await byTestId(page, 'LCI-NowList').waitFor();
+    await byTestId(page, LIST_IDS.list).waitFor();
     assert.equal(await detail.el('detailScreen').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support';
-import { ACCESSIBILITY_IDS, DETAIL_IDS, stringIds, WIDGET_IDS } from './ids';
+import { ACCESSIBILITY_IDS, DETAIL_IDS, LIST_IDS, stringIds, WIDGET_IDS } from './ids';
 
 type Id = keyof typeof DetailPage.ids;
 
@@ -35,10 +35,10 @@ export class DetailPage {
 
   /** Taps the weather list's row of the site named `name` (the first row without one). */
   async openFromList(name?: string): Promise<string> {
-    const rows = this.byId('LCI-LocationDetailsBtn');
+    const rows = this.byId(LIST_IDS.band);
     const row = name ? rows.filter({ hasText: name }).first() : rows.first();
     await row.waitFor({ timeout: 20_000 });
-    const shown = (await row.locator('[data-testid="LCI-LocationName"]').innerText()).trim();
+    const shown = (await row.locator(`[data-testid="${LIST_IDS.name}"]`).innerText()).trim();
     await row.click();
     await this.el('detailScreen').waitFor({ timeout: 15_000 });
     return shown;

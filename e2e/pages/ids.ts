@@ -1,6 +1,7 @@
 // The app's own tables of test ids, the ones its screens draw with. Each table file is free of
 // imports, so it loads here as it is.
 export { DETAIL_IDS } from '../../src/features/detail/testIds';
+export { LIST_IDS } from '../../src/features/list/testIds';
 export { ACCESSIBILITY_IDS } from '../../src/foundation/testIds/accessibilityIds';
 export { WIDGET_IDS } from '../../src/foundation/widgets/testIds';
 export { SIGN_IN_IDS } from '../../src/shell/signin/testIds';

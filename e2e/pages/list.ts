@@ -1,9 +1,8 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
-import { LIST_IDS } from '../../src/features/list/testIds';
 import { byTestId } from '../support';
-import { SHELL_IDS } from './ids';
+import { ACCESSIBILITY_IDS, LIST_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
 import { GetStartedPage, SignInPage } from './signInPages';
 import { TermsPage } from './termsPage';
 
@@ -23,15 +22,6 @@ export async function signInAsNewUser(page: Page, url: string) {
   await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 15_000 });
 }
 
-type StringIds<T> = { [K in keyof T as T[K] extends string ? K : never]: T[K] };
-
-/** The plain ids of a table (those built from a value are called where they are needed). */
-function stringIds<T extends object>(ids: T): StringIds<T> {
-  return Object.fromEntries(
-    Object.entries(ids).filter(([, value]) => typeof value === 'string'),
-  ) as StringIds<T>;
-}
-
 /** One GET "sites/summary" the app sent, by its query. */
 export interface SummaryRequest {
   page: string | null;
@@ -44,10 +34,10 @@ export class ListPage {
   /** The list's own ids, and those of the shell it meets. */
   static readonly ids = {
     ...stringIds(LIST_IDS),
-    tab: 'GEN-NavListBtn',
-    offline: 'GEN-NoInternetView',
-    retry: 'GEN-NoInternetRetryBtn',
-    toast: 'GEN-ToastMsgText',
+    tab: SHELL_IDS.listTab,
+    offline: WIDGET_IDS.noInternetView,
+    retry: WIDGET_IDS.noInternetRetry,
+    toast: ACCESSIBILITY_IDS.general.toastText,
   };
 
   readonly summaries: SummaryRequest[] = [];

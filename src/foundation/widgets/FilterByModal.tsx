@@ -23,31 +23,31 @@ export interface FilterOption {
 export const ALERT_FILTER_OPTIONS: readonly FilterOption[] = [
   {
     id: 'date',
-    testID: 'ALERT-FilterByDateOpt',
+    testID: WIDGET_IDS.filterDate,
     filter: NotificationFilter.Date,
     text: 'notifications.date',
   },
   {
     id: 'weather',
-    testID: 'ALERT-FilterByWeatherOpt',
+    testID: WIDGET_IDS.filterWeather,
     filter: NotificationFilter.Weather,
     text: 'notifications.weather',
   },
   {
     id: 'crop',
-    testID: 'ALERT-FilterByCropHealthOpt',
+    testID: WIDGET_IDS.filterCropHealth,
     filter: NotificationFilter.Crop,
     text: 'notifications.cropHealth',
   },
   {
     id: 'device',
-    testID: 'ALERT-FilterByDeviceOpt',
+    testID: WIDGET_IDS.filterDevice,
     filter: NotificationFilter.Device,
     text: 'notifications.device',
   },
   {
     id: 'account',
-    testID: 'ALERT-FilterByAccountOpt',
+    testID: WIDGET_IDS.filterAccount,
     filter: NotificationFilter.Account,
     text: 'notifications.account',
   },
@@ -56,13 +56,13 @@ export const ALERT_FILTER_OPTIONS: readonly FilterOption[] = [
 export const IMAGE_FILTER_OPTIONS: readonly FilterOption[] = [
   {
     id: 'all',
-    testID: 'ALERT-FilterByPixmereAllImages',
+    testID: WIDGET_IDS.filterAllImages,
     filter: NotificationFilter.AllImages,
     text: 'Pixmere.allImages',
   },
   {
     id: 'archived',
-    testID: 'ALERT-FilterByPixmereArchived',
+    testID: WIDGET_IDS.filterArchived,
     filter: NotificationFilter.Archived,
     text: 'Pixmere.archived',
   },

@@ -22,6 +22,13 @@ export const WIDGET_IDS = {
   filterHide: 'ALERT-FilterHideBtn',
   filterSelectedIcon: 'ALERT-FilterOptSelectedIcon',
   filterCancel: 'ALERT-FilterCancelBtn',
+  filterDate: 'ALERT-FilterByDateOpt',
+  filterWeather: 'ALERT-FilterByWeatherOpt',
+  filterCropHealth: 'ALERT-FilterByCropHealthOpt',
+  filterDevice: 'ALERT-FilterByDeviceOpt',
+  filterAccount: 'ALERT-FilterByAccountOpt',
+  filterAllImages: 'ALERT-FilterByPixmereAllImages',
+  filterArchived: 'ALERT-FilterByPixmereArchived',
 
   // Information sheet, side menu and the forecast time line.
   infoTitle: 'DEVD-WATER-MoreInfo-Title',
