@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,20 +7,9 @@ import { MAX_FAILED_SIGN_INS } from '../demo-backend/src/auth';
 import { demoPassword, READER_EMAIL } from '../demo-backend/src/settings';
 import { ListPage, signInAsNewUser } from './pages/list';
 import { GetStartedPage, SignInPage } from './pages/signInPages';
-import { launchBrowser, openPhone, screenshot, startStack } from './support';
+import { screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 /** Every content-policy violation the page reports, from the time it loads. */
 async function recordViolations(page: Page) {
@@ -36,7 +25,7 @@ async function recordViolations(page: Page) {
 
 describe('the content policy', () => {
   test('the app signs in and opens the list under it without a violation', async () => {
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await journey.phone();
     const violations = await recordViolations(page);
     const documents: Record<string, string>[] = [];
     page.on('response', (res) => {
@@ -45,7 +34,7 @@ describe('the content policy', () => {
 
     // An account that accepted the terms elsewhere: a new device leads it through them again,
     // and Agree's "already signed" answer counts as accepted.
-    await signInAsNewUser(page, stack.url);
+    await signInAsNewUser(page, journey.stack.url);
     const list = new ListPage(page);
     await list.open();
     assert.equal((await list.names()).length, 25);
@@ -96,16 +85,16 @@ describe('the content policy', () => {
 describe('sign-in limits', () => {
   test('an account held back after repeated wrong passwords shows the sign-in failure text', async () => {
     for (let i = 0; i < MAX_FAILED_SIGN_INS; i += 1) {
-      const answer = await fetch(`${stack.apiUrl}auth/token`, {
+      const answer = await fetch(`${journey.stack.apiUrl}auth/token`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ email: READER_EMAIL, password: `guess-${i}` }),
       });
       assert.equal(answer.status, 401);
     }
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await journey.phone();
     const getStarted = new GetStartedPage(page);
-    await getStarted.open(stack.url);
+    await getStarted.open(journey.stack.url);
     await getStarted.start();
     const signIn = new SignInPage(page);
     const refused = page.waitForResponse((res) => res.url().endsWith('/auth/token'));
