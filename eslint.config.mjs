@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import localRules from './tools/eslintFolderIndex.cjs';
+
 const browserGlobals = [
   'window',
   'document',
@@ -62,6 +64,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'folder-index-imports': localRules.folderIndexImports } } },
+    rules: { 'local/folder-index-imports': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/data/**'],
     rules: {
       'no-restricted-imports': [
@@ -88,7 +95,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.ts'],
+    // The lint rules of our own are CommonJS, so Jest can load them as they are.
+    files: ['tools/**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'tools/**/*.ts', '*.ts'],
     rules: { 'no-restricted-syntax': ['error', noSecretLogging] },
   },
 );

@@ -3,13 +3,13 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { buildAppStore } from '@/data/store';
 import { time_formatting_to_default } from '@/foundation/i18n';
 import { log } from '@/platform/log';
 import { lockToPortrait } from '@/platform/orientation';
 
 import { RootContainer } from './root/RootContainer';
 import { LoadingAnimation } from './startup/LoadingAnimation';
+import { buildAppStore } from './store';
 
 // Once per process, before any screen exists. The theme fixed its size unit when it loaded.
 const { store, rehydrated } = buildAppStore();

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { includeTestPages } from '@/foundation/environment/buildSettings';
+import { includeTestPages } from '@/foundation/environment';
 import { App } from '@/shell/App';
 import { pickTestPage } from '@/testPages';
 

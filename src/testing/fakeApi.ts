@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/data/api';
-import type { PlainClient, SecureClient } from '@/data/store/watcherTable';
+import type { PlainClient, SecureClient } from '@/data/store';
 
 /** A successful answer, as the client gives it. */
 export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({ ok: true, status, data });

@@ -45,6 +45,12 @@ export {
   wireSitesPage,
 } from './locationFactories';
 export { makeTestStore, type TestStore } from './makeTestStore';
+export {
+  type RecordedRequest,
+  type RecordingServer,
+  type Reply,
+  startRecordingServer,
+} from './recordingServer';
 export { recordToasts, type ToastRecorder } from './recordToasts';
 export { renderWithStore } from './renderWithStore';
 export { runWorker, typesOf, type WorkerRun } from './runWorker';

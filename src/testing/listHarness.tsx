@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/data/store/rootReducer';
+import type { RootState } from '@/data/store';
 
 import { fakeSecureApi, type SecureAnswers } from './fakeApi';
 import { MM_UNITS, wireSite, wireSitesPage } from './locationFactories';

@@ -1,12 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  type AppStoreOptions,
-  buildAppStore,
-  type CreatedStore,
-} from '@/data/store/createAppStore';
-import type { RootState } from '@/data/store/rootReducer';
-import type { WorkerClients } from '@/data/store/watcherTable';
+import type { RootState, WorkerClients } from '@/data/store';
+import { type AppStoreOptions, buildAppStore, type CreatedStore } from '@/shell/store';
 
 import { fakePlainApi, fakeSecureApi } from './fakeApi';
 

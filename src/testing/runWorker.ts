@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { reducers, type RootState } from '@/data/store/rootReducer';
+import type { RootState } from '@/data/store';
+import { reducers } from '@/shell/store';
 
 export interface WorkerRun {
   /** The actions the worker dispatched, in order. */

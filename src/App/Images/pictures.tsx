@@ -9,7 +9,7 @@ import {
 } from 'lucide-react-native';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '@/foundation/theme/Colors';
+import { Colors } from '@/foundation/palette';
 
 import { pinAsset } from './Icons/custom';
 import { logoMark } from './Icons/custom';

@@ -4,7 +4,7 @@ import { installFakeLog, resetLogPort } from '@/platform/log';
 
 import { createPlainClient, createSecureClient, secureEndpoints } from './apiClients';
 import { Api } from './apiFactory';
-import { type RecordingServer, startRecordingServer } from './recordingServer';
+import { type RecordingServer, startRecordingServer } from '@/testing';
 import { createTransport, type TransportDeps } from './transport';
 
 let api: RecordingServer;

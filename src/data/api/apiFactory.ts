@@ -1,5 +1,5 @@
 import { ENVConfig } from '@/foundation/environment';
-import { imageServiceUrl, isProductionBuild } from '@/foundation/environment/buildSettings';
+import { imageServiceUrl, isProductionBuild } from '@/foundation/environment';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 

@@ -1,6 +1,6 @@
 import { WaterAggregationSelection } from '@/foundation/constants';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { INCH_UNITS, MM_UNITS, wireLocation, wireSite } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS, wireLocation, wireSite } from '@/testing';
 
 import seasonFixture from './__fixtures__/growingSeason.json';
 import { LocationAdapter, TimelineAdapter } from './LocationAdapter';

@@ -3,7 +3,7 @@ import { updateDateLocales } from '@/foundation/dates';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { failed, fakeSecureApi, makeTestStore, ok } from '@/testing';
-import { MM_UNITS, wireLocation, wireSite } from '@/testing/locationFactories';
+import { MM_UNITS, wireLocation, wireSite } from '@/testing';
 
 import { LocationAdapter } from './LocationAdapter';
 import { LocationUtils } from './LocationUtils';

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { CategoryList } from '@/foundation/constants';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import { MM_UNITS, wireLocation, wireSite, wireSitesPage } from '@/testing/locationFactories';
+import { MM_UNITS, wireLocation, wireSite, wireSitesPage } from '@/testing';
 
 import {
   INITIAL_STATE,

@@ -1,6 +1,6 @@
 import { createReducer, original } from '@reduxjs/toolkit';
 
-import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store';
 import { CategoryList } from '@/foundation/constants';
 import { windDirectionToString } from '@/foundation/units';
 import { log } from '@/platform/log';

@@ -7,7 +7,7 @@ import { createSecureClient, type SecureApi } from '@/data/api';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
 import { runWorker } from '@/testing';
-import { MM_UNITS } from '@/testing/locationFactories';
+import { MM_UNITS } from '@/testing';
 
 import type { DemoServer } from '../../../demo-backend/src/server';
 import { signIn, startTestServer, TEST_NOW } from '../../../demo-backend/src/testSupport';

@@ -13,7 +13,7 @@ import {
   type TestStore,
   typesOf,
 } from '@/testing';
-import { MM_UNITS, wireLocation, wireSite, wireSitesPage } from '@/testing/locationFactories';
+import { MM_UNITS, wireLocation, wireSite, wireSitesPage } from '@/testing';
 
 import {
   INITIAL_STATE,

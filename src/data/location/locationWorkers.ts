@@ -10,9 +10,9 @@ import {
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { WatcherTable } from '@/data/store/watcherTable';
+import type { WatcherTable } from '@/data/store';
 import { SEASON_REQUEST_FIELD } from '@/foundation/constants';
-import { SortService } from '@/foundation/helpers/SortService';
+import { SortService } from '@/foundation/helpers';
 import { log } from '@/platform/log';
 
 import {

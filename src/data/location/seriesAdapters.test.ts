@@ -1,6 +1,6 @@
 import { DataSource } from '@/foundation/constants';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { INCH_UNITS, MM_UNITS } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS } from '@/testing';
 
 import { DailyAdapter, HourlyAdapter, SiteForecastAdapter } from './seriesAdapters';
 

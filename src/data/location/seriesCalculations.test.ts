@@ -1,5 +1,5 @@
 import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { INCH_UNITS, MM_UNITS } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS } from '@/testing';
 
 import { HourlyAdapter } from './seriesAdapters';
 import {

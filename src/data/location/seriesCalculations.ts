@@ -1,5 +1,5 @@
 import { NO_DATA_CHARACTER, UNITS } from '@/foundation/constants';
-import { roundHumidity, roundTemp, roundValue } from '@/foundation/helpers/rounding';
+import { roundHumidity, roundTemp, roundValue } from '@/foundation/helpers';
 import { I18n } from '@/foundation/i18n';
 
 import { getSoilMoistureFixedData } from './soilMoisture';

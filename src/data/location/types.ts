@@ -7,7 +7,7 @@
 export type WireRecord = Record<string, unknown>;
 
 /** The user's units as the adapters read them; any field may be missing. */
-export type { Units } from '@/data/settings/settingsTypes';
+export type { Units } from '@/data/settings';
 import type { Id } from '@/foundation/types';
 
 export type { Id };

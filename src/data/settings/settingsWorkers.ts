@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import type { SecureClient, WatcherTable } from '@/data/store';
 import { hasInternet } from '@/foundation/session';
 
 import { OrganizationAdapter } from './organizationAdapter';

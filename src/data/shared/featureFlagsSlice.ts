@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields, request } from '@/data/store/actionTables';
+import { createActionTables, type NoFields, request } from '@/data/store';
 import { FeatureFlag } from '@/foundation/constants';
 
 /** One feature flag as the back end lists it. */

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 
 /** One role record of the user, kept exactly as the back end sends it. */
 export interface UserRole {

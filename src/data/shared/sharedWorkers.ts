@@ -3,11 +3,12 @@ import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { Id, UserOrganization } from '@/data/settings/settingsTypes';
-import { UserAdapter } from '@/data/settings/userAdapter';
-import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import type { UserOrganization } from '@/data/settings';
+import { UserAdapter } from '@/data/settings';
+import type { SecureClient, WatcherTable } from '@/data/store';
 import { POLLING_FEATURE_FLAGS_TIME } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
+import type { Id } from '@/foundation/types';
 import { log } from '@/platform/log';
 
 import { FeatureFlagsActions, FeatureFlagsTypes } from './featureFlagsSlice';

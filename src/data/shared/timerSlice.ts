@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 
 export interface TimerState {
   /** Screens showing server data must reload their first page. */

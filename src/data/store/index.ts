@@ -1,18 +1,16 @@
 export { type ActionOf, createActionTables, type NoFields, request } from './actionTables';
-export {
-  type AppDispatch,
-  type AppState,
-  type AppStore,
-  type AppStoreOptions,
-  buildAppStore,
-  createAppStore,
-  type CreatedStore,
-} from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { NOT_PERSISTED, PERSIST_KEY, PERSIST_STORAGE_KEY, REDUCER_VERSION } from './persistence';
-export { initialRootState, reducers, type RootState, type SliceKey } from './rootReducer';
-export { rootSaga, runWatcherTable } from './rootSaga';
-export { ROOT_WATCHERS } from './rootWatchers';
+export {
+  createPersistedReducer,
+  PERSIST_KEY,
+  PERSIST_STORAGE_KEY,
+  type PersistPlan,
+  prepareStoredState,
+  REDUCER_VERSION,
+  type RehydrationGate,
+} from './persistence';
+export type { AppDispatch, RootState } from './rootState';
+export { runWatcherTable } from './runWatcherTable';
 export type {
   PlainClient,
   SecureClient,
@@ -21,3 +19,12 @@ export type {
   WatcherTable,
   WorkerClients,
 } from './watcherTable';
+export {
+  type BodyResult,
+  type FailureCreator,
+  type FailureError,
+  guarded,
+  type OneRequest,
+  readBody,
+  requestOnce,
+} from './workerKit';

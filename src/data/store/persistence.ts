@@ -1,31 +1,41 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, type PersistConfig, persistReducer } from 'redux-persist';
 
-import { SETTINGS_IN_FLIGHT_FIELDS } from '@/data/settings';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 import { deviceStorage } from '@/platform/storage';
-
-import { initialRootState, type RootState, type SliceKey } from './rootReducer';
 
 export const PERSIST_KEY = 'primary';
 /** The device-storage key redux-persist writes for PERSIST_KEY. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const REDUCER_VERSION = '1.0';
-/** Slices that always start from their initial records. */
-export const NOT_PERSISTED: readonly SliceKey[] = ['location', 'timer'];
 
 type SliceRecord = Record<string, unknown>;
+type StoreRecord = Record<string, unknown>;
+
+/** Which slices the app keeps across runs, and how; the composition root writes it. */
+export interface PersistPlan<S extends object> {
+  /** Slices that always start from their initial records. */
+  notPersisted: readonly (keyof S & string)[];
+  /** Slices that may hold the session token, which never goes into device storage. */
+  tokenSlices: readonly (keyof S & string)[];
+  /**
+   * Fields that describe work in flight, or a passing screen state, without an in-flight name
+   * (see IN_FLIGHT_NAME): the badge reload pause of a bulk read, an open sheet, …
+   */
+  inFlightFields: Partial<Record<keyof S & string, readonly string[]>>;
+}
 
 const isRecord = (value: unknown): value is SliceRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The session token never goes into the persisted store: it lives in the secure store only. */
-export const stripTokenTransform = createTransform<unknown, unknown>(
-  (auth) => withoutToken(auth),
-  (auth) => withoutToken(auth),
-  { whitelist: ['auth'] },
-);
+export const stripTokenTransform = (slices: readonly string[]) =>
+  createTransform<unknown, unknown>(
+    (slice) => withoutToken(slice),
+    (slice) => withoutToken(slice),
+    { whitelist: [...slices] },
+  );
 
 function withoutToken(auth: unknown): unknown {
   if (!isRecord(auth)) return auth;
@@ -40,31 +50,28 @@ function withoutToken(auth: unknown): unknown {
 const IN_FLIGHT_NAME =
   /^(is)?(fetch|fecth|loading|updating|deleting|saving|sending)|(fetching|fecthing|loading|updating|deleting|saving|sending)$/i;
 
-/**
- * Fields that describe work in flight, or a passing screen state, without such a name: the
- * badge reload pause of a bulk read, an open sheet, the tab bar hidden for a landscape view.
- */
-const IN_FLIGHT_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
-  settings: SETTINGS_IN_FLIGHT_FIELDS,
-  notifications: ['canReloadBadgeNumber', 'isModalReadAllAlertsVisible'],
-  analytics: ['isHideTabBar'],
-};
+type InFlightFields = Partial<Record<string, readonly string[]>>;
 
-export const isInFlightField = (slice: string, field: string, value: unknown): boolean =>
+export const isInFlightField = (
+  inFlightFields: InFlightFields,
+  slice: string,
+  field: string,
+  value: unknown,
+): boolean =>
   (typeof value === 'boolean' && IN_FLIGHT_NAME.test(field)) ||
-  (IN_FLIGHT_FIELDS[slice as SliceKey]?.includes(field) ?? false);
+  (inFlightFields[slice]?.includes(field) ?? false);
 
 /**
  * On rehydrate every in-flight field starts from its initial value: a process killed during a
  * request must not bring back a spinner that nothing will ever stop.
  */
-export function createInFlightResetTransform(initial: RootState) {
+export function createInFlightResetTransform(initial: object, inFlightFields: InFlightFields) {
   return createTransform<unknown, unknown>(null, (stored, key) => {
     if (!isRecord(stored)) return stored;
-    const initialSlice = (initial as unknown as Record<string, SliceRecord>)[String(key)] ?? {};
+    const initialSlice = (initial as Record<string, SliceRecord>)[String(key)] ?? {};
     const reset: SliceRecord = { ...stored };
     for (const [field, value] of Object.entries(stored)) {
-      if (!isInFlightField(String(key), field, value)) continue;
+      if (!isInFlightField(inFlightFields, String(key), field, value)) continue;
       reset[field] = field in initialSlice ? initialSlice[field] : false;
     }
     return reset;
@@ -80,13 +87,17 @@ export interface RehydrationGate {
  * Stored values fill in only what nothing has changed since start: a slice field that an action
  * already set (a request flag, an answer that came in first) keeps its newer value.
  */
-export function createStateReconciler(initial: RootState, gate: RehydrationGate) {
-  const initialSlices = initial as unknown as Record<string, unknown>;
-  return (inbound: unknown, _original: unknown, reduced: RootState): RootState => {
+export function createStateReconciler<S extends object>(
+  initial: S,
+  gate: RehydrationGate,
+  notPersisted: readonly string[],
+) {
+  const initialSlices = initial as StoreRecord;
+  return (inbound: unknown, _original: unknown, reduced: S): S => {
     if (!gate.acceptStored || !isRecord(inbound)) return reduced;
-    const next: Record<string, unknown> = { ...(reduced as unknown as Record<string, unknown>) };
+    const next: StoreRecord = { ...(reduced as StoreRecord) };
     for (const [key, stored] of Object.entries(inbound)) {
-      if (key === '_persist' || !(key in next) || NOT_PERSISTED.includes(key as SliceKey)) continue;
+      if (key === '_persist' || !(key in next) || notPersisted.includes(key)) continue;
       const current = next[key];
       const start = initialSlices[key];
       if (current === start) {
@@ -99,7 +110,7 @@ export function createStateReconciler(initial: RootState, gate: RehydrationGate)
         next[key] = merged;
       }
     }
-    return next as unknown as RootState;
+    return next as S;
   };
 }
 
@@ -108,18 +119,22 @@ export interface PersistOptions {
   timeout?: number;
 }
 
-export function createPersistedReducer(
-  reducer: Reducer<RootState, UnknownAction>,
+export function createPersistedReducer<S extends object>(
+  reducer: Reducer<S, UnknownAction>,
+  plan: PersistPlan<S>,
   gate: RehydrationGate,
   { timeout }: PersistOptions = {},
 ) {
-  const initial = initialRootState();
-  const config: PersistConfig<RootState> = {
+  const initial = reducer(undefined, { type: '@@store/INIT' });
+  const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: deviceStorage,
-    blacklist: [...NOT_PERSISTED],
-    transforms: [stripTokenTransform, createInFlightResetTransform(initial)],
-    stateReconciler: createStateReconciler(initial, gate),
+    blacklist: [...plan.notPersisted],
+    transforms: [
+      stripTokenTransform(plan.tokenSlices),
+      createInFlightResetTransform(initial, plan.inFlightFields),
+    ],
+    stateReconciler: createStateReconciler(initial, gate, plan.notPersisted),
     ...(timeout === undefined ? {} : { timeout }),
   };
   return persistReducer(config, reducer);

@@ -1,3 +1,35 @@
+/**
+ * The watcher table: which worker serves each action type that needs the back end.
+ *
+ * Every module that serves requests exports its watchers as a `WatcherTable` named after the
+ * module (`authWatchers`, `locationListWatchers`, `settingsWatchers`, `sitesWatchers`, …); the
+ * composition root (src/shell/store/rootWatchers.ts) joins them into the app's one table. Shape:
+ *
+ *   export const settingsWatchers: WatcherTable = [
+ *     { type: SettingsTypes.USER_REQUEST, worker: getUserBasicData },
+ *     {
+ *       type: SettingsTypes.UPDATE_ALERT_THRESHOLD,
+ *       worker: updateAlertThreshold,
+ *       mode: 'latestPerKey',
+ *       key: (action: UpdateAlertThresholdAction) => action.threshold?.id,
+ *     },
+ *   ];
+ *   export const authWatchers: WatcherTable = [
+ *     { type: AuthTypes.LOGIN_REQUEST, worker: loginUser, client: 'plain' },
+ *   ];
+ *
+ * - `type`: the action type, a text equal to its name in the type table; one entry per type.
+ * - `worker`: a generator function `(api, action) => SagaIterator`. `api` is the client the entry
+ *   names; workers never import or build a client of their own. Its body goes through the worker
+ *   kit (workerKit.ts), so a worker that throws still dispatches its failure action.
+ * - `client`: 'secure' (default: the token-bearing client) or 'plain' (sign-in only).
+ * - `mode`: 'latest' (default: a newer action of the type cancels the worker still running for
+ *   the previous one), 'every' (each action its own worker: mutations of distinct items), or
+ *   'latestPerKey' with `key(action)` (latest wins per item id; other ids run side by side).
+ *
+ * An action reaches the reducers before the watchers, so a request case has set its `fetching`
+ * flag when the worker starts. The table keeps serving every type after a worker threw.
+ */
 import type { SagaIterator } from 'redux-saga';
 
 import type { PlainApi, SecureApi } from '@/data/api';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 // Holds the alert pages as sent until the alerts feature brings its notification service.

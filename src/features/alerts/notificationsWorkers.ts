@@ -3,7 +3,7 @@ import { all, call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import type { SecureClient, WatcherTable } from '@/data/store';
 import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
 import { log } from '@/platform/log';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { DashboardItem } from '@/data/api';
-import { createActionTables } from '@/data/store/actionTables';
+import { createActionTables } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 type Error = string | number | null | undefined;

@@ -9,7 +9,7 @@ import {
 } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
 import type { GlobalOrgState } from '@/data/shared';
-import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import type { SecureClient, WatcherTable } from '@/data/store';
 
 import {
   AnalyticsActions,

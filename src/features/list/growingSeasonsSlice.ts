@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type GrowingSeason, LocationAdapter, type Units } from '@/data/location';
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 import { type Crop, CropAdapter } from './cropAdapter';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Units } from '@/data/location';
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 import { SortService } from '@/foundation/helpers';
 import type { Id } from '@/foundation/types';
 

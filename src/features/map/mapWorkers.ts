@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, parseTextBody, type QueryPair } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import type { SecureClient, WatcherTable } from '@/data/store';
 
 import {
   type GetMapLocationsRequestAction,

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 // Holds the answers as sent until the notes feature brings its adapters.

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 // Holds the image pages as sent until the images feature brings its adapter.

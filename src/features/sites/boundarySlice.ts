@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { PolygonPoint } from '@/data/location';
-import { createActionTables, type NoFields } from '@/data/store/actionTables';
+import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 export interface BoundaryState {

@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store/watcherTable';
+import type { SecureClient, WatcherTable } from '@/data/store';
 
 import {
   type AssignDevicesAction,

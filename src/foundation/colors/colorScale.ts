@@ -1,4 +1,4 @@
-import { roundValue } from '@/foundation/helpers/rounding';
+import { roundValue } from '@/foundation/helpers';
 
 import { Color, type ColorScale, Tick } from './Color';
 

@@ -17,11 +17,10 @@ import {
   POLLING_FEATURE_FLAGS_TIME,
   REQUEST_MAX_LIMIT,
   SITE_SUMMARY_MEASUREMENT,
-  UPDATE_DEV_TIME,
-  UPDATE_PROD_TIME,
   WIND_DIRECTION_DEGREES,
   WIND_DIRECTIONS,
 } from '@/foundation/constants';
+import { UPDATE_DEV_TIME, UPDATE_PROD_TIME } from '@/foundation/environment';
 
 // These values travel (route names, stored field names, wire fields), so they are pinned here.
 

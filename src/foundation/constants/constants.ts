@@ -1,6 +1,6 @@
 // App-wide vocabulary. Most values travel: back-end field names and codes, route names,
 // and section numbers that are part of stored field names. Change none of them lightly.
-import { makerSiteUrl } from '@/foundation/environment/buildSettings';
+import { makerSiteUrl } from '@/foundation/environment';
 
 /** The values of a constant table, as a type. */
 export type ValueOf<T> = T[keyof T];
@@ -296,8 +296,6 @@ export const EXTERNAL_LINKS = {
 
 export const POLLING_FEATURE_FLAGS_TIME = 1800000;
 export const POLLING_COUNT_NOTIFICATIONS_TIME = 300000;
-export const UPDATE_PROD_TIME = 900000;
-export const UPDATE_DEV_TIME = 300000;
 export const LOADED_LOCATIONS_PER_REQUEST = 25;
 export const LOADED_SITES_PER_REQUEST = 25;
 export const LOADED_DAILY_LOCATIONS_PER_REQUEST = 25;

@@ -1,3 +1,4 @@
+// Through the alias, so Jest and the benchmarks can put their own build settings in its place.
 export { API_URL_STORE_KEY, createENVConfig, ENVConfig, type ENVConfigService } from './ENVConfig';
 export {
   API_PATH,
@@ -9,4 +10,13 @@ export {
   type EnvironmentSettings,
   isLoopbackHost,
 } from './environment';
-export { getEnvUpdateTime } from './updateTime';
+export { getEnvUpdateTime, UPDATE_DEV_TIME, UPDATE_PROD_TIME } from './updateTime';
+export {
+  demoApiUrl,
+  imageServiceUrl,
+  includeTestPages,
+  isProductionBuild,
+  makerSiteUrl,
+  productionApiUrl,
+  productionChatUrl,
+} from '@/foundation/environment/buildSettings';

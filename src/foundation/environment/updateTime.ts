@@ -1,6 +1,7 @@
-import { UPDATE_DEV_TIME, UPDATE_PROD_TIME } from '@/foundation/constants';
-
 import { ENVConfig } from './ENVConfig';
+
+export const UPDATE_PROD_TIME = 900000;
+export const UPDATE_DEV_TIME = 300000;
 
 /** Refresh period of data screens in milliseconds. */
 export function getEnvUpdateTime(): number {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/foundation/palette';
 import { getPlatformName } from '@/platform/deviceLayout';
 
-import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
 import { rem } from './sizeUnit';

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/palette';
+
 import { rem } from './sizeUnit';
 
 // In the browser a family the page does not know would fall back to a serif face, so each name is

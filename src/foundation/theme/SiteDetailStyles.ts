@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/foundation/palette';
 import { getPlatformName, getStatusBarHeight } from '@/platform/deviceLayout';
 
 import { ApplicationStyles } from './ApplicationStyles';
-import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
 import { rem } from './sizeUnit';

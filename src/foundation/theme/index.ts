@@ -1,5 +1,4 @@
 export { ApplicationStyles, ScreenStyles } from './ApplicationStyles';
-export { type ColorName, Colors } from './Colors';
 export { Fonts } from './Fonts';
 export { buildMetrics, Metrics, type MetricsTable, type WindowFacts } from './Metrics';
 export { SiteDetailStyles } from './SiteDetailStyles';
@@ -7,3 +6,4 @@ export { computeRem, REM, rem } from './sizeUnit';
 export { webFontFaceCss } from './webFonts';
 export { type ImageName, Images } from '@/App/Images';
 export { AppImage, type AppImageProps, type ImageAsset, isImageAsset } from '@/App/Images';
+export { type ColorName, Colors } from '@/foundation/palette';

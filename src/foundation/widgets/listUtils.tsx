@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
-import { roundValue } from '@/foundation/helpers/rounding';
+import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 

@@ -1,4 +1,4 @@
-import { includeTestPages } from '@/foundation/environment/buildSettings';
+import { includeTestPages } from '@/foundation/environment';
 
 import type { BackHandlerPort } from './BackHandlerPort';
 import { createFakeBackHandler } from './fakeBackHandler';

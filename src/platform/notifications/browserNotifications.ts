@@ -1,4 +1,4 @@
-import { includeTestPages } from '@/foundation/environment/buildSettings';
+import { includeTestPages } from '@/foundation/environment';
 
 import { createFakeNotifications } from './fakeNotifications';
 import type {

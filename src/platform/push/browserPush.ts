@@ -1,4 +1,4 @@
-import { includeTestPages } from '@/foundation/environment/buildSettings';
+import { includeTestPages } from '@/foundation/environment';
 
 import { createFakePush } from './fakePush';
 import type { PushMessage, PushPort } from './PushPort';

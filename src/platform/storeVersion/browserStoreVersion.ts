@@ -1,4 +1,4 @@
-import { includeTestPages } from '@/foundation/environment/buildSettings';
+import { includeTestPages } from '@/foundation/environment';
 
 import { compareVersions } from './compareVersions';
 import type { StoreVersionPort } from './StoreVersionPort';

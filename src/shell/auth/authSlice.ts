@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store';
 
 /** The `data` record of the sign-in answer, with `token` and `id` filled in by the sign-in worker. */
 export interface SignedInUser {

@@ -1,4 +1,4 @@
-import type { WatcherTable } from '@/data/store/watcherTable';
+import type { WatcherTable } from '@/data/store';
 
 import { AuthTypes } from './authSlice';
 import { loginUser, requestChangePassword, requestTempPassword, sendByEmail } from './authWorkers';

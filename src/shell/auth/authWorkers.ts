@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-import type { PlainClient, SecureClient } from '@/data/store/watcherTable';
+import type { PlainClient, SecureClient } from '@/data/store';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 

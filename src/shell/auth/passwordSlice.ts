@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type ActionOf, createActionTables, type NoFields } from '@/data/store/actionTables';
+import { type ActionOf, createActionTables, type NoFields } from '@/data/store';
 
 export type PasswordError = string | number | null | undefined;
 

@@ -1,4 +1,4 @@
-import { makerSiteUrl } from '@/foundation/environment/buildSettings';
+import { makerSiteUrl } from '@/foundation/environment';
 
 /** The support mailbox: the contact line of the sign-in screen and the new-user request. */
 export const SUPPORT_EMAIL_ADDRESS = 'support@quillfen.example';

@@ -1,8 +1,8 @@
-import { type RecordingServer, startRecordingServer } from '@/data/api/recordingServer';
 import { ENVConfig } from '@/foundation/environment';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { type RecordingServer, startRecordingServer } from '@/testing';
 
 import { TemporarySession } from './temporarySession';
 

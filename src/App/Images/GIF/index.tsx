@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { Colors } from '@/foundation/theme/Colors';
+import { Colors } from '@/foundation/palette';
 
 import type { ImageAsset, ImageAssetProps } from '../types';
 

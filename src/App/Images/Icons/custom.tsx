@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '@/foundation/theme/Colors';
+import { Colors } from '@/foundation/palette';
 
 import { svgAsset } from '../makeAsset';
 

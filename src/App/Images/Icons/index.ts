@@ -86,7 +86,7 @@ import {
   X,
 } from 'lucide-react-native';
 
-import { Colors } from '@/foundation/theme/Colors';
+import { Colors } from '@/foundation/palette';
 
 import { badgeAsset, lucideAsset } from '../makeAsset';
 import type { ImageAsset } from '../types';

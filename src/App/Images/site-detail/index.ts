@@ -1,6 +1,6 @@
 import { Timer } from 'lucide-react-native';
 
-import { Colors } from '@/foundation/theme/Colors';
+import { Colors } from '@/foundation/palette';
 
 import { lucideAsset, reliefAsset } from '../makeAsset';
 import type { ImageAsset } from '../types';

@@ -4,7 +4,7 @@ import {
   type RecordedRequest,
   type RecordingServer,
   startRecordingServer,
-} from '../recordingServer';
+} from '@/testing';
 import type { Send } from '../transport';
 
 export const API_PREFIX = '/api/v2/';

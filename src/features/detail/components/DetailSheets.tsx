@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { LocationActions } from '@/data/location';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
 

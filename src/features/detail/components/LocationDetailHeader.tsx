@@ -2,7 +2,7 @@ import { DrawerActions, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '@/data/store/hooks';
+import { useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   LOCATION_DETAILS_SECTIONS as S,

@@ -4,8 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { LocationActions } from '@/data/location';
 import { isFeatureEnabledSelector } from '@/data/shared';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, trackAnalytics } from '@/foundation/analytics';
 import {
   FeatureFlag,

@@ -6,8 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { type HourlyItem, LocationActions, type Units } from '@/data/location';
 import { isFeatureEnabledSelector, TimerActions } from '@/data/shared';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { MapLocationsActions, SearchActions } from '@/features/map';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { LocationActions, type LocationOrSite } from '@/data/location';
-import type { AppState } from '@/data/store/createAppStore';
+import type { RootState } from '@/data/store';
 import { failed, renderList } from '@/testing';
-import { MM_UNITS, wireSite, wireSitesPage } from '@/testing/locationFactories';
+import { MM_UNITS, wireSite, wireSitesPage } from '@/testing';
 
 import { type PagedSiteSource, usePagedSiteList } from './usePagedSiteList';
 
@@ -30,7 +30,7 @@ const spraySource: PagedSiteSource<LocationOrSite, 'asc' | 'desc'> = {
   clear: () => LocationActions.clearSprayTimingListAllData(),
 };
 
-const thresholdChanged = (state: AppState) => state.location.refreshListWhenThresholdChanged;
+const thresholdChanged = (state: RootState) => state.location.refreshListWhenThresholdChanged;
 
 interface ProbeProps {
   order: 'asc' | 'desc';

@@ -26,8 +26,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppState } from '@/data/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 
 import {
   firedTriggers,
@@ -50,28 +50,28 @@ export interface PageRequest<Sort> {
 }
 
 export interface PagedSiteSource<Row, Sort = undefined> {
-  rows: (state: AppState) => readonly Row[];
+  rows: (state: RootState) => readonly Row[];
   /** The slice's flag of a running page request. */
-  loading: (state: AppState) => boolean;
-  failed: (state: AppState) => boolean;
+  loading: (state: RootState) => boolean;
+  failed: (state: RootState) => boolean;
   /** The slice's page counter, read when a full load ends. */
-  loadedPage: (state: AppState) => number;
-  totalPages: (state: AppState) => number | null | undefined;
+  loadedPage: (state: RootState) => number;
+  totalPages: (state: RootState) => number | null | undefined;
   /** The item total: once as many rows are loaded, no next page is asked. */
-  totalItems?: (state: AppState) => number | null | undefined;
+  totalItems?: (state: RootState) => number | null | undefined;
   /** The silent refresh's own flags, when it has them. */
-  refreshing?: (state: AppState) => boolean;
-  refreshFailed?: (state: AppState) => boolean;
-  request: (request: PageRequest<Sort>, state: AppState) => UnknownAction;
+  refreshing?: (state: RootState) => boolean;
+  refreshFailed?: (state: RootState) => boolean;
+  request: (request: PageRequest<Sort>, state: RootState) => UnknownAction;
   /** Empties the slice's rows before a reload. */
   clear?: () => UnknownAction;
 }
 
 export interface ReloadTrigger {
-  select: (state: AppState) => unknown;
+  select: (state: RootState) => unknown;
   on: TriggerMode;
   /** Further steps of this trigger, after page 1 was asked. */
-  then?: (state: AppState) => void;
+  then?: (state: RootState) => void;
 }
 
 export interface PagedSiteListOptions<Row, Sort = undefined> {
@@ -80,7 +80,7 @@ export interface PagedSiteListOptions<Row, Sort = undefined> {
   /** Period of the silent refresh; null for none. */
   refreshPeriodMs: number | null;
   /** The first page waits for it (settings and organisation known); default: always. */
-  ready?: (state: AppState) => boolean;
+  ready?: (state: RootState) => boolean;
   reloadOn?: readonly ReloadTrigger[];
   /** The server-side order, handed to `request`. */
   sort?: Sort;
@@ -114,7 +114,7 @@ type Queued = PagedListEvent | (() => void);
 export function usePagedSiteList<Row, Sort = undefined>(
   options: PagedSiteListOptions<Row, Sort>,
 ): PagedSiteList<Row> {
-  const store = useStore<AppState>();
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const latest = useRef(options);
   latest.current = options;
@@ -189,7 +189,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
     const { source, ready = always, reloadOn = [], refreshPeriodMs } = latest.current;
     const { refreshing = never, refreshFailed = never } = source;
     const modes = reloadOn.map((trigger) => trigger.on);
-    const readSignals = (state: AppState): PagedListSignals => ({
+    const readSignals = (state: RootState): PagedListSignals => ({
       ready: ready(state),
       loading: source.loading(state),
       failed: source.failed(state),
@@ -197,9 +197,9 @@ export function usePagedSiteList<Row, Sort = undefined>(
       refreshing: refreshing(state),
       refreshFailed: refreshFailed(state),
     });
-    const readTriggers = (state: AppState) => reloadOn.map((trigger) => trigger.select(state));
+    const readTriggers = (state: RootState) => reloadOn.map((trigger) => trigger.select(state));
     // Triggers that share their follow-up run it once for one update.
-    const followUps = (fired: number[], state: AppState) =>
+    const followUps = (fired: number[], state: RootState) =>
       [...new Set(fired.map((index) => reloadOn[index].then))].map((then) => () => then?.(state));
 
     alive.current = true;

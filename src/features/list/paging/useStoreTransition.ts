@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppState } from '@/data/store/createAppStore';
+import type { RootState } from '@/data/store';
 
 /**
  * Calls `handler(now, before)` at each store update that changes the selected value, as it
@@ -9,10 +9,10 @@ import type { AppState } from '@/data/store/createAppStore';
  * and the handler may change between renders; the newest are used.
  */
 export function useStoreTransition<T>(
-  select: (state: AppState) => T,
-  handler: (now: T, before: T, state: AppState) => void,
+  select: (state: RootState) => T,
+  handler: (now: T, before: T, state: RootState) => void,
 ) {
-  const store = useStore<AppState>();
+  const store = useStore<RootState>();
   const latest = useRef({ select, handler });
   latest.current = { select, handler };
   useEffect(() => {

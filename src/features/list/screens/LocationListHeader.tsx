@@ -9,8 +9,8 @@ import {
   selectListInfoModalOpen,
 } from '@/data/location';
 import { selectWaterEnabled } from '@/data/shared';
-import type { AppState } from '@/data/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { selectHasSitelessLocations, selectIsShowSelected } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, NAVIGATION, SortOrderType } from '@/foundation/constants';
@@ -114,7 +114,7 @@ export const DRAWER_CLOSE_MS = 300;
 const SEARCH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 
-const selectHeaderState = (state: AppState) => ({
+const selectHeaderState = (state: RootState) => ({
   categoryList: selectCategoryList(state),
   infoOpen: selectListInfoModalOpen(state),
   isDailyScreenToggled: selectIsDailyScreenToggled(state),

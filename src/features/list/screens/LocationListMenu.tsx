@@ -2,7 +2,7 @@ import { Info } from 'lucide-react-native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LocationActions, selectCategoryList, selectIsDailyScreenToggled } from '@/data/location';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import {
   selectHasSitelessLocations,
   selectIsShowSelected,

@@ -12,8 +12,8 @@ import {
   selectLocationListShouldBeReloaded,
   selectTimelineRequestInProgress,
 } from '@/data/location';
-import type { AppState } from '@/data/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import {
   selectDevicesFetching,
   selectDevicesSortFetching,
@@ -26,7 +26,7 @@ import { hasInternet } from '@/foundation/session';
 import { Colors } from '@/foundation/theme';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { AuthActions, selectIsInternetAvailable } from '@/shell/auth';
-import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation/navigationSlice';
+import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { selectGrowingSeasonsFetching } from '../growingSeasonsSlice';
@@ -71,7 +71,7 @@ export interface LocationListScreenProps {
   navigation: ListScreenNavigation;
 }
 
-const selectScreenState = (state: AppState) => ({
+const selectScreenState = (state: RootState) => ({
   isInternet: selectIsInternetAvailable(state),
   categoryListId: selectCategoryList(state),
   currentSection: selectCurrentSection(state),

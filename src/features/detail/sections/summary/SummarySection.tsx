@@ -3,8 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react
 import { shallowEqual } from 'react-redux';
 
 import type { HourlyItem } from '@/data/location';
-import type { RootState } from '@/data/store';
-import { useAppSelector } from '@/data/store/hooks';
+import { type RootState, useAppSelector } from '@/data/store';
 import { HelperService } from '@/foundation/helpers';
 import { currentLanguage, LanguageKeys, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';

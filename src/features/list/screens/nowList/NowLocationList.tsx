@@ -11,8 +11,8 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import type { AppState } from '@/data/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import {
   BoundaryActions,
   selectDataSite,
@@ -103,7 +103,7 @@ const idOf = (value: unknown): Id | undefined => {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-const selectAddAllowed = (state: AppState) =>
+const selectAddAllowed = (state: RootState) =>
   RolesService.isRoleAllowed(
     selectKnownRoles(state),
     selectOrganizationId(state) ?? '',
@@ -186,7 +186,7 @@ export function NowLocationList({
   const [selectedItem, setSelectedItem] = useState<LocationOrSite | null>(null);
 
   const { refreshSiteless, reloadOn } = useNowListReloads(deleteRef, changeItemToDelete);
-  const store = useStore<AppState>();
+  const store = useStore<RootState>();
   const readState = useCallback(() => store.getState(), [store]);
   const list = usePagedSiteList({
     source: nowListSource,

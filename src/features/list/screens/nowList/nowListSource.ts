@@ -20,7 +20,7 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import type { AppState } from '@/data/store/createAppStore';
+import type { RootState } from '@/data/store';
 import { selectIsInternetAvailable } from '@/shell/auth';
 
 import type { PagedSiteSource } from '../../paging/usePagedSiteList';
@@ -47,11 +47,11 @@ export const nowListSource: PagedSiteSource<LocationOrSite> = {
 };
 
 /** The first page waits for the units and the default organisation. */
-export const nowListReady = (state: AppState) =>
+export const nowListReady = (state: RootState) =>
   !selectSettingsFetching(state) && !selectDefaultOrgFetching(state);
 
 /** Back from a long time in the background, unless the detail or the search is in front. */
-export const backgroundReloadDue = (state: AppState) =>
+export const backgroundReloadDue = (state: RootState) =>
   selectShouldBeReloaded(state) &&
   !selectDetailsScreenFocused(state) &&
   !selectSearchScreenFocused(state) &&

@@ -8,8 +8,8 @@ import {
   selectTeamId,
   TimerActions,
 } from '@/data/shared';
-import type { AppState } from '@/data/store/createAppStore';
-import { useAppDispatch } from '@/data/store/hooks';
+import type { RootState } from '@/data/store';
+import { useAppDispatch } from '@/data/store';
 import {
   BoundaryActions,
   selectAssigningLocation,
@@ -42,7 +42,7 @@ export function useNowListReloads(
 
   // Only while the unassigned devices are shown.
   const refreshSiteless = useCallback(
-    (state: AppState) => {
+    (state: RootState) => {
       if (!selectIsShowSelected(state)) return;
       const sitesEnabled = selectSitesEnabled(state);
       const orgId = selectOrganizationId(state);
@@ -55,11 +55,11 @@ export function useNowListReloads(
   );
 
   const reloadOn = useMemo((): ReloadTrigger[] => {
-    const afterDataChange = (state: AppState) => {
+    const afterDataChange = (state: RootState) => {
       refreshSiteless(state);
       dispatch(BoundaryActions.defaultSiteDetails());
     };
-    const afterDelete = (state: AppState) => {
+    const afterDelete = (state: RootState) => {
       afterDataChange(state);
       const site = itemToDelete.current;
       if (!site) return;
@@ -79,7 +79,7 @@ export function useNowListReloads(
       forgetItemToDelete(null);
       dispatch(SitesActions.cleanDeleteSiteRequest());
     };
-    const afterAssignment = (state: AppState) => {
+    const afterAssignment = (state: RootState) => {
       displayBlackToast(
         selectAssignLocationFailed(state)
           ? { message: t('sitelessScreen.deviceAddedErrorMsg'), image: Images.xCircle }

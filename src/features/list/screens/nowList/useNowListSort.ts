@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LocationActions, type LocationOrSite } from '@/data/location';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useAppDispatch } from '@/data/store';
 import { trackAnalytics } from '@/foundation/analytics';
 import { NOW_LOCATION_LIST, SortOrderType } from '@/foundation/constants';
 

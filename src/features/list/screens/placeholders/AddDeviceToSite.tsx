@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { selectAssigningLocation, SitesActions } from '@/features/sites';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';

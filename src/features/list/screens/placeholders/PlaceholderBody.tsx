@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { LocationActions, selectListInfoModalOpen } from '@/data/location';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
 import { usePrevious } from '@/foundation/widgets';
 

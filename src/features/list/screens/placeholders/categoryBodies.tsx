@@ -12,7 +12,7 @@ import {
 import { useEffect } from 'react';
 
 import { LocationActions } from '@/data/location';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useAppDispatch } from '@/data/store';
 import { CategoryList } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { Colors, rem } from '@/foundation/theme';

@@ -15,8 +15,7 @@ import { mapLocationsReducer, searchReducer } from '@/features/map';
 import { noteReducer, pixmereReducer } from '@/features/notes';
 import { BoundaryReducer, sitesReducer } from '@/features/sites';
 import { authReducer, passwordReducer } from '@/shell/auth';
-// The slice module only: the navigation index brings the navigator with it.
-import { navigationReducer } from '@/shell/navigation/navigationSlice';
+import { navigationReducer } from '@/shell/navigation';
 
 /** The store record: one reducer per slice; every action reaches all of them. */
 export const reducers = combineReducers({
@@ -40,8 +39,13 @@ export const reducers = combineReducers({
   pixmere: pixmereReducer,
 });
 
-export type RootState = ReturnType<typeof reducers>;
-export type SliceKey = keyof RootState;
+export type RootRecord = ReturnType<typeof reducers>;
+
+// The kit's store record is this one: hooks and selectors in src/data see every slice.
+declare module '@/data/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends RootRecord {}
+}
 
 /** Every slice's initial record. */
-export const initialRootState = (): RootState => reducers(undefined, { type: '@@store/INIT' });
+export const initialRootState = (): RootRecord => reducers(undefined, { type: '@@store/INIT' });

@@ -1,6 +1,7 @@
 import { locationWatchers } from '@/data/location';
 import { settingsWatchers } from '@/data/settings';
 import { sharedWatchers } from '@/data/shared';
+import type { WatcherTable } from '@/data/store';
 import { notificationsWatchers } from '@/features/alerts';
 import { analyticsWatchers } from '@/features/dashboards';
 import { growingSeasonsWatchers } from '@/features/list';
@@ -8,8 +9,6 @@ import { mapWatchers } from '@/features/map';
 import { notesWatchers, pixmereWatchers } from '@/features/notes';
 import { boundaryWatchers, sitesWatchers } from '@/features/sites';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
-
-import type { WatcherTable } from './watcherTable';
 
 /** Every action type that needs the back end, with its worker. */
 export const ROOT_WATCHERS: WatcherTable = [

@@ -12,13 +12,20 @@ import {
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { Api, shareApiClients } from '@/data/api';
+import {
+  createPersistedReducer,
+  prepareStoredState,
+  type RehydrationGate,
+  type RootState,
+  runWatcherTable,
+  type WatcherTable,
+  type WorkerClients,
+} from '@/data/store';
 import { log } from '@/platform/log';
 
-import { createPersistedReducer, prepareStoredState, type RehydrationGate } from './persistence';
-import { reducers, type RootState } from './rootReducer';
-import { runWatcherTable } from './rootSaga';
+import { PERSIST_PLAN } from './persistPlan';
+import { reducers, type RootRecord } from './rootReducer';
 import { ROOT_WATCHERS } from './rootWatchers';
-import type { WatcherTable, WorkerClients } from './watcherTable';
 
 export interface AppStoreOptions {
   /** The clients handed to the workers; by default one plain and one token-bearing client. */
@@ -51,8 +58,8 @@ const makeStore = (
   });
   // Without persistence the record simply has no `_persist` entry.
   const reducer = persist
-    ? createPersistedReducer(reducers, gate, { timeout })
-    : (reducers as unknown as ReturnType<typeof createPersistedReducer>);
+    ? createPersistedReducer(reducers, PERSIST_PLAN, gate, { timeout })
+    : (reducers as unknown as ReturnType<typeof createPersistedReducer<RootRecord>>);
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as Parameters<typeof reducer>[0],
@@ -66,8 +73,6 @@ const makeStore = (
 };
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
-export type AppState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
 
 export interface CreatedStore {
   store: AppStore;

@@ -1,0 +1,1 @@
+export { type ColorName, Colors } from './Colors';
