@@ -53,6 +53,12 @@ export {
 } from './recordingServer';
 export { recordToasts, type ToastRecorder } from './recordToasts';
 export { renderWithStore } from './renderWithStore';
-export { runWorker, typesOf, type WorkerRun } from './runWorker';
+export {
+  expectFailureWhenClientThrows,
+  runWorker,
+  type ThrowingClientCase,
+  typesOf,
+  type WorkerRun,
+} from './runWorker';
 export { settle } from './settle';
 export { frontRoutes, renderSignInRoad, type SignInRoadOptions } from './signInHarness';

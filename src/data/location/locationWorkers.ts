@@ -1,16 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, type CallEffect, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   type ApiResponse,
   errorType,
-  parseTextBody,
+  isBackendResponseOK,
   type SecureApi,
-  SOMETHING_WENT_WRONG,
 } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { WatcherTable } from '@/data/store';
+import { guarded, readBody, requestOnce, type WatcherTable } from '@/data/store';
 import { SEASON_REQUEST_FIELD } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
 import { log } from '@/platform/log';
@@ -32,55 +29,6 @@ const SITE_DETAIL_FIELDS = ['tz_name', 'region', 'locations', 'name'];
 
 const errorOf = (response: ApiResponse | undefined): ErrorValue => errorType(response) ?? undefined;
 
-/**
- * A successful answer's body; a text body is read after its NaN and -Infinity values are
- * replaced. `ok` false: the answer failed, or its text still was not JSON.
- */
-function readBody(
-  response: ApiResponse,
-  textParse: boolean,
-): { ok: true; body: unknown } | { ok: false; error: ErrorValue } {
-  if (!isBackendResponseOK(response)) return { ok: false, error: errorOf(response) };
-  if (!textParse) return { ok: true, body: response.data };
-  const parsed = parseTextBody(response, 'list');
-  if (!parsed.ok) return { ok: false, error: SOMETHING_WENT_WRONG };
-  return { ok: true, body: parsed.data };
-}
-
-/** Runs a worker body; an unexpected exception is logged and reported with its failure action. */
-function* guarded(
-  type: string,
-  body: () => SagaIterator,
-  failure: (error: ErrorValue) => UnknownAction,
-): SagaIterator {
-  try {
-    yield call(body);
-  } catch (error) {
-    log.error(`Worker of ${type} failed`, error);
-    yield put(failure(SOMETHING_WENT_WRONG));
-  }
-}
-
-/** One request: its body goes to the success action, a failed answer to the failure action. */
-function* requestOnce(
-  type: string,
-  request: CallEffect,
-  textParse: boolean,
-  success: (body: unknown) => UnknownAction,
-  failure: (error: ErrorValue) => UnknownAction,
-): SagaIterator {
-  yield call(
-    guarded,
-    type,
-    function* () {
-      const response: ApiResponse = yield request;
-      const result = readBody(response, textParse);
-      yield put(result.ok ? success(result.body) : failure(result.error));
-    },
-    failure,
-  );
-}
-
 const nowFailure = (type: string) => (error: ErrorValue) => LocationActions.nowFailure(error, type);
 
 // ---- weather list, all sites, naming -----------------------------------------------------------
@@ -90,16 +38,15 @@ export function* getSummaryList(
   action: LocationActionOf<'nowRequest'>,
 ): SagaIterator {
   const { pageNumber, units, isWaterFeatureEnabled, orgId, teamId } = action;
-  yield call(
-    requestOnce,
-    action.type,
-    isWaterFeatureEnabled
+  yield call(requestOnce, {
+    type: action.type,
+    request: isWaterFeatureEnabled
       ? call(api.sitesSummary, pageNumber, units, orgId, teamId)
       : call(api.nowlist, pageNumber, units),
-    true,
-    (body) => LocationActions.nowSuccess(body, units, isWaterFeatureEnabled),
-    nowFailure(LocationTypes.NOW_REQUEST),
-  );
+    success: (body) => LocationActions.nowSuccess(body, units, isWaterFeatureEnabled),
+    failure: nowFailure(LocationTypes.NOW_REQUEST),
+    textBody: 'list',
+  });
 }
 
 export function* getSummaryListUpdated(
@@ -107,16 +54,15 @@ export function* getSummaryListUpdated(
   action: LocationActionOf<'updateNowRequest'>,
 ): SagaIterator {
   const { limit, units, isSitesFeatureEnabled, orgId, teamId } = action;
-  yield call(
-    requestOnce,
-    action.type,
-    isSitesFeatureEnabled
+  yield call(requestOnce, {
+    type: action.type,
+    request: isSitesFeatureEnabled
       ? call(api.sitesSummary, 1, units, orgId, teamId, limit ?? undefined)
       : call(api.nowlist, 1, units, limit ?? undefined),
-    true,
-    (body) => LocationActions.updateNowSuccess(body, units, isSitesFeatureEnabled),
-    LocationActions.updateNowFailure,
-  );
+    success: (body) => LocationActions.updateNowSuccess(body, units, isSitesFeatureEnabled),
+    failure: LocationActions.updateNowFailure,
+    textBody: 'list',
+  });
 }
 
 export function* getNowAllLocationList(
@@ -124,37 +70,32 @@ export function* getNowAllLocationList(
   action: LocationActionOf<'nowAllRequest'>,
 ): SagaIterator {
   const failure = nowFailure(LocationTypes.NOW_ALL_REQUEST);
-  yield call(
-    guarded,
-    action.type,
-    function* () {
-      const { total, units, isWaterFeatureEnabled, orgId, isOperational, excludeSummary } = action;
-      const response: ApiResponse = isWaterFeatureEnabled
-        ? yield call(
-            api.sitesAllSummary,
-            total,
+  yield call(guarded, action.type, failure, function* () {
+    const { total, units, isWaterFeatureEnabled, orgId, isOperational, excludeSummary } = action;
+    const response: ApiResponse = isWaterFeatureEnabled
+      ? yield call(
+          api.sitesAllSummary,
+          total,
+          units,
+          orgId,
+          isOperational,
+          excludeSummary ? ALL_SITES_ID_NAME_FIELDS : [],
+        )
+      : yield call(api.nowAllList, total, units);
+    const result = readBody(response);
+    yield put(
+      result.ok
+        ? LocationActions.nowAllDataSuccess(
+            result.body,
             units,
+            isWaterFeatureEnabled,
             orgId,
-            isOperational,
-            excludeSummary ? ALL_SITES_ID_NAME_FIELDS : [],
+            excludeSummary,
+            total,
           )
-        : yield call(api.nowAllList, total, units);
-      const result = readBody(response, false);
-      yield put(
-        result.ok
-          ? LocationActions.nowAllDataSuccess(
-              result.body,
-              units,
-              isWaterFeatureEnabled,
-              orgId,
-              excludeSummary,
-              total,
-            )
-          : failure(result.error),
-      );
-    },
-    failure,
-  );
+        : failure(result.error),
+    );
+  });
 }
 
 export function* saveNameLocationData(
@@ -162,22 +103,15 @@ export function* saveNameLocationData(
   action: LocationActionOf<'nameLocationRequest'>,
 ): SagaIterator {
   const failure = nowFailure(LocationTypes.NAME_LOCATION_REQUEST);
-  yield call(
-    guarded,
-    action.type,
-    function* () {
-      const response: ApiResponse = yield call(
-        api.saveNameLocation,
-        action.locationID,
-        action.markerValue,
-      );
-      const result = readBody(response, false);
-      yield put(
-        result.ok ? LocationActions.nameLocationSuccess(result.body) : failure(result.error),
-      );
-    },
-    failure,
-  );
+  yield call(guarded, action.type, failure, function* () {
+    const response: ApiResponse = yield call(
+      api.saveNameLocation,
+      action.locationID,
+      action.markerValue,
+    );
+    const result = readBody(response);
+    yield put(result.ok ? LocationActions.nameLocationSuccess(result.body) : failure(result.error));
+  });
 }
 
 // ---- the location detail -----------------------------------------------------------------------
@@ -430,12 +364,9 @@ function* getLocationDetailsDataGuarded(
   api: SecureApi,
   action: LocationActionOf<'locationDetailsRequest'>,
 ): SagaIterator {
-  try {
+  yield call(guarded, action.type, LocationActions.dailyEmptyFailure, function* () {
     yield call(getLocationDetailsData, api, action);
-  } catch (error) {
-    log.error('Worker of LOCATION_DETAILS_REQUEST failed', error);
-    yield put(LocationActions.dailyEmptyFailure(SOMETHING_WENT_WRONG));
-  }
+  });
 }
 
 export function* getSentekDailyData(
@@ -443,45 +374,38 @@ export function* getSentekDailyData(
   action: LocationActionOf<'sentekDailyRequest'>,
 ): SagaIterator {
   const failure = nowFailure(LocationTypes.SENTEK_DAILY_REQUEST);
-  yield call(
-    guarded,
-    action.type,
-    function* () {
-      const { locationId, device, start_time, end_time, units, isToSite } = action;
-      let zone = action.timezoneName;
-      if (isToSite) {
-        const site: ApiResponse = yield call(api.getSite, locationId, SITE_TIME_ZONE_FIELDS);
-        if (isBackendResponseOK(site)) {
-          const name = asWire(site.data).tz_name;
-          zone = typeof name === 'string' ? name : '';
-        }
+  yield call(guarded, action.type, failure, function* () {
+    const { locationId, device, start_time, end_time, units, isToSite } = action;
+    let zone = action.timezoneName;
+    if (isToSite) {
+      const site: ApiResponse = yield call(api.getSite, locationId, SITE_TIME_ZONE_FIELDS);
+      if (isBackendResponseOK(site)) {
+        const name = asWire(site.data).tz_name;
+        zone = typeof name === 'string' ? name : '';
       }
-      const response: ApiResponse = isToSite
-        ? yield call(api.siteSentekDailyData, locationId, device, start_time, end_time, units)
-        : yield call(api.sentekDailyData, locationId, device, start_time, end_time, units);
-      const result = readBody(response, false);
-      yield put(
-        result.ok
-          ? LocationActions.sentekDailySuccess(result.body, locationId, zone)
-          : failure(result.error),
-      );
-    },
-    failure,
-  );
+    }
+    const response: ApiResponse = isToSite
+      ? yield call(api.siteSentekDailyData, locationId, device, start_time, end_time, units)
+      : yield call(api.sentekDailyData, locationId, device, start_time, end_time, units);
+    const result = readBody(response);
+    yield put(
+      result.ok
+        ? LocationActions.sentekDailySuccess(result.body, locationId, zone)
+        : failure(result.error),
+    );
+  });
 }
 
 export function* loadLocationDetailSummary(
   api: SecureApi,
   action: LocationActionOf<'locationDetailSummaryRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.locationDetailSummary, action.locationID),
-    false,
-    (body) => LocationActions.locationDetailSummarySuccess(body, action.units),
-    LocationActions.locationDetailSummaryFailure,
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.locationDetailSummary, action.locationID),
+    success: (body) => LocationActions.locationDetailSummarySuccess(body, action.units),
+    failure: LocationActions.locationDetailSummaryFailure,
+  });
 }
 
 export function* getHourlyData(
@@ -489,28 +413,24 @@ export function* getHourlyData(
   action: LocationActionOf<'hourlyRequest'>,
 ): SagaIterator {
   const { locationId, device, start_time, end_time, units, time_offset } = action;
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.hourlyData, locationId, device, start_time, end_time, units, time_offset),
-    false,
-    (body) => LocationActions.hourlySuccess(body, time_offset),
-    nowFailure(LocationTypes.HOURLY_REQUEST),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.hourlyData, locationId, device, start_time, end_time, units, time_offset),
+    success: (body) => LocationActions.hourlySuccess(body, time_offset),
+    failure: nowFailure(LocationTypes.HOURLY_REQUEST),
+  });
 }
 
 export function* timelineSummaryAPI(
   api: SecureApi,
   action: LocationActionOf<'timelineSummaryRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.timelineSummaryAPI, action.locationId, action.units),
-    false,
-    (body) => LocationActions.timelineSummarySuccess(body, action.units),
-    LocationActions.timelineSummaryFailure,
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.timelineSummaryAPI, action.locationId, action.units),
+    success: (body) => LocationActions.timelineSummarySuccess(body, action.units),
+    failure: LocationActions.timelineSummaryFailure,
+  });
 }
 
 export function* loadCurrentWindFromHistorical(
@@ -518,35 +438,28 @@ export function* loadCurrentWindFromHistorical(
   action: LocationActionOf<'loadCurrentWindFromHistorical'>,
 ): SagaIterator {
   const failure = LocationActions.loadCurrentWindFromHistoricalError;
-  yield call(
-    guarded,
-    action.type,
-    function* () {
-      const { locationID, units, timezoneName } = action;
-      const today = zoneClock.todayKey(timezoneName);
-      const yesterday = zoneClock.addDays(today, -1);
-      const range = (day: string) => ({ start_date: day, end_date: day, resolution: 'hourly' });
-      const [todayAnswer, yesterdayAnswer]: ApiResponse[] = yield all([
-        call(api.historicalData, locationID, range(today), units),
-        call(api.historicalData, locationID, range(yesterday), units),
-      ]);
-      if (isBackendResponseOK(todayAnswer) && isBackendResponseOK(yesterdayAnswer)) {
-        yield put(
-          LocationActions.loadCurrentWindFromHistoricalSuccess(
-            asWire(todayAnswer.data).hourly,
-            asWire(yesterdayAnswer.data).hourly,
-            units,
-            locationID,
-          ),
-        );
-      } else {
-        yield put(
-          failure(errorOf(isBackendResponseOK(todayAnswer) ? yesterdayAnswer : todayAnswer)),
-        );
-      }
-    },
-    failure,
-  );
+  yield call(guarded, action.type, failure, function* () {
+    const { locationID, units, timezoneName } = action;
+    const today = zoneClock.todayKey(timezoneName);
+    const yesterday = zoneClock.addDays(today, -1);
+    const range = (day: string) => ({ start_date: day, end_date: day, resolution: 'hourly' });
+    const [todayAnswer, yesterdayAnswer]: ApiResponse[] = yield all([
+      call(api.historicalData, locationID, range(today), units),
+      call(api.historicalData, locationID, range(yesterday), units),
+    ]);
+    if (isBackendResponseOK(todayAnswer) && isBackendResponseOK(yesterdayAnswer)) {
+      yield put(
+        LocationActions.loadCurrentWindFromHistoricalSuccess(
+          asWire(todayAnswer.data).hourly,
+          asWire(yesterdayAnswer.data).hourly,
+          units,
+          locationID,
+        ),
+      );
+    } else {
+      yield put(failure(errorOf(isBackendResponseOK(todayAnswer) ? yesterdayAnswer : todayAnswer)));
+    }
+  });
 }
 
 // ---- devices -----------------------------------------------------------------------------------
@@ -555,42 +468,36 @@ export function* getDeviceByID(
   api: SecureApi,
   action: LocationActionOf<'deviceByIdRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.getDeviceByID, { deviceId: action.deviceId, xFields: action.select }),
-    false,
-    (body) => LocationActions.deviceByIdSuccess(body, action.isPixmere),
-    (error) => LocationActions.deviceByIdFailure(error, action.isPixmere),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getDeviceByID, { deviceId: action.deviceId, xFields: action.select }),
+    success: (body) => LocationActions.deviceByIdSuccess(body, action.isPixmere),
+    failure: (error) => LocationActions.deviceByIdFailure(error, action.isPixmere),
+  });
 }
 
 export function* getSelectedDeviceByID(
   api: SecureApi,
   action: LocationActionOf<'selectedDeviceRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.getDeviceByID, { deviceId: action.deviceId, xFields: action.select }),
-    false,
-    LocationActions.selectedDeviceSuccess,
-    (error) => LocationActions.deviceByIdFailure(error, false),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getDeviceByID, { deviceId: action.deviceId, xFields: action.select }),
+    success: LocationActions.selectedDeviceSuccess,
+    failure: (error) => LocationActions.deviceByIdFailure(error, false),
+  });
 }
 
 export function* getDevicePower(
   api: SecureApi,
   action: LocationActionOf<'devicePowerRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.getDevicePower, action.deviceId),
-    false,
-    LocationActions.devicePowerSuccess,
-    LocationActions.devicePowerFailure,
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getDevicePower, action.deviceId),
+    success: LocationActions.devicePowerSuccess,
+    failure: LocationActions.devicePowerFailure,
+  });
 }
 
 export function* getDeviceSensors(
@@ -598,23 +505,18 @@ export function* getDeviceSensors(
   action: LocationActionOf<'deviceSensorsRequest'>,
 ): SagaIterator {
   const failure = LocationActions.deviceSensorsFailure;
-  yield call(
-    guarded,
-    action.type,
-    function* () {
-      const [connected, catalogue]: ApiResponse[] = yield all([
-        call(api.getDeviceSensors, action.deviceId),
-        call(api.getSensors),
-      ]);
-      // Both must be exactly 200 here.
-      if (connected?.status === 200 && catalogue?.status === 200) {
-        yield put(LocationActions.deviceSensorsSuccess(connected.data, catalogue.data));
-      } else {
-        yield put(failure(errorOf(connected?.status === 200 ? catalogue : connected)));
-      }
-    },
-    failure,
-  );
+  yield call(guarded, action.type, failure, function* () {
+    const [connected, catalogue]: ApiResponse[] = yield all([
+      call(api.getDeviceSensors, action.deviceId),
+      call(api.getSensors),
+    ]);
+    // Both must be exactly 200 here.
+    if (connected?.status === 200 && catalogue?.status === 200) {
+      yield put(LocationActions.deviceSensorsSuccess(connected.data, catalogue.data));
+    } else {
+      yield put(failure(errorOf(connected?.status === 200 ? catalogue : connected)));
+    }
+  });
 }
 
 // ---- timelines and spray-timing lists ----------------------------------------------------------
@@ -636,14 +538,12 @@ export function* timelineAPI(
         limit ?? undefined,
       )
     : call(api.timelineAPI, pageNumber, units, order ?? undefined, days ?? undefined);
-  yield call(
-    requestOnce,
-    action.type,
-    request,
-    false,
-    (body) => LocationActions.timelineSuccess(body, isSitesEnabled, isPresent(limit)),
-    LocationActions.timelineFailure,
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: request,
+    success: (body) => LocationActions.timelineSuccess(body, isSitesEnabled, isPresent(limit)),
+    failure: LocationActions.timelineFailure,
+  });
 }
 
 export function* getSprayTimingListFromSitesSummary(
@@ -651,10 +551,9 @@ export function* getSprayTimingListFromSitesSummary(
   action: LocationActionOf<'getSprayTimingListFromSiteSummaryRequest'>,
 ): SagaIterator {
   const { pageNumber, units, orgId, teamId, limit, order, isFromAutoRefresh } = action;
-  yield call(
-    requestOnce,
-    action.type,
-    call(
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(
       api.getSitesSummaryForSprayTiming,
       pageNumber,
       units,
@@ -663,27 +562,26 @@ export function* getSprayTimingListFromSitesSummary(
       limit ?? undefined,
       order,
     ),
-    true,
-    (body) =>
+    success: (body) =>
       LocationActions.getSprayTimingListFromSiteSummaryResponse(body, units, isFromAutoRefresh),
-    nowFailure(LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST),
-  );
+    failure: nowFailure(LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST),
+    textBody: 'list',
+  });
 }
 
 export function* getSprayWindowForEachSiteFromSitesSummary(
   api: SecureApi,
   action: LocationActionOf<'getSprayWindowsFromSummaryForEachSiteInPrecipitationListRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.sprayWindowForPrecipitationSiteSummaryAPI, action.siteID),
-    true,
-    LocationActions.getSprayWindowsFromSummaryForEachSiteInPrecipitationListResponse,
-    nowFailure(
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.sprayWindowForPrecipitationSiteSummaryAPI, action.siteID),
+    success: LocationActions.getSprayWindowsFromSummaryForEachSiteInPrecipitationListResponse,
+    failure: nowFailure(
       LocationTypes.GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST,
     ),
-  );
+    textBody: 'list',
+  });
 }
 
 // ---- single site records -----------------------------------------------------------------------
@@ -692,28 +590,26 @@ export function* getTimeZoneNameForEachSite(
   api: SecureApi,
   action: LocationActionOf<'getTimeZoneForEachSiteRequest'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.getSite, action.siteID, SITE_TIME_ZONE_FIELDS),
-    true,
-    LocationActions.getTimeZoneForEachSiteResponse,
-    nowFailure(LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSite, action.siteID, SITE_TIME_ZONE_FIELDS),
+    success: LocationActions.getTimeZoneForEachSiteResponse,
+    failure: nowFailure(LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST),
+    textBody: 'list',
+  });
 }
 
 export function* getOnlySiteLocations(
   api: SecureApi,
   action: LocationActionOf<'getOnlySiteLocations'>,
 ): SagaIterator {
-  yield call(
-    requestOnce,
-    action.type,
-    call(api.getSite, action.siteID, SITE_DETAIL_FIELDS),
-    true,
-    LocationActions.getOnlySiteLocationsResponse,
-    nowFailure(LocationTypes.GET_ONLY_SITE_LOCATIONS),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSite, action.siteID, SITE_DETAIL_FIELDS),
+    success: LocationActions.getOnlySiteLocationsResponse,
+    failure: nowFailure(LocationTypes.GET_ONLY_SITE_LOCATIONS),
+    textBody: 'list',
+  });
 }
 
 /** The shown device and the image views' device load side by side; each kind is latest-wins. */

@@ -7,6 +7,7 @@ import {
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
+  expectFailureWhenClientThrows,
   failed,
   fakeSecureApi,
   makeTestStore,
@@ -14,19 +15,28 @@ import {
   ok,
   runWorker,
   type SecureAnswers,
+  type ThrowingClientCase,
   typesOf,
 } from '@/testing';
 
 import { INITIAL_STATE, SettingsActions } from './settingsSlice';
 import type { AlertThreshold } from './settingsTypes';
 import {
+  deleteSprayTimingThreshold,
   getAllOrganizations,
   getOrganizationData,
+  getOrganizationSprayTimingThresholds,
+  getOrganizationSubscriptions,
   getOrganizationThresholds,
+  getSitesForOrg,
   getUserBasicData,
   putUserBasicData,
   settingsWatchers,
+  updateAlertSubscriptionItem,
+  updateAlertThreshold,
   updateAllAlertSubscriptionForAlertKind,
+  updateSprayTimingThresholds,
+  updateSprayTimingThresholdsWithoutSettingId,
 } from './settingsWorkers';
 
 const userRecord = {
@@ -388,4 +398,102 @@ describe('threshold updates in the root table', () => {
     ]);
     test.stop();
   });
+});
+
+describe('a settings worker whose client throws', () => {
+  const frost: AlertThreshold = { id: 3, order: 1, kind: 'Frost', symbol: '≤', value: 2 };
+  const pushFrost = { id: 1, alertKind: 'Frost', channelKind: 'push', subscribed: true };
+  const spray = { id: 5 } as never;
+  it.each<ThrowingClientCase>([
+    {
+      worker: getUserBasicData,
+      action: SettingsActions.userRequest(9),
+      failure: 'USER_FAIL',
+      flag: (state) => state.settings.fetching,
+    },
+    {
+      worker: putUserBasicData,
+      action: SettingsActions.updateUserRequest(9, { temperature: 'F' }),
+      failure: 'USER_FAIL',
+      flag: (state) => state.settings.fetching,
+    },
+    {
+      worker: getOrganizationData,
+      action: SettingsActions.getOrganizationData(9, true),
+      failure: 'ORGANIZATION_DATA_FAIL',
+      flag: (state) => state.settings.fetching,
+    },
+    {
+      worker: getAllOrganizations,
+      action: SettingsActions.getAllOrganizations(true),
+      failure: 'GET_ALL_ORGANIZATIONS_ERROR',
+      flag: (state) => state.settings.allOrganizationsFetching,
+    },
+    {
+      worker: getOrganizationThresholds,
+      action: SettingsActions.getOrganizationThresholds(9, 4, true, 8),
+      failure: 'GET_ORGANIZATION_THRESHOLDS_FAIL',
+      flag: (state) => state.settings.thresholdsFetching,
+    },
+    {
+      worker: getOrganizationSprayTimingThresholds,
+      action: SettingsActions.getOrganizationSprayTimingThresholds(9, 4, true),
+      failure: 'GET_ORGANIZATION_SPRAY_TIMING_THRESHOLDS_FAIL',
+      flag: (state) => state.settings.sprayTimingThresholdsFetching,
+    },
+    {
+      worker: getOrganizationSubscriptions,
+      action: SettingsActions.getOrganizationSubscriptions(9, 4),
+      failure: 'GET_ORGANIZATION_SUBSCRIPTIONS_ERROR',
+      flag: (state) => state.settings.subscriptionsFetching,
+    },
+    {
+      worker: updateSprayTimingThresholds,
+      action: SettingsActions.updateSprayTimingThresholds(spray, 5),
+      failure: 'UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS',
+      flag: (state) => state.settings.sprayTimingThresholdsUpdating,
+    },
+    {
+      worker: updateSprayTimingThresholdsWithoutSettingId,
+      action: SettingsActions.updateSprayTimingThresholdsWithoutSettingId(spray),
+      failure: 'UPDATE_SPRAY_TIMING_THRESHOLDS_WITHOUT_SETTING_ID_STATUS',
+      flag: (state) => state.settings.sprayTimingThresholdsUpdating,
+    },
+    {
+      worker: getSitesForOrg,
+      action: SettingsActions.getAllSitesForOrg(4),
+      failure: 'GET_ALL_SITES_FOR_ORG_FAIL',
+      flag: (state) => state.settings.stSitesFetching,
+    },
+    {
+      worker: deleteSprayTimingThreshold,
+      action: SettingsActions.deleteSprayTimingThreshold(5),
+      failure: 'DELETE_SPRAY_TIMING_THRESHOLD_FAIL',
+      flag: (state) => state.settings.stSitesThresholdDeleting,
+    },
+    {
+      worker: updateAllAlertSubscriptionForAlertKind,
+      action: SettingsActions.updateAllAlertSubscriptionForAlertKind(9, 4, [pushFrost]),
+      failure: 'UPDATE_ALL_ALERT_SUBSCRIPTION_FOR_ALERT_KIND_ERROR',
+      flag: (state) => state.settings.hasUpdateAlertSubscriotionCalled,
+    },
+    {
+      // The optimistic value is rolled back: no update stays unconfirmed.
+      worker: updateAlertThreshold,
+      action: SettingsActions.updateAlertThreshold({ id: 4 }, { ...frost, value: 5 }),
+      failure: 'UPDATE_ALERT_THRESHOLD_ERROR',
+      flag: (state) => Object.keys(state.settings.prevThresholds).length,
+      state: { settings: { ...INITIAL_STATE, defaultThresholds: [frost] } },
+    },
+    {
+      worker: updateAlertSubscriptionItem,
+      action: SettingsActions.updateAlertSubscriptionItem(9, 4, {
+        ...pushFrost,
+        subscribed: false,
+      }),
+      failure: 'UPDATE_ALERT_SUBSCRIPTION_ITEM_ERROR',
+      flag: (state) => Object.keys(state.settings.prevAlertSubscriptions).length,
+      state: { settings: { ...INITIAL_STATE, subscriptions: { pushFrost } } },
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import { type ApiResponse, errorType, isBackendResponseOK, SOMETHING_WENT_WRONG } from '@/data/api';
+import { guarded, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { hasInternet } from '@/foundation/session';
 
 import { OrganizationAdapter } from './organizationAdapter';
@@ -48,41 +47,50 @@ function* rejectUserRecord(error: ReturnType<typeof errorType>): SagaIterator {
   yield put(SettingsActions.userFail(error, storedUnits));
 }
 
-export function* getUserBasicData(api: SecureClient, { userId }: UserRequestAction): SagaIterator {
-  const online: boolean = yield call(hasInternet);
-  if (!online) {
-    yield put(SettingsActions.userOffline());
-    return;
-  }
-  if (!hasId(userId)) {
-    yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
-    return;
-  }
-  const [user, subscriptions]: ApiResponse[] = yield all([
-    call(api.getUserBasicData, userId),
-    call(api.getAlertSubscriptions, userId),
-  ]);
-  if (isBackendResponseOK(user) && isBackendResponseOK(subscriptions)) {
-    yield call(acceptUserRecord, user.data, subscriptions.data);
-  } else {
-    yield call(rejectUserRecord, errorType(isBackendResponseOK(user) ? subscriptions : user));
-  }
+/** A user worker that threw: the request ends as failed, without the stored units. */
+const userThrew = (error: ReturnType<typeof errorType>) => SettingsActions.userFail(error, null);
+
+export function* getUserBasicData(api: SecureClient, action: UserRequestAction): SagaIterator {
+  yield call(guarded, action.type, userThrew, function* () {
+    const { userId } = action;
+    const online: boolean = yield call(hasInternet);
+    if (!online) {
+      yield put(SettingsActions.userOffline());
+      return;
+    }
+    if (!hasId(userId)) {
+      yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
+      return;
+    }
+    const [user, subscriptions]: ApiResponse[] = yield all([
+      call(api.getUserBasicData, userId),
+      call(api.getAlertSubscriptions, userId),
+    ]);
+    if (isBackendResponseOK(user) && isBackendResponseOK(subscriptions)) {
+      yield call(acceptUserRecord, user.data, subscriptions.data);
+    } else {
+      yield call(rejectUserRecord, errorType(isBackendResponseOK(user) ? subscriptions : user));
+    }
+  });
 }
 
 export function* putUserBasicData(
   api: SecureClient,
-  { userId, userData }: UpdateUserRequestAction,
+  action: UpdateUserRequestAction,
 ): SagaIterator {
-  if (!hasId(userId)) {
-    yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
-    return;
-  }
-  const response: ApiResponse = yield call(api.putUserBasicData, userId, userData);
-  if (isBackendResponseOK(response)) {
-    yield call(acceptUserRecord, response.data, undefined);
-  } else {
-    yield call(rejectUserRecord, errorType(response));
-  }
+  yield call(guarded, action.type, userThrew, function* () {
+    const { userId, userData } = action;
+    if (!hasId(userId)) {
+      yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
+      return;
+    }
+    const response: ApiResponse = yield call(api.putUserBasicData, userId, userData);
+    if (isBackendResponseOK(response)) {
+      yield call(acceptUserRecord, response.data, undefined);
+    } else {
+      yield call(rejectUserRecord, errorType(response));
+    }
+  });
 }
 
 const itemsIfList = (response: ApiResponse): unknown[] => {
@@ -92,51 +100,56 @@ const itemsIfList = (response: ApiResponse): unknown[] => {
 
 export function* getOrganizationData(
   api: SecureClient,
-  { userID, includeThresholds }: GetOrganizationDataAction,
+  action: GetOrganizationDataAction,
 ): SagaIterator {
-  if (!hasId(userID)) {
-    yield put(SettingsActions.organizationDataFail(SOMETHING_WENT_WRONG));
-    return;
-  }
-  const response: ApiResponse = yield call(api.getOrganizationData, userID);
-  if (!isBackendResponseOK(response)) {
-    yield put(SettingsActions.organizationDataFail(errorType(response)));
-    return;
-  }
-  const list = Array.isArray(response.data) ? (response.data as unknown[]) : [];
-  if (!includeThresholds) {
-    yield put(
-      SettingsActions.organizationDataSuccess(OrganizationAdapter.adaptOrganizations(list)),
+  const failure = SettingsActions.organizationDataFail;
+  yield call(guarded, action.type, failure, function* () {
+    const { userID, includeThresholds } = action;
+    if (!hasId(userID)) {
+      yield put(failure(SOMETHING_WENT_WRONG));
+      return;
+    }
+    const response: ApiResponse = yield call(api.getOrganizationData, userID);
+    if (!isBackendResponseOK(response)) {
+      yield put(failure(errorType(response)));
+      return;
+    }
+    const list = Array.isArray(response.data) ? (response.data as unknown[]) : [];
+    if (!includeThresholds) {
+      yield put(
+        SettingsActions.organizationDataSuccess(OrganizationAdapter.adaptOrganizations(list)),
+      );
+      return;
+    }
+    const orgIdOf = (org: unknown) => (org as { id?: Id } | null)?.id;
+    const thresholds: ApiResponse[] = yield all(
+      list.map((org) => call(api.getAlertThresholds, orgIdOf(org))),
     );
-    return;
-  }
-  const orgIdOf = (org: unknown) => (org as { id?: Id } | null)?.id;
-  const thresholds: ApiResponse[] = yield all(
-    list.map((org) => call(api.getAlertThresholds, orgIdOf(org))),
-  );
-  const specific: ApiResponse[] = yield all(
-    list.map((org) => call(api.getSpecificLocationThresholds, userID, orgIdOf(org))),
-  );
-  const organizations: Organization[] = list.map((org, index) =>
-    OrganizationAdapter.adaptOrganization(
-      org,
-      isBackendResponseOK(thresholds[index]) ? thresholds[index].data : {},
-      itemsIfList(specific[index]),
-    ),
-  );
-  yield put(SettingsActions.organizationDataSuccess(organizations));
+    const specific: ApiResponse[] = yield all(
+      list.map((org) => call(api.getSpecificLocationThresholds, userID, orgIdOf(org))),
+    );
+    const organizations: Organization[] = list.map((org, index) =>
+      OrganizationAdapter.adaptOrganization(
+        org,
+        isBackendResponseOK(thresholds[index]) ? thresholds[index].data : {},
+        itemsIfList(specific[index]),
+      ),
+    );
+    yield put(SettingsActions.organizationDataSuccess(organizations));
+  });
 }
 
 export function* getAllOrganizations(
   api: SecureClient,
-  { isSitesEnabled }: GetAllOrganizationsAction,
+  action: GetAllOrganizationsAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getOrganizations);
-  if (isBackendResponseOK(response)) {
-    yield put(SettingsActions.getAllOrganizationsSuccess(response.data ?? [], isSitesEnabled));
-  } else {
-    yield put(SettingsActions.getAllOrganizationsError(errorType(response)));
-  }
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getOrganizations),
+    success: (body) =>
+      SettingsActions.getAllOrganizationsSuccess(body ?? [], action.isSitesEnabled),
+    failure: SettingsActions.getAllOrganizationsError,
+  });
 }
 
 /**
@@ -145,183 +158,170 @@ export function* getAllOrganizations(
  */
 export function* getOrganizationThresholds(
   api: SecureClient,
-  { userID, organizationID, isSitesEnabled, teamID }: GetOrganizationThresholdsAction,
+  action: GetOrganizationThresholdsAction,
 ): SagaIterator {
-  const [defaults, specific]: ApiResponse[] = yield all([
-    call(api.getAlertThresholds, organizationID),
-    isSitesEnabled
-      ? call(api.getSpecificSites, organizationID, teamID)
-      : call(api.getSpecificLocationThresholds, userID, organizationID),
-  ]);
-  const failed = [defaults, specific].find((response) => !isBackendResponseOK(response));
-  if (failed) {
-    yield put(SettingsActions.getOrganizationThresholdsFail(errorType(failed)));
-    return;
-  }
-  const body = (defaults.data ?? {}) as { items?: unknown; editable?: unknown };
-  const defaultThresholds = OrganizationAdapter.adaptAlertThresholds(body.items);
-  const specificItems = itemsIfList(specific).filter((item) => {
-    const { parameters, subscriptions } = (item ?? {}) as {
-      parameters?: unknown;
-      subscriptions?: unknown;
-    };
-    return (
-      (Array.isArray(parameters) && parameters.length > 0) ||
-      (Array.isArray(subscriptions) && subscriptions.length > 0)
+  const failure = SettingsActions.getOrganizationThresholdsFail;
+  yield call(guarded, action.type, failure, function* () {
+    const { userID, organizationID, isSitesEnabled, teamID } = action;
+    const [defaults, specific]: ApiResponse[] = yield all([
+      call(api.getAlertThresholds, organizationID),
+      isSitesEnabled
+        ? call(api.getSpecificSites, organizationID, teamID)
+        : call(api.getSpecificLocationThresholds, userID, organizationID),
+    ]);
+    const failed = [defaults, specific].find((response) => !isBackendResponseOK(response));
+    if (failed) {
+      yield put(failure(errorType(failed)));
+      return;
+    }
+    const body = (defaults.data ?? {}) as { items?: unknown; editable?: unknown };
+    const defaultThresholds = OrganizationAdapter.adaptAlertThresholds(body.items);
+    const specificItems = itemsIfList(specific).filter((item) => {
+      const { parameters, subscriptions } = (item ?? {}) as {
+        parameters?: unknown;
+        subscriptions?: unknown;
+      };
+      return (
+        (Array.isArray(parameters) && parameters.length > 0) ||
+        (Array.isArray(subscriptions) && subscriptions.length > 0)
+      );
+    });
+    yield put(
+      SettingsActions.getOrganizationThresholdsSuccess(
+        defaultThresholds,
+        OrganizationAdapter.adaptAlertSpecificThresholds(
+          specificItems,
+          defaultThresholds,
+          isSitesEnabled,
+        ),
+        body.editable === true,
+      ),
     );
   });
-  yield put(
-    SettingsActions.getOrganizationThresholdsSuccess(
-      defaultThresholds,
-      OrganizationAdapter.adaptAlertSpecificThresholds(
-        specificItems,
-        defaultThresholds,
-        isSitesEnabled,
-      ),
-      body.editable === true,
-    ),
-  );
 }
 
 export function* getOrganizationSprayTimingThresholds(
   api: SecureClient,
-  { organizationID }: GetOrganizationSprayTimingThresholdsAction,
+  action: GetOrganizationSprayTimingThresholdsAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getSprayTimingThresholds, organizationID);
-  if (isBackendResponseOK(response)) {
-    yield put(
-      SettingsActions.getOrganizationSprayTimingThresholdsSuccess(
-        response.data,
-        response.data,
-        undefined,
-      ),
-    );
-  } else {
-    yield put(SettingsActions.getOrganizationSprayTimingThresholdsFail());
-  }
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSprayTimingThresholds, action.organizationID),
+    success: (body) =>
+      SettingsActions.getOrganizationSprayTimingThresholdsSuccess(body, body, undefined),
+    failure: SettingsActions.getOrganizationSprayTimingThresholdsFail,
+  });
 }
 
 export function* updateAlertThreshold(
   api: SecureClient,
-  { organization, threshold }: UpdateAlertThresholdAction,
+  action: UpdateAlertThresholdAction,
 ): SagaIterator {
+  const { organization, threshold } = action;
   const orgId = (organization as { id?: Id } | null | undefined)?.id ?? (organization as Id);
-  const response: ApiResponse = yield call(api.updateAlertThreshold, orgId, threshold);
-  if (isBackendResponseOK(response)) {
-    yield put(SettingsActions.updateAlertThresholdSuccess(threshold));
-  } else {
-    yield put(
-      SettingsActions.updateAlertThresholdError(errorType(response), organization, threshold),
-    );
-  }
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.updateAlertThreshold, orgId, threshold),
+    success: () => SettingsActions.updateAlertThresholdSuccess(threshold),
+    failure: (error) => SettingsActions.updateAlertThresholdError(error, organization, threshold),
+  });
 }
 
 export function* updateAlertSubscriptionItem(
   api: SecureClient,
-  { userID, organizationID, alertSubscriptionItem }: UpdateAlertSubscriptionItemAction,
+  action: UpdateAlertSubscriptionItemAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(
-    api.updateAlertSubscription,
-    userID,
-    organizationID,
-    alertSubscriptionItem,
-  );
-  if (isBackendResponseOK(response)) {
-    yield put(SettingsActions.updateAlertSubscriptionItemSuccess(alertSubscriptionItem));
-  } else {
-    yield put(
-      SettingsActions.updateAlertSubscriptionItemError(
-        userID,
-        alertSubscriptionItem,
-        errorType(response),
-      ),
-    );
-  }
+  const { userID, organizationID, alertSubscriptionItem } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.updateAlertSubscription, userID, organizationID, alertSubscriptionItem),
+    success: () => SettingsActions.updateAlertSubscriptionItemSuccess(alertSubscriptionItem),
+    failure: (error) =>
+      SettingsActions.updateAlertSubscriptionItemError(userID, alertSubscriptionItem, error),
+  });
 }
 
 export function* getOrganizationSubscriptions(
   api: SecureClient,
-  { userID, organizationID }: GetOrganizationSubscriptionsAction,
+  action: GetOrganizationSubscriptionsAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getAlertSubscriptions, userID, organizationID);
-  if (isBackendResponseOK(response)) {
-    yield put(SettingsActions.getOrganizationSubscriptionsSuccess(response.data));
-  } else {
-    yield put(SettingsActions.getOrganizationSubscriptionsError());
-  }
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getAlertSubscriptions, action.userID, action.organizationID),
+    success: SettingsActions.getOrganizationSubscriptionsSuccess,
+    failure: SettingsActions.getOrganizationSubscriptionsError,
+  });
 }
 
 export function* updateSprayTimingThresholds(
   api: SecureClient,
-  { data, settings_id }: UpdateSprayTimingThresholdsAction,
+  action: UpdateSprayTimingThresholdsAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.updateSprayTimingThreshold, data, settings_id);
-  yield put(
-    isBackendResponseOK(response)
-      ? SettingsActions.updateSprayTimingThresholdsStatus(true, response.data)
-      : SettingsActions.updateSprayTimingThresholdsStatus(false, []),
-  );
+  const status = SettingsActions.updateSprayTimingThresholdsStatus;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.updateSprayTimingThreshold, action.data, action.settings_id),
+    success: (body) => status(true, body),
+    failure: () => status(false, []),
+  });
 }
 
 export function* updateSprayTimingThresholdsWithoutSettingId(
   api: SecureClient,
-  { data }: UpdateSprayTimingThresholdsWithoutSettingIdAction,
+  action: UpdateSprayTimingThresholdsWithoutSettingIdAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.updateSprayTimingThresholdWithoutSettingId, data);
-  yield put(
-    isBackendResponseOK(response)
-      ? SettingsActions.updateSprayTimingThresholdsWithoutSettingIdStatus(true, response.data)
-      : SettingsActions.updateSprayTimingThresholdsWithoutSettingIdStatus(false, []),
-  );
+  const status = SettingsActions.updateSprayTimingThresholdsWithoutSettingIdStatus;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.updateSprayTimingThresholdWithoutSettingId, action.data),
+    success: (body) => status(true, body),
+    failure: () => status(false, []),
+  });
 }
 
-export function* getSitesForOrg(
-  api: SecureClient,
-  { orgId }: GetAllSitesForOrgAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.getSitesForOrg, orgId);
-  yield put(
-    isBackendResponseOK(response)
-      ? SettingsActions.getAllSitesForOrgSuccess(false, response.data)
-      : SettingsActions.getAllSitesForOrgFail(true, []),
-  );
+export function* getSitesForOrg(api: SecureClient, action: GetAllSitesForOrgAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSitesForOrg, action.orgId),
+    success: (body) => SettingsActions.getAllSitesForOrgSuccess(false, body),
+    failure: () => SettingsActions.getAllSitesForOrgFail(true, []),
+  });
 }
 
 export function* deleteSprayTimingThreshold(
   api: SecureClient,
-  { settings_id }: DeleteSprayTimingThresholdAction,
+  action: DeleteSprayTimingThresholdAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.deleteSprayTimingThreshold, { settings_id });
-  yield put(
-    isBackendResponseOK(response)
-      ? SettingsActions.deleteSprayTimingThresholdSuccess(null)
-      : SettingsActions.deleteSprayTimingThresholdFail(errorType(response)),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.deleteSprayTimingThreshold, { settings_id: action.settings_id }),
+    success: () => SettingsActions.deleteSprayTimingThresholdSuccess(null),
+    failure: SettingsActions.deleteSprayTimingThresholdFail,
+  });
 }
 
 export function* updateAllAlertSubscriptionForAlertKind(
   api: SecureClient,
-  {
-    userID,
-    organizationID,
-    allAlertSubscriptionForAlertKind,
-  }: UpdateAllAlertSubscriptionForAlertKindAction,
+  action: UpdateAllAlertSubscriptionForAlertKindAction,
 ): SagaIterator {
-  const items = Array.isArray(allAlertSubscriptionForAlertKind)
-    ? allAlertSubscriptionForAlertKind
-    : [];
-  const answers: ApiResponse[] = yield all(
-    items.map((item) =>
-      call(api.updateAllAlertSubscriptionForAlertKind, userID, organizationID, item as never),
-    ),
-  );
-  if (answers.every(isBackendResponseOK)) {
-    yield put(SettingsActions.updateAllAlertSubscriptionForAlertKindSuccess());
-  } else {
-    yield put(
-      SettingsActions.updateAllAlertSubscriptionForAlertKindError(userID, SOMETHING_WENT_WRONG),
+  const { userID, organizationID, allAlertSubscriptionForAlertKind } = action;
+  const failure = (error: ReturnType<typeof errorType>) =>
+    SettingsActions.updateAllAlertSubscriptionForAlertKindError(userID, error);
+  yield call(guarded, action.type, failure, function* () {
+    const items = Array.isArray(allAlertSubscriptionForAlertKind)
+      ? allAlertSubscriptionForAlertKind
+      : [];
+    const answers: ApiResponse[] = yield all(
+      items.map((item) =>
+        call(api.updateAllAlertSubscriptionForAlertKind, userID, organizationID, item as never),
+      ),
     );
-  }
+    yield put(
+      answers.every(isBackendResponseOK)
+        ? SettingsActions.updateAllAlertSubscriptionForAlertKindSuccess()
+        : failure(SOMETHING_WENT_WRONG),
+    );
+  });
 }
 
 const idOf = (value: unknown) => (value as { id?: Id } | null | undefined)?.id;

@@ -48,6 +48,7 @@ export {
   getFeatureFlags,
   getFeatureFlagsLoop,
   getFeatureFlagsOnce,
+  getFeatureFlagsRequest,
   getGlobalTeams,
   getUserRoleRequest,
   sharedWatchers,

@@ -1,6 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { deferred, failed, fakeSecureApi, makeTestStore, ok, runWorker, typesOf } from '@/testing';
+import {
+  deferred,
+  expectFailureWhenClientThrows,
+  failed,
+  fakeSecureApi,
+  makeTestStore,
+  ok,
+  runWorker,
+  type ThrowingClientCase,
+  typesOf,
+} from '@/testing';
 
 import {
   FeatureFlagsActions,
@@ -11,6 +21,7 @@ import { GlobalOrgActions, globalOrgReducer, type GlobalOrgState } from './globa
 import { UserRoleActions, UserRolesReducer } from './rolesSlice';
 import {
   getDefaultUserOrg,
+  getFeatureFlagsRequest,
   getGlobalTeams,
   getUserRoleRequest,
   sharedWatchers,
@@ -301,4 +312,33 @@ describe('getUserRoleRequest', () => {
     expect(api.callsOf('getUserRoles')).toEqual([[{ userId: 9 }]]);
     expect(state.roles).toMatchObject(expected);
   });
+});
+
+describe('a shared worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: getFeatureFlagsRequest,
+      action: FeatureFlagsActions.getFeatureFlagsRequest(),
+      failure: 'GET_FEATURE_FLAGS_FAILURE',
+      flag: (state) => state.featureFlags.fetching,
+    },
+    {
+      worker: getGlobalTeams,
+      action: GlobalOrgActions.globalTeamsRequest(9, 4),
+      failure: 'FAILED_SET_TEAMS',
+      flag: (state) => state.globalOrg.isTeamsLoading,
+    },
+    {
+      worker: getDefaultUserOrg,
+      action: GlobalOrgActions.getDefaultUserOrg(9, '4', '8', 'East'),
+      failure: 'GET_DEFAULT_USER_ORG_ERROR',
+      flag: (state) => state.globalOrg.defaultOrgFetching,
+    },
+    {
+      worker: getUserRoleRequest,
+      action: UserRoleActions.getUserRole(9),
+      failure: 'GET_USER_ROLE_ERROR',
+      flag: (state) => state.roles.userRoleFetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

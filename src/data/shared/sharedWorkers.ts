@@ -1,11 +1,10 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
+import { type ApiResponse, isBackendResponseOK } from '@/data/api';
 import type { UserOrganization } from '@/data/settings';
 import { UserAdapter } from '@/data/settings';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import { guarded, readBody, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { POLLING_FEATURE_FLAGS_TIME } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
 import type { Id } from '@/foundation/types';
@@ -31,12 +30,20 @@ const isGiven = (value: unknown): boolean =>
 
 /** One flag request and its answer. */
 export function* getFeatureFlagsOnce(api: SecureClient): SagaIterator {
-  const response: ApiResponse = yield call(api.getFeatureFlagsData);
-  if (isBackendResponseOK(response)) {
-    yield put(FeatureFlagsActions.getFeatureFlagsSuccess(response.data));
-  } else {
-    yield put(FeatureFlagsActions.getFeatureFlagsFailure(errorType(response)));
-  }
+  const result = readBody(yield call(api.getFeatureFlagsData));
+  yield put(
+    result.ok
+      ? FeatureFlagsActions.getFeatureFlagsSuccess(result.body)
+      : FeatureFlagsActions.getFeatureFlagsFailure(result.error),
+  );
+}
+
+/** "GET_FEATURE_FLAGS_REQUEST": a single request, which reports a throw as its failure. */
+export function* getFeatureFlagsRequest(api: SecureClient): SagaIterator {
+  const type = FeatureFlagsTypes.GET_FEATURE_FLAGS_REQUEST;
+  yield call(guarded, type, FeatureFlagsActions.getFeatureFlagsFailure, function* () {
+    yield call(getFeatureFlagsOnce, api);
+  });
 }
 
 /**
@@ -61,16 +68,13 @@ export function* getFeatureFlagsLoop(api: SecureClient): SagaIterator {
   yield cancel(poll);
 }
 
-export function* getGlobalTeams(
-  api: SecureClient,
-  { userId, orgId }: GlobalTeamsRequestAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.getUsersTeamsByOrganization, userId, orgId);
-  if (isBackendResponseOK(response)) {
-    yield put(GlobalOrgActions.successfullSetTeams(TeamsAdapter.adaptTeamsList(response.data)));
-  } else {
-    yield put(GlobalOrgActions.failedSetTeams(errorType(response)));
-  }
+export function* getGlobalTeams(api: SecureClient, action: GlobalTeamsRequestAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getUsersTeamsByOrganization, action.userId, action.orgId),
+    success: (body) => GlobalOrgActions.successfullSetTeams(TeamsAdapter.adaptTeamsList(body)),
+    failure: GlobalOrgActions.failedSetTeams,
+  });
 }
 
 /**
@@ -79,53 +83,61 @@ export function* getGlobalTeams(
  */
 export function* getDefaultUserOrg(
   api: SecureClient,
-  { pervOrgId, prevTeamId, prevTeamName }: GetDefaultUserOrgAction,
+  action: GetDefaultUserOrgAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getOrganizations);
-  if (!isBackendResponseOK(response)) {
-    yield put(GlobalOrgActions.getDefaultUserOrgError());
-    return;
-  }
-  const organizations = SortService.sort(UserAdapter.adaptUserOrganizations(response.data), 'name');
-  let candidate = organizations[0];
-  if (isGiven(pervOrgId)) {
-    const stored = organizations.find(
-      (org: UserOrganization) => String(org.id) === String(pervOrgId),
+  const failure = GlobalOrgActions.getDefaultUserOrgError;
+  yield call(guarded, action.type, failure, function* () {
+    const { pervOrgId, prevTeamId, prevTeamName } = action;
+    const response: ApiResponse = yield call(api.getOrganizations);
+    if (!isBackendResponseOK(response)) {
+      yield put(failure());
+      return;
+    }
+    const organizations = SortService.sort(
+      UserAdapter.adaptUserOrganizations(response.data),
+      'name',
     );
-    if (stored) {
-      candidate = stored;
-      if (isGiven(prevTeamId)) {
-        yield put(
-          GlobalOrgActions.setGlobalTeam({
-            id: prevTeamId ?? undefined,
-            text: prevTeamName ?? undefined,
-            orgId: pervOrgId ?? undefined,
-          }),
-        );
+    let candidate = organizations[0];
+    if (isGiven(pervOrgId)) {
+      const stored = organizations.find(
+        (org: UserOrganization) => String(org.id) === String(pervOrgId),
+      );
+      if (stored) {
+        candidate = stored;
+        if (isGiven(prevTeamId)) {
+          yield put(
+            GlobalOrgActions.setGlobalTeam({
+              id: prevTeamId ?? undefined,
+              text: prevTeamName ?? undefined,
+              orgId: pervOrgId ?? undefined,
+            }),
+          );
+        }
       }
     }
-  }
-  yield put(GlobalOrgActions.getDefaultUserOrgSuccess(candidate));
+    yield put(GlobalOrgActions.getDefaultUserOrgSuccess(candidate));
+  });
 }
 
-export function* getUserRoleRequest(
-  api: SecureClient,
-  { userId }: GetUserRoleAction,
-): SagaIterator {
-  if (!isGiven(userId)) {
-    yield put(UserRoleActions.getUserRoleError());
-    return;
-  }
-  const response: ApiResponse = yield call(api.getUserRoles, { userId: userId as Id });
-  const roles = isBackendResponseOK(response)
-    ? UserRoleAdapter.adaptUserRole(response.data, userId)
-    : undefined;
-  // An answer that is not a list tells us nothing about the roles: treat it as a failure.
-  yield put(roles ? UserRoleActions.getUserRoleSuccess(roles) : UserRoleActions.getUserRoleError());
+export function* getUserRoleRequest(api: SecureClient, action: GetUserRoleAction): SagaIterator {
+  const failure = UserRoleActions.getUserRoleError;
+  yield call(guarded, action.type, failure, function* () {
+    const { userId } = action;
+    if (!isGiven(userId)) {
+      yield put(failure());
+      return;
+    }
+    const response: ApiResponse = yield call(api.getUserRoles, { userId: userId as Id });
+    const roles = isBackendResponseOK(response)
+      ? UserRoleAdapter.adaptUserRole(response.data, userId)
+      : undefined;
+    // An answer that is not a list tells us nothing about the roles: treat it as a failure.
+    yield put(roles ? UserRoleActions.getUserRoleSuccess(roles) : failure());
+  });
 }
 
 export const sharedWatchers: WatcherTable = [
-  { type: FeatureFlagsTypes.GET_FEATURE_FLAGS_REQUEST, worker: getFeatureFlagsOnce },
+  { type: FeatureFlagsTypes.GET_FEATURE_FLAGS_REQUEST, worker: getFeatureFlagsRequest },
   { type: FeatureFlagsTypes.GET_FEATURE_FLAGS_REQUEST_LOOP, worker: getFeatureFlagsLoop },
   { type: GlobalOrgTypes.GLOBAL_TEAMS_REQUEST, worker: getGlobalTeams },
   { type: GlobalOrgTypes.GET_DEFAULT_USER_ORG, worker: getDefaultUserOrg },

@@ -1,17 +1,22 @@
 import {
+  expectFailureWhenClientThrows,
   failed,
   fakeSecureApi,
   makeTestStore,
   ok,
   runWorker,
   type TestStore,
+  type ThrowingClientCase,
   typesOf,
 } from '@/testing';
 
 import { INITIAL_STATE, NotificationsActions } from './notificationsSlice';
 import {
+  getCountOfNotificationsUnread,
   getNotifications,
   notificationsWatchers,
+  setAllNotificationsRead,
+  setNotificationRead,
   setNotificationsRead,
 } from './notificationsWorkers';
 
@@ -89,4 +94,42 @@ describe('notification workers', () => {
       { id: 'Crop Health' },
     ]);
   });
+});
+
+describe('an alerts worker whose client throws', () => {
+  const fetching = (state: { notifications: { fetching: boolean } }) =>
+    state.notifications.fetching;
+  it.each<ThrowingClientCase>([
+    {
+      worker: getNotifications,
+      action: NotificationsActions.notificationsRequest({ page: 1, categories: ['Weather'] }),
+      failure: 'NOTIFICATIONS_FAILURE',
+      flag: fetching,
+    },
+    {
+      worker: getCountOfNotificationsUnread,
+      action: NotificationsActions.countOfNotificationsRequest(4, 8, true),
+      failure: 'COUNT_OF_NOTIFICATIONS_FAILURE',
+      flag: fetching,
+    },
+    {
+      worker: setNotificationRead,
+      action: NotificationsActions.setNotificationReadRequest(31),
+      failure: 'SET_NOTIFICATION_READ_FAILURE',
+      flag: fetching,
+    },
+    {
+      // The badge count waits while a bulk read runs; it must not wait for ever.
+      worker: setNotificationsRead,
+      action: NotificationsActions.setNotificationsReadRequest([31, 32]),
+      failure: 'SET_NOTIFICATIONS_READ_FAILURE',
+      flag: (state) => !state.notifications.canReloadBadgeNumber,
+    },
+    {
+      worker: setAllNotificationsRead,
+      action: NotificationsActions.markAsReadAllAlertsRequest(4, 8),
+      failure: 'MARK_AS_READ_ALL_ALERTS_ERROR',
+      flag: (state) => state.notifications.markAsReadFetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

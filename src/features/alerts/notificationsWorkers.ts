@@ -1,9 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import { type ApiResponse, errorType, isBackendResponseOK } from '@/data/api';
+import { guarded, readBody, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
 import { log } from '@/platform/log';
 
@@ -28,44 +27,61 @@ const usable = (response: ApiResponse): boolean =>
 
 export function* getNotifications(
   api: SecureClient,
-  { query }: NotificationsRequestAction,
+  action: NotificationsRequestAction,
 ): SagaIterator {
-  const { categories, ...rest } = (query ?? {}) as { categories?: unknown };
-  if (!Array.isArray(categories)) {
-    const response: ApiResponse = yield call(api.getNotifications, query as Query);
-    yield put(
-      isBackendResponseOK(response)
-        ? NotificationsActions.notificationsSuccess(response.data, undefined)
-        : NotificationsActions.notificationsFailure(errorType(response)),
+  const failure = NotificationsActions.notificationsFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { query } = action;
+    const { categories, ...rest } = (query ?? {}) as { categories?: unknown };
+    if (!Array.isArray(categories)) {
+      const response: ApiResponse = yield call(api.getNotifications, query as Query);
+      yield put(
+        isBackendResponseOK(response)
+          ? NotificationsActions.notificationsSuccess(response.data, undefined)
+          : failure(errorType(response)),
+      );
+      return;
+    }
+    const answers: ApiResponse[] = yield all(
+      categories.map((category) => call(api.getNotifications, { ...rest, category } as Query)),
     );
-    return;
-  }
-  const answers: ApiResponse[] = yield all(
-    categories.map((category) => call(api.getNotifications, { ...rest, category } as Query)),
+    if (answers.length > 0 && !answers.some(usable)) {
+      yield put(failure(errorType(answers[0])));
+      return;
+    }
+    const bodyOf = (answer: ApiResponse | undefined) =>
+      answer && usable(answer) ? answer.data : undefined;
+    yield put(NotificationsActions.notificationsSuccess(bodyOf(answers[0]), bodyOf(answers[1])));
+  });
+}
+
+/** One count request and its answer; the poll below ends on an exception. */
+function* countUnread(
+  api: SecureClient,
+  { orgId, teamId, isSitesEnabled }: CountOfNotificationsRequestAction,
+): SagaIterator {
+  const result = readBody(
+    yield call(
+      api.getCountOfNotifications,
+      isSitesEnabled ? orgId : undefined,
+      isSitesEnabled ? teamId : undefined,
+    ),
   );
-  if (answers.length > 0 && !answers.some(usable)) {
-    yield put(NotificationsActions.notificationsFailure(errorType(answers[0])));
-    return;
-  }
-  const bodyOf = (answer: ApiResponse | undefined) =>
-    answer && usable(answer) ? answer.data : undefined;
-  yield put(NotificationsActions.notificationsSuccess(bodyOf(answers[0]), bodyOf(answers[1])));
+  yield put(
+    result.ok
+      ? NotificationsActions.countOfNotificationsSuccess(result.body)
+      : NotificationsActions.countOfNotificationsFailure(result.error),
+  );
 }
 
 export function* getCountOfNotificationsUnread(
   api: SecureClient,
-  { orgId, teamId, isSitesEnabled }: CountOfNotificationsRequestAction,
+  action: CountOfNotificationsRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(
-    api.getCountOfNotifications,
-    isSitesEnabled ? orgId : undefined,
-    isSitesEnabled ? teamId : undefined,
-  );
-  yield put(
-    isBackendResponseOK(response)
-      ? NotificationsActions.countOfNotificationsSuccess(response.data)
-      : NotificationsActions.countOfNotificationsFailure(errorType(response)),
-  );
+  const failure = NotificationsActions.countOfNotificationsFailure;
+  yield call(guarded, action.type, failure, function* () {
+    yield call(countUnread, api, action);
+  });
 }
 
 function* countLoop(
@@ -74,7 +90,7 @@ function* countLoop(
 ): SagaIterator {
   try {
     while (true) {
-      yield call(getCountOfNotificationsUnread, api, {
+      yield call(countUnread, api, {
         ...action,
         type: NotificationsTypes.COUNT_OF_NOTIFICATIONS_REQUEST,
       });
@@ -97,44 +113,51 @@ export function* doCountOfNotificationsUnreadLoop(
 
 export function* setNotificationRead(
   api: SecureClient,
-  { notificationID }: SetNotificationReadRequestAction,
+  action: SetNotificationReadRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.setNotificationRead, notificationID);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotificationsActions.setNotificationReadSuccess(notificationID)
-      : NotificationsActions.setNotificationReadFailure(errorType(response)),
-  );
+  const { notificationID } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.setNotificationRead, notificationID),
+    success: () => NotificationsActions.setNotificationReadSuccess(notificationID),
+    failure: NotificationsActions.setNotificationReadFailure,
+  });
 }
 
 /** Marks many alerts read, 15 requests at a time, one group after the other. */
 export function* setNotificationsRead(
   api: SecureClient,
-  { notificationIDs }: SetNotificationsReadRequestAction,
+  action: SetNotificationsReadRequestAction,
 ): SagaIterator {
-  const ids = Array.isArray(notificationIDs) ? notificationIDs : [];
-  for (let start = 0; start < ids.length; start += READ_GROUP_SIZE) {
-    const group = ids.slice(start, start + READ_GROUP_SIZE);
-    const answers: ApiResponse[] = yield all(group.map((id) => call(api.setNotificationRead, id)));
-    const failedAnswer = answers.find((answer) => !isBackendResponseOK(answer));
-    if (failedAnswer) {
-      yield put(NotificationsActions.setNotificationsReadFailure(errorType(failedAnswer)));
-      return;
+  const failure = NotificationsActions.setNotificationsReadFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { notificationIDs } = action;
+    const ids = Array.isArray(notificationIDs) ? notificationIDs : [];
+    for (let start = 0; start < ids.length; start += READ_GROUP_SIZE) {
+      const group = ids.slice(start, start + READ_GROUP_SIZE);
+      const answers: ApiResponse[] = yield all(
+        group.map((id) => call(api.setNotificationRead, id)),
+      );
+      const failedAnswer = answers.find((answer) => !isBackendResponseOK(answer));
+      if (failedAnswer) {
+        yield put(failure(errorType(failedAnswer)));
+        return;
+      }
     }
-  }
-  yield put(NotificationsActions.setNotificationsReadSuccess());
+    yield put(NotificationsActions.setNotificationsReadSuccess());
+  });
 }
 
 export function* setAllNotificationsRead(
   api: SecureClient,
-  { orgId, teamId }: MarkAsReadAllAlertsRequestAction,
+  action: MarkAsReadAllAlertsRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.setAllNotificationsRead, orgId, teamId);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotificationsActions.markAsReadAllAlertsSuccess()
-      : NotificationsActions.markAsReadAllAlertsError(),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.setAllNotificationsRead, action.orgId, action.teamId),
+    success: NotificationsActions.markAsReadAllAlertsSuccess,
+    failure: NotificationsActions.markAsReadAllAlertsError,
+  });
 }
 
 export const notificationsWatchers: WatcherTable = [

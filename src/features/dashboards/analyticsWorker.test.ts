@@ -1,5 +1,12 @@
 import { GLOBAL_ORG_INITIAL_STATE } from '@/data/shared';
-import { failed, fakeSecureApi, ok, runWorker } from '@/testing';
+import {
+  expectFailureWhenClientThrows,
+  failed,
+  fakeSecureApi,
+  ok,
+  runWorker,
+  type ThrowingClientCase,
+} from '@/testing';
 
 import { AnalyticsActions } from './analyticsSlice';
 import { getDashboards } from './analyticsWorker';
@@ -51,4 +58,15 @@ describe('getDashboards', () => {
     ]);
     expect(dispatched).toEqual([AnalyticsActions.getDashboardsFailure('Something went wrong!')]);
   });
+});
+
+describe('a dashboards worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: getDashboards,
+      action: AnalyticsActions.getDashboardsRequest(true, 4, 8),
+      failure: 'GET_DASHBOARDS_FAILURE',
+      flag: (state) => state.analytics.fetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

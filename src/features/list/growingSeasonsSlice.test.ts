@@ -1,6 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { failed, fakeSecureApi, ok, runWorker, typesOf } from '@/testing';
+import {
+  expectFailureWhenClientThrows,
+  failed,
+  fakeSecureApi,
+  ok,
+  runWorker,
+  type ThrowingClientCase,
+  typesOf,
+} from '@/testing';
 
 import { rawCrops, rawSeason, seasonPage } from './__fixtures__/seasons';
 import { CropAdapter } from './cropAdapter';
@@ -239,4 +247,27 @@ describe('the crop catalogue', () => {
     expect(CropAdapter.adaptCropItem(null)).toEqual({ varietals: [] });
     expect(CropAdapter.adaptVarietalList(undefined)).toEqual([]);
   });
+});
+
+describe('a growing-season worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: getActiveGrowingSeasons,
+      action: listRequest(1, 25),
+      failure: 'GET_ACTIVE_GROWING_SEASONS_FAILURE',
+      flag: (state) => state.growingSeasons.fetching,
+    },
+    {
+      worker: getSiteGrowingSeason,
+      action: A.getSiteGrowingSeasonRequest(31, units, 'daily'),
+      failure: 'GET_SITE_GROWING_SEASON_FAILURE',
+      flag: (state) => state.growingSeasons.fetching,
+    },
+    {
+      worker: getCrops,
+      action: A.getCropsRequest('F'),
+      failure: 'GET_CROPS_ERROR',
+      flag: (state) => state.growingSeasons.cropsFetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import { type ApiResponse, errorType, isBackendResponseOK } from '@/data/api';
+import { guarded, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { GrowingSeasonRequestField } from '@/foundation/constants';
 
 import {
@@ -20,59 +19,57 @@ export function* getActiveGrowingSeasons(
   action: GetActiveGrowingSeasonsRequestAction,
 ): SagaIterator {
   const { units, page, limit, orderBy, order, orgId, teamId, field, isFromAutoRefresh } = action;
-  const response: ApiResponse = yield call(api.getSitesGrowingSeasons, {
-    active: true,
-    field,
-    limit,
-    page,
-    orderBy,
-    order,
-    units,
-    orgId,
-    teamId,
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSitesGrowingSeasons, {
+      active: true,
+      field,
+      limit,
+      page,
+      orderBy,
+      order,
+      units,
+      orgId,
+      teamId,
+    }),
+    success: (body) =>
+      GrowingSeasonsActions.getActiveGrowingSeasonsSuccess(body, page, units, isFromAutoRefresh),
+    failure: GrowingSeasonsActions.getActiveGrowingSeasonsFailure,
   });
-  if (isBackendResponseOK(response)) {
-    yield put(
-      GrowingSeasonsActions.getActiveGrowingSeasonsSuccess(
-        response.data,
-        page,
-        units,
-        isFromAutoRefresh,
-      ),
-    );
-  } else {
-    yield put(GrowingSeasonsActions.getActiveGrowingSeasonsFailure(errorType(response)));
-  }
 }
 
 /** One site's season with its water metrics. */
 export function* getSiteGrowingSeason(
   api: SecureClient,
-  { seasonID, units, aggregation }: GetSiteGrowingSeasonRequestAction,
+  action: GetSiteGrowingSeasonRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(
-    api.getSiteGrowingSeason,
-    seasonID,
-    units,
-    [GrowingSeasonRequestField.WATER_METRICS],
-    aggregation,
-  );
-  if (isBackendResponseOK(response)) {
-    yield put(GrowingSeasonsActions.getSiteGrowingSeasonSuccess(response.data, units));
-  } else {
-    yield put(GrowingSeasonsActions.getSiteGrowingSeasonFailure(errorType(response)));
-    yield put(GrowingSeasonsActions.cleaningGrowingSeasonArray());
-  }
+  const failure = GrowingSeasonsActions.getSiteGrowingSeasonFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { seasonID, units, aggregation } = action;
+    const response: ApiResponse = yield call(
+      api.getSiteGrowingSeason,
+      seasonID,
+      units,
+      [GrowingSeasonRequestField.WATER_METRICS],
+      aggregation,
+    );
+    if (isBackendResponseOK(response)) {
+      yield put(GrowingSeasonsActions.getSiteGrowingSeasonSuccess(response.data, units));
+    } else {
+      yield put(failure(errorType(response)));
+      yield put(GrowingSeasonsActions.cleaningGrowingSeasonArray());
+    }
+  });
 }
 
 /** The crop catalogue, its thresholds in the user's temperature unit. */
-export function* getCrops(api: SecureClient, { tempUnit }: GetCropsRequestAction): SagaIterator {
-  const response: ApiResponse = yield call(api.getCrops, tempUnit);
-  if (isBackendResponseOK(response)) {
-    yield put(GrowingSeasonsActions.getCropsSuccess(response.data));
-  } else {
-    yield put(GrowingSeasonsActions.getCropsError(errorType(response)));
-  }
+export function* getCrops(api: SecureClient, action: GetCropsRequestAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getCrops, action.tempUnit),
+    success: GrowingSeasonsActions.getCropsSuccess,
+    failure: GrowingSeasonsActions.getCropsError,
+  });
 }
 
 export const growingSeasonsWatchers: WatcherTable = [

@@ -6,14 +6,22 @@ import {
   IMPERIAL_QUERY,
   startHarness,
 } from '@/data/api/endpoints/endpointHarness';
-import { failed, fakeSecureApi, ok, runWorker } from '@/testing';
+import {
+  expectFailureWhenClientThrows,
+  failed,
+  fakeSecureApi,
+  ok,
+  runWorker,
+  type ThrowingClientCase,
+} from '@/testing';
 
 import {
   INITIAL_STATE as MAP_DATA_INITIAL_STATE,
   MapLocationsActions,
   mapLocationsReducer,
 } from './mapLocationsSlice';
-import { getMapLocations } from './mapWorkers';
+import { getMapLocations, getSearchRequest } from './mapWorkers';
+import { SearchActions } from './searchSlice';
 
 const units = { measurement: 'mm', temperature: 'C', pressure: 'kp', speed: 'mps' };
 const page =
@@ -283,4 +291,21 @@ describe('the map slice', () => {
       mapLocationSelected: null,
     });
   });
+});
+
+describe('a map worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: getMapLocations,
+      action: MapLocationsActions.getMapLocationsRequest(1, units, true, true, 4, null),
+      failure: 'GET_MAP_LOCATIONS_FAILURE',
+      flag: (state) => state.mapData.fetching,
+    },
+    {
+      worker: getSearchRequest,
+      action: SearchActions.getSearchRequest('North', '', 4, null),
+      failure: 'GET_SEARCH_FAILURE',
+      flag: (state) => state.search.fetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

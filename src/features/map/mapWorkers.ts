@@ -1,9 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, parseTextBody, type QueryPair } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import {
+  type ApiResponse,
+  errorType,
+  isBackendResponseOK,
+  parseTextBody,
+  type QueryPair,
+} from '@/data/api';
+import { guarded, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 
 import {
   type GetMapLocationsRequestAction,
@@ -19,53 +24,53 @@ const MAP_PAGE_FIELDS = ['page', 'pages', 'limit', 'total', 'items{summary, id, 
 /** One page of sites, then the GDD of each site's active season (a failure there is silent). */
 export function* getMapLocations(
   api: SecureClient,
-  { pageNumber, units, orgId, teamId }: GetMapLocationsRequestAction,
+  action: GetMapLocationsRequestAction,
 ): SagaIterator {
-  const answer: ApiResponse = yield call(
-    api.nowSiteslist,
-    pageNumber,
-    units as Units,
-    orgId,
-    teamId,
-    MAP_PAGE_FIELDS,
-  );
-  const page = parseTextBody(answer);
-  if (!isBackendResponseOK(page)) {
-    yield put(MapLocationsActions.getMapLocationsFailure(errorType(page)));
-    return;
-  }
-  const items = (page.data as { items?: unknown } | null | undefined)?.items;
-  const pairs: QueryPair[] = (Array.isArray(items) ? items : [])
-    .map((item) => (item as { id?: string | number } | null)?.id)
-    .filter((id): id is string | number => id !== undefined && id !== null)
-    .map((id) => ['site_id', id] as const);
-  const seasons: ApiResponse = yield call(api.getAllSitesGrowingSeasonsData, units as Units, pairs);
-  yield put(
-    MapLocationsActions.getMapLocationsSuccess(
-      page.data,
-      units,
-      isBackendResponseOK(seasons) ? seasons.data : { items: [] },
-      true,
-    ),
-  );
+  const failure = MapLocationsActions.getMapLocationsFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { pageNumber, units, orgId, teamId } = action;
+    const answer: ApiResponse = yield call(
+      api.nowSiteslist,
+      pageNumber,
+      units as Units,
+      orgId,
+      teamId,
+      MAP_PAGE_FIELDS,
+    );
+    const page = parseTextBody(answer);
+    if (!isBackendResponseOK(page)) {
+      yield put(failure(errorType(page)));
+      return;
+    }
+    const items = (page.data as { items?: unknown } | null | undefined)?.items;
+    const pairs: QueryPair[] = (Array.isArray(items) ? items : [])
+      .map((item) => (item as { id?: string | number } | null)?.id)
+      .filter((id): id is string | number => id !== undefined && id !== null)
+      .map((id) => ['site_id', id] as const);
+    const seasons: ApiResponse = yield call(
+      api.getAllSitesGrowingSeasonsData,
+      units as Units,
+      pairs,
+    );
+    yield put(
+      MapLocationsActions.getMapLocationsSuccess(
+        page.data,
+        units,
+        isBackendResponseOK(seasons) ? seasons.data : { items: [] },
+        true,
+      ),
+    );
+  });
 }
 
-export function* getSearchRequest(
-  api: SecureClient,
-  { name, tag, orgId, teamId }: GetSearchRequestAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.getSearch, {
-    name,
-    tag,
-    xFields: 'sites',
-    orgId,
-    teamId,
+export function* getSearchRequest(api: SecureClient, action: GetSearchRequestAction): SagaIterator {
+  const { name, tag, orgId, teamId } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSearch, { name, tag, xFields: 'sites', orgId, teamId }),
+    success: SearchActions.getSearchSuccess,
+    failure: SearchActions.getSearchFailure,
   });
-  if (isBackendResponseOK(response)) {
-    yield put(SearchActions.getSearchSuccess(response.data));
-  } else {
-    yield put(SearchActions.getSearchFailure(errorType(response)));
-  }
 }
 
 export const mapWatchers: WatcherTable = [

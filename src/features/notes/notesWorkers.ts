@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, parseTextBody } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import { type ApiResponse, errorType, isBackendResponseOK, parseTextBody } from '@/data/api';
+import { guarded, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { log } from '@/platform/log';
 
 import {
@@ -26,122 +25,128 @@ import {
 
 type Units = Parameters<SecureClient['getAnnotationMoment']>[1];
 
-export function* postNoteData(
-  api: SecureClient,
-  { locationId, note }: PostNoteAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.postNoteData, locationId, note);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotesActions.postNoteSuccess(response.data)
-      : NotesActions.getNotesFailure(errorType(response)),
-  );
+export function* postNoteData(api: SecureClient, action: PostNoteAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.postNoteData, action.locationId, action.note),
+    success: NotesActions.postNoteSuccess,
+    failure: NotesActions.getNotesFailure,
+  });
 }
 
-export function* getSiteNotes(api: SecureClient, { locationId }: GetSiteNotesAction): SagaIterator {
-  const response: ApiResponse = yield call(api.getSiteNotes, locationId);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotesActions.getSiteNoteSuccess(response.data)
-      : NotesActions.getNotesFailure(errorType(response)),
-  );
+export function* getSiteNotes(api: SecureClient, action: GetSiteNotesAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSiteNotes, action.locationId),
+    success: NotesActions.getSiteNoteSuccess,
+    failure: NotesActions.getNotesFailure,
+  });
 }
 
 export function* getLocationNotes(
   api: SecureClient,
-  { locationId }: GetLocationNotesRequestAction,
+  action: GetLocationNotesRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getLocationNotes, locationId);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotesActions.getLocationNoteSuccess(response.data)
-      : NotesActions.getNotesFailure(errorType(response)),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getLocationNotes, action.locationId),
+    success: NotesActions.getLocationNoteSuccess,
+    failure: NotesActions.getNotesFailure,
+  });
 }
 
 export function* getAnnotationMoment(
   api: SecureClient,
-  { annotationId, units }: GetAnnotationMomentAction,
+  action: GetAnnotationMomentAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getAnnotationMoment, annotationId, units as Units);
-  if (isBackendResponseOK(response)) {
-    yield put(NotesActions.getAnnotationMomentSuccess(response.data));
-  } else {
-    log.error('Reading the conditions of a note failed', { status: response.status });
-    yield put(NotesActions.getNotesFailure(errorType(response)));
-  }
+  const failure = NotesActions.getNotesFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { annotationId, units } = action;
+    const response: ApiResponse = yield call(api.getAnnotationMoment, annotationId, units as Units);
+    if (isBackendResponseOK(response)) {
+      yield put(NotesActions.getAnnotationMomentSuccess(response.data));
+    } else {
+      log.error('Reading the conditions of a note failed', { status: response.status });
+      yield put(failure(errorType(response)));
+    }
+  });
 }
 
-export function* deleteNote(api: SecureClient, { annotationId }: DeleteNoteAction): SagaIterator {
-  const response: ApiResponse = yield call(api.deleteLocationNotes, annotationId);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotesActions.deleteNoteSuccess()
-      : NotesActions.deleteNotesFailure(errorType(response)),
-  );
+export function* deleteNote(api: SecureClient, action: DeleteNoteAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.deleteLocationNotes, action.annotationId),
+    success: NotesActions.deleteNoteSuccess,
+    failure: NotesActions.deleteNotesFailure,
+  });
 }
 
-export function* shareNote(
-  api: SecureClient,
-  { annotationId, data }: ShareNoteAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.shareNote, annotationId, data);
-  yield put(
-    isBackendResponseOK(response)
-      ? NotesActions.shareNoteSuccess(response.status)
-      : NotesActions.shareNoteFailure(errorType(response)),
-  );
+export function* shareNote(api: SecureClient, action: ShareNoteAction): SagaIterator {
+  const failure = NotesActions.shareNoteFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const response: ApiResponse = yield call(api.shareNote, action.annotationId, action.data);
+    yield put(
+      isBackendResponseOK(response)
+        ? NotesActions.shareNoteSuccess(response.status)
+        : failure(errorType(response)),
+    );
+  });
 }
 
 export function* getPixmereRequest(
   api: SecureClient,
   action: GetPixmereRequestAction,
 ): SagaIterator {
-  const { page, limit, isArchived, isFromAutoRefresh, shouldRefresh } = action;
-  const answer: ApiResponse = yield call(
-    api.getImagesForDeployment,
-    page,
-    limit,
-    isArchived,
-    isFromAutoRefresh,
-    action.startTime,
-    action.endTime,
-    action.locationId,
-    action.siteId,
-  );
-  const response = parseTextBody(answer, 'images');
-  yield put(
-    isBackendResponseOK(response)
-      ? PixmereActions.getPixmereSuccess(response.data, page, isFromAutoRefresh, shouldRefresh)
-      : PixmereActions.getPixmereFailure(errorType(response)),
-  );
+  const failure = PixmereActions.getPixmereFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { page, limit, isArchived, isFromAutoRefresh, shouldRefresh } = action;
+    const answer: ApiResponse = yield call(
+      api.getImagesForDeployment,
+      page,
+      limit,
+      isArchived,
+      isFromAutoRefresh,
+      action.startTime,
+      action.endTime,
+      action.locationId,
+      action.siteId,
+    );
+    // Unlike readBody's text mode, an empty text body here is "no data" (errorType's code 0).
+    const response = parseTextBody(answer, 'images');
+    yield put(
+      isBackendResponseOK(response)
+        ? PixmereActions.getPixmereSuccess(response.data, page, isFromAutoRefresh, shouldRefresh)
+        : failure(errorType(response)),
+    );
+  });
 }
 
 export function* archiveImagePixmereRequest(
   api: SecureClient,
-  { imageId }: ArchiveImagePixmereRequestAction,
+  action: ArchiveImagePixmereRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.archiveImageForDeployment, imageId);
-  yield put(
-    isBackendResponseOK(response)
-      ? PixmereActions.archiveImagePixmereSuccess(response.data)
-      : PixmereActions.getPixmereFailure(errorType(response)),
-  );
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.archiveImageForDeployment, action.imageId),
+    success: PixmereActions.archiveImagePixmereSuccess,
+    failure: PixmereActions.getPixmereFailure,
+  });
 }
 
 export function* updateImagesPixmereRequest(
   api: SecureClient,
-  { imageIds, isArchived }: UpdateImagesPixmereRequestAction,
+  action: UpdateImagesPixmereRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.updateImagesStateForDeployment, {
-    is_archived: isArchived,
-    image_ids: imageIds,
+  const { imageIds, isArchived } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.updateImagesStateForDeployment, {
+      is_archived: isArchived,
+      image_ids: imageIds,
+    }),
+    success: (body) => PixmereActions.updatedImagesPixmereSuccess(body, imageIds),
+    failure: PixmereActions.getPixmereUpdateFailure,
   });
-  yield put(
-    isBackendResponseOK(response)
-      ? PixmereActions.updatedImagesPixmereSuccess(response.data, imageIds)
-      : PixmereActions.getPixmereUpdateFailure(errorType(response)),
-  );
 }
 
 export const notesWatchers: WatcherTable = [

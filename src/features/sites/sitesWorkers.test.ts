@@ -1,16 +1,32 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { RequestMode } from '@/foundation/constants';
-import { failed, fakeSecureApi, ok, runWorker, typesOf } from '@/testing';
+import {
+  expectFailureWhenClientThrows,
+  failed,
+  fakeSecureApi,
+  ok,
+  runWorker,
+  type ThrowingClientCase,
+  typesOf,
+} from '@/testing';
 
+import { BoundaryActions } from './boundarySlice';
 import { INITIAL_STATE, SitesActions, sitesReducer } from './sitesSlice';
 import {
+  assignDevices,
   assignLocationToSites,
+  deleteSite,
   devicesListRequest,
+  excludeDevices,
   getLocationSitesSuggestions,
+  getOrgsLocations,
   getSite,
+  getSites,
   hasSitelessLocations,
   sitelessLocationsListRequest,
+  updateCoordinates,
+  updateSiteNameRequest,
 } from './sitesWorkers';
 
 describe('sites workers', () => {
@@ -361,4 +377,89 @@ describe('sites slice', () => {
       fetchingDeleteError: false,
     });
   });
+});
+
+describe('a sites worker whose client throws', () => {
+  const sitesFetching = (state: { sites: { fetching: boolean } }) => state.sites.fetching;
+  const boundaryFetching = (state: { boundary: { fetching: boolean } }) => state.boundary.fetching;
+  it.each<ThrowingClientCase>([
+    {
+      worker: getSites,
+      action: SitesActions.getSitesRequest(1, 25, 'asc'),
+      failure: 'GET_SITES_FAILURE',
+      flag: sitesFetching,
+    },
+    {
+      worker: getSite,
+      action: SitesActions.getSiteRequest(101),
+      failure: 'GET_SITE_FAILURE',
+      flag: sitesFetching,
+    },
+    {
+      worker: hasSitelessLocations,
+      action: SitesActions.sitelessLocationsRequest(4, 8),
+      failure: 'SITELESS_LOCATIONS_FAILURE',
+      flag: sitesFetching,
+    },
+    {
+      worker: assignLocationToSites,
+      action: SitesActions.assignLocationToSites(12, [1, 2]),
+      failure: 'ASSIGN_LOCATION_TO_SITES_COMPLETE',
+      flag: (state) => state.sites.assignLocationFetching,
+    },
+    {
+      worker: sitelessLocationsListRequest,
+      action: SitesActions.sitelessLocationsListRequest(true, true, 4, 8),
+      failure: 'SITELESS_LOCATIONS_FAILED_POPULATION',
+      flag: (state) => state.sites.sitelessFetching,
+    },
+    {
+      worker: devicesListRequest,
+      action: SitesActions.devicesListRequest('name', 'asc', 1, 4, 8, true, null, 20),
+      failure: 'DEVICES_LIST_FAILURE',
+      flag: (state) => state.sites.devicesFetching,
+    },
+    {
+      worker: getLocationSitesSuggestions,
+      action: SitesActions.sitesSuggestionsRequest(12),
+      failure: 'SITES_SUGGESTIONS_FAILURE',
+      flag: (state) => state.sites.sitesSuggestionsFetching,
+    },
+    {
+      worker: deleteSite,
+      action: SitesActions.deleteSiteRequest(101),
+      failure: 'DELETE_SITE_REQUEST_ERROR',
+      flag: (state) => state.sites.fetchingDelete,
+    },
+    {
+      worker: assignDevices,
+      action: BoundaryActions.assignDevices(101, [{ id: 5 }], true),
+      failure: 'ASSIGN_STATUS_FAIL',
+      flag: boundaryFetching,
+    },
+    {
+      worker: excludeDevices,
+      action: BoundaryActions.excludeDevices(101, [{ id: 5 }], true),
+      failure: 'EXCLUDE_STATUS_FAIL',
+      flag: boundaryFetching,
+    },
+    {
+      worker: updateCoordinates,
+      action: BoundaryActions.updateCoordinates(101, [[1, 2]]),
+      failure: 'UPDATE_COORDINATES_FAIL',
+      flag: boundaryFetching,
+    },
+    {
+      worker: getOrgsLocations,
+      action: BoundaryActions.getAllLocations(4),
+      failure: 'GET_ALL_LOCATIONS_FAILURE',
+      flag: boundaryFetching,
+    },
+    {
+      worker: updateSiteNameRequest,
+      action: BoundaryActions.updateSiteNameRequest(101, 3, 'North'),
+      failure: 'UPDATE_SITE_NAME_FAILURE',
+      flag: boundaryFetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

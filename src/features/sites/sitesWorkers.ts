@@ -1,9 +1,15 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, type CallEffect, put } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { SecureClient, WatcherTable } from '@/data/store';
+import { type ApiResponse, errorType, isBackendResponseOK } from '@/data/api';
+import {
+  type FailureError,
+  guarded,
+  requestOnce,
+  type SecureClient,
+  type WatcherTable,
+} from '@/data/store';
 
 import {
   type AssignDevicesAction,
@@ -28,184 +34,226 @@ import {
   SitesTypes,
 } from './sitesSlice';
 
-export function* getSites(
-  api: SecureClient,
-  { page, limit, order }: GetSitesRequestAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.getSites, { page, limit, order });
-  yield put(
-    isBackendResponseOK(response)
-      ? SitesActions.getSitesSuccess(response.data)
-      : SitesActions.getSitesFailure(errorType(response)),
-  );
+export function* getSites(api: SecureClient, action: GetSitesRequestAction): SagaIterator {
+  const { page, limit, order } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSites, { page, limit, order }),
+    success: SitesActions.getSitesSuccess,
+    failure: SitesActions.getSitesFailure,
+  });
 }
 
-export function* getSite(api: SecureClient, { siteID }: GetSiteRequestAction): SagaIterator {
-  const response: ApiResponse = yield call(api.getSite, siteID, []);
-  yield put(
-    isBackendResponseOK(response)
-      ? SitesActions.getSiteSuccess(response.data)
-      : SitesActions.getSiteFailure(errorType(response)),
-  );
+export function* getSite(api: SecureClient, action: GetSiteRequestAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getSite, action.siteID, []),
+    success: SitesActions.getSiteSuccess,
+    failure: SitesActions.getSiteFailure,
+  });
 }
 
 export function* hasSitelessLocations(
   api: SecureClient,
-  { orgId, teamId }: SitelessLocationsRequestAction,
+  action: SitelessLocationsRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.hasSitelessLocations, { orgId, teamId });
-  if (isBackendResponseOK(response)) {
-    const total = parseInt(String((response.data as { total?: unknown } | null)?.total), 10);
-    yield put(SitesActions.sitelessLocationsSuccess(total > 0));
-  } else {
-    yield put(SitesActions.sitelessLocationsFailure(errorType(response)));
-  }
+  const failure = SitesActions.sitelessLocationsFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { orgId, teamId } = action;
+    const response: ApiResponse = yield call(api.hasSitelessLocations, { orgId, teamId });
+    if (isBackendResponseOK(response)) {
+      const total = parseInt(String((response.data as { total?: unknown } | null)?.total), 10);
+      yield put(SitesActions.sitelessLocationsSuccess(total > 0));
+    } else {
+      yield put(failure(errorType(response)));
+    }
+  });
 }
 
 export function* assignLocationToSites(
   api: SecureClient,
-  { sites, locationId }: AssignLocationToSitesAction,
+  action: AssignLocationToSitesAction,
 ): SagaIterator {
-  const answers: ApiResponse[] = yield all(
-    (Array.isArray(sites) ? sites : []).map((siteId) =>
-      call(api.assignLocationToSite, siteId, [{ id: locationId }]),
-    ),
-  );
-  yield put(
-    SitesActions.assignLocationToSitesComplete(
-      answers.some((answer) => !isBackendResponseOK(answer)),
-    ),
+  const complete = SitesActions.assignLocationToSitesComplete;
+  yield call(
+    guarded,
+    action.type,
+    () => complete(true),
+    function* () {
+      const { sites, locationId } = action;
+      const answers: ApiResponse[] = yield all(
+        (Array.isArray(sites) ? sites : []).map((siteId) =>
+          call(api.assignLocationToSite, siteId, [{ id: locationId }]),
+        ),
+      );
+      yield put(complete(answers.some((answer) => !isBackendResponseOK(answer))));
+    },
   );
 }
 
 export function* sitelessLocationsListRequest(
   api: SecureClient,
-  { isShowSelected, isSitesEnabled, orgId, teamId }: SitelessLocationsListRequestAction,
+  action: SitelessLocationsListRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getSitelessLocations, { orgId, teamId });
-  if (!isBackendResponseOK(response)) {
-    yield put(SitesActions.sitelessLocationsFailedPopulation(errorType(response)));
-    return;
-  }
-  if (isShowSelected && isSitesEnabled) {
-    yield put(
-      SitesActions.sitelessLocationsSuccessfullPopulation(
-        SitesAdapter.adaptSitelessLocationsList(response.data),
-      ),
-    );
-  }
+  const failure = SitesActions.sitelessLocationsFailedPopulation;
+  yield call(guarded, action.type, failure, function* () {
+    const { isShowSelected, isSitesEnabled, orgId, teamId } = action;
+    const response: ApiResponse = yield call(api.getSitelessLocations, { orgId, teamId });
+    if (!isBackendResponseOK(response)) {
+      yield put(failure(errorType(response)));
+      return;
+    }
+    if (isShowSelected && isSitesEnabled) {
+      yield put(
+        SitesActions.sitelessLocationsSuccessfullPopulation(
+          SitesAdapter.adaptSitelessLocationsList(response.data),
+        ),
+      );
+    }
+  });
 }
 
 export function* devicesListRequest(
   api: SecureClient,
   action: DevicesListRequestAction,
 ): SagaIterator {
-  const { order_by, order, pageNumber, limit, orgId, teamId, isSitesEnabled, requestMode } = action;
-  const response: ApiResponse = yield call(
-    api.devicesList,
-    order_by,
-    order,
-    pageNumber,
-    limit ?? undefined,
-    isSitesEnabled ? orgId : undefined,
-    isSitesEnabled ? teamId : undefined,
-  );
-  if (isBackendResponseOK(response)) {
-    const body = (response.data ?? {}) as { items?: unknown; pages?: unknown };
-    yield put(
-      SitesActions.devicesListSuccess(SitesAdapter.adaptDevicesList(body.items), pageNumber),
+  const { requestMode } = action;
+  const failure = (error: FailureError) => SitesActions.devicesListFailure(error, requestMode);
+  yield call(guarded, action.type, failure, function* () {
+    const { order_by, order, pageNumber, limit, orgId, teamId, isSitesEnabled } = action;
+    const response: ApiResponse = yield call(
+      api.devicesList,
+      order_by,
+      order,
+      pageNumber,
+      limit ?? undefined,
+      isSitesEnabled ? orgId : undefined,
+      isSitesEnabled ? teamId : undefined,
     );
-    yield put(
-      SitesActions.totalDevicesListPagesReducer(typeof body.pages === 'number' ? body.pages : 0),
-    );
-  } else {
-    yield put(SitesActions.devicesListFailure(errorType(response), requestMode));
-    // After a failed page the pages already counted stay, so the next scroll can try again.
-    if (requestMode === null || requestMode === undefined) {
-      yield put(SitesActions.totalDevicesListPagesReducer(0));
+    if (isBackendResponseOK(response)) {
+      const body = (response.data ?? {}) as { items?: unknown; pages?: unknown };
+      yield put(
+        SitesActions.devicesListSuccess(SitesAdapter.adaptDevicesList(body.items), pageNumber),
+      );
+      yield put(
+        SitesActions.totalDevicesListPagesReducer(typeof body.pages === 'number' ? body.pages : 0),
+      );
+    } else {
+      yield put(failure(errorType(response)));
+      // After a failed page the pages already counted stay, so the next scroll can try again.
+      if (requestMode === null || requestMode === undefined) {
+        yield put(SitesActions.totalDevicesListPagesReducer(0));
+      }
     }
-  }
+  });
 }
 
 export function* getLocationSitesSuggestions(
   api: SecureClient,
-  { locationId }: SitesSuggestionsRequestAction,
+  action: SitesSuggestionsRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.getLocationSitesSuggestions, { locationId });
-  yield put(
-    isBackendResponseOK(response)
-      ? SitesActions.sitesSuggestionsSuccess(response.data)
-      : SitesActions.sitesSuggestionsFailure(errorType(response)),
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.getLocationSitesSuggestions, { locationId: action.locationId }),
+    success: SitesActions.sitesSuggestionsSuccess,
+    failure: SitesActions.sitesSuggestionsFailure,
+  });
+}
+
+export function* deleteSite(api: SecureClient, action: DeleteSiteRequestAction): SagaIterator {
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.deleteSiteById, { siteID: action.siteID }),
+    success: SitesActions.deleteSiteRequestSuccess,
+    failure: SitesActions.deleteSiteRequestError,
+  });
+}
+
+type StatusCreator = (status: unknown) => UnknownAction;
+
+/** A boundary change: its outcome is reported with the answer's status (none when it threw). */
+function* boundaryChange(
+  type: string,
+  request: CallEffect,
+  success: StatusCreator,
+  failure: StatusCreator,
+): SagaIterator {
+  yield call(
+    guarded,
+    type,
+    () => failure(undefined),
+    function* () {
+      const response: ApiResponse = yield request;
+      yield put(
+        isBackendResponseOK(response) ? success(response.status) : failure(response.status),
+      );
+    },
   );
 }
 
-export function* deleteSite(api: SecureClient, { siteID }: DeleteSiteRequestAction): SagaIterator {
-  const response: ApiResponse = yield call(api.deleteSiteById, { siteID });
-  yield put(
-    isBackendResponseOK(response)
-      ? SitesActions.deleteSiteRequestSuccess()
-      : SitesActions.deleteSiteRequestError(),
+export function* assignDevices(api: SecureClient, action: AssignDevicesAction): SagaIterator {
+  const { siteID, data, assign } = action;
+  yield call(
+    boundaryChange,
+    action.type,
+    call(api.assignDevicesToSite, siteID, data ?? [], assign),
+    BoundaryActions.assignStatusSuccess,
+    BoundaryActions.assignStatusFail,
   );
 }
 
-export function* assignDevices(
-  api: SecureClient,
-  { siteID, data, assign }: AssignDevicesAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.assignDevicesToSite, siteID, data ?? [], assign);
-  yield put(
-    isBackendResponseOK(response)
-      ? BoundaryActions.assignStatusSuccess(response.status)
-      : BoundaryActions.assignStatusFail(response.status),
-  );
-}
-
-export function* excludeDevices(
-  api: SecureClient,
-  { siteID, data, exclude }: ExcludeDevicesAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.excludeDevicesToSite, siteID, data ?? [], exclude);
-  yield put(
-    isBackendResponseOK(response)
-      ? BoundaryActions.excludeStatusSuccess(response.status)
-      : BoundaryActions.excludeStatusFail(response.status),
+export function* excludeDevices(api: SecureClient, action: ExcludeDevicesAction): SagaIterator {
+  const { siteID, data, exclude } = action;
+  yield call(
+    boundaryChange,
+    action.type,
+    call(api.excludeDevicesToSite, siteID, data ?? [], exclude),
+    BoundaryActions.excludeStatusSuccess,
+    BoundaryActions.excludeStatusFail,
   );
 }
 
 export function* updateCoordinates(
   api: SecureClient,
-  { siteID, data }: UpdateCoordinatesAction,
+  action: UpdateCoordinatesAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.updateCoordinates, siteID, data);
-  yield put(
-    isBackendResponseOK(response)
-      ? BoundaryActions.updateCoordinatesSuccess(response.status)
-      : BoundaryActions.updateCoordinatesFail(response.status),
+  yield call(
+    boundaryChange,
+    action.type,
+    call(api.updateCoordinates, action.siteID, action.data),
+    BoundaryActions.updateCoordinatesSuccess,
+    BoundaryActions.updateCoordinatesFail,
   );
 }
 
-export function* getOrgsLocations(
-  api: SecureClient,
-  { orgID }: GetAllLocationsAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.getOrgsLocations, orgID);
-  yield put(
-    isBackendResponseOK(response)
-      ? BoundaryActions.getAllLocationsSuccess(response.data)
-      : BoundaryActions.getAllLocationsFailure(response.status),
+export function* getOrgsLocations(api: SecureClient, action: GetAllLocationsAction): SagaIterator {
+  const failure = BoundaryActions.getAllLocationsFailure;
+  yield call(
+    guarded,
+    action.type,
+    () => failure(undefined),
+    function* () {
+      const response: ApiResponse = yield call(api.getOrgsLocations, action.orgID);
+      yield put(
+        isBackendResponseOK(response)
+          ? BoundaryActions.getAllLocationsSuccess(response.data)
+          : failure(response.status),
+      );
+    },
   );
 }
 
 export function* updateSiteNameRequest(
   api: SecureClient,
-  { siteID, name, id }: UpdateSiteNameRequestAction,
+  action: UpdateSiteNameRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.updateSiteNameAPI, siteID, name, id);
-  yield put(
-    isBackendResponseOK(response)
-      ? BoundaryActions.updateSiteNameSuccess(true)
-      : BoundaryActions.updateSiteNameFailure(true),
-  );
+  const { siteID, name, id } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.updateSiteNameAPI, siteID, name, id),
+    success: () => BoundaryActions.updateSiteNameSuccess(true),
+    failure: () => BoundaryActions.updateSiteNameFailure(true),
+  });
 }
 
 const bySite = (action: { siteID?: string | number }) => action.siteID;

@@ -9,6 +9,7 @@ import {
   resetSecureStorePort,
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { expectFailureWhenClientThrows, type ThrowingClientCase } from '@/testing';
 
 import { AuthActions } from './authSlice';
 import {
@@ -169,4 +170,33 @@ describe('password workers', () => {
     };
     expect(await run(c.worker, api, c.action)).toEqual([c.failure]);
   });
+});
+
+describe('a sign-in or password worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: loginUser,
+      action: AuthActions.loginRequest('grower@example.com', 'pass-1'),
+      failure: 'LOGIN_FAILURE',
+      flag: (state) => state.auth.fetching,
+    },
+    {
+      worker: requestTempPassword,
+      action: PasswordActions.tempPasswordRequest('grower@example.com', 'en'),
+      failure: 'TEMP_PASSWORD_FAILURE',
+      flag: (state) => state.password.fetching,
+    },
+    {
+      worker: requestChangePassword,
+      action: PasswordActions.changePasswordRequest(9, 'tmp-1', 'new-pass-1', 'en'),
+      failure: 'CHANGE_PASSWORD_FAILURE',
+      flag: (state) => state.password.fetching,
+    },
+    {
+      worker: sendByEmail,
+      action: PasswordActions.sendTermsAndConditionsRequest(),
+      failure: 'SEND_TERMS_AND_CONDITIONS_FAILURE',
+      flag: (state) => state.password.fetching,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, SOMETHING_WENT_WRONG } from '@/data/api';
-import { isBackendResponseOK } from '@/data/api';
-import type { PlainClient, SecureClient } from '@/data/store';
+import { type ApiResponse, errorType, isBackendResponseOK, SOMETHING_WENT_WRONG } from '@/data/api';
+import { guarded, type PlainClient, requestOnce, type SecureClient } from '@/data/store';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
@@ -11,6 +10,7 @@ import { AuthActions, type LoginRequestAction, type SignedInUser } from './authS
 import {
   type ChangePasswordRequestAction,
   PasswordActions,
+  PasswordTypes,
   type TempPasswordRequestAction,
 } from './passwordSlice';
 
@@ -33,70 +33,64 @@ export function adaptSignedInUser(body: unknown): SignedInUser | null {
   return { ...record, user_id: userId, token, id: userId };
 }
 
-export function* loginUser(
-  api: PlainClient,
-  { email, password }: LoginRequestAction,
-): SagaIterator {
-  const response: ApiResponse = yield call(api.loginUser, email, password);
-  if (!isBackendResponseOK(response)) {
-    yield put(AuthActions.loginFailure(errorType(response)));
-    return;
-  }
-  const user = adaptSignedInUser(response.data);
-  if (!user) {
-    yield put(AuthActions.loginFailure(SOMETHING_WENT_WRONG));
-    return;
-  }
-  const userId = String(user.user_id);
-  const token = String(user.token);
-  try {
-    // Awaited, so the requests that follow the sign-in already find the session stored.
-    yield call(StorageService.setStorageOnLogin, userId, token, email, userId);
-  } catch (error) {
-    log.error('Could not store the session', error);
-    yield put(AuthActions.loginFailure(SOMETHING_WENT_WRONG));
-    return;
-  }
-  yield put(AuthActions.loginSuccess(user));
+export function* loginUser(api: PlainClient, action: LoginRequestAction): SagaIterator {
+  const failure = AuthActions.loginFailure;
+  yield call(guarded, action.type, failure, function* () {
+    const { email, password } = action;
+    const response: ApiResponse = yield call(api.loginUser, email, password);
+    if (!isBackendResponseOK(response)) {
+      yield put(failure(errorType(response)));
+      return;
+    }
+    const user = adaptSignedInUser(response.data);
+    if (!user) {
+      yield put(failure(SOMETHING_WENT_WRONG));
+      return;
+    }
+    const userId = String(user.user_id);
+    const token = String(user.token);
+    try {
+      // Awaited, so the requests that follow the sign-in already find the session stored.
+      yield call(StorageService.setStorageOnLogin, userId, token, email, userId);
+    } catch (error) {
+      log.error('Could not store the session', error);
+      yield put(failure(SOMETHING_WENT_WRONG));
+      return;
+    }
+    yield put(AuthActions.loginSuccess(user));
+  });
 }
-
-const dataOf = (response: ApiResponse): unknown => response.data;
 
 export function* requestTempPassword(
   api: SecureClient,
-  { email, language }: TempPasswordRequestAction,
+  action: TempPasswordRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(api.forgotPasswordTemp, email, language);
-  if (isBackendResponseOK(response)) {
-    yield put(PasswordActions.tempPasswordSuccess(dataOf(response)));
-  } else {
-    yield put(PasswordActions.tempPasswordFailure(errorType(response)));
-  }
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.forgotPasswordTemp, action.email, action.language),
+    success: PasswordActions.tempPasswordSuccess,
+    failure: PasswordActions.tempPasswordFailure,
+  });
 }
 
 export function* requestChangePassword(
   api: SecureClient,
-  { userID, tempPassword, newPassword, language }: ChangePasswordRequestAction,
+  action: ChangePasswordRequestAction,
 ): SagaIterator {
-  const response: ApiResponse = yield call(
-    api.changePasswordTemp,
-    userID,
-    tempPassword,
-    newPassword,
-    language,
-  );
-  if (isBackendResponseOK(response)) {
-    yield put(PasswordActions.changePasswordSuccess(dataOf(response)));
-  } else {
-    yield put(PasswordActions.changePasswordFailure(errorType(response)));
-  }
+  const { userID, tempPassword, newPassword, language } = action;
+  yield call(requestOnce, {
+    type: action.type,
+    request: call(api.changePasswordTemp, userID, tempPassword, newPassword, language),
+    success: PasswordActions.changePasswordSuccess,
+    failure: PasswordActions.changePasswordFailure,
+  });
 }
 
 export function* sendByEmail(api: SecureClient): SagaIterator {
-  const response: ApiResponse = yield call(api.sendTermsAndConditions);
-  if (isBackendResponseOK(response)) {
-    yield put(PasswordActions.sendTermsAndConditionsSuccess(dataOf(response)));
-  } else {
-    yield put(PasswordActions.sendTermsAndConditionsFailure(errorType(response)));
-  }
+  yield call(requestOnce, {
+    type: PasswordTypes.SEND_TERMS_AND_CONDITIONS_REQUEST,
+    request: call(api.sendTermsAndConditions),
+    success: PasswordActions.sendTermsAndConditionsSuccess,
+    failure: PasswordActions.sendTermsAndConditionsFailure,
+  });
 }

@@ -1,0 +1,59 @@
+import { expectFailureWhenClientThrows, type ThrowingClientCase } from '@/testing';
+
+import { NotesActions } from './noteSlice';
+import {
+  archiveImagePixmereRequest,
+  deleteNote,
+  getAnnotationMoment,
+  getLocationNotes,
+  getPixmereRequest,
+  getSiteNotes,
+  postNoteData,
+  shareNote,
+  updateImagesPixmereRequest,
+} from './notesWorkers';
+import { PixmereActions } from './pixmereSlice';
+
+describe('a notes or images worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: postNoteData,
+      action: NotesActions.postNote(55, { text: 'Scouted' }, '2024-05-03T08:00:00Z'),
+      failure: 'GET_NOTES_FAILURE',
+    },
+    { worker: getSiteNotes, action: NotesActions.getSiteNotes(101), failure: 'GET_NOTES_FAILURE' },
+    {
+      worker: getLocationNotes,
+      action: NotesActions.getLocationNotesRequest(55),
+      failure: 'GET_NOTES_FAILURE',
+    },
+    {
+      worker: getAnnotationMoment,
+      action: NotesActions.getAnnotationMoment('a-1', 'metric'),
+      failure: 'GET_NOTES_FAILURE',
+    },
+    { worker: deleteNote, action: NotesActions.deleteNote('a-1'), failure: 'DELETE_NOTES_FAILURE' },
+    {
+      worker: shareNote,
+      action: NotesActions.shareNote('a-1', { emails: ['a@b.c'] }),
+      failure: 'SHARE_NOTE_FAILURE',
+    },
+    {
+      worker: getPixmereRequest,
+      action: PixmereActions.getPixmereRequest(1, 20, false, true, false, null, null, 55, null),
+      failure: 'GET_PIXMERE_FAILURE',
+      flag: (state) => state.pixmere.fotterFetching || state.pixmere.fetching,
+    },
+    {
+      worker: archiveImagePixmereRequest,
+      action: PixmereActions.archiveImagePixmereRequest(7),
+      failure: 'GET_PIXMERE_FAILURE',
+    },
+    {
+      worker: updateImagesPixmereRequest,
+      action: PixmereActions.updateImagesPixmereRequest([7, 8], true),
+      failure: 'GET_PIXMERE_UPDATE_FAILURE',
+      flag: (state) => state.pixmere.updateFecthing,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
+});
