@@ -43,29 +43,39 @@ describe('buildGraph', () => {
     src = mkdtempSync(path.join(tmpdir(), 'graph-'));
   });
   afterEach(() => rmSync(src, { recursive: true, force: true }));
-
-  it('follows the alias, relative paths, folder indexes, both twins of a leaf and type imports', () => {
-    write('data/store/index.ts', "export * from './hooks';\n");
-    write('data/store/hooks.ts', "import type { X } from '@/shell/store';\n");
-    write('shell/store/index.ts', "import { useThing } from '@/data/store';\nimport 'react';\n");
-    write('shell/Map.web.tsx', "import '../data/store/hooks';\n");
-    write('shell/Map.tsx', '');
-    write('shell/App.tsx', "const Map = import('./Map');\n");
-    const graph = buildGraph(src);
-    const edges = Object.fromEntries(
+  const edgesOf = (graph: ModuleGraph) =>
+    Object.fromEntries(
       [...graph].map(([file, targets]) => [
         path.relative(src, file),
         targets.map((target) => path.relative(src, target)).sort(),
       ]),
     );
-    expect(edges).toEqual({
+
+  it('follows the alias, relative paths, folder indexes, both twins of a leaf and loads', () => {
+    write('data/store/index.ts', "export * from './hooks';\n");
+    write('data/store/hooks.ts', "import { type X, y } from '@/shell/store';\n");
+    write('shell/store/index.ts', "import { useThing } from '@/data/store';\nimport 'react';\n");
+    write('shell/Map.web.tsx', "import '../data/store/hooks';\n");
+    write('shell/Map.tsx', '');
+    write('shell/App.tsx', "const Map = import('./Map');\nconst store = require('./store');\n");
+    const graph = buildGraph(src);
+    expect(edgesOf(graph)).toEqual({
       'data/store/index.ts': ['data/store/hooks.ts'],
       'data/store/hooks.ts': ['shell/store/index.ts'],
       'shell/store/index.ts': ['data/store/index.ts'],
       'shell/Map.web.tsx': ['data/store/hooks.ts'],
       'shell/Map.tsx': [],
-      'shell/App.tsx': ['shell/Map.tsx', 'shell/Map.web.tsx'],
+      'shell/App.tsx': ['shell/Map.tsx', 'shell/Map.web.tsx', 'shell/store/index.ts'],
     });
     expect(findCycles(graph)).toHaveLength(1);
+  });
+
+  it('leaves out imports and re-exports of types only, which load nothing', () => {
+    write('a.ts', "import type { B } from './b';\nexport type { C } from './c';\n");
+    write('b.ts', "import { type A } from './a';\nexport { type C } from './c';\n");
+    write('c.ts', "import { type B, b } from './b';\n");
+    const graph = buildGraph(src);
+    expect(edgesOf(graph)).toEqual({ 'a.ts': [], 'b.ts': [], 'c.ts': ['b.ts'] });
+    expect(findCycles(graph)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Fails when the modules of src/ import each other in a circle. A script over the module graph
-// rather than a lint rule: one pass over the tree with TypeScript's own import scanner.
+// rather than a lint rule: one pass over the tree with TypeScript's own parser. Type-only imports
+// are left out, as import/no-cycle does: the compiler erases them, so they load nothing.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -33,12 +34,58 @@ function resolve(specifier: string, from: string, srcDir: string): string[] {
   return [];
 }
 
-/** The modules under `srcDir` and the modules each one imports (type-only imports included). */
+/** The specifiers of the imports and re-exports that load a module when this one loads. */
+function loadedSpecifiers(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && !typeOnlyImport(node.importClause)) {
+      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !typeOnlyExport(node)) {
+      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    } else if (ts.isCallExpression(node) && isLoadCall(node)) {
+      const [argument] = node.arguments;
+      if (argument && ts.isStringLiteralLike(argument)) found.push(argument.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function typeOnlyImport(clause: ts.ImportClause | undefined): boolean {
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    !clause.name &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+function typeOnlyExport(node: ts.ExportDeclaration): boolean {
+  if (node.isTypeOnly) return true;
+  const clause = node.exportClause;
+  return (
+    clause !== undefined &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+const isLoadCall = (node: ts.CallExpression): boolean =>
+  node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+  (ts.isIdentifier(node.expression) && node.expression.text === 'require');
+
+/** The modules under `srcDir` and the modules each one loads. */
 export function buildGraph(srcDir: string): ModuleGraph {
   const graph: ModuleGraph = new Map();
   for (const file of sourceFiles(srcDir)) {
-    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
-    const targets = importedFiles.flatMap(({ fileName }) => resolve(fileName, file, srcDir));
+    const targets = loadedSpecifiers(file).flatMap((specifier) => resolve(specifier, file, srcDir));
     graph.set(file, [...new Set(targets)]);
   }
   return graph;

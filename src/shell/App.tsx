@@ -7,8 +7,8 @@ import { time_formatting_to_default } from '@/foundation/i18n';
 import { log } from '@/platform/log';
 import { lockToPortrait } from '@/platform/orientation';
 
-import { RootContainer } from './root/RootContainer';
-import { LoadingAnimation } from './startup/LoadingAnimation';
+import { RootContainer } from './root';
+import { LoadingAnimation } from './startup';
 import { buildAppStore } from './store';
 
 // Once per process, before any screen exists. The theme fixed its size unit when it loaded.

@@ -1,6 +1,3 @@
 // What the shell mounts or calls of the feature subsystems. A feature takes its part over here.
-export {
-  AlertSubscriptionPrompt,
-  PhoneTokenService,
-  PushNotificationHandler,
-} from './placeholders/featureParts';
+export { AlertSubscriptionPrompt, PushNotificationHandler } from './placeholders';
+export { PhoneTokenService } from './push';

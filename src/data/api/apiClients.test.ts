@@ -1,10 +1,10 @@
 import { ENVConfig } from '@/foundation/environment';
 import { StorageService } from '@/foundation/storage';
 import { installFakeLog, resetLogPort } from '@/platform/log';
+import { type RecordingServer, startRecordingServer } from '@/testing';
 
 import { createPlainClient, createSecureClient, secureEndpoints } from './apiClients';
 import { Api } from './apiFactory';
-import { type RecordingServer, startRecordingServer } from '@/testing';
 import { createTransport, type TransportDeps } from './transport';
 
 let api: RecordingServer;

@@ -1,12 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import {
-  type ApiResponse,
-  errorType,
-  isBackendResponseOK,
-  type SecureApi,
-} from '@/data/api';
+import { type ApiResponse, errorType, isBackendResponseOK, type SecureApi } from '@/data/api';
 import { guarded, readBody, requestOnce, type WatcherTable } from '@/data/store';
 import { SEASON_REQUEST_FIELD } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';

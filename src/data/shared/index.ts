@@ -33,6 +33,7 @@ export {
   UserRoleTypes,
 } from './rolesSlice';
 export {
+  knownRoles,
   selectDefaultOrgFetching,
   selectDetailsScreenFocused,
   selectKnownRoles,

@@ -1,5 +1,5 @@
 import { FeatureFlag } from '@/foundation/constants';
-import { knownRoles } from '@/foundation/roles';
+import type { RoleRecord } from '@/foundation/roles';
 
 import { type FeatureFlagsState, isFeatureEnabledSelector } from './featureFlagsSlice';
 import type { GlobalOrgState } from './globalOrgSlice';
@@ -33,6 +33,12 @@ export const selectSitesEnabled = (root: WithFeatureFlags) =>
   isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.SITES);
 export const selectWaterEnabled = (root: WithFeatureFlags) =>
   isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.WATER);
+
+/** The roles the gate may trust: only a loaded list counts. */
+export function knownRoles(state: RolesState | null | undefined): RoleRecord[] | null {
+  if (!state || state.userRoleStatus !== 'loaded' || !Array.isArray(state.userRole)) return null;
+  return state.userRole as RoleRecord[];
+}
 
 /** The user's role records once loaded, else null. */
 export const selectKnownRoles = (root: WithRoles) => knownRoles(root.roles);

@@ -5,6 +5,7 @@ import {
   type FeatureFlagsState,
   type GlobalOrgState,
   isFeatureEnabledSelector,
+  knownRoles,
   type RolesState,
   selectRolesState,
 } from '@/data/shared';
@@ -54,12 +55,6 @@ export type EnabledFeatureProps = Omit<EnabledFeatureViewProps, 'isEnabled'> & {
   /** Overrides the store's flag answer. */
   isEnabled?: boolean;
 };
-
-/** The roles the gate may trust: only a loaded list counts. */
-export function knownRoles(state: RolesState | null | undefined): RoleRecord[] | null {
-  if (!state || state.userRoleStatus !== 'loaded' || !Array.isArray(state.userRole)) return null;
-  return state.userRole as RoleRecord[];
-}
 
 /**
  * The gate connected to the store: the flag comes from the feature-flag slice; with

@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { onPushMessage } from '@/platform/push';
-
-import { ensureNotificationChannel } from '../push/notificationChannel';
+import { ensureNotificationChannel } from '@/shell/push';
 
 export interface TabNavigationProps {
   navigation: unknown;
@@ -26,5 +25,3 @@ export function PushNotificationHandler(_props: TabNavigationProps) {
 export function AlertSubscriptionPrompt(_props: TabNavigationProps) {
   return null;
 }
-
-export { PhoneTokenService } from '../push/phoneTokenService';

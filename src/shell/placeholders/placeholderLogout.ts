@@ -5,10 +5,8 @@ import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
-
-import { AuthActions } from '../auth/authSlice';
-import { replaceRootWithLogin } from '../navigation/navigationRef';
-import { NavigationActions } from '../navigation/navigationSlice';
+import { AuthActions } from '@/shell/auth';
+import { NavigationActions, replaceRootWithLogin } from '@/shell/navigation';
 
 type Navigation = Parameters<typeof replaceRootWithLogin>[0];
 

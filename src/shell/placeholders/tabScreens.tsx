@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
+import { useTabFocusTracking } from '@/shell/navigation';
 
-import { useTabFocusTracking } from '../navigation/useTabFocusTracking';
 import { SHELL_IDS } from '../testIds';
 import { MenuButton } from './MenuButton';
 import { placeholderLogout } from './placeholderLogout';

@@ -1,8 +1,8 @@
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { EulaService } from '@/shell/auth';
 import { fakeSecureApi, makeTestStore, ok, type TestStore } from '@/testing';
 
-import { EulaService } from '../auth/EulaService';
 import { AppLifecycle, type LifecycleDeps } from './AppLifecycle';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

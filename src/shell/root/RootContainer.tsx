@@ -14,14 +14,13 @@ import { clock } from '@/platform/clock';
 import { connectivity } from '@/platform/connectivity';
 import { log } from '@/platform/log';
 import { hideSplash } from '@/platform/splash';
+import { AuthActions, type AuthState, EulaService } from '@/shell/auth';
+import { currentRootRouteName, currentRouteName, navigationRef } from '@/shell/navigation';
 
-import { AuthActions, type AuthState } from '../auth/authSlice';
-import { EulaService } from '../auth/EulaService';
 import { PhoneTokenService } from '../featureParts';
-import { currentRootRouteName, currentRouteName, navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
 import { AppLifecycle } from './AppLifecycle';
 import { ensureMapType } from './mapTypeDefault';
+import { RootNavigator } from './RootNavigator';
 
 // Screens where the user is already on the way to the terms.
 const TERMS_ROAD: readonly string[] = [NAVIGATION.WALK_THROUGH, NAVIGATION.TERMS_OF_SERVICE];

@@ -4,9 +4,9 @@ import { currentLanguage, I18n } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import type { SignedInUser } from '@/shell/auth';
 import { deferred } from '@/testing';
 
-import type { SignedInUser } from '../auth/authSlice';
 import {
   continueAfterDefaultOrg,
   finishSignIn,

@@ -11,8 +11,8 @@ import { getLabelTranslate, I18n, updateLocales } from '@/foundation/i18n';
 import type { PrivateEntry } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
+import type { SignedInUser } from '@/shell/auth';
 
-import type { SignedInUser } from '../auth/authSlice';
 import { displayLanguageOf } from './rules';
 
 type Id = string | number | null | undefined;

@@ -8,8 +8,7 @@ import {
   type TransportDeps,
 } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
-
-import { adaptSignedInUser } from '../auth/authWorkers';
+import { adaptSignedInUser } from '@/shell/auth';
 
 /** The two calls of the temporary-password road. */
 export interface TemporaryClients {

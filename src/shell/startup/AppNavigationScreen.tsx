@@ -7,10 +7,10 @@ import { FeatureFlag, NAVIGATION } from '@/foundation/constants';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
+import { EulaService } from '@/shell/auth';
+import { replaceRootWithLogin } from '@/shell/navigation';
 
-import { EulaService } from '../auth/EulaService';
 import { PhoneTokenService } from '../featureParts';
-import { replaceRootWithLogin } from '../navigation/navigationRef';
 import { bootstrapAsync } from './bootSequence';
 import { LoadingAnimation } from './LoadingAnimation';
 import { type OrgWatch, reactToOrgUpdate } from './orgReactions';

@@ -1,10 +1,7 @@
 // Test helper: runs an endpoint module's table of calls against the recording server.
+import { type RecordedRequest, type RecordingServer, startRecordingServer } from '@/testing';
+
 import { createSecureClient, type SecureApi } from '../apiClients';
-import {
-  type RecordedRequest,
-  type RecordingServer,
-  startRecordingServer,
-} from '@/testing';
 import type { Send } from '../transport';
 
 export const API_PREFIX = '/api/v2/';

@@ -17,9 +17,8 @@ import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
+import { PasswordActions, translateBackendMessage } from '@/shell/auth';
 
-import { PasswordActions } from '../../auth/passwordSlice';
-import { translateBackendMessage } from '../../auth/translateBackendMessage';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
 import { PrimaryButton } from '../components/PrimaryButton';

@@ -10,9 +10,8 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import { noInternetToast } from '@/foundation/widgets';
+import { PasswordActions, translateBackendMessage } from '@/shell/auth';
 
-import { PasswordActions } from '../../auth/passwordSlice';
-import { translateBackendMessage } from '../../auth/translateBackendMessage';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FormField } from '../components/FormField';
 import { PrimaryButton } from '../components/PrimaryButton';

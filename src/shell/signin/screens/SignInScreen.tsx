@@ -16,11 +16,10 @@ import { noInternetToast } from '@/foundation/widgets';
 import { connectivity } from '@/platform/connectivity';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
+import { AuthActions, EulaService, type SignedInUser } from '@/shell/auth';
+import { replaceRootWithLogin, replaceRootWithPrivate } from '@/shell/navigation';
 
-import { AuthActions, type SignedInUser } from '../../auth/authSlice';
-import { EulaService } from '../../auth/EulaService';
 import { PhoneTokenService } from '../../featureParts';
-import { replaceRootWithLogin, replaceRootWithPrivate } from '../../navigation/navigationRef';
 import { APIDropdown } from '../components/APIDropdown';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';

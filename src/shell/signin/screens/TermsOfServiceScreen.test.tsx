@@ -10,6 +10,7 @@ import { installFakeConnectivity, resetConnectivityPort } from '@/platform/conne
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { AUTH_INITIAL_STATE } from '@/shell/auth';
 import {
   deferred,
   failed,
@@ -21,8 +22,6 @@ import {
   settle,
   type TestStore,
 } from '@/testing';
-
-import { AUTH_INITIAL_STATE } from '../../auth';
 
 let now = 1_000_000;
 let storage: FakeStorage;

@@ -25,9 +25,8 @@ import {
   noInternetToast,
 } from '@/foundation/widgets';
 import { log } from '@/platform/log';
+import { EulaService, PasswordActions } from '@/shell/auth';
 
-import { EulaService } from '../../auth/EulaService';
-import { PasswordActions } from '../../auth/passwordSlice';
 import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
 import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';
 import { createTermsStyles } from '../styles/termsStyles';

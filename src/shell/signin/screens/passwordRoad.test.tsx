@@ -15,6 +15,7 @@ import {
   resetSecureStorePort,
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { AUTH_INITIAL_STATE, PASSWORD_INITIAL_STATE } from '@/shell/auth';
 import {
   deferred,
   failed,
@@ -28,7 +29,6 @@ import {
   type TestStore,
 } from '@/testing';
 
-import { AUTH_INITIAL_STATE, PASSWORD_INITIAL_STATE } from '../../auth';
 import { type TemporaryClients, TemporarySession } from '../temporarySession';
 
 const EMAIL = 'demo@example.com';

@@ -16,8 +16,8 @@ import {
   type TabParamList,
 } from '@/foundation/navigation';
 import { Colors, rem } from '@/foundation/theme';
+import { BottomTabBar } from '@/shell/tabBar';
 
-import { BottomTabBar } from '../tabBar/BottomTabBar';
 import { drawers, loginScreens, notesScreens, privateScreens, tabScreens } from './screens';
 
 /** Stacks draw no header of their own and allow no swipe-back. */

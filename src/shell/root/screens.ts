@@ -4,17 +4,18 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
 import { LocationListMenu, LocationListScreen } from '@/features/list';
-
-import { SiteDetailScreen } from '../placeholders/detailScreens';
-import { MapLocationsListMenu, SiteDetailMenu } from '../placeholders/menus';
-import { makePlaceholder, SearchScreen } from '../placeholders/otherScreens';
 import {
   AlertsScreen,
   AnalyticsScreen,
+  makePlaceholder,
+  MapLocationsListMenu,
   MapViewScreen,
+  SearchScreen,
   SettingsScreen,
-} from '../placeholders/tabScreens';
-import { WalkThroughScreen } from '../placeholders/WalkThroughScreen';
+  SiteDetailMenu,
+  SiteDetailScreen,
+  WalkThroughScreen,
+} from '@/shell/placeholders';
 import {
   CreateNewPasswordScreen,
   EnterVerificationCodeScreen,
@@ -22,7 +23,7 @@ import {
   GetStartedScreen,
   SignInScreen,
   TermsOfServiceScreen,
-} from '../signin';
+} from '@/shell/signin';
 
 type Screen = ComponentType<object>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;

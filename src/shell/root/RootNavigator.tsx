@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
 import { addBackKeyListener } from '@/platform/backHandler';
+import { navigationRef } from '@/shell/navigation';
+import { AppNavigationScreen } from '@/shell/startup';
 
-import { AppNavigationScreen } from '../startup/AppNavigationScreen';
-import { navigationRef } from './navigationRef';
 import { LoginScreens, PrivateScreens, stackOptions } from './navigators';
 
 const RootStack = createStackNavigator<RootStackParamList>();

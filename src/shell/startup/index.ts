@@ -1,0 +1,2 @@
+export { AppNavigationScreen } from './AppNavigationScreen';
+export { LoadingAnimation } from './LoadingAnimation';
