@@ -74,7 +74,12 @@ function renderBar(notifications: { count?: number; canReloadBadgeNumber?: boole
   return renderWithStore(ui, { store });
 }
 
-const typesSince = (from: number) => store.actions.slice(from).map((a) => a.type);
+// The requests a press sends (the fake client answers none of them, so their failures follow).
+const typesSince = (from: number) =>
+  store.actions
+    .slice(from)
+    .map((a) => a.type)
+    .filter((type) => type.endsWith('_REQUEST'));
 
 beforeEach(() => {
   back = installFakeBackHandler();
