@@ -26,8 +26,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 
 import {
   firedTriggers,

@@ -9,8 +9,7 @@ import {
   selectListInfoModalOpen,
 } from '@/data/location';
 import { selectWaterEnabled } from '@/data/shared';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { selectHasSitelessLocations, selectIsShowSelected } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, NAVIGATION, SortOrderType } from '@/foundation/constants';

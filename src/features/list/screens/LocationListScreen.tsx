@@ -12,8 +12,7 @@ import {
   selectLocationListShouldBeReloaded,
   selectTimelineRequestInProgress,
 } from '@/data/location';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import {
   selectDevicesFetching,
   selectDevicesSortFetching,

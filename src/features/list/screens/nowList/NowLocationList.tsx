@@ -11,8 +11,7 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import {
   BoundaryActions,
   selectDataSite,

@@ -8,8 +8,7 @@ import {
   selectTeamId,
   TimerActions,
 } from '@/data/shared';
-import type { RootState } from '@/data/store';
-import { useAppDispatch } from '@/data/store';
+import { type RootState, useAppDispatch } from '@/data/store';
 import {
   BoundaryActions,
   selectAssigningLocation,
