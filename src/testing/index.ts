@@ -13,6 +13,20 @@ export {
   wireSiteSummary,
 } from './detailHarness';
 export {
+  API_PREFIX,
+  caseTitle,
+  describeEndpoints,
+  expectWire,
+  type Harness,
+  idleSend,
+  IMPERIAL,
+  IMPERIAL_QUERY,
+  startHarness,
+  SUMMARY_FIELDS,
+  TOKEN,
+  type WireCase,
+} from './endpointHarness';
+export {
   type Answers,
   type ApiCall,
   deferred,

@@ -62,6 +62,6 @@ export {
   SUMMARY_SELECT,
 } from './selectLists';
 export { shareApiClients, sharedSecureClient } from './sharedClients';
-export type { TransportDeps } from './transport';
+export type { Send, TransportDeps } from './transport';
 export { REQUEST_TIMEOUT_MS } from './transport';
 export type { ApiProblem, ApiResponse, Id, QueryPair, UnitsInput, XFields } from './types';

@@ -1,11 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  type Harness,
-  IMPERIAL,
-  IMPERIAL_QUERY,
-  startHarness,
-} from '@/data/api/endpoints/endpointHarness';
+import { type Harness, IMPERIAL, IMPERIAL_QUERY, startHarness } from '@/testing';
 import {
   expectFailureWhenClientThrows,
   failed,

@@ -393,7 +393,7 @@ describe('a sites worker whose client throws', () => {
       worker: getSite,
       action: SitesActions.getSiteRequest(101),
       failure: 'GET_SITE_FAILURE',
-      flag: sitesFetching,
+      flag: (state) => state.sites.siteFetching,
     },
     {
       worker: hasSitelessLocations,

@@ -1,5 +1,6 @@
+import { describeEndpoints, idleSend, type WireCase } from '@/testing';
+
 import { accountsApi } from './accountsApi';
-import { describeEndpoints, idleSend, type WireCase } from './endpointHarness';
 
 const cases: WireCase[] = [
   {

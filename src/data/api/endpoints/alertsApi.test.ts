@@ -1,5 +1,6 @@
+import { describeEndpoints, idleSend, type WireCase } from '@/testing';
+
 import { alertsApi } from './alertsApi';
-import { describeEndpoints, idleSend, type WireCase } from './endpointHarness';
 
 const cases: WireCase[] = [
   {

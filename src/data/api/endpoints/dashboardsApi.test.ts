@@ -1,5 +1,6 @@
+import { describeEndpoints, idleSend, startHarness, type WireCase } from '@/testing';
+
 import { dashboardsApi } from './dashboardsApi';
-import { describeEndpoints, idleSend, startHarness, type WireCase } from './endpointHarness';
 
 const cases: WireCase[] = [
   {

@@ -1,5 +1,6 @@
+import { describeEndpoints, idleSend, type WireCase } from '@/testing';
+
 import { devicesApi } from './devicesApi';
-import { describeEndpoints, idleSend, type WireCase } from './endpointHarness';
 
 const cases: WireCase[] = [
   {

@@ -5,7 +5,8 @@ import {
   IMPERIAL_QUERY,
   SUMMARY_FIELDS,
   type WireCase,
-} from './endpointHarness';
+} from '@/testing';
+
 import { locationsApi } from './locationsApi';
 
 const HOSTILE_ID = '1/../x?y#';

@@ -1,4 +1,5 @@
-import { describeEndpoints, idleSend, type WireCase } from './endpointHarness';
+import { describeEndpoints, idleSend, type WireCase } from '@/testing';
+
 import { organisationsApi } from './organisationsApi';
 
 const cases: WireCase[] = [

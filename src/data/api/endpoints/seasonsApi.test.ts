@@ -1,10 +1,5 @@
-import {
-  describeEndpoints,
-  idleSend,
-  IMPERIAL,
-  IMPERIAL_QUERY,
-  type WireCase,
-} from './endpointHarness';
+import { describeEndpoints, idleSend, IMPERIAL, IMPERIAL_QUERY, type WireCase } from '@/testing';
+
 import { seasonsApi } from './seasonsApi';
 
 const cases: WireCase[] = [

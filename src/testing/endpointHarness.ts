@@ -1,8 +1,11 @@
 // Test helper: runs an endpoint module's table of calls against the recording server.
-import { type RecordedRequest, type RecordingServer, startRecordingServer } from '@/testing';
+import { createSecureClient, type SecureApi, type Send } from '@/data/api';
 
-import { createSecureClient, type SecureApi } from '../apiClients';
-import type { Send } from '../transport';
+import {
+  type RecordedRequest,
+  type RecordingServer,
+  startRecordingServer,
+} from './recordingServer';
 
 export const API_PREFIX = '/api/v2/';
 export const TOKEN = 'token-abc';
