@@ -18,7 +18,6 @@ export {
 export { DAILY_ROW_HEIGHT_REM, findTodayScrollTarget, type ScrollTarget } from './scrollToToday';
 export { buildShowMeList, type ShowMeEntry } from './sections';
 export type { SendHeightToDetailScreen } from './sections/placeholders';
-export { NextRainView, type NextRainViewProps } from './sections/summary/NextRainView';
 export { SummaryItem, type SummaryItemProps } from './sections/summary/SummaryItem';
 export { SummarySection, type SummarySectionProps } from './sections/summary/SummarySection';
 export {

@@ -101,8 +101,6 @@ export const DETAIL_IDS = {
   forecastMinTemperatureTile: 'SMRY-ForecastMinTemperatureTile',
   forecastNext24HrsLbl: 'SMRY-ForecastNext24HrsLbl',
   forecastNextRainTile: 'SMRY-ForecastNextRainTile',
-  forecastNextRainTileLbl: 'SMRY-ForecastNextRainTileLbl',
-  forecastNextRainTileValue: 'SMRY-ForecastNextRainTileValue',
   forecastNoRainTileLbl: 'SMRY-ForecastNoRainTileLbl',
   recentCropActivityLast24HrsTile: 'SMRY-RecentCropActivityLast24HrsTile',
   recentCropActivityLast24HrsTileBottomLabel: 'SMRY-RecentCropActivityLast24HrsTileBottomLabel',

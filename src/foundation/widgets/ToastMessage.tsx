@@ -28,6 +28,9 @@ export interface ToastMessageProps {
   textColor?: string;
   toastImage?: ImageAsset | null;
   opacity?: number;
+  /** Distance from the bottom of the toast's container; without it the toast sits at 10 % or
+   * 85 % of the window's height, by `position`. */
+  bottomOffset?: number;
 }
 
 /** The app's one toast overlay: one toast at a time, later requests dropped while it shows. */
@@ -38,6 +41,7 @@ export const ToastMessage = forwardRef<ToastHandle, ToastMessageProps>(function 
     backgroundColor = Colors.textBlack,
     toastImage,
     opacity,
+    bottomOffset,
   },
   ref,
 ) {
@@ -98,13 +102,16 @@ export const ToastMessage = forwardRef<ToastHandle, ToastMessageProps>(function 
   if (!renderToast) return null;
 
   const translate = orientation === 'yAxis' ? { translateY: offset } : { translateX: offset };
-  const top = Metrics.deviceHeight * (position === 'top' ? 0.1 : 0.85);
+  const place =
+    bottomOffset === undefined
+      ? { top: Metrics.deviceHeight * (position === 'top' ? 0.1 : 0.85) }
+      : { bottom: bottomOffset };
   const titled = title !== '';
   const plainOpacity = opacity ?? 1;
 
   return (
     <Animated.View
-      style={[styles.container, { top, opacity: fade, transform: [translate] }]}
+      style={[styles.container, place, { opacity: fade, transform: [translate] }]}
       {...testProps(ids.toastContainer)}
     >
       {titled ? (

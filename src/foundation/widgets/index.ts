@@ -45,6 +45,7 @@ export {
   renderEmptyContainer,
   renderNoDevicesFoundContainer,
 } from './listUtils';
+export { NextRainView, type NextRainViewProps } from './NextRainView';
 export {
   CHANGE_INTERNET_STATUS,
   NoInternetScreen,

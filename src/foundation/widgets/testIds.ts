@@ -37,6 +37,10 @@ export const WIDGET_IDS = {
   sideMenuItemName: 'DEVD-SideMenuListItemNameView',
   forecastTime: 'HEFR-ForecastedTileTimeValue',
 
+  // Hours until the next rain, on the summary's and the spray window's rain tiles.
+  nextRainValue: 'SMRY-ForecastNextRainTileValue',
+  nextRainLabel: 'SMRY-ForecastNextRainTileLbl',
+
   /** Parts of a widget that carries the caller's id, after that id. */
   progressFill: (id: string) => `${id}-Fill`,
   sheetOutside: (id: string) => `${id}-Outside`,

@@ -42,6 +42,11 @@ export default {
     last7Days: '(Last 7 Days)',
     next4Hrs: '(Next 4 hrs)',
     noRain: 'No Rain Forecasted',
+    surface: 'Leaf Wetness',
+    rainAmount: 'Rain Amount',
+    vaporPressureDeficit: 'Vapor Pressure Deficit',
+    maximumTemperature: 'Maximum Temperature',
+    relativeHumidity: 'Relative Humidity',
   },
   deviceSyncAccordion: {
     hr: 'hr',

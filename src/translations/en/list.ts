@@ -22,6 +22,8 @@ const list = {
   },
   mapView: {
     sprayWindow: 'Spray Window',
+    solar: 'Solar Radiation',
+    solarRadiationUnitMJ: 'MJ/m²',
     solarRadiationUnit: 'W/m²',
     dark: 'Dark',
     dim: 'Dim',
@@ -38,6 +40,14 @@ const list = {
   },
   sprayTiming: {
     wind: 'Wind',
+    surfaceSpace: 'Leaf\nWetness',
+    last24: '(Last 24 hrs)',
+    next24: '(Next 24 hrs)',
+    maximumVPD: 'Maximum\nVPD',
+    maximumTemperature: 'Maximum Temperature',
+    relativeHumidity: 'Relative Humidity',
+    solarRadiation: 'Solar Radiation',
+    happening: 'Current',
     localizedData: 'Local Data',
     remoteData: 'Remote Data',
   },

@@ -28,6 +28,9 @@ const widgets = {
   Settings: {
     cancel: 'Cancel',
     in: 'in',
+    mm: 'mm',
+    kp: 'kPa',
+    mb: 'mb',
     terms: 'Terms of Service',
   },
   SiteDetailScreen: {
@@ -47,6 +50,34 @@ const widgets = {
     unassignedDevicesTitle: 'Unassigned Devices',
     showUnassignedDevicesOption: 'Show',
     hideUnassignedDevicesOption: 'Hide',
+    selectBelow: 'Select Measurement Below',
+    editCategoryView: 'Edit %{category} View',
+    editViewDescription:
+      'To edit, first remove the measurement(s) you dont need, and then add the ones you do.',
+    mainView: 'MAIN VIEW',
+    moreMeasurements: 'MORE MEASUREMENTS',
+    requiredItems: 'Required to select 3 items',
+    save: 'Save',
+    remove: 'Remove',
+    measure: {
+      changeInWaterBalance: 'Water Balance Change',
+      changeInWaterBalanceBreak: 'Water Balance\nChange',
+      proxToRefillPoint: 'Proximity to Refill Threshold',
+      proxToRefillPointBreak: 'Proximity to\nRefill Threshold',
+      hoursOfHeatStress: 'Heat Stress Hours',
+      hoursOfHeatStressBreak: 'Heat Stress\nHours',
+      replacementETC: 'Replacement ETc',
+      replacementETCBreak: 'Replacement\nETc',
+      precipitation: 'Precipitation',
+      irrigationRuntimeHours: 'Irrigation Runtime Hours',
+      irrigationRuntimeHoursBreak: 'Irrigation\nRuntime Hours',
+      configurePRT:
+        'This value must be configured in the Quillfen Web App and will appear blank if no soil probe is associated with a given site. It can be configured in the Water tab for a given site.',
+      configureRETc:
+        'The amount of water needed to apply to meet the replacement ET amount. It can be configured in the Water tab of a given site in the Quillfen Web App.',
+      configureIRH:
+        'This value must be configured in the Quillfen Web App and will appear blank if no pressure switch is present or if no manual entry of irrigation events have been recorded in the Water tab for a given site.',
+    },
   },
   nowLocationList: {
     noSite: 'No Site Data Available.',

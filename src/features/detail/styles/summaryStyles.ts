@@ -72,7 +72,6 @@ export const summaryStyles = StyleSheet.create({
     color: Colors.white,
     textAlign: 'center',
   },
-  hidden: { opacity: 0 },
   captionsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(6) },
   captionSlot: { width: rem(TILE_WIDTH_REM), alignItems: 'center' },
   caption: {

@@ -8,10 +8,10 @@ import { HelperService } from '@/foundation/helpers';
 import { currentLanguage, LanguageKeys, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
+import { NextRainView } from '@/foundation/widgets';
 
 import { summaryStyles as styles, WIND_BOX } from '../../styles/summaryStyles';
 import { DETAIL_IDS } from '../../testIds';
-import { NextRainView } from './NextRainView';
 import { SummaryItem, TileText } from './SummaryItem';
 import { buildSummaryTiles, type SeasonTiles, type SummaryInput } from './summaryValues';
 

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
+import { Colors, Fonts, rem } from '@/foundation/theme';
 
-import { summaryStyles as styles } from '../../styles/summaryStyles';
-import { DETAIL_IDS } from '../../testIds';
+import { WIDGET_IDS } from './testIds';
 
 export interface NextRainViewProps {
   untilNextRainHours: number;
@@ -12,7 +12,7 @@ export interface NextRainViewProps {
   hideValue?: boolean;
 }
 
-/** "3 hrs" over "Until Next Rain". */
+/** "3 hrs" over "Until Next Rain", on the summary's and the spray window's rain tiles. */
 export function NextRainView({ untilNextRainHours, hideValue = false }: NextRainViewProps) {
   const unit =
     untilNextRainHours === 1 ? t('deviceSyncAccordion.hr') : t('deviceSyncAccordion.hrs');
@@ -22,7 +22,7 @@ export function NextRainView({ untilNextRainHours, hideValue = false }: NextRain
         style={[styles.value, hideValue && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        {...testProps(DETAIL_IDS.forecastNextRainTileValue)}
+        {...testProps(WIDGET_IDS.nextRainValue)}
       >
         {`${untilNextRainHours} ${unit}`}
       </Text>
@@ -30,10 +30,29 @@ export function NextRainView({ untilNextRainHours, hideValue = false }: NextRain
         style={styles.label}
         numberOfLines={2}
         ellipsizeMode="tail"
-        {...testProps(DETAIL_IDS.forecastNextRainTileLbl)}
+        {...testProps(WIDGET_IDS.nextRainLabel)}
       >
         {t('field.until')}
       </Text>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  value: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontWeight: '600',
+    fontSize: Fonts.size.h2,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  label: {
+    marginTop: rem(4),
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.medium,
+    lineHeight: rem(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  hidden: { opacity: 0 },
+});

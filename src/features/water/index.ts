@@ -1,0 +1,40 @@
+// What other code may use of the water and spray-timing tiles: the registries, the choice of
+// tiles, the edit views and the shared style sheets. Hosts draw tiles through the registries.
+export {
+  SprayTimingEditView,
+  type SprayTimingEditViewProps,
+} from './components/editView/SprayTimingEditView';
+export { WaterEditView, type WaterEditViewProps } from './components/editView/WaterEditView';
+export {
+  SprayDailyCellBase,
+  SprayHourlyCellBase,
+  SprayTileFrame,
+  type SprayTileFrameProps,
+} from './components/spray/SprayBases';
+export { WindArrowIcon } from './components/spray/WindArrowIcon';
+export {
+  WaterCellBase,
+  WaterTileFrame,
+  type WaterTileFrameProps,
+} from './components/water/WaterBases';
+export {
+  getGenericItem,
+  isEmptySlot,
+  type MeasurementComponent,
+  type MeasurementRegistry,
+} from './measurements';
+export {
+  getLocationDetailMeasurement,
+  SPRAY_TIMING_COMPONENTS,
+  sprayTimingKeyOf,
+} from './sprayTimingRegistry';
+export { SprayDailyCellStyles } from './styles/sprayDailyCellStyles';
+export { SprayTileStyles } from './styles/sprayTileStyles';
+export { SprayTimingHourlyCellStyles, windowTextStyle } from './styles/sprayTimingHourlyCellStyles';
+export { WaterCellStyles } from './styles/waterCellStyles';
+export { WaterSectionStyles } from './styles/waterSectionStyles';
+export { WaterTileStyles } from './styles/waterTileStyles';
+export * from './testIds';
+export type * from './types';
+export { type LoadedChoice, ViewPreferencesService } from './ViewPreferencesService';
+export { getMeasurementComponents, WATER_COMPONENTS } from './waterRegistry';

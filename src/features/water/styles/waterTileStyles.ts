@@ -1,0 +1,79 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, rem } from '@/foundation/theme';
+
+const whiteText = {
+  fontFamily: Fonts.type.metricSemibold,
+  fontWeight: '600',
+  color: Colors.white,
+  textAlign: 'center',
+} as const;
+
+/** The water header tiles; the size names are the ones `getBoxStyles` reads. */
+export const WaterTileStyles = StyleSheet.create({
+  box: { flex: 1, margin: rem(8), borderRadius: rem(8), overflow: 'visible' },
+  /** Lifts the tile whose tooltip is open above its neighbours. */
+  raised: { zIndex: 10, elevation: 10 },
+  collapsed: {
+    height: rem(75),
+    borderRadius: rem(7),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { width: '100%', aspectRatio: 1, borderRadius: rem(8) },
+  collapsedSquare: { height: '100%', aspectRatio: undefined },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: rem(8),
+  },
+  content: { flex: 1, alignItems: 'center' },
+  valueArea: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: rem(12) },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  valueText: { marginLeft: rem(2) },
+  unitText: { marginRight: rem(2) },
+  labelBox: {
+    height: '35%',
+    width: '100%',
+    justifyContent: 'flex-start',
+    paddingHorizontal: rem(4),
+  },
+  collapsedLabelBox: { height: undefined, flex: 1, justifyContent: 'center' },
+  label: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.medium,
+    lineHeight: rem(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  labelOtherLanguage: { fontSize: Fonts.size.small, lineHeight: rem(14) },
+  infoIcon: {
+    position: 'absolute',
+    top: rem(5),
+    left: rem(5),
+    width: rem(18),
+    height: rem(18),
+    zIndex: 2,
+  },
+  infoDrawing: { width: rem(18), height: rem(18) },
+  caption: {
+    marginTop: rem(4),
+    textAlign: 'center',
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: rem(14),
+    color: Colors.textDarkGray,
+  },
+  sectionTitle: { ...whiteText, fontSize: rem(32) },
+  sectionTitleSmall: { fontSize: rem(26) },
+  miniSectionTitleSmall: { fontSize: rem(20) },
+  mmText: { ...whiteText, fontSize: rem(20) },
+  mmTextSmall: { fontSize: rem(16) },
+  miniMMTextSmall: { fontSize: rem(14) },
+});
