@@ -65,9 +65,6 @@ export const DETAIL_IDS = {
   pixmereDeploymentName: (index: number) => `DEVD-PIXMERE-DEPLOYMENT-NAME-${index}`,
 
   // Information and edit-view sheets.
-  editViewCloseBtn: 'DEVD-EditViewCloseBtn',
-  editViewDoneBtn: 'DEVD-EditViewDoneBtn',
-  editViewSheet: 'DEVD-EditViewSheet',
   editViewSheetModal: 'DEVD-EditViewSheetModal',
   infoSheet: 'DEVD-InfoSheet',
   infoSheetCloseBtn: 'DEVD-InfoSheetCloseBtn',

@@ -12,8 +12,6 @@ export default {
     last: 'Last Sync',
     sectionComing: 'This section is not available yet.',
     infoComing: 'More information about this section is not available yet.',
-    editViewComing: 'The tiles of this section cannot be changed yet.',
-    done: 'Done',
   },
   LocationDetailModal: {
     summary: {

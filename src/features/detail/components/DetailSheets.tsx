@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { LocationActions } from '@/data/location';
 import { useAppDispatch, useAppSelector } from '@/data/store';
+import { SprayTimingEditView, WaterEditView } from '@/features/water';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
 
-import { LocationDetailInfo, SprayTimingEditView } from '../sections/sheetPlaceholders';
+import { drawerSectionOf } from '../sections';
+import { LocationDetailInfo } from '../sections/sheetPlaceholders';
 import { DETAIL_IDS } from '../testIds';
 
 export interface DetailSheetsProps {
@@ -15,9 +18,14 @@ export interface DetailSheetsProps {
   onEditViewModalClosed?: () => void;
 }
 
+/** The analytics screen of the section whose tiles the edit view changes. */
+export const editViewAnalyticsScreen = (section: number | null): string =>
+  section === S.WATER ? GA_SCREENS.SITE_DETAIL : drawerSectionOf(section).analyticsScreen;
+
 /**
- * The info sheet and the tile edit view of the detail. The drawer raises a flag of the location
- * slice; the sheet opens while the flag is up and lowers it when it closes.
+ * The info sheet and the tile edit view of the detail: the water tiles' in the water section,
+ * the section's own elsewhere. The drawer raises a flag of the location slice; the sheet opens
+ * while the flag is up and lowers it when it closes.
  */
 export function DetailSheets({
   currentSection,
@@ -30,13 +38,13 @@ export function DetailSheets({
   const userId = useAppSelector((state) => state.settings.user?.id);
   const infoSheet = useRef<BottomSheetHandle>(null);
   const editSheet = useRef<BottomSheetHandle>(null);
-  // False until the edit view is first opened; the edit view redraws when it changes.
-  const [refresh, setRefresh] = useState(false);
   const hasUser = userId !== null && userId !== undefined && userId !== '';
 
   const closeDrawerRef = useRef(closeDrawer);
+  const currentSectionRef = useRef(currentSection);
   useEffect(() => {
     closeDrawerRef.current = closeDrawer;
+    currentSectionRef.current = currentSection;
   });
 
   useEffect(() => {
@@ -46,11 +54,13 @@ export function DetailSheets({
   }, [infoOpen]);
 
   useEffect(() => {
-    if (!editOpen) return;
-    setRefresh(true);
-    if (!hasUser) return;
+    if (!editOpen || !hasUser) return;
     editSheet.current?.bounceUp();
-    trackAnalytics(GA_ACTIONS.SITE_DETAIL_EDIT_VIEW_OPENED, GA_SCREENS.SPRAY_TIMING, {});
+    trackAnalytics(
+      GA_ACTIONS.SITE_DETAIL_EDIT_VIEW_OPENED,
+      editViewAnalyticsScreen(currentSectionRef.current),
+      {},
+    );
   }, [editOpen, hasUser]);
 
   return (
@@ -77,13 +87,18 @@ export function DetailSheets({
             dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(false));
           }}
         >
-          <SprayTimingEditView
-            modalRef={editSheet}
-            refresh={refresh}
-            userID={String(userId)}
-            currentSection={currentSection}
-            handleCloseModal={() => editSheet.current?.bounceDown()}
-          />
+          {currentSection === S.WATER ? (
+            <WaterEditView
+              userID={String(userId)}
+              handleCloseModal={() => editSheet.current?.bounceDown()}
+            />
+          ) : (
+            <SprayTimingEditView
+              userID={String(userId)}
+              currentSection={currentSection ?? S.SUMMARY}
+              handleCloseModal={() => editSheet.current?.bounceDown()}
+            />
+          )}
         </BottomSheetModal>
       ) : null}
     </>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
 import { TimerActions } from '@/data/shared';
+import { LOCATION_DETAILS_SECTIONS as S, type LocationDetailSection } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { Images } from '@/foundation/theme';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
@@ -386,6 +387,18 @@ describe('LocationDetailScreen: the header', () => {
 });
 
 describe('LocationDetailScreen: the edit view and the water section', () => {
+  /** The screen the "edit view opened" event was sent on: the screen view logged just before it. */
+  const openedOn = () => {
+    const at = analytics.calls.findIndex(
+      (call) => call.op === 'logEvent' && call.name === 'Site_Detail_Edit_View_Opened',
+    );
+    const view = analytics.calls
+      .slice(0, at)
+      .reverse()
+      .find((call) => call.op === 'logScreenView');
+    return view?.op === 'logScreenView' ? view.view.screen_name : undefined;
+  };
+
   it('the drawer Edit view opens the tile editor; closing it lowers the flag and the drawer', async () => {
     const { store, navigation } = renderDetail({
       params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 7 },
@@ -394,16 +407,73 @@ describe('LocationDetailScreen: the edit view and the water section', () => {
     act(() => {
       store.store.dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(true));
     });
-    expect(screen.getByTestId('DEVD-EditViewSheet')).toBeTruthy();
     await settle();
-    expect(analytics.calls).toContainEqual(
-      expect.objectContaining({ op: 'logEvent', name: 'Site_Detail_Edit_View_Opened' }),
+    expect(screen.getByTestId('EDITVIEW-CategoryHeadingLable')).toHaveTextContent(
+      'Edit Spray Window View',
     );
+    expect(screen.getByTestId('EDITVIEW-CategorySelectedItem-0')).toHaveTextContent(
+      'Maximum Temperature',
+    );
+    expect(openedOn()).toBe('Spray Timing');
+    // Save a new order, then Done: the stored choice changes and the sheet closes.
+    fireEvent.press(screen.getByTestId('EDITVIEW-ModelRightButton'));
+    fireEvent.press(screen.getByTestId('EDITVIEW-ArrowGrayDown-0'));
+    fireEvent.press(screen.getByTestId('EDITVIEW-ModelRightButton'));
+    await settle();
+    expect(JSON.parse(storage.snapshot().usersLogged)).toEqual([
+      {
+        id: 'user-1',
+        'locationDetailPreferences-7': ['rain_amount', 'maximum_temperature', 'wind_speed'],
+      },
+    ]);
     navigation.dispatch.mockClear();
-    fireEvent.press(screen.getByTestId('DEVD-EditViewDoneBtn'));
+    fireEvent.press(screen.getByTestId('EDITVIEW-ModelLeftButton'));
     await settle();
     expect(store.store.getState().location.siteDetailEditViewModalOpenStatus).toBe(false);
+    expect(screen.queryByTestId('EDITVIEW-CategoryHeadingLable')).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'CLOSE_DRAWER' });
+  });
+
+  it.each<[string, LocationDetailSection, string[], string]>([
+    ['spray timing', S.SPRAY_TIMING, [], 'Spray Timing'],
+    ['water', S.WATER, ['water'], 'Water Site Detail'],
+    ['the summary', S.SUMMARY, [], 'Summary'],
+  ])(
+    'the opened edit view of %s is logged on its own screen',
+    async (_name, section, flags, on) => {
+      const { store } = renderDetail({
+        flags,
+        params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: section },
+      });
+      await settle();
+      act(() => {
+        store.store.dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(true));
+      });
+      await settle();
+      expect(openedOn()).toBe(on);
+    },
+  );
+
+  it('in Water the section opens the water edit view; closing it closes the drawer', async () => {
+    const { store, navigation } = renderDetail({
+      flags: ['water'],
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 1 },
+    });
+    await settle();
+    act(() => {
+      store.store.dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(true));
+    });
+    await settle();
+    expect(screen.getByText('Edit Water View')).toBeTruthy();
+    expect(screen.getByTestId('EDITVIEW-CategorySelectedItem-0')).toHaveTextContent(
+      'Water Balance Change',
+    );
+    navigation.closeDrawer.mockClear();
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(store.store.getState().location.siteDetailEditViewModalOpenStatus).toBe(false);
+    expect(screen.queryByText('Edit Water View')).toBeNull();
+    expect(navigation.closeDrawer).toHaveBeenCalled();
   });
 
   it('in Water the section hosts the sheets, and the visit is recorded once per user', async () => {

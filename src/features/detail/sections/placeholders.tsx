@@ -119,7 +119,11 @@ export function WaterSection({ navigation }: WaterSectionProps) {
   return (
     <View style={styles.body}>
       <SectionPlaceholder section={S.WATER} />
-      <DetailSheets currentSection={S.WATER} closeDrawer={() => navigation.closeDrawer()} />
+      <DetailSheets
+        currentSection={S.WATER}
+        closeDrawer={() => navigation.closeDrawer()}
+        onEditViewModalClosed={() => navigation.closeDrawer()}
+      />
     </View>
   );
 }

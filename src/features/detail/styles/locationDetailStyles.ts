@@ -140,18 +140,4 @@ export const placeholderStyles = StyleSheet.create({
     fontSize: Fonts.size.h6,
     color: Colors.primaryDarkBlue,
   },
-  button: {
-    marginTop: rem(24),
-    height: rem(47),
-    borderRadius: rem(8),
-    backgroundColor: Colors.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
-    color: Colors.white,
-  },
 });
