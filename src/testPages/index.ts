@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { getTestPageName } from '@/platform/page';
 
 import { MapGallery } from './MapGallery';
+import { TileGallery } from './TileGallery';
 import { WidgetGallery } from './WidgetGallery';
 
 /** Pages that exist only in the test build, opened with `?testPage=<name>`. */
 const testPages: Record<string, () => ComponentType> = {
   widgets: () => WidgetGallery,
   map: () => MapGallery,
+  tiles: () => TileGallery,
 };
 
 export function pickTestPage(): ComponentType | undefined {

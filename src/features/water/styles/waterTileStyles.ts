@@ -38,7 +38,7 @@ export const WaterTileStyles = StyleSheet.create({
   valueArea: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: rem(12) },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   valueText: { marginLeft: rem(2) },
-  unitText: { marginRight: rem(2) },
+  unitText: { marginRight: rem(2), marginLeft: rem(3) },
   labelBox: {
     height: '35%',
     width: '100%',
@@ -46,9 +46,10 @@ export const WaterTileStyles = StyleSheet.create({
     paddingHorizontal: rem(4),
   },
   collapsedLabelBox: { height: undefined, flex: 1, justifyContent: 'center' },
+  // "Refill Threshold" has to fit one line of a third of the phone.
   label: {
     fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.medium,
+    fontSize: Fonts.size.thirteen,
     lineHeight: rem(16),
     color: Colors.white,
     textAlign: 'center',
@@ -70,10 +71,11 @@ export const WaterTileStyles = StyleSheet.create({
     fontSize: rem(14),
     color: Colors.textDarkGray,
   },
-  sectionTitle: { ...whiteText, fontSize: rem(32) },
-  sectionTitleSmall: { fontSize: rem(26) },
+  // A third of the phone's width: "+1.3 mm" fits at the normal sizes, "01:30 hrs" at the small.
+  sectionTitle: { ...whiteText, fontSize: rem(26) },
+  sectionTitleSmall: { fontSize: rem(22) },
   miniSectionTitleSmall: { fontSize: rem(20) },
-  mmText: { ...whiteText, fontSize: rem(20) },
-  mmTextSmall: { fontSize: rem(16) },
+  mmText: { ...whiteText, fontSize: rem(16) },
+  mmTextSmall: { fontSize: rem(14) },
   miniMMTextSmall: { fontSize: rem(14) },
 });

@@ -211,13 +211,13 @@ describe('header tiles', () => {
     renderTile(key, {});
     expect(text(ids.value)).toHaveTextContent('--', { exact: true });
     expect(screen.queryByTestId(ids.unit, all)).toBeNull();
-    expect(fontSize(ids.value)).toBe(rem(32));
+    expect(fontSize(ids.value)).toBe(rem(26));
   });
 
   it.each<[number, string, number, number]>([
-    [12.5, '12.5', rem(32), rem(20)],
-    [123.4, '123.4', rem(26), rem(16)],
-    [1234.5, '1234.5', rem(26), rem(16)],
+    [12.5, '12.5', rem(26), rem(16)],
+    [123.4, '123.4', rem(22), rem(14)],
+    [1234.5, '1234.5', rem(22), rem(14)],
     [12345.6, '12345.6', rem(20), rem(14)],
     // Eight characters and more: 29 − length and 21 − length, in plain device units.
     [123456.7, '123456.7', 21, 13],
@@ -230,12 +230,14 @@ describe('header tiles', () => {
 
   it('sizes proximity to refill by the figure before its sign', () => {
     renderTile('proximity_to_refill_threshold', { refillProximity: percent(12.34) });
-    expect(fontSize(refillIds.value)).toBe(rem(32));
+    expect(fontSize(refillIds.value)).toBe(rem(26));
+    renderTile('proximity_to_refill_threshold', { refillProximity: percent(123.4) });
+    expect(fontSize(refillIds.value)).toBe(rem(22));
   });
 
   it('sizes every runtime text smaller: "00:00" already has five characters', () => {
     renderTile('irrigation_runtime_hours', { irrigationRuntimeHours: hours(0, 2) });
-    expect(fontSize(runtimeIds.value)).toBe(rem(26));
+    expect(fontSize(runtimeIds.value)).toBe(rem(22));
   });
 
   it.each<[number | undefined, string]>([
