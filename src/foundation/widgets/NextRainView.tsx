@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { Colors, Fonts, rem } from '@/foundation/theme';
+import { TileText } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
 
@@ -39,20 +39,7 @@ export function NextRainView({ untilNextRainHours, hideValue = false }: NextRain
 }
 
 const styles = StyleSheet.create({
-  value: {
-    fontFamily: Fonts.type.metricSemibold,
-    fontWeight: '600',
-    fontSize: Fonts.size.h2,
-    color: Colors.white,
-    textAlign: 'center',
-  },
-  label: {
-    marginTop: rem(4),
-    fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.medium,
-    lineHeight: rem(16),
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  value: TileText.value,
+  label: TileText.label,
   hidden: { opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, rem } from '@/foundation/theme';
+import { Colors, Fonts, rem, TileText } from '@/foundation/theme';
 
 export const TILE_WIDTH_REM = 105;
 export const TILE_HEIGHT_REM = 110;
@@ -42,36 +42,11 @@ export const summaryStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  value: {
-    fontFamily: Fonts.type.metricSemibold,
-    fontWeight: '600',
-    fontSize: Fonts.size.h2,
-    color: Colors.white,
-    textAlign: 'center',
-  },
-  unit: {
-    fontFamily: Fonts.type.metricSemibold,
-    fontWeight: '600',
-    fontSize: Fonts.size.h6,
-    color: Colors.white,
-  },
-  label: {
-    marginTop: rem(4),
-    fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.medium,
-    lineHeight: rem(16),
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  value: TileText.value,
+  unit: TileText.unit,
+  label: TileText.label,
   seasonLabelGerman: { fontSize: Fonts.size.thirteen },
-  noRain: {
-    fontFamily: Fonts.type.metricSemibold,
-    fontWeight: '600',
-    fontSize: Fonts.size.regular,
-    lineHeight: rem(20),
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  noRain: TileText.noRain,
   captionsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(6) },
   captionSlot: { width: rem(TILE_WIDTH_REM), alignItems: 'center' },
   caption: {

@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, rem } from '@/foundation/theme';
+import { Colors, Fonts, rem, TileText } from '@/foundation/theme';
 
 /** Width of a spray-timing tile square and of its sub-heading. */
 export const SPRAY_TILE_WIDTH_REM = 105;
-
-const whiteText = {
-  fontFamily: Fonts.type.metricSemibold,
-  fontWeight: '600',
-  color: Colors.white,
-  textAlign: 'center',
-} as const;
 
 /** Texts of the spray-timing header tiles; the size names are the ones `getBoxStyles` reads. */
 export const SprayTileStyles = StyleSheet.create({
@@ -26,30 +19,16 @@ export const SprayTileStyles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: rem(8) },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(6) },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  sectionTitle: { ...whiteText, fontSize: rem(32) },
+  sectionTitle: TileText.value,
   sectionTitleSmall: { fontSize: rem(26) },
   miniSectionTitleSmall: { fontSize: rem(20) },
-  mmText: { ...whiteText, fontSize: rem(20) },
+  mmText: { ...TileText.unit, textAlign: 'center' },
   mmTextSmall: { fontSize: rem(16) },
   miniMMTextSmall: { fontSize: rem(14) },
   /** The unit in Ukrainian, whose words run longer. */
   unitSmall: { fontSize: rem(16) },
-  label: {
-    fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.medium,
-    lineHeight: rem(16),
-    color: Colors.white,
-    textAlign: 'center',
-    marginTop: rem(2),
-  },
-  noRain: {
-    fontFamily: Fonts.type.metricSemibold,
-    fontWeight: '600',
-    fontSize: Fonts.size.regular,
-    lineHeight: rem(20),
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  label: TileText.label,
+  noRain: TileText.noRain,
   subtitle: {
     width: rem(SPRAY_TILE_WIDTH_REM),
     marginTop: rem(6),

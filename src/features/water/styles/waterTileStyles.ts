@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, rem } from '@/foundation/theme';
-
-const whiteText = {
-  fontFamily: Fonts.type.metricSemibold,
-  fontWeight: '600',
-  color: Colors.white,
-  textAlign: 'center',
-} as const;
+import { Colors, Fonts, rem, TileText } from '@/foundation/theme';
 
 /** The water header tiles; the size names are the ones `getBoxStyles` reads. */
 export const WaterTileStyles = StyleSheet.create({
@@ -47,13 +40,7 @@ export const WaterTileStyles = StyleSheet.create({
   },
   collapsedLabelBox: { height: undefined, flex: 1, justifyContent: 'center' },
   // "Refill Threshold" has to fit one line of a third of the phone.
-  label: {
-    fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.thirteen,
-    lineHeight: rem(16),
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  label: { ...TileText.label, marginTop: 0, fontSize: Fonts.size.thirteen },
   labelOtherLanguage: { fontSize: Fonts.size.small, lineHeight: rem(14) },
   infoIcon: {
     position: 'absolute',
@@ -72,10 +59,10 @@ export const WaterTileStyles = StyleSheet.create({
     color: Colors.textDarkGray,
   },
   // A third of the phone's width: "+1.3 mm" fits at the normal sizes, "01:30 hrs" at the small.
-  sectionTitle: { ...whiteText, fontSize: rem(26) },
+  sectionTitle: { ...TileText.value, fontSize: rem(26) },
   sectionTitleSmall: { fontSize: rem(22) },
   miniSectionTitleSmall: { fontSize: rem(20) },
-  mmText: { ...whiteText, fontSize: rem(16) },
+  mmText: { ...TileText.unit, fontSize: rem(16), textAlign: 'center' },
   mmTextSmall: { fontSize: rem(14) },
   miniMMTextSmall: { fontSize: rem(14) },
 });

@@ -18,76 +18,148 @@ import {
 } from '../../sprayValues';
 import { SprayTileStyles as styles } from '../../styles/sprayTileStyles';
 import { SPRAY_TILE_IDS as ids } from '../../testIds';
-import type { SprayTileProps } from '../../types';
+import type { SprayTileProps, SprayTilesData } from '../../types';
 import { SprayTileFrame } from './SprayBases';
-
-const next24 = (hidden: boolean | undefined) => (hidden ? '' : t('sprayTiming.next24'));
 
 /** The tile's content, shifted by the host's offset while the header collapses. */
 function Offset({ top, children }: { top: number; children: ReactNode }) {
   return <View style={[styles.content, { marginTop: top }]}>{children}</View>;
 }
 
-interface ValueProps {
-  value: SprayText;
-  hidden?: boolean;
-  valueId?: string;
+interface TileSpec {
+  /** Names the frame's test ids; the leaf-wetness tile has none. */
+  type?: string;
+  /** Whether the tile takes the picture of its position. */
+  background: boolean;
+  /** The sub-heading, given whether the header is collapsed. */
+  subtitle: (collapsed: boolean) => string;
+  read: (data: SprayTilesData) => SprayText;
+  labelKey: string;
+  valueId: string;
   unitId?: string;
-  valueStyle?: StyleProp<TextStyle>;
-  unitStyle?: StyleProp<TextStyle>;
+  labelId: string;
+  /** Text sizes by the value's length (`getBoxStyles`), else the normal ones. */
+  sized?: boolean;
 }
 
-/** A value with its unit beside it; collapsed, both keep their place but go transparent. */
-function TileValue({ value, hidden, valueId, unitId, valueStyle, unitStyle }: ValueProps) {
-  return (
-    <View style={[styles.valueRow, hidden && styles.hidden]}>
-      <Text
-        style={valueStyle ?? styles.sectionTitle}
-        numberOfLines={1}
-        {...optionalTestProps(valueId)}
+const next24 = (collapsed: boolean) => (collapsed ? '' : t('sprayTiming.next24'));
+
+/**
+ * A header tile showing one value with its unit over its label. Collapsed, the value keeps its
+ * place but goes transparent; the label stays.
+ */
+function valueTile(spec: TileSpec) {
+  function ValueTile(props: SprayTileProps) {
+    const collapsed = props.hideTileValues === true;
+    const value = spec.read(props.nestedProps);
+    const sizes = spec.sized ? getBoxStyles(styles, value.text) : undefined;
+    // Ukrainian unit words run longer.
+    const unitStyle: StyleProp<TextStyle> = sizes?.mmStyles ?? [
+      styles.mmText,
+      currentLanguage() === 'uk' && styles.unitSmall,
+    ];
+    return (
+      <SprayTileFrame
+        height={props.height}
+        marginTop={props.marginTop}
+        subtitle={spec.subtitle(collapsed)}
+        customBackground={spec.background ? props.customBackground : undefined}
+        type={spec.type}
       >
-        {value.text}
-      </Text>
-      {value.unit ? (
-        <Text style={unitStyle ?? styles.mmText} numberOfLines={1} {...optionalTestProps(unitId)}>
-          {value.unit}
-        </Text>
-      ) : null}
-    </View>
-  );
+        <Offset top={props.innerViewMarginTop}>
+          <View style={[styles.valueRow, collapsed && styles.hidden]}>
+            <Text
+              style={sizes?.titleStyles ?? styles.sectionTitle}
+              numberOfLines={1}
+              {...testProps(spec.valueId)}
+            >
+              {value.text}
+            </Text>
+            {value.unit ? (
+              <Text style={unitStyle} numberOfLines={1} {...optionalTestProps(spec.unitId)}>
+                {value.unit}
+              </Text>
+            ) : null}
+          </View>
+          <Text
+            style={styles.label}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            {...testProps(spec.labelId)}
+          >
+            {t(spec.labelKey)}
+          </Text>
+        </Offset>
+      </SprayTileFrame>
+    );
+  }
+  return ValueTile;
 }
 
-function Label({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Text
-      style={styles.label}
-      numberOfLines={2}
-      ellipsizeMode="tail"
-      {...optionalTestProps(testID)}
-    >
-      {text}
-    </Text>
-  );
-}
+export const LeafWetnessTile = valueTile({
+  background: false,
+  // "(Last 24 hrs)" stays while collapsed.
+  subtitle: () => t('sprayTiming.last24'),
+  read: leafWetnessTileText,
+  labelKey: 'sprayTiming.surfaceSpace',
+  valueId: ids.leafWetnessValue,
+  labelId: ids.leafWetnessLabel,
+});
 
-export function LeafWetnessTile(props: SprayTileProps) {
-  return (
-    <SprayTileFrame
-      height={props.height}
-      marginTop={props.marginTop}
-      subtitle={t('sprayTiming.last24')}
-    >
-      <Offset top={props.innerViewMarginTop}>
-        <TileValue
-          value={leafWetnessTileText(props.nestedProps)}
-          hidden={props.hideTileValues}
-          valueId={ids.leafWetnessValue}
-        />
-        <Label text={t('sprayTiming.surfaceSpace')} testID={ids.leafWetnessLabel} />
-      </Offset>
-    </SprayTileFrame>
-  );
-}
+export const WindSpeedTile = valueTile({
+  type: 'WindSpeed',
+  background: true,
+  subtitle: next24,
+  read: windTileText,
+  labelKey: 'sprayTiming.wind',
+  valueId: ids.windValue,
+  unitId: ids.windUnit,
+  labelId: ids.windLabel,
+});
+
+export const VpdTile = valueTile({
+  type: 'VPD',
+  background: false,
+  subtitle: next24,
+  read: vpdTileText,
+  labelKey: 'sprayTiming.maximumVPD',
+  valueId: ids.vpdValue,
+  unitId: ids.vpdUnit,
+  labelId: ids.vpdLabel,
+});
+
+export const MaxTemperatureTile = valueTile({
+  type: 'MaxTemperature',
+  background: true,
+  subtitle: next24,
+  read: maxTemperatureTileText,
+  labelKey: 'sprayTiming.maximumTemperature',
+  valueId: ids.maxTempValue,
+  labelId: ids.maxTempLabel,
+});
+
+export const HumidityTile = valueTile({
+  type: 'RH',
+  background: false,
+  subtitle: next24,
+  read: humidityTileText,
+  labelKey: 'sprayTiming.relativeHumidity',
+  valueId: ids.rhValue,
+  labelId: ids.rhLabel,
+});
+
+/** Long readings ("850", "1020") take the smaller value and unit sizes. */
+export const SolarRadiationTile = valueTile({
+  type: 'SolarRadition',
+  background: false,
+  subtitle: (collapsed) => (collapsed ? '' : `(${t('sprayTiming.happening')})`),
+  read: solarTileText,
+  labelKey: 'sprayTiming.solarRadiation',
+  valueId: ids.solarValue,
+  unitId: ids.solarUnit,
+  labelId: ids.solarLabel,
+  sized: true,
+});
 
 /** Hours until the next rain ahead, or "No Rain Forecasted", which stays while collapsed. */
 export function RainAmountTile(props: SprayTileProps) {
@@ -114,118 +186,6 @@ export function RainAmountTile(props: SprayTileProps) {
           <NextRainView untilNextRainHours={hours} hideValue={props.hideTileValues} />
         </Offset>
       )}
-    </SprayTileFrame>
-  );
-}
-
-export function WindSpeedTile(props: SprayTileProps) {
-  const small = currentLanguage() === 'uk';
-  return (
-    <SprayTileFrame
-      height={props.height}
-      marginTop={props.marginTop}
-      subtitle={next24(props.hideTileValues)}
-      customBackground={props.customBackground}
-      type="WindSpeed"
-    >
-      <Offset top={props.innerViewMarginTop}>
-        <TileValue
-          value={windTileText(props.nestedProps)}
-          hidden={props.hideTileValues}
-          valueId={ids.windValue}
-          unitId={ids.windUnit}
-          unitStyle={[styles.mmText, small && styles.unitSmall]}
-        />
-        <Label text={t('sprayTiming.wind')} testID={ids.windLabel} />
-      </Offset>
-    </SprayTileFrame>
-  );
-}
-
-export function VpdTile(props: SprayTileProps) {
-  return (
-    <SprayTileFrame
-      height={props.height}
-      marginTop={props.marginTop}
-      subtitle={next24(props.hideTileValues)}
-      type="VPD"
-    >
-      <Offset top={props.innerViewMarginTop}>
-        <TileValue
-          value={vpdTileText(props.nestedProps)}
-          hidden={props.hideTileValues}
-          valueId={ids.vpdValue}
-          unitId={ids.vpdUnit}
-        />
-        <Label text={t('sprayTiming.maximumVPD')} testID={ids.vpdLabel} />
-      </Offset>
-    </SprayTileFrame>
-  );
-}
-
-export function MaxTemperatureTile(props: SprayTileProps) {
-  return (
-    <SprayTileFrame
-      height={props.height}
-      marginTop={props.marginTop}
-      subtitle={next24(props.hideTileValues)}
-      customBackground={props.customBackground}
-      type="MaxTemperature"
-    >
-      <Offset top={props.innerViewMarginTop}>
-        <TileValue
-          value={maxTemperatureTileText(props.nestedProps)}
-          hidden={props.hideTileValues}
-          valueId={ids.maxTempValue}
-        />
-        <Label text={t('sprayTiming.maximumTemperature')} testID={ids.maxTempLabel} />
-      </Offset>
-    </SprayTileFrame>
-  );
-}
-
-export function HumidityTile(props: SprayTileProps) {
-  return (
-    <SprayTileFrame
-      height={props.height}
-      marginTop={props.marginTop}
-      subtitle={next24(props.hideTileValues)}
-      type="RH"
-    >
-      <Offset top={props.innerViewMarginTop}>
-        <TileValue
-          value={humidityTileText(props.nestedProps)}
-          hidden={props.hideTileValues}
-          valueId={ids.rhValue}
-        />
-        <Label text={t('sprayTiming.relativeHumidity')} testID={ids.rhLabel} />
-      </Offset>
-    </SprayTileFrame>
-  );
-}
-
-/** Long readings ("850", "1020") take the smaller value and unit sizes. */
-export function SolarRadiationTile(props: SprayTileProps) {
-  const value = solarTileText(props.nestedProps);
-  const sizes = getBoxStyles(styles, value.text);
-  return (
-    <SprayTileFrame
-      height={props.height}
-      marginTop={props.marginTop}
-      subtitle={props.hideTileValues ? '' : `(${t('sprayTiming.happening')})`}
-      type="SolarRadition"
-    >
-      <Offset top={props.innerViewMarginTop}>
-        <TileValue
-          value={value}
-          hidden={props.hideTileValues}
-          valueId={ids.solarValue}
-          unitId={ids.solarUnit}
-          valueStyle={sizes.titleStyles}
-          unitStyle={sizes.mmStyles}
-        />
-        <Label text={t('sprayTiming.solarRadiation')} testID={ids.solarLabel} />
-      </Offset>
     </SprayTileFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { MeasurementValue } from '@/data/location';
 import { DEVICE_MEASUREMENT_TYPE as M } from '@/foundation/constants';
 import { currentLanguage, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
-import { AppImage, Images } from '@/foundation/theme';
+import { AppImage, Colors, Images } from '@/foundation/theme';
 import { getBoxStyles } from '@/foundation/units';
 
 import { WaterTileStyles as styles } from '../../styles/waterTileStyles';
@@ -32,9 +31,8 @@ interface Explanation {
   textId: string;
 }
 
-interface TileBodyProps {
-  tile: WaterTileProps;
-  value: WaterTileText;
+interface TileSpec {
+  read: (summary: WaterTileProps['summary']) => WaterTileText;
   threshold: number;
   labelKey: string;
   labelId: string;
@@ -43,192 +41,158 @@ interface TileBodyProps {
   explanation?: Explanation;
 }
 
-/** Info icon, value row, label and, while open, the tooltip of one water tile. */
-function WaterTileBody({
-  tile,
-  value,
-  threshold,
-  labelKey,
-  labelId,
-  valueId,
-  unitId,
-  explanation,
-}: TileBodyProps) {
-  const collapsed = tile.hideTileValues === true;
-  const sizes = getBoxStyles(styles, value.measured, threshold);
-  const open =
-    explanation !== undefined &&
-    tile.isTooltipVisible === true &&
-    tile.toolTipMeasurement === explanation.measurement;
-  const onInfo = () => {
-    if (explanation) tile.handleToolTipView?.(true, explanation.measurement);
-  };
-  return (
-    <WaterTileFrame hideTileValues={collapsed} viewIndex={tile.viewIndex} raised={open}>
-      {explanation && !collapsed ? (
-        <Pressable
-          style={styles.infoIcon}
-          hitSlop={INFO_HIT_SLOP}
-          onPress={onInfo}
-          accessibilityRole="button"
-          {...testProps(explanation.iconId)}
-        >
-          <AppImage source={Images.info} style={styles.infoDrawing} tintColor="white" />
-        </Pressable>
-      ) : null}
-      <View style={styles.content}>
-        {collapsed ? null : (
-          <View style={styles.valueArea}>
-            <View style={styles.valueRow}>
-              <Text
-                style={[sizes.titleStyles, styles.valueText]}
-                numberOfLines={1}
-                {...testProps(valueId)}
-              >
-                {value.text}
-              </Text>
-              {value.unit ? (
-                <Text
-                  style={[sizes.mmStyles, styles.unitText]}
-                  numberOfLines={1}
-                  {...optionalTestProps(unitId)}
-                >
-                  {value.unit}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-        )}
-        <View style={[styles.labelBox, collapsed && styles.collapsedLabelBox]}>
-          <Text
-            style={[styles.label, currentLanguage() !== 'en' && styles.labelOtherLanguage]}
-            numberOfLines={2}
-            {...testProps(labelId)}
+/** A water header tile: info icon, value row, label and, while open, its tooltip. */
+function waterTile({ read, threshold, labelKey, labelId, valueId, unitId, explanation }: TileSpec) {
+  function WaterTile(tile: WaterTileProps) {
+    const value = read(tile.summary);
+    const collapsed = tile.hideTileValues === true;
+    const sizes = getBoxStyles(styles, value.measured, threshold);
+    const open =
+      explanation !== undefined &&
+      tile.isTooltipVisible === true &&
+      tile.toolTipMeasurement === explanation.measurement;
+    const onInfo = () => {
+      if (explanation) tile.handleToolTipView?.(true, explanation.measurement);
+    };
+    return (
+      <WaterTileFrame hideTileValues={collapsed} viewIndex={tile.viewIndex} raised={open}>
+        {explanation && !collapsed ? (
+          <Pressable
+            style={styles.infoIcon}
+            hitSlop={INFO_HIT_SLOP}
+            onPress={onInfo}
+            accessibilityRole="button"
+            {...testProps(explanation.iconId)}
           >
-            {t(labelKey)}
-          </Text>
+            <AppImage source={Images.info} style={styles.infoDrawing} tintColor={Colors.white} />
+          </Pressable>
+        ) : null}
+        <View style={styles.content}>
+          {collapsed ? null : (
+            <View style={styles.valueArea}>
+              <View style={styles.valueRow}>
+                <Text
+                  style={[sizes.titleStyles, styles.valueText]}
+                  numberOfLines={1}
+                  {...testProps(valueId)}
+                >
+                  {value.text}
+                </Text>
+                {value.unit ? (
+                  <Text
+                    style={[sizes.mmStyles, styles.unitText]}
+                    numberOfLines={1}
+                    {...optionalTestProps(unitId)}
+                  >
+                    {value.unit}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+          )}
+          <View style={[styles.labelBox, collapsed && styles.collapsedLabelBox]}>
+            <Text
+              style={[styles.label, currentLanguage() !== 'en' && styles.labelOtherLanguage]}
+              numberOfLines={2}
+              {...testProps(labelId)}
+            >
+              {t(labelKey)}
+            </Text>
+          </View>
         </View>
-      </View>
-      {open ? (
-        <WaterTileTooltip
-          text={t(explanation.textKey)}
-          testID={explanation.textId}
-          index={tile.index}
-        />
-      ) : null}
-    </WaterTileFrame>
-  );
+        {open ? (
+          <WaterTileTooltip
+            text={t(explanation.textKey)}
+            testID={explanation.textId}
+            index={tile.index}
+          />
+        ) : null}
+      </WaterTileFrame>
+    );
+  }
+  return WaterTile;
 }
 
-const summaryOf = (tile: WaterTileProps, field: keyof NonNullable<WaterTileProps['summary']>) =>
-  tile.summary?.[field] as MeasurementValue | undefined;
-
-export function PrecipitationTile(tile: WaterTileProps) {
-  const value = summaryOf(tile, 'precipitation');
-  return (
-    <WaterTileBody
-      tile={tile}
-      value={tileText(fixedText(value), distanceUnitWord(value))}
-      threshold={5}
-      labelKey="SiteDetailScreen.measure.precipitation"
-      labelId={ids.precipitationLabel}
-      valueId={ids.precipitationValue}
-      unitId={ids.precipitationUnit}
-    />
-  );
-}
+export const PrecipitationTile = waterTile({
+  read: (summary) =>
+    tileText(fixedText(summary?.precipitation), distanceUnitWord(summary?.precipitation)),
+  threshold: 5,
+  labelKey: 'SiteDetailScreen.measure.precipitation',
+  labelId: ids.precipitationLabel,
+  valueId: ids.precipitationValue,
+  unitId: ids.precipitationUnit,
+});
 
 /** "+12.3%" in one text, sized by the figure before its sign. */
-export function RefillProximityTile(tile: WaterTileProps) {
-  const value = summaryOf(tile, 'refillProximity');
-  const signed = signedText(value);
-  return (
-    <WaterTileBody
-      tile={tile}
-      value={tileText(signed === undefined ? undefined : `${signed}%`, undefined, fixedText(value))}
-      threshold={5}
-      labelKey="SiteDetailScreen.measure.proxToRefillPointBreak"
-      labelId={ids.refillLabel}
-      valueId={ids.refillValue}
-      explanation={{
-        measurement: M.PROXIMITY_TO_REFILL_THRESHOLD,
-        textKey: 'SiteDetailScreen.measure.configurePRT',
-        iconId: ids.refillInfoIcon,
-        textId: ids.refillInfoText,
-      }}
-    />
-  );
-}
+export const RefillProximityTile = waterTile({
+  read: (summary) => {
+    const signed = signedText(summary?.refillProximity);
+    const text = signed === undefined ? undefined : `${signed}%`;
+    return tileText(text, undefined, fixedText(summary?.refillProximity));
+  },
+  threshold: 5,
+  labelKey: 'SiteDetailScreen.measure.proxToRefillPointBreak',
+  labelId: ids.refillLabel,
+  valueId: ids.refillValue,
+  explanation: {
+    measurement: M.PROXIMITY_TO_REFILL_THRESHOLD,
+    textKey: 'SiteDetailScreen.measure.configurePRT',
+    iconId: ids.refillInfoIcon,
+    textId: ids.refillInfoText,
+  },
+});
 
-export function WaterBalanceChangeTile(tile: WaterTileProps) {
-  const value = summaryOf(tile, 'waterBalance');
-  return (
-    <WaterTileBody
-      tile={tile}
-      value={tileText(signedText(value), distanceUnitWord(value))}
-      threshold={5}
-      labelKey="SiteDetailScreen.measure.changeInWaterBalanceBreak"
-      labelId={ids.balanceLabel}
-      valueId={ids.balanceValue}
-      unitId={ids.balanceUnit}
-    />
-  );
-}
+export const WaterBalanceChangeTile = waterTile({
+  read: (summary) =>
+    tileText(signedText(summary?.waterBalance), distanceUnitWord(summary?.waterBalance)),
+  threshold: 5,
+  labelKey: 'SiteDetailScreen.measure.changeInWaterBalanceBreak',
+  labelId: ids.balanceLabel,
+  valueId: ids.balanceValue,
+  unitId: ids.balanceUnit,
+});
 
-export function HeatStressTile(tile: WaterTileProps) {
-  const value = summaryOf(tile, 'heatStress');
-  return (
-    <WaterTileBody
-      tile={tile}
-      value={tileText(shortText(value), hourUnitWord(value))}
-      threshold={6}
-      labelKey="SiteDetailScreen.measure.hoursOfHeatStressBreak"
-      labelId={ids.heatLabel}
-      valueId={ids.heatValue}
-      unitId={ids.heatUnit}
-    />
-  );
-}
+export const HeatStressTile = waterTile({
+  read: (summary) => tileText(shortText(summary?.heatStress), hourUnitWord(summary?.heatStress)),
+  threshold: 6,
+  labelKey: 'SiteDetailScreen.measure.hoursOfHeatStressBreak',
+  labelId: ids.heatLabel,
+  valueId: ids.heatValue,
+  unitId: ids.heatUnit,
+});
 
-export function ReplacementEtcTile(tile: WaterTileProps) {
-  const value = summaryOf(tile, 'replacementETc');
-  return (
-    <WaterTileBody
-      tile={tile}
-      value={tileText(shortText(value), distanceUnitWord(value))}
-      threshold={6}
-      labelKey="SiteDetailScreen.measure.replacementETCBreak"
-      labelId={ids.replacementLabel}
-      valueId={ids.replacementValue}
-      unitId={ids.replacementUnit}
-      explanation={{
-        measurement: M.REPLACEMENT_ETC,
-        textKey: 'SiteDetailScreen.measure.configureRETc',
-        iconId: ids.replacementInfoIcon,
-        textId: ids.replacementInfoText,
-      }}
-    />
-  );
-}
+export const ReplacementEtcTile = waterTile({
+  read: (summary) =>
+    tileText(shortText(summary?.replacementETc), distanceUnitWord(summary?.replacementETc)),
+  threshold: 6,
+  labelKey: 'SiteDetailScreen.measure.replacementETCBreak',
+  labelId: ids.replacementLabel,
+  valueId: ids.replacementValue,
+  unitId: ids.replacementUnit,
+  explanation: {
+    measurement: M.REPLACEMENT_ETC,
+    textKey: 'SiteDetailScreen.measure.configureRETc',
+    iconId: ids.replacementInfoIcon,
+    textId: ids.replacementInfoText,
+  },
+});
 
 /** Hours and minutes, "01:30": five characters, so always the smaller sizes. */
-export function IrrigationRuntimeTile(tile: WaterTileProps) {
-  const value = summaryOf(tile, 'irrigationRuntimeHours');
-  return (
-    <WaterTileBody
-      tile={tile}
-      value={tileText(runtimeText(value), hourUnitWord(value))}
-      threshold={5}
-      labelKey="SiteDetailScreen.measure.irrigationRuntimeHoursBreak"
-      labelId={ids.runtimeLabel}
-      valueId={ids.runtimeValue}
-      unitId={ids.runtimeUnit}
-      explanation={{
-        measurement: M.IRRIGATION_RUNTIME_HOURS,
-        textKey: 'SiteDetailScreen.measure.configureIRH',
-        iconId: ids.runtimeInfoIcon,
-        textId: ids.runtimeInfoText,
-      }}
-    />
-  );
-}
+export const IrrigationRuntimeTile = waterTile({
+  read: (summary) =>
+    tileText(
+      runtimeText(summary?.irrigationRuntimeHours),
+      hourUnitWord(summary?.irrigationRuntimeHours),
+    ),
+  threshold: 5,
+  labelKey: 'SiteDetailScreen.measure.irrigationRuntimeHoursBreak',
+  labelId: ids.runtimeLabel,
+  valueId: ids.runtimeValue,
+  unitId: ids.runtimeUnit,
+  explanation: {
+    measurement: M.IRRIGATION_RUNTIME_HOURS,
+    textKey: 'SiteDetailScreen.measure.configureIRH',
+    iconId: ids.runtimeInfoIcon,
+    textId: ids.runtimeInfoText,
+  },
+});
