@@ -1,7 +1,7 @@
 // The spray-timing and water tiles and cells over small records built around now, for the
 // browser tests of the test build. Hosts draw them through the registries, and so does this page.
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
   DailyItem,
@@ -19,6 +19,8 @@ import {
 import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { nowInZone } from '@/foundation/dates';
 import { Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
+
+import { GalleryButton, Section } from './galleryParts';
 
 const ZONE = 'America/Chicago';
 const UNITS = { measurement: 'mm', temperature: 'C', pressure: 'kp', speed: 'kph' };
@@ -113,23 +115,6 @@ const WATER_ROWS = [
   ['replacement_etc', 'heat_stress', 'precipitation'],
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Toggle({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button} accessibilityRole="button">
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** Every tile and cell of the two registries. */
 export function TileGallery() {
   const [collapsed, setCollapsed] = useState(false);
@@ -147,15 +132,19 @@ export function TileGallery() {
           Tile gallery
         </Text>
         <View style={styles.row}>
-          <Toggle
+          <GalleryButton
             id="TG-Collapse"
             label={collapsed ? 'Expand headers' : 'Collapse headers'}
             onPress={() => setCollapsed((now) => !now)}
           />
-          <Toggle id="TG-CloseTooltip" label="Close tooltip" onPress={() => setTooltip(null)} />
+          <GalleryButton
+            id="TG-CloseTooltip"
+            label="Close tooltip"
+            onPress={() => setTooltip(null)}
+          />
         </View>
 
-        <Section title="Spray timing tiles">
+        <Section style={styles.bleed} title="Spray timing tiles">
           {SPRAY_ROWS.map((keys) => (
             <View key={keys.join()} style={styles.sprayRow}>
               {keys.map((key, position) => {
@@ -177,7 +166,7 @@ export function TileGallery() {
           ))}
         </Section>
 
-        <Section title="Spray timing daily and hourly cells">
+        <Section style={styles.bleed} title="Spray timing daily and hourly cells">
           {[0, 3, 6].map((first) => (
             <View key={first} style={styles.cellRow}>
               {[...spray.values()].slice(first, first + 3).map((entry) => {
@@ -210,7 +199,7 @@ export function TileGallery() {
           ))}
         </Section>
 
-        <Section title="Water tiles">
+        <Section style={styles.bleed} title="Water tiles">
           {WATER_ROWS.map((keys) => (
             <View key={keys.join()} style={WaterSectionStyles.tilesRow}>
               {keys.map((key, position) => {
@@ -234,7 +223,7 @@ export function TileGallery() {
           ))}
         </Section>
 
-        <Section title="Water period cells">
+        <Section style={styles.bleed} title="Water period cells">
           <View style={styles.cellRow} testID="TG-WaterRow">
             {[...water.values()].slice(0, 3).map((entry) => {
               const Cell = entry.rowItem;
@@ -266,19 +255,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.sixteen,
   },
   row: { flexDirection: 'row', gap: rem(8), marginHorizontal: Metrics.sixteen },
-  section: {
-    marginTop: rem(14),
-    paddingVertical: rem(14),
-    backgroundColor: Colors.white,
-  },
-  sectionTitle: {
-    marginBottom: rem(10),
-    marginLeft: Metrics.sixteen,
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
-    color: Colors.textLightBlack,
-  },
+  // Tiles get their real widths: the sections span the window, as the detail's do.
+  bleed: { paddingHorizontal: 0, borderRadius: 0 },
   sprayRow: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: rem(12) },
   cellRow: {
     flexDirection: 'row',
@@ -286,19 +264,5 @@ const styles = StyleSheet.create({
     minHeight: rem(44),
     backgroundColor: Colors.textBox,
     marginBottom: rem(6),
-  },
-  button: {
-    paddingHorizontal: rem(14),
-    height: rem(36),
-    borderRadius: rem(18),
-    backgroundColor: Colors.primaryBlueOpaque,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.medium,
-    color: Colors.primaryBlue,
   },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
@@ -26,9 +26,17 @@ export function GalleryButton({
 }
 
 /** A white card with a title: one widget family of the gallery. */
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({
+  title,
+  children,
+  style,
+}: {
+  title: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={parts.section}>
+    <View style={[parts.section, style]}>
       <Text style={parts.sectionTitle}>{title}</Text>
       {children}
     </View>

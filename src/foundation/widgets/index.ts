@@ -83,6 +83,6 @@ export {
   TimeHeatSpikeFrost,
   type TimeHeatSpikeFrostProps,
 } from './toasts';
-export { Tooltip, type TooltipPlacement, type TooltipProps } from './tooltip';
+export { Tooltip, TOOLTIP_POINTER_HALF, type TooltipPlacement, type TooltipProps } from './tooltip';
 export { usePrevious } from './usePrevious';
 export { VerticalEllipsisIcon } from './VerticalEllipsisIcon';

@@ -14,13 +14,7 @@ export const WATER_TOOLTIP_BOTTOM = 110;
 /** The water section's sheet; the explaining tiles take their tooltip from it. */
 export const WaterSectionStyles = StyleSheet.create({
   tilesRow: { flexDirection: 'row', paddingHorizontal: rem(8) },
-  tooltip: {
-    position: 'absolute',
-    bottom: rem(WATER_TOOLTIP_BOTTOM),
-    width: Metrics.screenWidth / 1.7,
-    zIndex: 20,
-    elevation: 20,
-  },
+  tooltip: { width: Metrics.screenWidth / 1.7 },
   tooltipText: {
     fontFamily: Fonts.type.metricRegular,
     fontSize: Fonts.size.medium,

@@ -21,6 +21,8 @@ import {
 } from './tooltipPlacement';
 
 const POINTER_HALF = 8;
+/** Half the base of the pointer: callers that place the pointer by its edge add it. */
+export const TOOLTIP_POINTER_HALF = POINTER_HALF;
 const CORNER_RADIUS = 8;
 
 export interface TooltipProps {

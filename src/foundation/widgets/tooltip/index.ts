@@ -1,4 +1,4 @@
-export { Tooltip, type TooltipProps } from './Tooltip';
+export { Tooltip, TOOLTIP_POINTER_HALF, type TooltipProps } from './Tooltip';
 export {
   type AnchorFrame,
   bubbleEdge,

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
-import { Colors, rem } from '@/foundation/theme';
+import { rem } from '@/foundation/theme';
+import { Tooltip, TOOLTIP_POINTER_HALF } from '@/foundation/widgets';
 
 import {
+  WATER_TOOLTIP_BOTTOM,
   WATER_TOOLTIP_PLACEMENT,
   WaterSectionStyles as section,
 } from '../../styles/waterSectionStyles';
@@ -15,17 +17,24 @@ export interface WaterTileTooltipProps {
   index: number | undefined;
 }
 
-/** The explanation of a water tile, above it; over the third tile it opens to the left. */
+/**
+ * The explanation of a water tile, above it; over the third tile it opens to the left so that it
+ * stays on the screen. Drawn in place: the collapsed strip clips it, closing is the host's.
+ */
 export function WaterTileTooltip({ text, testID, index }: WaterTileTooltipProps) {
   const placement =
     index === 2 ? WATER_TOOLTIP_PLACEMENT.lastTile : WATER_TOOLTIP_PLACEMENT.regular;
   return (
-    <View
-      style={[section.tooltip, { left: rem(placement.bubbleLeft) }]}
-      pointerEvents="none"
+    // Anchored on the square's bottom edge, so that the bubble's bottom stands 110 above it.
+    <Tooltip
+      visible
+      style={styles.anchor}
+      width={section.tooltip.width}
+      offsetX={rem(placement.bubbleLeft)}
+      pointerX={rem(placement.pointerLeft) + TOOLTIP_POINTER_HALF}
+      gap={rem(WATER_TOOLTIP_BOTTOM)}
       testID={`${testID}-Bubble`}
-    >
-      <View style={styles.card}>
+      content={
         <Text
           style={section.tooltipText}
           numberOfLines={9}
@@ -34,36 +43,11 @@ export function WaterTileTooltip({ text, testID, index }: WaterTileTooltipProps)
         >
           {text}
         </Text>
-      </View>
-      <View
-        style={[styles.pointer, { left: rem(placement.pointerLeft) }]}
-        testID={`${testID}-Pointer`}
-      />
-    </View>
+      }
+    />
   );
 }
 
-const POINTER = rem(9);
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: rem(8),
-    padding: rem(10),
-    shadowColor: Colors.shadowColor,
-    shadowOffset: { width: 0, height: rem(2) },
-    shadowOpacity: 1,
-    shadowRadius: rem(8),
-    elevation: 4,
-  },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: POINTER,
-    borderRightWidth: POINTER,
-    borderTopWidth: POINTER,
-    borderLeftColor: Colors.transparent,
-    borderRightColor: Colors.transparent,
-    borderTopColor: Colors.white,
-  },
+  anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
 });

@@ -180,9 +180,9 @@ describe('header tiles', () => {
   const cases: TileCase[] = [
     { key: 'precipitation', summary: { precipitation: mm(0) }, value: '0', unit: ' mm', ids: precipitationIds, label: 'Precipitation' },
     { key: 'precipitation', summary: { precipitation: inch(1.5) }, value: '1.50', unit: ' in', ids: precipitationIds, label: 'Precipitation' },
-    { key: 'proximity_to_refill_threshold', summary: { refillProximity: percent(12.34) }, value: '+12.3%', ids: refillIds, label: 'Proximity to\nRefill Threshold' },
-    { key: 'proximity_to_refill_threshold', summary: { refillProximity: percent(-4) }, value: '-4.0%', ids: refillIds, label: 'Proximity to\nRefill Threshold' },
-    { key: 'proximity_to_refill_threshold', summary: { refillProximity: percent(0) }, value: '0%', ids: refillIds, label: 'Proximity to\nRefill Threshold' },
+    { key: 'proximity_to_refill_threshold', summary: { refillProximity: percent(12.34) }, value: '+12.3%', unit: '', ids: refillIds, label: 'Proximity to\nRefill Threshold' },
+    { key: 'proximity_to_refill_threshold', summary: { refillProximity: percent(-4) }, value: '-4.0%', unit: '', ids: refillIds, label: 'Proximity to\nRefill Threshold' },
+    { key: 'proximity_to_refill_threshold', summary: { refillProximity: percent(0) }, value: '0%', unit: '', ids: refillIds, label: 'Proximity to\nRefill Threshold' },
     { key: 'water_balance_change', summary: { waterBalance: mm(1.25) }, value: '+1.3', unit: ' mm', ids: balanceIds, label: 'Water Balance\nChange' },
     { key: 'water_balance_change', summary: { waterBalance: mm(0.04) }, value: '0', unit: ' mm', ids: balanceIds, label: 'Water Balance\nChange' },
     { key: 'heat_stress', summary: { heatStress: hours(12.0) }, value: '12', unit: ' hrs', ids: heatIds, label: 'Heat Stress\nHours' },
@@ -325,13 +325,22 @@ describe('the explaining tiles', () => {
           index,
         },
       );
-      const bubble = StyleSheet.flatten(
-        text('DEVD-WATER-IrrigationRuntimeHoursInfoText-Bubble').props.style,
-      );
-      expect(bubble).toMatchObject({ left: rem(left), bottom: rem(110) });
-      expect(
-        StyleSheet.flatten(text('DEVD-WATER-IrrigationRuntimeHoursInfoText-Pointer').props.style),
-      ).toMatchObject({ left: rem(pointer) });
+      const bubble = text('DEVD-WATER-IrrigationRuntimeHoursInfoText-Bubble');
+      // Drawn on the square's bottom edge: its bottom stands 110 above it.
+      expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
+        left: rem(left),
+        bottom: '100%',
+        marginBottom: rem(110),
+      });
+      const edges = bubble
+        .findAll((node) => typeof node.type === 'string')
+        .map(
+          (node) =>
+            (StyleSheet.flatten(node.props.style) as { marginLeft?: number } | undefined)
+              ?.marginLeft,
+        )
+        .filter((margin) => margin !== undefined);
+      expect(edges).toEqual([rem(pointer)]);
     },
   );
 
