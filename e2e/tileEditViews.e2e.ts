@@ -1,52 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
 import { EditViewPage } from './pages/editView';
-import {
-  byTestId,
-  deviceSession,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signInOverHttp,
-  startStack,
-} from './support';
+import { DETAIL_IDS, SHELL_IDS } from './pages/ids';
+import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
 let session: { token: string; userId: string };
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
+const journey = setUpJourney({}, async ({ stack }) => {
   session = await signInOverHttp(stack.apiUrl);
 });
 
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+type SectionOption = 'dropdownSprayTimingOpt' | 'dropdownWaterOpt';
 
 /** A signed-in phone on the detail of the first site, in the section of the chooser row given. */
-async function detailInSection(option: string, selected: string) {
-  const phone = await openPhone(browser, deviceSession(session));
-  await phone.page.goto(stack.url);
-  await byTestId(phone.page, 'GEN-NavListBtn').click();
+async function detailInSection(option: SectionOption, selected: string) {
+  const phone = await journey.phone(deviceSession(session));
+  await phone.page.goto(journey.stack.url);
+  await byTestId(phone.page, SHELL_IDS.listTab).click();
   const detail = new DetailPage(phone.page);
   await detail.openFromList();
   await detail.waitForData();
   await detail.openChooser();
-  await detail.id(option).click();
-  await detail.id(`DEVD-DropdownOptSelected-${selected}`).waitFor();
+  await detail.el(option).click();
+  await detail.byId(DETAIL_IDS.dropdownOptSelected(selected)).waitFor();
   return { ...phone, detail, editView: new EditViewPage(phone.page) };
 }
 
 async function openEditView(detail: DetailPage, editView: EditViewPage) {
   await detail.openDrawer();
-  await detail.id('DEVD-SideMenuListItemEditViewBtn').click();
+  await detail.el('sideMenuListItemEditViewBtn').click();
   await editView.waitForSlots();
 }
 
@@ -60,11 +46,11 @@ async function storedUser(page: Page): Promise<Record<string, unknown> | undefin
 describe('tile edit views', () => {
   test('spray timing: two-tap removal, the toast, adding into the empty slot, arrows, save', async () => {
     const { page, context, errors, detail, editView } = await detailInSection(
-      'DEVD-DropdownSprayTimingOpt',
+      'dropdownSprayTimingOpt',
       'Spray Window',
     );
     await openEditView(detail, editView);
-    assert.equal(await detail.text(EditViewPage.ids.heading), 'Edit Spray Window View');
+    assert.equal(await editView.text('heading'), 'Edit Spray Window View');
     assert.deepEqual(await editView.slots(), ['Maximum Temperature', 'Rain Amount', 'Wind Speed']);
     assert.deepEqual(await editView.furtherTitles(), [
       'Leaf Wetness',
@@ -74,9 +60,9 @@ describe('tile edit views', () => {
     ]);
     assert.equal(await editView.removeIcon(0).count(), 0);
 
-    await editView.id(EditViewPage.ids.rightButton).click();
-    assert.equal(await detail.text(EditViewPage.ids.rightLabel), 'Save');
-    assert.equal(await detail.text(EditViewPage.ids.leftLabel), 'Cancel');
+    await editView.el('rightButton').click();
+    assert.equal(await editView.text('rightLabel'), 'Save');
+    assert.equal(await editView.text('leftLabel'), 'Cancel');
     // The first slot moves down only, the last up only, the middle one not at all.
     assert.deepEqual(
       await Promise.all([
@@ -109,12 +95,12 @@ describe('tile edit views', () => {
     ]);
 
     // Two chosen: Save refuses with the toast and stays in edit mode.
-    await editView.id(EditViewPage.ids.rightButton).click();
+    await editView.el('rightButton').click();
     await editView.waitForToast();
-    assert.equal((await editView.toast.innerText()).trim(), 'Required to select 3 items');
+    assert.equal(await editView.text('toast'), 'Required to select 3 items');
     await screenshot(page, 'tiles-edit-view-spray-toast');
-    assert.equal(await detail.text(EditViewPage.ids.rightLabel), 'Save');
-    await editView.toast.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await editView.text('rightLabel'), 'Save');
+    await editView.el('toast').waitFor({ state: 'detached', timeout: 10_000 });
 
     // An addition fills the empty slot in its place; then the first slot moves down.
     await editView.further(3).click();
@@ -129,7 +115,7 @@ describe('tile edit views', () => {
       'Maximum Temperature',
       'Wind Speed',
     ]);
-    await editView.id(EditViewPage.ids.rightButton).click();
+    await editView.el('rightButton').click();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Edit',
       EditViewPage.ids.rightLabel,
@@ -142,10 +128,10 @@ describe('tile edit views', () => {
     ]);
 
     // Done closes the sheet; the next opening starts in view mode from the stored choice.
-    await editView.id(EditViewPage.ids.leftButton).click();
+    await editView.el('leftButton').click();
     await editView.slot(0).waitFor({ state: 'detached' });
     await openEditView(detail, editView);
-    assert.equal(await detail.text(EditViewPage.ids.rightLabel), 'Edit');
+    assert.equal(await editView.text('rightLabel'), 'Edit');
     assert.deepEqual(await editView.slots(), [
       'Solar Radiation',
       'Maximum Temperature',
@@ -157,7 +143,7 @@ describe('tile edit views', () => {
 
   test('water: the water choice, kept at three, stored apart from the spray-timing one', async () => {
     const { page, context, errors, detail, editView } = await detailInSection(
-      'DEVD-DropdownWaterOpt',
+      'dropdownWaterOpt',
       'Water',
     );
     await openEditView(detail, editView);
@@ -175,7 +161,7 @@ describe('tile edit views', () => {
     await editView.button('Edit').click();
     await editView.remove(0);
     await editView.button('Save').click();
-    await editView.toast.waitFor();
+    await editView.waitForToast();
     await editView.further(0).click();
     assert.deepEqual(await editView.slots(), [
       'Heat Stress Hours',

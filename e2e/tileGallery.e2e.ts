@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SPRAY_TILE_IDS, WATER_TILE_IDS } from '../src/features/water/testIds';
-import { byTestId, launchBrowser, openPhone, screenshot, startStack } from './support';
+import {
+  SPRAY_DAILY_IDS,
+  SPRAY_TILE_IDS,
+  sprayTileIds,
+  WATER_ROW_IDS,
+  WATER_TILE_IDS,
+  WIDGET_IDS,
+} from './pages/ids';
+import { byTestId, screenshot, setUpJourney } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 async function openGallery() {
-  const phone = await openPhone(browser);
-  await phone.page.goto(`${stack.url}/?testPage=tiles`);
+  const phone = await journey.phone();
+  await phone.page.goto(`${journey.stack.url}/?testPage=tiles`);
   await byTestId(phone.page, 'TG-Title').waitFor({ timeout: 15_000 });
   return phone;
 }
@@ -30,7 +26,7 @@ const textOf = async (page: Page, id: string) => (await byTestId(page, id).inner
 
 test('the spray-timing tiles read the forecast around now', async () => {
   const { page, context, errors } = await openGallery();
-  assert.equal(await textOf(page, 'SMRY-ForecastNextRainTileValue'), '3 hrs');
+  assert.equal(await textOf(page, WIDGET_IDS.nextRainValue), '3 hrs');
   assert.equal(await textOf(page, SPRAY_TILE_IDS.windValue), '17');
   assert.equal(await textOf(page, SPRAY_TILE_IDS.windUnit), 'km/h');
   assert.equal(await textOf(page, SPRAY_TILE_IDS.vpdValue), '1.8');
@@ -38,9 +34,9 @@ test('the spray-timing tiles read the forecast around now', async () => {
   assert.equal(await textOf(page, SPRAY_TILE_IDS.rhValue), '46%');
   assert.equal(await textOf(page, SPRAY_TILE_IDS.leafWetnessValue), '4 hrs');
   assert.equal(await textOf(page, SPRAY_TILE_IDS.solarValue), '850');
-  assert.equal(await textOf(page, 'SW-MeasurementTile-SubHeading-SolarRadition'), '(Current)');
-  assert.equal(await textOf(page, 'MaxTemperature-DailyValue-0'), '31ºC');
-  assert.equal(await textOf(page, 'RainAmount-DailyValue-0'), '2 mm');
+  assert.equal(await textOf(page, sprayTileIds('SolarRadition').subHeading), '(Current)');
+  assert.equal(await textOf(page, `${SPRAY_DAILY_IDS.maxTemperature}0`), '31ºC');
+  assert.equal(await textOf(page, `${SPRAY_DAILY_IDS.rainAmount}0`), '2 mm');
   await screenshot(page, 'tiles-spray');
   assert.deepEqual(errors, []);
   await context.close();
@@ -52,8 +48,8 @@ test('the water tiles: values, and the tooltip of the third tile stays on the sc
   assert.equal(await textOf(page, WATER_TILE_IDS.balanceValue), '+1.3');
   assert.equal(await textOf(page, WATER_TILE_IDS.runtimeValue), '01:30');
   assert.equal(await textOf(page, WATER_TILE_IDS.refillValue), '-4.0%');
-  assert.equal(await textOf(page, 'DEVD-WATER-IrrigationRuntimeHoursRowValue1'), '03:00 hrs');
-  assert.equal(await textOf(page, 'DEVD-WATER-ProximityToRefillRowValue-0'), '+12.3%');
+  assert.equal(await textOf(page, `${WATER_ROW_IDS.irrigationRuntime}1`), '03:00 hrs');
+  assert.equal(await textOf(page, `${WATER_ROW_IDS.refillProximity}0`), '+12.3%');
 
   await byTestId(page, WATER_TILE_IDS.refillInfoIcon).click();
   const bubble = byTestId(page, `${WATER_TILE_IDS.refillInfoText}-Bubble`);
@@ -80,7 +76,7 @@ test('collapsed headers keep the labels and hide the values', async () => {
   const { page, context, errors } = await openGallery();
   await byTestId(page, 'TG-Collapse').click();
   await page.getByText('Expand headers').waitFor();
-  assert.equal(await textOf(page, 'SW-MeasurementTile-SubHeading-WindSpeed'), '');
+  assert.equal(await textOf(page, sprayTileIds('WindSpeed').subHeading), '');
   const opacity = await byTestId(page, SPRAY_TILE_IDS.windValue).evaluate(
     (node) => getComputedStyle(node.parentElement as Element).opacity,
   );

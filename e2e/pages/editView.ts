@@ -1,59 +1,75 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { EDIT_VIEW_IDS } from '../../src/features/water/testIds';
 import { byTestId } from '../support';
+import { ACCESSIBILITY_IDS, DETAIL_IDS, EDIT_VIEW_IDS } from './ids';
+
+type Id = keyof typeof EditViewPage.ids;
+type Button = 'Edit' | 'Save' | 'Done' | 'Cancel';
 
 /** A tile edit view in the detail's sheet: its slots, the further measurements and the toast. */
 export class EditViewPage {
-  static readonly ids = EDIT_VIEW_IDS;
+  static readonly ids = {
+    ...EDIT_VIEW_IDS,
+    sheet: DETAIL_IDS.editViewSheetModal,
+    toast: ACCESSIBILITY_IDS.general.toastText,
+    toastContainer: ACCESSIBILITY_IDS.general.toastContainer,
+  };
 
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
-  id = (testId: string): Locator => byTestId(this.page, testId);
-
-  slot = (index: number) => this.id(`${EDIT_VIEW_IDS.selectedItem}${index}`);
-  removeIcon = (index: number) => this.id(`${EDIT_VIEW_IDS.removeIcon}${index}`);
-  removeButton = (index: number) => this.id(`${EDIT_VIEW_IDS.deleteItem}${index}`);
-  arrowUp = (index: number) => this.id(`${EDIT_VIEW_IDS.arrowUp}${index}`);
-  arrowDown = (index: number) => this.id(`${EDIT_VIEW_IDS.arrowDown}${index}`);
-  further = (index: number) => this.id(`${EDIT_VIEW_IDS.availableButton}${index}`);
-
-  get toast() {
-    return this.id('GEN-ToastMsgText');
+  el(id: Id): Locator {
+    return byTestId(this.page, EditViewPage.ids[id]);
   }
 
-  /** Waits until the toast has faded fully in. */
-  async waitForToast(): Promise<void> {
-    await this.toast.waitFor();
-    await this.page.waitForFunction(() => {
-      const container = document.querySelector('[data-testid="GEN-ToastMsgContainer"]');
-      return container !== null && getComputedStyle(container).opacity === '1';
-    });
+  async text(id: Id): Promise<string> {
+    return (await this.el(id).innerText()).trim();
   }
 
-  /** The sheet's right button ("Edit" or "Save") and left one ("Done" or "Cancel"), by text. */
-  button(text: 'Edit' | 'Save' | 'Done' | 'Cancel'): Locator {
-    return this.id('DEVD-EditViewSheetModal').getByText(text, { exact: true });
+  /** A row's element: the id's prefix followed by the row's index. */
+  row(prefix: Id, index: number): Locator {
+    return byTestId(this.page, `${EditViewPage.ids[prefix]}${index}`);
+  }
+
+  slot = (index: number) => this.row('selectedItem', index);
+  removeIcon = (index: number) => this.row('removeIcon', index);
+  removeButton = (index: number) => this.row('deleteItem', index);
+  arrowUp = (index: number) => this.row('arrowUp', index);
+  arrowDown = (index: number) => this.row('arrowDown', index);
+  further = (index: number) => this.row('availableButton', index);
+
+  /** A header button by its text: the water view's frame carries no ids. */
+  button(text: Button): Locator {
+    return this.el('sheet').getByText(text, { exact: true });
   }
 
   async waitForSlots(): Promise<void> {
     await this.slot(2).waitFor({ timeout: 10_000 });
   }
 
-  private async texts(prefix: string): Promise<string[]> {
+  /** Waits until the toast has faded fully in. */
+  async waitForToast(): Promise<void> {
+    await this.el('toast').waitFor();
+    await this.page.waitForFunction((id) => {
+      const container = document.querySelector(`[data-testid="${id}"]`);
+      return container !== null && getComputedStyle(container).opacity === '1';
+    }, EditViewPage.ids.toastContainer);
+  }
+
+  private async texts(prefix: Id): Promise<string[]> {
+    const start = EditViewPage.ids[prefix];
     return this.page
-      .locator(`[data-testid^="${prefix}"]`)
+      .locator(`[data-testid^="${start}"]`)
       .evaluateAll(
-        (nodes, start) =>
+        (nodes, length) =>
           nodes
-            .filter((node) => /^\d+$/.test((node.getAttribute('data-testid') ?? '').slice(start)))
+            .filter((node) => /^\d+$/.test((node.getAttribute('data-testid') ?? '').slice(length)))
             .map((node) => node.textContent?.trim() ?? ''),
-        prefix.length,
+        start.length,
       );
   }
 
-  slots = () => this.texts(EDIT_VIEW_IDS.selectedItem);
-  furtherTitles = () => this.texts(EDIT_VIEW_IDS.availableItem);
+  slots = () => this.texts('selectedItem');
+  furtherTitles = () => this.texts('availableItem');
 
   /** Removing takes two taps: the icon, then the red button. */
   async remove(index: number): Promise<void> {

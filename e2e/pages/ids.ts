@@ -2,6 +2,14 @@
 // imports, so it loads here as it is.
 export { DETAIL_IDS } from '../../src/features/detail/testIds';
 export { LIST_IDS } from '../../src/features/list/testIds';
+export {
+  EDIT_VIEW_IDS,
+  SPRAY_DAILY_IDS,
+  SPRAY_TILE_IDS,
+  sprayTileIds,
+  WATER_ROW_IDS,
+  WATER_TILE_IDS,
+} from '../../src/features/water/testIds';
 export { ACCESSIBILITY_IDS } from '../../src/foundation/testIds/accessibilityIds';
 export { WIDGET_IDS } from '../../src/foundation/widgets/testIds';
 export { SIGN_IN_IDS } from '../../src/shell/signin/testIds';

@@ -3,7 +3,7 @@ export { Fonts } from './Fonts';
 export { buildMetrics, Metrics, type MetricsTable, type WindowFacts } from './Metrics';
 export { SiteDetailStyles } from './SiteDetailStyles';
 export { computeRem, REM, rem } from './sizeUnit';
-export { TileText } from './tileText';
+export { TileTextStyles } from './tileText';
 export { webFontFaceCss } from './webFonts';
 export { type ImageName, Images } from '@/App/Images';
 export { AppImage, type AppImageProps, type ImageAsset, isImageAsset } from '@/App/Images';

@@ -5,7 +5,7 @@ import { Fonts } from './Fonts';
 import { rem } from './sizeUnit';
 
 /** Texts on the coloured measurement tiles (summary, spray timing, water), white and centred. */
-export const TileText = {
+export const TileTextStyles = {
   value: {
     fontFamily: Fonts.type.metricSemibold,
     fontWeight: '600',

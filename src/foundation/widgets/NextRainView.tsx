@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { TileText } from '@/foundation/theme';
+import { TileTextStyles } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
 
@@ -39,7 +39,7 @@ export function NextRainView({ untilNextRainHours, hideValue = false }: NextRain
 }
 
 const styles = StyleSheet.create({
-  value: TileText.value,
-  label: TileText.label,
+  value: TileTextStyles.value,
+  label: TileTextStyles.label,
   hidden: { opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, rem, TileText } from '@/foundation/theme';
+import { Colors, Fonts, rem, TileTextStyles } from '@/foundation/theme';
 
 export const TILE_WIDTH_REM = 105;
 export const TILE_HEIGHT_REM = 110;
@@ -42,11 +42,11 @@ export const summaryStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  value: TileText.value,
-  unit: TileText.unit,
-  label: TileText.label,
+  value: TileTextStyles.value,
+  unit: TileTextStyles.unit,
+  label: TileTextStyles.label,
   seasonLabelGerman: { fontSize: Fonts.size.thirteen },
-  noRain: TileText.noRain,
+  noRain: TileTextStyles.noRain,
   captionsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(6) },
   captionSlot: { width: rem(TILE_WIDTH_REM), alignItems: 'center' },
   caption: {

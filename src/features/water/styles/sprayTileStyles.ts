@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, rem, TileText } from '@/foundation/theme';
+import { Colors, Fonts, rem, TileTextStyles } from '@/foundation/theme';
 
 /** Width of a spray-timing tile square and of its sub-heading. */
 export const SPRAY_TILE_WIDTH_REM = 105;
@@ -19,16 +19,16 @@ export const SprayTileStyles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: rem(8) },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(6) },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  sectionTitle: TileText.value,
+  sectionTitle: TileTextStyles.value,
   sectionTitleSmall: { fontSize: rem(26) },
   miniSectionTitleSmall: { fontSize: rem(20) },
-  mmText: { ...TileText.unit, textAlign: 'center' },
+  mmText: { ...TileTextStyles.unit, textAlign: 'center' },
   mmTextSmall: { fontSize: rem(16) },
   miniMMTextSmall: { fontSize: rem(14) },
   /** The unit in Ukrainian, whose words run longer. */
   unitSmall: { fontSize: rem(16) },
-  label: TileText.label,
-  noRain: TileText.noRain,
+  label: TileTextStyles.label,
+  noRain: TileTextStyles.noRain,
   subtitle: {
     width: rem(SPRAY_TILE_WIDTH_REM),
     marginTop: rem(6),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, rem, TileText } from '@/foundation/theme';
+import { Colors, Fonts, rem, TileTextStyles } from '@/foundation/theme';
 
 /** The water header tiles; the size names are the ones `getBoxStyles` reads. */
 export const WaterTileStyles = StyleSheet.create({
@@ -40,7 +40,7 @@ export const WaterTileStyles = StyleSheet.create({
   },
   collapsedLabelBox: { height: undefined, flex: 1, justifyContent: 'center' },
   // "Refill Threshold" has to fit one line of a third of the phone.
-  label: { ...TileText.label, marginTop: 0, fontSize: Fonts.size.thirteen },
+  label: { ...TileTextStyles.label, marginTop: 0, fontSize: Fonts.size.thirteen },
   labelOtherLanguage: { fontSize: Fonts.size.small, lineHeight: rem(14) },
   infoIcon: {
     position: 'absolute',
@@ -59,10 +59,10 @@ export const WaterTileStyles = StyleSheet.create({
     color: Colors.textDarkGray,
   },
   // A third of the phone's width: "+1.3 mm" fits at the normal sizes, "01:30 hrs" at the small.
-  sectionTitle: { ...TileText.value, fontSize: rem(26) },
+  sectionTitle: { ...TileTextStyles.value, fontSize: rem(26) },
   sectionTitleSmall: { fontSize: rem(22) },
   miniSectionTitleSmall: { fontSize: rem(20) },
-  mmText: { ...TileText.unit, fontSize: rem(16), textAlign: 'center' },
+  mmText: { ...TileTextStyles.unit, fontSize: rem(16), textAlign: 'center' },
   mmTextSmall: { fontSize: rem(14) },
   miniMMTextSmall: { fontSize: rem(14) },
 });
