@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/palette';
+
 import { Fonts } from './Fonts';
 import { rem } from './sizeUnit';
 

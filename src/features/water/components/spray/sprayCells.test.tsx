@@ -5,7 +5,7 @@ import type { DailyItem, HourlyItem, Units } from '@/data/location';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { Colors } from '@/foundation/theme';
-import { INCH_UNITS, MM_UNITS } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS } from '@/testing';
 
 import { dailyItem, hourlyItem } from '../../__fixtures__/records';
 import { getLocationDetailMeasurement } from '../../sprayTimingRegistry';

@@ -6,7 +6,7 @@ import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { Images, rem } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { INCH_UNITS, MM_UNITS } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS } from '@/testing';
 
 import { dailyItem, forecastHours } from '../../__fixtures__/records';
 import { getLocationDetailMeasurement } from '../../sprayTimingRegistry';
