@@ -1,3 +1,4 @@
+export * from './detailSelectors';
 export * from './listSelectors';
 export * from './LocationAdapter';
 export * from './locationSlice';

@@ -1,5 +1,5 @@
 export { OrganizationAdapter } from './organizationAdapter';
-export { selectSettingsFetching, selectUnits } from './settingsSelectors';
+export { selectSettingsFetching, selectUnits, selectUserId } from './settingsSelectors';
 export {
   clearUser,
   FALLBACK_UNITS,

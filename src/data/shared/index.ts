@@ -38,6 +38,7 @@ export {
   selectDetailsScreenFocused,
   selectKnownRoles,
   selectOrganizationId,
+  selectPixmereEnabled,
   selectSearchScreenFocused,
   selectShouldBeReloaded,
   selectSitesEnabled,

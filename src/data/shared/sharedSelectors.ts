@@ -33,6 +33,8 @@ export const selectSitesEnabled = (root: WithFeatureFlags) =>
   isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.SITES);
 export const selectWaterEnabled = (root: WithFeatureFlags) =>
   isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.WATER);
+export const selectPixmereEnabled = (root: WithFeatureFlags) =>
+  isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.PIXMERE);
 
 /** The roles the gate may trust: only a loaded list counts. */
 export function knownRoles(state: RolesState | null | undefined): RoleRecord[] | null {

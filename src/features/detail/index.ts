@@ -1,16 +1,16 @@
 // What other code may use of the location detail.
 export {
-  LocationDetailHeader,
-  type LocationDetailHeaderProps,
-} from './components/LocationDetailHeader';
-export { LocationDetailMenu, type LocationDetailMenuProps } from './components/LocationDetailMenu';
-export {
   SECTION_SWITCH_DELAY_MS,
   ShowMeSheet,
   type ShowMeSheetProps,
 } from './components/ShowMeSheet';
 export { getDetailTitle, getGeolocationLabel, validateLastSyncToShow } from './headerLabels';
 export type { DetailNavigation } from './navigation';
+export {
+  LocationDetailHeader,
+  type LocationDetailHeaderProps,
+} from './screens/LocationDetailHeader';
+export { LocationDetailMenu, type LocationDetailMenuProps } from './screens/LocationDetailMenu';
 export {
   LocationDetailScreen,
   type LocationDetailScreenProps,

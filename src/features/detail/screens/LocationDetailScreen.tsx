@@ -4,14 +4,41 @@ import { ActivityIndicator, Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { type HourlyItem, LocationActions, type Units } from '@/data/location';
-import { isFeatureEnabledSelector, TimerActions } from '@/data/shared';
+import {
+  type HourlyItem,
+  LocationActions,
+  selectCurrentGrowingSeason,
+  selectCurrentHourlyObserved,
+  selectCurrentSection,
+  selectDetailErrors,
+  selectDetailLoading,
+  selectForecastHourly,
+  selectLocationDetailDays,
+  selectLocationDevice,
+  selectLocationDeviceFetching,
+  selectLocationDevicePixmere,
+  selectLocationTimeZoneName,
+  selectSelectedDeviceFromPixmere,
+  selectSelectedSiteName,
+  selectSiteDetailDevicesOpen,
+  selectSiteLocations,
+  selectSiteRegion,
+  selectTimelineSummary,
+  type Units,
+} from '@/data/location';
+import { selectUnits, selectUserId } from '@/data/settings';
+import {
+  selectDetailsScreenFocused,
+  selectPixmereEnabled,
+  selectShouldBeReloaded,
+  selectWaterEnabled,
+  TimerActions,
+} from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { MapLocationsActions, SearchActions } from '@/features/map';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   DATE_FORMATS,
-  FeatureFlag,
   LOCATION_DETAILS_SECTIONS as S,
   NAVIGATION,
   NO_DATA_CHARACTER,
@@ -19,17 +46,17 @@ import {
 import { dayjs, nowMillis } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
 import type { LocationDetailParams } from '@/foundation/navigation';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { ItemSwitch, NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';
+import { selectIsInternetAvailable } from '@/shell/auth';
 
-import { LocationDetailHeader } from '../components/LocationDetailHeader';
 import { SectionSelector } from '../components/SectionSelector';
 import { ShowMeSheet } from '../components/ShowMeSheet';
+import { DetailPreferences } from '../detailPreferences';
 import { getDetailTitle, getGeolocationLabel, getLastSyncToShow } from '../headerLabels';
 import { getMapHandOff, mapRouteParams } from '../mapHandOff';
 import type { DetailNavigation } from '../navigation';
@@ -46,6 +73,7 @@ import {
 import { LocationDetailStyles as styles } from '../styles/locationDetailStyles';
 import { DETAIL_IDS } from '../testIds';
 import { allDeploymentText } from '../texts';
+import { LocationDetailHeader } from './LocationDetailHeader';
 
 export interface LocationDetailScreenProps {
   navigation: DetailNavigation;
@@ -74,33 +102,33 @@ const hasId = (item: DetailItem | null): item is DetailItem & { id: string | num
   item !== null && item.id !== null && item.id !== undefined && item.id !== '';
 
 const selectDetail = (state: RootState) => ({
-  rows: state.location.location,
-  timezoneName: state.location.timezoneName,
-  errors: state.location.errorsLoadingLocationDetails,
-  timelineSummaryData: state.location.timelineSummaryData,
-  currentHourlyObservedData: state.location.currentHourlyObservedData,
-  forecastHourlyData: state.location.forecastHourlyData,
-  locationCurrentGrowingSeason: state.location.locationCurrentGrowingSeason,
-  loading: state.location.isLocationDetailsLoading,
-  locationDevice: state.location.locationDevice,
-  locationDeviceFetching: state.location.locationDeviceFetching,
-  siteRegion: state.location.siteRegion,
-  siteLocations: state.location.siteLocations,
-  sliceSection: state.location.currentSection,
-  devicesModalOpen: state.location.siteDetailDevicesModalOpenStatus,
-  selectedDeviceFromPixmere: state.location.selectedDeviceFromPixmere,
-  locationDevicePixmere: state.location.locationDevicePixmere,
-  selectedSiteName: state.location.selectedSiteName,
-  shouldBeReloaded: state.timer.shouldBeReloaded,
-  isDetailsScreenFocused: state.timer.isDetailsScreenFocused,
-  units: state.settings.units as Units,
-  userId: state.settings.user?.id,
-  online: state.auth.isInternetAvailable,
+  rows: selectLocationDetailDays(state),
+  timezoneName: selectLocationTimeZoneName(state),
+  errors: selectDetailErrors(state),
+  timelineSummaryData: selectTimelineSummary(state),
+  currentHourlyObservedData: selectCurrentHourlyObserved(state),
+  forecastHourlyData: selectForecastHourly(state),
+  locationCurrentGrowingSeason: selectCurrentGrowingSeason(state),
+  loading: selectDetailLoading(state),
+  locationDevice: selectLocationDevice(state),
+  locationDeviceFetching: selectLocationDeviceFetching(state),
+  siteRegion: selectSiteRegion(state),
+  siteLocations: selectSiteLocations(state),
+  sliceSection: selectCurrentSection(state),
+  devicesModalOpen: selectSiteDetailDevicesOpen(state),
+  selectedDeviceFromPixmere: selectSelectedDeviceFromPixmere(state),
+  locationDevicePixmere: selectLocationDevicePixmere(state),
+  selectedSiteName: selectSelectedSiteName(state),
+  shouldBeReloaded: selectShouldBeReloaded(state),
+  isDetailsScreenFocused: selectDetailsScreenFocused(state),
+  units: selectUnits(state) as Units,
+  userId: selectUserId(state),
+  online: selectIsInternetAvailable(state),
 });
 
 const flagsOf = (state: RootState) => ({
-  isWaterEnabled: isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.WATER),
-  isPixmereEnabled: isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.PIXMERE),
+  isWaterEnabled: selectWaterEnabled(state),
+  isPixmereEnabled: selectPixmereEnabled(state),
 });
 
 /** The section asked for, its water twin under the other flag, or the summary. */
@@ -182,20 +210,10 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
     );
   }, [dispatch, dates]);
 
-  const readPreferences = useCallback(async (section: number): Promise<string[] | undefined> => {
-    const userId = latest.current.data.userId;
-    if (userId === null || userId === undefined) return undefined;
-    try {
-      const stored = await StorageService.getLocationDetailPreferencesBySection(
-        String(userId),
-        section,
-      );
-      return Array.isArray(stored) ? stored : undefined;
-    } catch (error) {
-      log.warn('Could not read the tile preferences', error);
-      return undefined;
-    }
-  }, []);
+  const readPreferences = useCallback(
+    (section: number) => DetailPreferences.readSection(latest.current.data.userId, section),
+    [],
+  );
 
   const onCloseEditViewModal = useCallback(() => {
     void readPreferences(latest.current.currentSection).then((stored) => {

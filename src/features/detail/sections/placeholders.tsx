@@ -7,8 +7,8 @@ import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 
-import { DetailSheets } from '../components/DetailSheets';
 import type { DetailNavigation } from '../navigation';
+import { DetailSheets } from '../screens/DetailSheets';
 import { drawerSectionOf } from '../sections';
 import { placeholderStyles as styles } from '../styles/locationDetailStyles';
 import { DETAIL_IDS } from '../testIds';

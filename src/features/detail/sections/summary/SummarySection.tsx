@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { HourlyItem } from '@/data/location';
+import {
+  type HourlyItem,
+  selectCurrentGrowingSeason,
+  selectDayBeforeYesterdayHourly,
+  selectLocationTimeZoneName,
+  selectTodayHourly,
+  selectWeeklyData,
+  selectYesterdayHourly,
+} from '@/data/location';
 import { type RootState, useAppSelector } from '@/data/store';
 import { HelperService } from '@/foundation/helpers';
 import { currentLanguage, LanguageKeys, t } from '@/foundation/i18n';
@@ -27,12 +35,12 @@ export interface SummarySectionProps {
 }
 
 const selectSummaryData = (state: RootState) => ({
-  weeklyData: state.location.weeklyData,
-  locationCurrentGrowingSeason: state.location.locationCurrentGrowingSeason,
-  todayHourlyData: state.location.todayHourlyData,
-  yesterdayHourlyData: state.location.yesterdayHourlyData,
-  dayBeforeYesterdayHourlyData: state.location.dayBeforeYesterdayHourlyData,
-  timezoneName: state.location.timezoneName,
+  weeklyData: selectWeeklyData(state),
+  locationCurrentGrowingSeason: selectCurrentGrowingSeason(state),
+  todayHourlyData: selectTodayHourly(state),
+  yesterdayHourlyData: selectYesterdayHourly(state),
+  dayBeforeYesterdayHourlyData: selectDayBeforeYesterdayHourly(state),
+  timezoneName: selectLocationTimeZoneName(state),
 });
 
 const windFontSize = (text: string) =>

@@ -2,6 +2,8 @@ import { DrawerActions, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { selectCurrentPixmereDeployment } from '@/data/location';
+import { selectUserId } from '@/data/settings';
 import { useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
@@ -11,17 +13,16 @@ import {
 } from '@/foundation/constants';
 import { currentLanguage } from '@/foundation/i18n';
 import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
 import { DebouncedButton } from '@/foundation/widgets';
-import { log } from '@/platform/log';
 
+import { DeploymentStatusIcon, SyncIcon } from '../components/detailIcons';
+import { DetailPreferences } from '../detailPreferences';
 import type { DetailNavigation } from '../navigation';
 import { type DeploymentEntry, deploymentStatus } from '../siteDevices';
 import { headerStyles as styles } from '../styles/headerStyles';
 import { DETAIL_IDS } from '../testIds';
-import { DeploymentStatusIcon, SyncIcon } from './detailIcons';
 import { DetailSheets } from './DetailSheets';
 
 export interface LocationDetailHeaderProps {
@@ -74,18 +75,13 @@ export function LocationDetailHeader({
   selectedDevice,
   onEditViewModalClosed,
 }: LocationDetailHeaderProps) {
-  const deployment = useAppSelector(
-    (state) => state.location.currentPixmereDeployment as DeploymentEntry | null | undefined,
-  );
-  const userId = useAppSelector((state) => state.settings.user?.id);
+  const deployment = useAppSelector(selectCurrentPixmereDeployment) as
+    DeploymentEntry | null | undefined;
+  const userId = useAppSelector(selectUserId);
   const language = currentLanguage();
 
   useEffect(() => {
-    if (userId === null || userId === undefined || userId === '') return;
-    if (currentSection !== S.WATER) return;
-    StorageService.setWaterVisitedByUser(String(userId)).catch((error: unknown) =>
-      log.warn('Could not record the water visit', error),
-    );
+    if (currentSection === S.WATER) DetailPreferences.markWaterVisited(userId);
   }, [currentSection, deployment, userId]);
 
   const goBack = () => {

@@ -1,6 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { LocationActions } from '@/data/location';
+import {
+  LocationActions,
+  selectSiteDetailEditViewOpen,
+  selectSiteDetailInfoOpen,
+} from '@/data/location';
+import { selectUserId } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { SprayTimingEditView, WaterEditView } from '@/features/water';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -33,9 +38,9 @@ export function DetailSheets({
   onEditViewModalClosed,
 }: DetailSheetsProps) {
   const dispatch = useAppDispatch();
-  const infoOpen = useAppSelector((state) => state.location.siteDetailInfoModalOpenStatus);
-  const editOpen = useAppSelector((state) => state.location.siteDetailEditViewModalOpenStatus);
-  const userId = useAppSelector((state) => state.settings.user?.id);
+  const infoOpen = useAppSelector(selectSiteDetailInfoOpen);
+  const editOpen = useAppSelector(selectSiteDetailEditViewOpen);
+  const userId = useAppSelector(selectUserId);
   const infoSheet = useRef<BottomSheetHandle>(null);
   const editSheet = useRef<BottomSheetHandle>(null);
   const hasUser = userId !== null && userId !== undefined && userId !== '';

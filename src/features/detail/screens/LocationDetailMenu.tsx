@@ -2,23 +2,30 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { LocationActions } from '@/data/location';
-import { isFeatureEnabledSelector } from '@/data/shared';
+import {
+  LocationActions,
+  selectCurrentPixmereDeployment,
+  selectCurrentSection,
+  selectLoadedLocationId,
+  selectLocationFetching,
+  selectLocations,
+  selectSiteLocations,
+} from '@/data/location';
+import { selectSitesEnabled } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, trackAnalytics } from '@/foundation/analytics';
 import {
-  FeatureFlag,
   LOCATION_DETAILS_SECTIONS as S,
   NAVIGATION,
   NO_DATA_CHARACTER,
 } from '@/foundation/constants';
 import { getPlatform } from '@/foundation/device';
-import { currentLanguage } from '@/foundation/i18n';
-import { t } from '@/foundation/i18n';
+import { currentLanguage, t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
 import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
+import { DeploymentStatusIcon, NotesIcon } from '../components/detailIcons';
 import type { DetailNavigation } from '../navigation';
 import { drawerSectionOf } from '../sections';
 import {
@@ -30,20 +37,19 @@ import {
 import { menuStyles as styles } from '../styles/headerStyles';
 import { DETAIL_IDS } from '../testIds';
 import { allDeploymentText } from '../texts';
-import { DeploymentStatusIcon, NotesIcon } from './detailIcons';
 
 export interface LocationDetailMenuProps {
   navigation: Pick<DetailNavigation, 'closeDrawer' | 'navigate'>;
 }
 
 const selectMenuData = (state: RootState) => ({
-  fetching: state.location.fetching,
-  locations: state.location.locations,
-  locationId: state.location.locationId,
-  currentSection: state.location.currentSection,
-  currentPixmereDeployment: state.location.currentPixmereDeployment as DeploymentEntry | null,
-  siteLocations: state.location.siteLocations,
-  isSitesEnabled: isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES),
+  fetching: selectLocationFetching(state),
+  locations: selectLocations(state),
+  locationId: selectLoadedLocationId(state),
+  currentSection: selectCurrentSection(state),
+  currentPixmereDeployment: selectCurrentPixmereDeployment(state) as DeploymentEntry | null,
+  siteLocations: selectSiteLocations(state),
+  isSitesEnabled: selectSitesEnabled(state),
 });
 
 /** The detail's right-side drawer: the section's actions and, for images, its deployments. */
