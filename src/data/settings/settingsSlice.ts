@@ -89,6 +89,16 @@ type SettingsPayloads = {
     threshold: AlertThreshold;
   };
   cleanThresholdError: NoFields;
+  /** The three forecast-kind thresholds take one window; the reload follows the writes. */
+  updateForecastWindow: {
+    organization: unknown;
+    thresholds: AlertThreshold[];
+    hours: string;
+    userID: Id | null | undefined;
+    teamID: Id | null | undefined;
+  };
+  updateForecastWindowSuccess: { thresholds: AlertThreshold[] };
+  updateForecastWindowError: { error: SettingsError; thresholds: AlertThreshold[] };
   updateAlertSubscriptionItem: {
     userID: Id | null | undefined;
     organizationID: Id | null | undefined;
@@ -173,6 +183,9 @@ const { Types, Creators } = createActionTables<SettingsPayloads>()({
   updateAlertThresholdSuccess: ['threshold'],
   updateAlertThresholdError: ['error', 'organization', 'threshold'],
   cleanThresholdError: [],
+  updateForecastWindow: ['organization', 'thresholds', 'hours', 'userID', 'teamID'],
+  updateForecastWindowSuccess: ['thresholds'],
+  updateForecastWindowError: ['error', 'thresholds'],
   updateAlertSubscriptionItem: ['userID', 'organizationID', 'alertSubscriptionItem'],
   updateAlertSubscriptionItemSuccess: ['alertSubscriptionItem'],
   updateAlertSubscriptionItemError: ['userID', 'alertSubscriptionItem', 'error'],
@@ -227,6 +240,7 @@ export type UserSuccessAction = ActionOf<'userSuccess'>;
 export type UserFailAction = ActionOf<'userFail'>;
 export type GetOrganizationDataAction = ActionOf<'getOrganizationData'>;
 export type UpdateAlertThresholdAction = ActionOf<'updateAlertThreshold'>;
+export type UpdateForecastWindowAction = ActionOf<'updateForecastWindow'>;
 export type UpdateAlertSubscriptionItemAction = ActionOf<'updateAlertSubscriptionItem'>;
 export type GetAllOrganizationsAction = ActionOf<'getAllOrganizations'>;
 export type GetOrganizationThresholdsAction = ActionOf<'getOrganizationThresholds'>;
@@ -296,6 +310,42 @@ const itemsOf = (answer: unknown): unknown[] => {
 
 const idKey = (id: Id | undefined): string | undefined =>
   id === undefined || id === null ? undefined : String(id);
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The slice shows a threshold's new value at once and holds the last confirmed one. */
+function showThreshold(state: SettingsState, threshold: AlertThreshold | null | undefined): void {
+  const key = idKey(threshold?.id);
+  const index = state.defaultThresholds.findIndex((entry) => idKey(entry.id) === key);
+  if (!threshold || key === undefined || index < 0) return;
+  // The first unconfirmed update holds the confirmed value; later ones keep it.
+  if (!(key in state.prevThresholds)) {
+    state.prevThresholds[key] = { ...state.defaultThresholds[index] };
+  }
+  state.defaultThresholds[index] = { ...threshold };
+}
+
+function confirmThreshold(
+  state: SettingsState,
+  threshold: AlertThreshold | null | undefined,
+): void {
+  const key = idKey(threshold?.id);
+  if (key !== undefined) delete state.prevThresholds[key];
+}
+
+/** A refused update: the last confirmed value shows again. */
+function restoreThreshold(
+  state: SettingsState,
+  threshold: AlertThreshold | null | undefined,
+): void {
+  const key = idKey(threshold?.id);
+  const held = key === undefined ? undefined : state.prevThresholds[key];
+  if (key === undefined || !held) return;
+  state.defaultThresholds = state.defaultThresholds.map((entry) =>
+    idKey(entry.id) === key ? held : entry,
+  );
+  delete state.prevThresholds[key];
+}
 
 /**
  * The user record arrived: units (a unit the record lacks keeps its known value), user (a record
@@ -375,34 +425,40 @@ export const settingsReducer = createReducer(INITIAL_STATE, (builder) => {
       state.error = error;
     })
     .addCase(Types.UPDATE_ALERT_THRESHOLD, (state, { threshold }: UpdateAlertThresholdAction) => {
-      const key = idKey(threshold?.id);
-      const index = state.defaultThresholds.findIndex((entry) => idKey(entry.id) === key);
-      if (key === undefined || index < 0) return;
-      // The first unconfirmed update holds the confirmed value; later ones keep it.
-      if (!(key in state.prevThresholds)) {
-        state.prevThresholds[key] = { ...state.defaultThresholds[index] };
-      }
-      state.defaultThresholds[index] = { ...threshold };
+      showThreshold(state, threshold);
     })
     .addCase(
       Types.UPDATE_ALERT_THRESHOLD_SUCCESS,
       (state, { threshold }: ActionOf<'updateAlertThresholdSuccess'>) => {
-        const key = idKey(threshold?.id);
-        if (key !== undefined) delete state.prevThresholds[key];
+        confirmThreshold(state, threshold);
         state.hasErrorWhenUpdatingThresholds = false;
       },
     )
     .addCase(
       Types.UPDATE_ALERT_THRESHOLD_ERROR,
       (state, { threshold }: ActionOf<'updateAlertThresholdError'>) => {
-        const key = idKey(threshold?.id);
-        const held = key === undefined ? undefined : state.prevThresholds[key];
-        if (key !== undefined && held) {
-          state.defaultThresholds = state.defaultThresholds.map((entry) =>
-            idKey(entry.id) === key ? held : entry,
-          );
-          delete state.prevThresholds[key];
-        }
+        restoreThreshold(state, threshold);
+        state.hasErrorWhenUpdatingThresholds = true;
+      },
+    )
+    .addCase(
+      Types.UPDATE_FORECAST_WINDOW,
+      (state, { thresholds, hours }: UpdateForecastWindowAction) => {
+        for (const threshold of listOf(thresholds))
+          showThreshold(state, { ...threshold, value: hours });
+      },
+    )
+    .addCase(
+      Types.UPDATE_FORECAST_WINDOW_SUCCESS,
+      (state, { thresholds }: ActionOf<'updateForecastWindowSuccess'>) => {
+        for (const threshold of listOf(thresholds)) confirmThreshold(state, threshold);
+        state.hasErrorWhenUpdatingThresholds = false;
+      },
+    )
+    .addCase(
+      Types.UPDATE_FORECAST_WINDOW_ERROR,
+      (state, { thresholds }: ActionOf<'updateForecastWindowError'>) => {
+        for (const threshold of listOf(thresholds)) restoreThreshold(state, threshold);
         state.hasErrorWhenUpdatingThresholds = true;
       },
     )

@@ -4,6 +4,7 @@ import {
   installFakeConnectivity,
   resetConnectivityPort,
 } from '@/platform/connectivity';
+import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
@@ -19,7 +20,7 @@ import {
   typesOf,
 } from '@/testing';
 
-import { INITIAL_STATE, SettingsActions } from './settingsSlice';
+import { INITIAL_STATE, SettingsActions, settingsReducer } from './settingsSlice';
 import type { AlertThreshold } from './settingsTypes';
 import {
   deleteSprayTimingThreshold,
@@ -35,6 +36,7 @@ import {
   updateAlertSubscriptionItem,
   updateAlertThreshold,
   updateAllAlertSubscriptionForAlertKind,
+  updateForecastWindow,
   updateSprayTimingThresholds,
   updateSprayTimingThresholdsWithoutSettingId,
 } from './settingsWorkers';
@@ -496,4 +498,114 @@ describe('a settings worker whose client throws', () => {
       state: { settings: { ...INITIAL_STATE, subscriptions: { pushFrost } } },
     },
   ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
+});
+
+describe('updateForecastWindow', () => {
+  const forecast = (id: string, kind: string, value: string): AlertThreshold => ({
+    id,
+    order: 9999,
+    kind,
+    symbol: '',
+    value,
+  });
+  const FORECASTS = [
+    forecast('f-heat', 'Heat Spike Forecast', '48'),
+    forecast('f-rain', 'Rain Forecast', '48'),
+    forecast('f-frost', 'Frost Forecast', '48'),
+  ];
+  const heat: AlertThreshold = { id: 'heat', order: 0, kind: 'Heat Spike', symbol: '≥', value: 35 };
+  const loaded = { ...INITIAL_STATE, defaultThresholds: [heat, ...FORECASTS] };
+  const action = SettingsActions.updateForecastWindow(
+    { id: 'org-1' },
+    FORECASTS,
+    '24',
+    9,
+    undefined,
+  );
+
+  const run = (refused: string[]) => {
+    const api = fakeSecureApi({
+      updateAlertThreshold: (_org: unknown, { id, value }: AlertThreshold) =>
+        refused.includes(`${id}=${value}`) ? failed(400, { errorMessage: 'No' }) : ok({}),
+    });
+    return runWorker(updateForecastWindow, [api, action], {
+      reduceFirst: action,
+      state: { settings: loaded },
+    }).then((result) => ({ ...result, api }));
+  };
+  const written = (api: ReturnType<typeof fakeSecureApi>) =>
+    api
+      .callsOf('updateAlertThreshold')
+      .map(
+        ([org, threshold]) =>
+          `${org}:${(threshold as AlertThreshold).id}=${(threshold as AlertThreshold).value}`,
+      );
+
+  it('writes the window to the three kinds, awaits them all, then reloads', async () => {
+    const { api, dispatched, state } = await run([]);
+    expect(written(api)).toEqual(['org-1:f-heat=24', 'org-1:f-rain=24', 'org-1:f-frost=24']);
+    expect(typesOf(dispatched)).toEqual([
+      'UPDATE_FORECAST_WINDOW_SUCCESS',
+      'GET_ORGANIZATION_THRESHOLDS',
+    ]);
+    expect(dispatched[1]).toMatchObject({
+      userID: 9,
+      organizationID: 'org-1',
+      isSitesEnabled: true,
+      teamID: '',
+    });
+    expect(state.settings.defaultThresholds.map((t) => t.value)).toEqual([35, '24', '24', '24']);
+    expect(state.settings.prevThresholds).toEqual({});
+    expect(state.settings.hasErrorWhenUpdatingThresholds).toBe(false);
+  });
+
+  it('one refused write: the others are put back on the back end and in the slice, then it reloads', async () => {
+    const { api, dispatched, state } = await run(['f-rain=24']);
+    expect(written(api)).toEqual([
+      'org-1:f-heat=24',
+      'org-1:f-rain=24',
+      'org-1:f-frost=24',
+      'org-1:f-heat=48',
+      'org-1:f-frost=48',
+    ]);
+    expect(typesOf(dispatched)).toEqual([
+      'UPDATE_FORECAST_WINDOW_ERROR',
+      'GET_ORGANIZATION_THRESHOLDS',
+    ]);
+    expect(dispatched[0]).toMatchObject({ error: 'No' });
+    expect(state.settings.defaultThresholds).toEqual([heat, ...FORECASTS]);
+    expect(state.settings.hasErrorWhenUpdatingThresholds).toBe(true);
+  });
+
+  it('a client that throws: the window is put back, the failure reported, and it reloads', async () => {
+    const log = installFakeLog();
+    try {
+      const { dispatched, state } = await runWorker(
+        updateForecastWindow,
+        [fakeSecureApi(), action],
+        {
+          reduceFirst: action,
+          state: { settings: loaded },
+        },
+      );
+      expect(typesOf(dispatched)).toEqual([
+        'UPDATE_FORECAST_WINDOW_ERROR',
+        'GET_ORGANIZATION_THRESHOLDS',
+      ]);
+      expect(state.settings.defaultThresholds).toEqual([heat, ...FORECASTS]);
+      expect(log.lines.map((line) => line.message)).toContain(
+        'Worker of UPDATE_FORECAST_WINDOW failed',
+      );
+    } finally {
+      resetLogPort();
+    }
+  });
+
+  it('shows the new window at once, before any answer', () => {
+    const { settingsReducer } = jest.requireActual(
+      './settingsSlice',
+    ) as typeof import('./settingsSlice');
+    const shown = settingsReducer(loaded, action);
+    expect(shown.defaultThresholds.map((t) => t.value)).toEqual([35, '24', '24', '24']);
+  });
 });

@@ -2,7 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, isBackendResponseOK, SOMETHING_WENT_WRONG } from '@/data/api';
-import { guarded, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
+import {
+  type FailureError,
+  guarded,
+  requestOnce,
+  type SecureClient,
+  type WatcherTable,
+} from '@/data/store';
 import { hasInternet } from '@/foundation/session';
 
 import { OrganizationAdapter } from './organizationAdapter';
@@ -20,16 +26,18 @@ import {
   type UpdateAlertSubscriptionItemAction,
   type UpdateAlertThresholdAction,
   type UpdateAllAlertSubscriptionForAlertKindAction,
+  type UpdateForecastWindowAction,
   type UpdateSprayTimingThresholdsAction,
   type UpdateSprayTimingThresholdsWithoutSettingIdAction,
   type UpdateUserRequestAction,
   type UserRequestAction,
 } from './settingsSlice';
-import type { Id, Organization } from './settingsTypes';
+import type { AlertThreshold, Id, Organization } from './settingsTypes';
 import { UnitsAdapter } from './unitsAdapter';
 import { applyUserLanguage, readStoredUnits, storeUserUnits } from './userDeviceSync';
 
 const selectUnitsKnown = (state: { settings: SettingsState }) => state.settings.unitsKnown;
+const selectPrevThresholds = (state: { settings: SettingsState }) => state.settings.prevThresholds;
 
 const hasId = (id: unknown): id is Id => id !== null && id !== undefined && id !== '';
 
@@ -227,6 +235,43 @@ export function* updateAlertThreshold(
   });
 }
 
+/**
+ * One forecast window for the three forecast kinds: every write is awaited, and when any is
+ * refused the ones the back end took are written back, so the three stay equal. The thresholds
+ * are read again either way.
+ */
+export function* updateForecastWindow(
+  api: SecureClient,
+  action: UpdateForecastWindowAction,
+): SagaIterator {
+  const { organization, thresholds, hours, userID, teamID } = action;
+  const orgId = (organization as { id?: Id } | null | undefined)?.id;
+  const records: AlertThreshold[] = Array.isArray(thresholds) ? thresholds : [];
+  const changed = records.map((threshold) => ({ ...threshold, value: hours }));
+  const failure = (error: FailureError) =>
+    SettingsActions.updateForecastWindowError(error, changed);
+  yield call(guarded, action.type, failure, function* () {
+    // What to put back: the last confirmed values, also while an earlier window is unconfirmed.
+    const confirmed: Record<string, AlertThreshold> = yield select(selectPrevThresholds);
+    const previous = records.map((threshold) => confirmed[String(threshold.id)] ?? threshold);
+    const answers: ApiResponse[] = yield all(
+      changed.map((threshold) => call(api.updateAlertThreshold, orgId, threshold)),
+    );
+    const refused = answers.find((answer) => !isBackendResponseOK(answer));
+    if (refused) {
+      yield all(
+        previous
+          .filter((_, index) => isBackendResponseOK(answers[index]))
+          .map((threshold) => call(api.updateAlertThreshold, orgId, threshold)),
+      );
+      yield put(failure(errorType(refused)));
+    } else {
+      yield put(SettingsActions.updateForecastWindowSuccess(changed));
+    }
+  });
+  yield put(SettingsActions.getOrganizationThresholds(userID, orgId, true, teamID ?? ''));
+}
+
 export function* updateAlertSubscriptionItem(
   api: SecureClient,
   action: UpdateAlertSubscriptionItemAction,
@@ -336,6 +381,7 @@ export const settingsWatchers: WatcherTable = [
     mode: 'latestPerKey',
     key: (action: UpdateAlertThresholdAction) => idOf(action.threshold),
   },
+  { type: SettingsTypes.UPDATE_FORECAST_WINDOW, worker: updateForecastWindow },
   { type: SettingsTypes.GET_ALL_SITES_FOR_ORG, worker: getSitesForOrg },
   {
     type: SettingsTypes.DELETE_SPRAY_TIMING_THRESHOLD,
