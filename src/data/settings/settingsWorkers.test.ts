@@ -602,9 +602,6 @@ describe('updateForecastWindow', () => {
   });
 
   it('shows the new window at once, before any answer', () => {
-    const { settingsReducer } = jest.requireActual(
-      './settingsSlice',
-    ) as typeof import('./settingsSlice');
     const shown = settingsReducer(loaded, action);
     expect(shown.defaultThresholds.map((t) => t.value)).toEqual([35, '24', '24', '24']);
   });
