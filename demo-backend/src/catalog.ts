@@ -352,15 +352,18 @@ export const FEATURE_FLAGS = [
   { key: 'sites-seasons-water', description: 'Water metrics of site seasons' },
 ];
 
-/** Default alert thresholds of every organisation, in metric units. */
+/**
+ * Default alert thresholds of every organisation: heat and frost °C, rain mm, tilt degrees. The
+ * three forecast kinds hold one forecast window, in hours, which the app writes to all three.
+ */
 export const ALERT_DEFAULTS: [string, number][] = [
   ['Heat Spike', 35],
   ['Frost', 0],
   ['Rain', 12.5],
   ['Tilt', 30],
-  ['Rain Forecast', 15],
-  ['Heat Spike Forecast', 35],
-  ['Frost Forecast', 1],
+  ['Rain Forecast', 48],
+  ['Heat Spike Forecast', 48],
+  ['Frost Forecast', 48],
 ];
 
 export const SUBSCRIPTION_KINDS = [

@@ -62,6 +62,25 @@ describe('what the app writes is read back', () => {
     expect(subs.body.items.find((s) => s.id === id)?.subscribed).toBe(false);
   });
 
+  it('seeds one forecast window in hours for the three forecast kinds, and keeps a new one', async () => {
+    const path = 'alerts/processor_param_defaults?org_ids=org-1&org_id=org-1';
+    type Threshold = { id: string; alert_kind: string; value: number };
+    const forecasts = async () =>
+      (await client.get<{ items: Threshold[] }>(path)).body.items.filter((t) =>
+        t.alert_kind.endsWith('Forecast'),
+      );
+    const seeded = await forecasts();
+    expect(seeded.map((t) => [t.alert_kind, t.value])).toEqual([
+      ['Rain Forecast', 48],
+      ['Heat Spike Forecast', 48],
+      ['Frost Forecast', 48],
+    ]);
+    for (const t of seeded) {
+      await client.call('PUT', `alerts/processor_param_defaults/${t.id}`, { value: '24' });
+    }
+    expect((await forecasts()).map((t) => t.value)).toEqual([24, 24, 24]);
+  });
+
   it('keeps, shows and deletes a note with its conditions', async () => {
     const post = await client.call('POST', 'sites/site-002/annotations', {
       note: 'Checked drip lines',
