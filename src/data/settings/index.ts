@@ -1,5 +1,10 @@
 export { OrganizationAdapter } from './organizationAdapter';
-export { selectSettingsFetching, selectUnits, selectUserId } from './settingsSelectors';
+export {
+  selectDefaultThresholds,
+  selectSettingsFetching,
+  selectUnits,
+  selectUserId,
+} from './settingsSelectors';
 export {
   clearUser,
   FALLBACK_UNITS,

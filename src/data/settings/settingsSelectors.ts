@@ -8,3 +8,4 @@ interface WithSettings {
 export const selectUnits = (root: WithSettings) => root.settings.units;
 export const selectSettingsFetching = (root: WithSettings) => root.settings.fetching;
 export const selectUserId = (root: WithSettings) => root.settings.user?.id;
+export const selectDefaultThresholds = (root: WithSettings) => root.settings.defaultThresholds;

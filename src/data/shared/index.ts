@@ -36,6 +36,8 @@ export {
   knownRoles,
   selectDefaultOrgFetching,
   selectDetailsScreenFocused,
+  selectGlobalOrganization,
+  selectGlobalTeam,
   selectKnownRoles,
   selectOrganizationId,
   selectPixmereEnabled,

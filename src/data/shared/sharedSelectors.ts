@@ -14,6 +14,8 @@ interface WithTimer {
   timer: TimerState;
 }
 
+export const selectGlobalOrganization = (root: WithGlobalOrg) => root.globalOrg.organization;
+export const selectGlobalTeam = (root: WithGlobalOrg) => root.globalOrg.team;
 export const selectOrganizationId = (root: WithGlobalOrg) => root.globalOrg.organization?.id;
 export const selectTeamId = (root: WithGlobalOrg) => root.globalOrg.team?.id;
 export const selectDefaultOrgFetching = (root: WithGlobalOrg) => root.globalOrg.defaultOrgFetching;

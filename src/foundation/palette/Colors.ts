@@ -116,6 +116,12 @@ export const Colors = {
   textDarkGrayExtraLight: 'rgba(146,157,165,0.4)',
   // The text of a map marker whose data are old.
   markerOldDataText: '#7C8287',
+  // The border of a threshold input holding an entry that is refused.
+  invalidInputBorder: '#F8A10F',
+  // The forecast-window card while the organisation delivers no forecast alerts.
+  disabledCard: '#F8FBFD',
+  disabledFill: '#6F6F6F70',
+  disabledLabel: '#6F6F6F80',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -24,6 +24,7 @@ const list = {
     sprayWindow: 'Spray Window',
     solar: 'Solar Radiation',
     solarRadiationUnitMJ: 'MJ/m²',
+    temperature: 'Temperature',
     solarRadiationUnit: 'W/m²',
     dark: 'Dark',
     dim: 'Dim',

@@ -1,3 +1,5 @@
+import { nearestStop } from '@/foundation/widgets';
+
 /** A stop of the forecast-window slider: where it sits on the track and the hours it writes. */
 export interface ForecastWindowStop {
   /** The label under the track; the 6- and 12-hour stops have none there. */
@@ -31,9 +33,8 @@ export const FORECAST_STOP_POSITIONS: readonly number[] = FORECAST_WINDOW_STOPS.
 
 /** The stop nearest to a position on the track (or to stored hours); the earlier one on a tie. */
 export function nearestForecastStop(x: number): ForecastWindowStop {
-  let best = FORECAST_WINDOW_STOPS[0];
-  for (const stop of FORECAST_WINDOW_STOPS) {
-    if (Math.abs(stop.position - x) < Math.abs(best.position - x)) best = stop;
-  }
-  return best;
+  const position = nearestStop(x, FORECAST_STOP_POSITIONS);
+  return (
+    FORECAST_WINDOW_STOPS.find((stop) => stop.position === position) ?? FORECAST_WINDOW_STOPS[0]
+  );
 }

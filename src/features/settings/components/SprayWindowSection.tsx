@@ -1,0 +1,256 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+
+import type { SprayTimingSetting, Units } from '@/data/settings';
+import { GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { t } from '@/foundation/i18n';
+import { optionalTestProps } from '@/foundation/testIds';
+import { Colors, rem } from '@/foundation/theme';
+import type { Id } from '@/foundation/types';
+import { Pager } from '@/foundation/widgets';
+
+import { temperatureUnitKey } from '../rules/alertThresholdRules';
+import {
+  commitField,
+  dropWorking,
+  INITIAL_SPRAY_ROWS_STATE,
+  isTemperatureHumidityOn,
+  type SprayField,
+  type SprayOutcome,
+  sprayRowOf,
+  type SprayRowsState,
+  switchTemperatureHumidity,
+  typeIntoField,
+  withShownFields,
+} from '../rules/sprayRowsState';
+import {
+  speedUnitKey,
+  type SprayTimingParameter,
+  temperatureInputText,
+} from '../rules/sprayWindowRules';
+import { panelStyles as styles } from '../styles/thresholdsPanelStyles';
+import { SETTINGS_TEST_IDS, sprayFieldIds } from '../testIds';
+import { ToggleGroup } from './ToggleGroup';
+import { useOnChange } from './useOnChange';
+
+export type SprayCreateBody = { org_id: Id; site_id?: Id; parameters: SprayTimingParameter[] };
+
+export interface SprayWindowSectionProps {
+  /** One page per item of the panel; every page shows the organisation's default row. */
+  pageCount: number;
+  page: number;
+  pageWidth: number;
+  units: Units;
+  /** The user may edit the limits (the panel's editing right). */
+  editable: boolean;
+  loading: boolean;
+  canDisplaySubtitle?: boolean;
+  orgSprayTimingThresholds: readonly SprayTimingSetting[];
+  sprayTimingThresholdsUpdateWithoutIDData: unknown;
+  selectedOrg: Id;
+  refreshing?: boolean;
+  refresh: () => void;
+  handleSprayTimingUpdate?: (parameters: SprayTimingParameter[], settingId: Id) => void;
+  handleSprayTimingUpdateWithoutSettingsID?: (body: SprayCreateBody) => void;
+}
+
+interface FieldLook {
+  field: SprayField;
+  labelKey: string;
+  comparator: string;
+  unit: (units: Units) => string;
+  keyboard: 'decimal-pad' | 'number-pad';
+  maxLength: number;
+  testID: string;
+  /** Temperature and humidity follow the On/Off switch. */
+  switched: boolean;
+}
+
+const FIELDS: readonly FieldLook[] = [
+  {
+    field: 'wind',
+    labelKey: 'Settings.windSpeed',
+    comparator: '<',
+    unit: (units) => t(speedUnitKey(units)),
+    keyboard: 'decimal-pad',
+    maxLength: 4,
+    testID: SETTINGS_TEST_IDS.sprayWindSpeed,
+    switched: false,
+  },
+  {
+    field: 'temperature',
+    labelKey: 'mapView.temperature',
+    comparator: '<',
+    unit: (units) => t(temperatureUnitKey(units)),
+    keyboard: 'decimal-pad',
+    maxLength: 3,
+    testID: SETTINGS_TEST_IDS.sprayTemperature,
+    switched: true,
+  },
+  {
+    field: 'humidity',
+    labelKey: 'Settings.relativeHumidity',
+    comparator: '>',
+    unit: () => '%',
+    keyboard: 'number-pad',
+    maxLength: 2,
+    testID: SETTINGS_TEST_IDS.sprayHumidity,
+    switched: true,
+  },
+];
+
+/** The organisation's default spray-window limits: wind speed, air temperature, humidity. */
+export function SprayWindowSection({
+  pageCount,
+  page,
+  pageWidth,
+  units,
+  editable,
+  loading,
+  canDisplaySubtitle,
+  orgSprayTimingThresholds,
+  sprayTimingThresholdsUpdateWithoutIDData,
+  selectedOrg,
+  refreshing,
+  refresh,
+  handleSprayTimingUpdate,
+  handleSprayTimingUpdateWithoutSettingsID,
+}: SprayWindowSectionProps) {
+  const [state, setState] = useState<SprayRowsState>(INITIAL_SPRAY_ROWS_STATE);
+  // Events read the latest state, also when two arrive before a redraw (typing, then blur).
+  const latest = useRef(state);
+  const update = useCallback((next: SprayRowsState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  useOnChange(refreshing, () => update(dropWorking(latest.current)));
+  useOnChange(selectedOrg, (before) => {
+    const working = before ? null : latest.current.working;
+    update({ working, fields: {} });
+  });
+  useOnChange(sprayTimingThresholdsUpdateWithoutIDData, () => {
+    // The created setting is in the back end's list now: read the rows from there.
+    update(dropWorking(latest.current));
+    refresh();
+  });
+
+  const row = sprayRowOf(state, orgSprayTimingThresholds);
+  const shown = withShownFields(state, row, units);
+  const on = isTemperatureHumidityOn(row);
+
+  const apply = (outcome: SprayOutcome) => {
+    update(outcome.state);
+    const { write, event } = outcome;
+    if (write?.kind === 'update') handleSprayTimingUpdate?.(write.parameters, write.settingId);
+    if (write?.kind === 'create') handleSprayTimingUpdateWithoutSettingsID?.(write.body);
+    if (event) trackAnalytics(event, GA_SCREENS.SPRAY_WINDOW_THRESHOLD_SETTINGS);
+  };
+  const current = () => sprayRowOf(latest.current, orgSprayTimingThresholds);
+  const onType = (field: SprayField, text: string) =>
+    update(typeIntoField(latest.current, field, text, current(), units));
+  const onCommit = (field: SprayField) =>
+    apply(commitField(latest.current, field, current(), units, selectedOrg));
+  const onSwitch = (value: boolean) =>
+    apply(switchTemperatureHumidity(latest.current, value, current(), selectedOrg));
+
+  const subtitle = canDisplaySubtitle ? (
+    <View style={[styles.sectionHeader, styles.subtitle]}>
+      <Text style={styles.sectionHeaderText} testID={SETTINGS_TEST_IDS.subtitle('Org')}>
+        {`${t('Settings.sprayTimingThresholdsCamelCase').toUpperCase()} ${t('TabBarText.settings').toUpperCase()}`}
+      </Text>
+    </View>
+  ) : null;
+
+  if (loading) {
+    return (
+      <View>
+        {subtitle}
+        <ActivityIndicator
+          size="small"
+          color={Colors.primaryDarkBlue}
+          style={styles.spinner}
+          testID={SETTINGS_TEST_IDS.sprayLoading}
+        />
+      </View>
+    );
+  }
+
+  const renderPage = (_: number, index: number) => {
+    const isCurrent = index === page;
+    return (
+      <View
+        style={{ width: pageWidth }}
+        {...optionalTestProps(isCurrent ? SETTINGS_TEST_IDS.sprayRows : undefined)}
+      >
+        {FIELDS.map((look) => {
+          const field = shown.fields[look.field];
+          const ids = sprayFieldIds(look.testID);
+          const idOf = (name: keyof typeof ids) => (isCurrent ? ids[name] : undefined);
+          const id = (name: keyof typeof ids) => optionalTestProps(idOf(name));
+          const off = look.switched && !on;
+          const text = field?.text ?? '';
+          return (
+            <View key={look.field} style={styles.sprayRow}>
+              <View style={styles.sprayLabelColumn}>
+                <Text style={[styles.rowLabel, off && styles.offText]}>{t(look.labelKey)}</Text>
+                {look.switched && editable ? (
+                  <View style={styles.sprayToggle}>
+                    <ToggleGroup
+                      options={[
+                        { value: true, text: t('Settings.on'), testID: idOf('on') },
+                        { value: false, text: t('Settings.off'), testID: idOf('off') },
+                      ]}
+                      selected={on}
+                      onPress={onSwitch}
+                      fontSize={rem(13)}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.comparator, off && styles.offText]}>{look.comparator}</Text>
+              {editable ? (
+                <View
+                  style={[styles.valueBox, off && styles.offBox, field?.error && styles.invalid]}
+                >
+                  <TextInput
+                    value={look.field === 'temperature' ? temperatureInputText(text) : text}
+                    onChangeText={(typed) => onType(look.field, typed)}
+                    onBlur={() => onCommit(look.field)}
+                    editable={!off}
+                    keyboardType={look.keyboard}
+                    maxLength={look.maxLength}
+                    returnKeyType="done"
+                    style={[styles.valueInput, off && styles.offText]}
+                    accessibilityLabel={t(look.labelKey)}
+                    {...id('input')}
+                  />
+                </View>
+              ) : (
+                <Text style={[styles.plainValue, off && styles.offText]} {...id('value')}>
+                  {text}
+                </Text>
+              )}
+              <Text style={[styles.unit, off && styles.offUnit]} {...id('unit')}>
+                {look.unit(units)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    );
+  };
+
+  return (
+    <View>
+      {subtitle}
+      <Pager
+        data={Array.from({ length: pageCount }, (_, index) => index)}
+        renderPage={renderPage}
+        page={page}
+        pageWidth={pageWidth}
+        swipeEnabled={false}
+      />
+    </View>
+  );
+}

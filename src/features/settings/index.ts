@@ -1,0 +1,13 @@
+export {
+  AlertThresholdsPanel,
+  type AlertThresholdsPanelProps,
+  type PanelItem,
+} from './components/AlertThresholdsPanel';
+export { ToggleGroup, type ToggleGroupProps } from './components/ToggleGroup';
+export * from './rules/alertThresholdRules';
+export { getSprayTimingThresholdsEditable } from './rules/editingRight';
+export * from './rules/forecastWindow';
+export * from './rules/sprayWindowRules';
+export { type OrgAlertSubscription, SettingsHelperServices } from './rules/subscriptionRules';
+export { ForecastWindowSlider } from './screens/ForecastWindowSlider';
+export { SETTINGS_TEST_IDS } from './testIds';

@@ -1,0 +1,131 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
+
+/** Width of one page of the panel's carousels: the screen less the side insets. */
+export const panelPageWidth = () => Metrics.screenWidth - 30;
+
+/** The alert-thresholds panel: item header, notification rows, threshold and spray rows. */
+export const panelStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rem(44),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLightGray,
+  },
+  nameButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: rem(8) },
+  name: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.metricSemibold,
+    fontWeight: '600',
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryDarkBlue,
+  },
+  down: { width: rem(12), height: rem(12), marginLeft: rem(6) },
+  pager: { flexDirection: 'row', alignItems: 'center' },
+  pageButton: { width: rem(32), height: rem(32), alignItems: 'center', justifyContent: 'center' },
+  pageArrow: { width: rem(14), height: rem(14) },
+  count: {
+    minWidth: rem(36),
+    textAlign: 'center',
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.medium,
+    color: Colors.textLightBlack,
+  },
+  sectionHeader: {
+    height: rem(56),
+    justifyContent: 'flex-end',
+    paddingBottom: rem(10),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLightGray,
+  },
+  sectionHeaderText: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontWeight: '600',
+    fontSize: Fonts.size.small,
+    letterSpacing: 1.2,
+    color: Colors.textDarkGray,
+  },
+  subtitle: { marginTop: rem(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rem(44),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLightGray,
+  },
+  rowLabel: {
+    flex: 1,
+    paddingRight: rem(8),
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.regular,
+    color: Colors.textLightBlack,
+  },
+  disclaimer: {
+    marginTop: rem(12),
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.small,
+    lineHeight: rem(16),
+    color: Colors.textDarkGray,
+  },
+  spinner: { marginVertical: rem(16) },
+  comparator: {
+    width: rem(22),
+    textAlign: 'center',
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryDarkBlue,
+  },
+  valueBox: {
+    width: 75,
+    height: 30,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.darkBlue,
+    justifyContent: 'center',
+  },
+  valueInput: {
+    width: 75,
+    height: 30,
+    paddingHorizontal: rem(8),
+    textAlign: 'center',
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryDarkBlue,
+  },
+  invalid: { borderColor: Colors.invalidInputBorder },
+  dropdownField: {
+    width: 75,
+    height: 30,
+    minHeight: 30,
+    marginHorizontal: 0,
+    paddingHorizontal: rem(8),
+    paddingVertical: 0,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.darkBlue,
+  },
+  plainValue: {
+    minWidth: 75,
+    textAlign: 'right',
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryDarkBlue,
+  },
+  unit: {
+    width: rem(44),
+    marginLeft: rem(6),
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.medium,
+    color: Colors.textLightBlack,
+  },
+  unitSmall: { fontSize: Fonts.size.small },
+  // Switched-off temperature and humidity limits.
+  offBox: { borderColor: Colors.backgroundGray, backgroundColor: Colors.textGray },
+  offText: { color: Colors.textDarkGrayOpaque },
+  offUnit: { color: Colors.textGray },
+  sprayRow: { flexDirection: 'row', alignItems: 'center', minHeight: rem(52) },
+  sprayLabelColumn: { flex: 1, paddingRight: rem(8) },
+  sprayToggle: { marginTop: rem(4), alignSelf: 'flex-start' },
+});

@@ -1,0 +1,44 @@
+/** Test ids of the settings screens; the screens and the e2e page objects share them. */
+import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
+
+/** "Org" at organisation level, "Loc" at site level, in the same place of the panel. */
+export type PanelLevel = 'Org' | 'Loc';
+
+export type ThresholdPart = 'Lbl' | 'Value' | 'Dropdown' | 'MeasureUnits' | 'Input';
+
+export const SETTINGS_TEST_IDS = {
+  itemName: (level: PanelLevel) => `SETS-TholdCurr${level}Name`,
+  previousItem: (level: PanelLevel) => `SETS-TholdCurr${level}PrevBtn`,
+  nextItem: (level: PanelLevel) => `SETS-TholdCurr${level}NextBtn`,
+  itemCount: (level: PanelLevel) => `SETS-TholdCurr${level}CountInfo`,
+  subtitle: (level: PanelLevel) => `SETS-TholdCurr${level}Subtitle`,
+  /** A part of a threshold row of the current page: "SETS-TholdCurrOrgHeatSpikeDropdown". */
+  thresholdPart: (level: PanelLevel, kind: string, part: ThresholdPart) =>
+    `SETS-TholdCurr${level}${kind.replace(/\s/g, '')}${part}`,
+  activityDisclaimer: 'SETS-AlertsDisclaimer',
+  alertsSection: ACCESSIBILITY_IDS.settings.alertsSectionLabel,
+  thresholdsSpinner: 'SETS-ThresholdsLoading',
+  forecastWindow: 'SETS-ForecastWindowSlider',
+  forecastWindowValue: 'SETS-ForecastWindowValue',
+  sprayRows: 'SETS-SprayWindowRows',
+  sprayLoading: 'SETS-SprayWindowLoading',
+  sprayWindSpeed: 'SETS-SprayWindSpeed',
+  sprayTemperature: 'SETS-SprayTemperature',
+  sprayHumidity: 'SETS-SprayHumidity',
+} as const;
+
+/** The ids of a spray field: its input (or plain value) and its unit label. */
+export const sprayFieldIds = (field: string) => ({
+  input: `${field}Input`,
+  value: `${field}Value`,
+  unit: `${field}Units`,
+  on: `${field}OnTgl`,
+  off: `${field}OffTgl`,
+});
+
+/** The label id of a notification row and the ids of its two toggle parts. */
+export const notificationRowIds = (labelId: string) => ({
+  label: labelId,
+  on: labelId.replace(/Lbl$/, 'OnTgl'),
+  off: labelId.replace(/Lbl$/, 'OffTgl'),
+});
