@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { getTestPageName } from '@/platform/page';
 
 import { MapGallery } from './MapGallery';
+import { ThresholdsPanelPage } from './ThresholdsPanelPage';
 import { TileGallery } from './TileGallery';
 import { WidgetGallery } from './WidgetGallery';
 
@@ -11,6 +12,7 @@ const testPages: Record<string, () => ComponentType> = {
   widgets: () => WidgetGallery,
   map: () => MapGallery,
   tiles: () => TileGallery,
+  thresholds: () => ThresholdsPanelPage,
 };
 
 export function pickTestPage(): ComponentType | undefined {

@@ -1,5 +1,5 @@
-/** Test ids of the settings screens; the screens and the e2e page objects share them. */
-import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
+// Test ids of the settings screens; the screens and the e2e page objects share them. The browser
+// journeys import this file as it is: keep it free of imports.
 
 /** "Org" at organisation level, "Loc" at site level, in the same place of the panel. */
 export type PanelLevel = 'Org' | 'Loc';
@@ -16,7 +16,8 @@ export const SETTINGS_TEST_IDS = {
   thresholdPart: (level: PanelLevel, kind: string, part: ThresholdPart) =>
     `SETS-TholdCurr${level}${kind.replace(/\s/g, '')}${part}`,
   activityDisclaimer: 'SETS-AlertsDisclaimer',
-  alertsSection: ACCESSIBILITY_IDS.settings.alertsSectionLabel,
+  /** Also `ACCESSIBILITY_IDS.settings.alertsSectionLabel` of the shared table. */
+  alertsSection: 'SETS-AlertsSectionLbl',
   thresholdsSpinner: 'SETS-ThresholdsLoading',
   forecastWindow: 'SETS-ForecastWindowSlider',
   forecastWindowValue: 'SETS-ForecastWindowValue',

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -47,6 +48,8 @@ export interface DropdownSelectorProps {
   disableIndexScroll?: boolean;
   horizontalMargin?: StyleProp<ViewStyle>;
   contentViewStyles?: StyleProp<ViewStyle>;
+  /** The look of the current choice in the field (a compact value box, say). */
+  fieldTextStyle?: StyleProp<TextStyle>;
   testID?: string;
   testIDOptionText?: string;
   testIDSelected?: string;
@@ -73,6 +76,7 @@ export const DropdownSelector = forwardRef<BottomSheetHandle, DropdownSelectorPr
       disableIndexScroll,
       horizontalMargin,
       contentViewStyles,
+      fieldTextStyle,
       testID,
       testIDOptionText,
       onToggle,
@@ -118,7 +122,7 @@ export const DropdownSelector = forwardRef<BottomSheetHandle, DropdownSelectorPr
           {...optionalTestProps(testID ?? '')}
         >
           <Text
-            style={[styles.fieldText, !current && styles.placeholder]}
+            style={[styles.fieldText, fieldTextStyle, !current && styles.placeholder]}
             numberOfLines={1}
             ellipsizeMode="tail"
             {...optionalTestProps(testIDOptionText)}

@@ -33,7 +33,6 @@ export interface PanelItem {
   id?: Id;
   thresholds?: AlertThreshold[];
   areThresholdsEditable?: boolean;
-  [field: string]: unknown;
 }
 
 export interface AlertThresholdsPanelProps<Item extends PanelItem> extends NotificationHandlers {

@@ -92,6 +92,7 @@ export function ThresholdRow({
         changeSelection={(choice) => onChoose(String(choice))}
         titleModal={labelKey ? t(labelKey) : threshold.kind}
         horizontalMargin={styles.dropdownField}
+        fieldTextStyle={styles.dropdownText}
         testID={level && SETTINGS_TEST_IDS.thresholdPart(level, threshold.kind, 'Dropdown')}
       />
     );

@@ -105,6 +105,13 @@ export const panelStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: Colors.darkBlue,
+    backgroundColor: Colors.white,
+  },
+  dropdownText: {
+    textAlign: 'center',
+    fontFamily: Fonts.type.metricMedium,
+    fontWeight: '500',
+    fontSize: Fonts.size.regular,
   },
   plainValue: {
     minWidth: 75,
@@ -125,7 +132,14 @@ export const panelStyles = StyleSheet.create({
   offBox: { borderColor: Colors.backgroundGray, backgroundColor: Colors.textGray },
   offText: { color: Colors.textDarkGrayOpaque },
   offUnit: { color: Colors.textGray },
-  sprayRow: { flexDirection: 'row', alignItems: 'center', minHeight: rem(52) },
+  sprayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rem(52),
+    paddingVertical: rem(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLightGray,
+  },
   sprayLabelColumn: { flex: 1, paddingRight: rem(8) },
-  sprayToggle: { marginTop: rem(4), alignSelf: 'flex-start' },
+  sprayToggle: { marginTop: rem(6), alignSelf: 'flex-start' },
 });
