@@ -601,6 +601,23 @@ describe('updateForecastWindow', () => {
     }
   });
 
+  it('puts back the confirmed window, not one still waiting for its answer', async () => {
+    const first = SettingsActions.updateForecastWindow({ id: 'org-1' }, FORECASTS, '24', 9, '');
+    const waiting = settingsReducer(loaded, first);
+    const pending = waiting.defaultThresholds.filter((t) => t.kind.endsWith('Forecast'));
+    const second = SettingsActions.updateForecastWindow({ id: 'org-1' }, pending, '72', 9, '');
+    const api = fakeSecureApi({
+      updateAlertThreshold: (_org: unknown, { id, value }: AlertThreshold) =>
+        id === 'f-frost' && value === '72' ? failed(500) : ok({}),
+    });
+    const { state } = await runWorker(updateForecastWindow, [api, second], {
+      reduceFirst: second,
+      state: { settings: waiting },
+    });
+    expect(written(api).slice(3)).toEqual(['org-1:f-heat=48', 'org-1:f-rain=48']);
+    expect(state.settings.defaultThresholds).toEqual([heat, ...FORECASTS]);
+  });
+
   it('shows the new window at once, before any answer', () => {
     const shown = settingsReducer(loaded, action);
     expect(shown.defaultThresholds.map((t) => t.value)).toEqual([35, '24', '24', '24']);

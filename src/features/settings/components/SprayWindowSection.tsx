@@ -193,7 +193,7 @@ export function SprayWindowSection({
           return (
             <View key={look.field} style={styles.sprayRow}>
               <View style={styles.sprayLabelColumn}>
-                <Text style={[styles.rowLabel, off && styles.offText]}>{t(look.labelKey)}</Text>
+                <Text style={styles.rowLabel}>{t(look.labelKey)}</Text>
                 {look.switched && editable ? (
                   <View style={styles.sprayToggle}>
                     <ToggleGroup
