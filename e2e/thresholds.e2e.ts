@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { READER_EMAIL } from '../demo-backend/src/settings';
 import { ThresholdsPanel } from './pages/thresholdsPanel';
-import {
-  deviceSession,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signInOverHttp,
-  startStack,
-} from './support';
+import { deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
 let session: { token: string; userId: string };
+const journey = setUpJourney({}, async ({ stack }) => {
+  session = await signInOverHttp(stack.apiUrl);
+});
 
 interface Threshold {
   id: string;
@@ -27,7 +21,7 @@ interface SpraySetting {
 }
 
 async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${stack.apiUrl}${path}`, {
+  const response = await fetch(`${journey.stack.apiUrl}${path}`, {
     headers: { Authorization: `Bearer ${session.token}` },
   });
   assert.equal(response.status, 200, path);
@@ -61,21 +55,10 @@ async function eventually<T>(read: () => Promise<T>, expected: T) {
   assert.deepEqual(last, expected);
 }
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-  session = await signInOverHttp(stack.apiUrl);
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
 test('the panel shows the alert rows, writes the forecast window to all three kinds and converts spray limits', async () => {
-  const { page, context, errors } = await openPhone(browser, deviceSession(session));
+  const { page, context, errors } = await journey.phone(deviceSession(session));
   const panel = new ThresholdsPanel(page);
-  await panel.open(stack.url);
+  await panel.open(journey.stack.url);
 
   for (const id of [
     'SETS-HeatAlertLbl',
@@ -130,10 +113,10 @@ test('the panel shows the alert rows, writes the forecast window to all three ki
 });
 
 test('a reader sees the values but cannot change them', async () => {
-  const reader = await signInOverHttp(stack.apiUrl, READER_EMAIL);
-  const { page, context, errors } = await openPhone(browser, deviceSession(reader, READER_EMAIL));
+  const reader = await signInOverHttp(journey.stack.apiUrl, READER_EMAIL);
+  const { page, context, errors } = await journey.phone(deviceSession(reader, READER_EMAIL));
   const panel = new ThresholdsPanel(page);
-  await page.goto(`${stack.url}/?testPage=thresholds`);
+  await page.goto(`${journey.stack.url}/?testPage=thresholds`);
   await panel.threshold('Heat Spike', 'Value').waitFor({ timeout: 15_000 });
   assert.equal(await panel.threshold('Heat Spike', 'Value').innerText(), '35');
   assert.equal(await panel.threshold('Rain', 'Input').count(), 0);

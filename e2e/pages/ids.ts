@@ -2,6 +2,7 @@
 // imports, so it loads here as it is.
 export { DETAIL_IDS } from '../../src/features/detail/testIds';
 export { LIST_IDS } from '../../src/features/list/testIds';
+export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {
   EDIT_VIEW_IDS,
   SPRAY_DAILY_IDS,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 import { byTestId } from '../support';
+import { SETTINGS_TEST_IDS, sprayFieldIds } from './ids';
 
 export type SprayField = 'wind' | 'temperature' | 'humidity';
 
