@@ -5,22 +5,18 @@ import {
   type AlertSubscriptions,
   type AlertThreshold,
   SETTINGS_INITIAL_STATE,
-  type SprayTimingSetting,
-  type Units,
 } from '@/data/settings';
 import { GLOBAL_ORG_INITIAL_STATE } from '@/data/shared';
 import { Colors, rem } from '@/foundation/theme';
 import { makeTestStore, renderWithStore } from '@/testing';
 
+import { IMPERIAL, METRIC, ORG_DEFAULT } from '../__fixtures__/thresholdFixtures';
 import { SETTINGS_TEST_IDS as IDS } from '../testIds';
 import {
   AlertThresholdsPanel,
   type AlertThresholdsPanelProps,
   type PanelItem,
 } from './AlertThresholdsPanel';
-
-const METRIC: Units = { measurement: 'mm', temperature: 'C', speed: 'mps' };
-const IMPERIAL: Units = { measurement: 'in', temperature: 'F', speed: 'mph' };
 
 const threshold = (id: string, order: number, kind: string, symbol: string, value: string) => ({
   id,
@@ -76,17 +72,6 @@ const SUBSCRIPTIONS: AlertSubscriptions = {
   pushTilt: { id: 6, alertKind: 'Tilt', isActive: true },
   pushNewLocation: { id: 7, alertKind: 'New Location', isActive: true },
   pushHeatForecast: { id: 8, alertKind: 'Heat Spike Forecast', isActive: true },
-};
-
-const ORG_DEFAULT: SprayTimingSetting = {
-  id: 'st-1',
-  org_id: 'org-1',
-  site_id: null,
-  parameters: [
-    { label: 'tair', min: 4, max: 29, enabled: true },
-    { label: 'wind_speed', min: 0.9, max: 6, enabled: true },
-    { label: 'rh', min: 40, max: 95, enabled: true },
-  ],
 };
 
 const ADMIN = [{ role_name: 'ORG_ADMIN', org_id: 'org-1', user_id: 9 }];

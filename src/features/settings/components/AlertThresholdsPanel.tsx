@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type {
   AlertSubscriptions,
@@ -9,7 +9,7 @@ import type {
 } from '@/data/settings';
 import { AlertKind } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
-import { AppImage, Colors, Images } from '@/foundation/theme';
+import { Colors } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 import { ItemSwitch, Pager } from '@/foundation/widgets';
 
@@ -25,6 +25,7 @@ import { ForecastWindowSlider } from '../screens/ForecastWindowSlider';
 import { panelPageWidth, panelStyles as styles } from '../styles/thresholdsPanelStyles';
 import { type PanelLevel, SETTINGS_TEST_IDS } from '../testIds';
 import { type NotificationHandlers, NotificationRows } from './NotificationRows';
+import { PanelItemHeader } from './PanelItemHeader';
 import { type SprayCreateBody, SprayWindowSection } from './SprayWindowSection';
 import { ThresholdRow } from './ThresholdRow';
 
@@ -214,54 +215,19 @@ export function AlertThresholdsPanel<Item extends PanelItem>(
 
   const currentItem = items[currentItemIndex];
   const showHeader = count > 0 && (!isSitesEnabled || forceDisplayName);
-  const switchable = count > 3;
 
   return (
     <View>
       {showHeader && currentItem ? (
-        <View style={styles.header}>
-          <Pressable
-            onPress={() => setSheetOpen(true)}
-            disabled={!switchable}
-            style={styles.nameButton}
-            accessibilityRole={switchable ? 'button' : undefined}
-          >
-            <Text
-              style={styles.name}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              testID={SETTINGS_TEST_IDS.itemName(level)}
-            >
-              {nameExtractor(currentItem)}
-            </Text>
-            {switchable ? <AppImage source={Images.down} style={styles.down} /> : null}
-          </Pressable>
-          {count > 1 ? (
-            <View style={styles.pager}>
-              <Pressable
-                onPress={previous}
-                style={styles.pageButton}
-                accessibilityRole="button"
-                accessibilityLabel="Previous"
-                testID={SETTINGS_TEST_IDS.previousItem(level)}
-              >
-                <AppImage source={Images.leftArrow} style={styles.pageArrow} />
-              </Pressable>
-              <Text style={styles.count} testID={SETTINGS_TEST_IDS.itemCount(level)}>
-                {`${currentItemIndex + 1}/${count}`}
-              </Text>
-              <Pressable
-                onPress={next}
-                style={styles.pageButton}
-                accessibilityRole="button"
-                accessibilityLabel="Next"
-                testID={SETTINGS_TEST_IDS.nextItem(level)}
-              >
-                <AppImage source={Images.rightArrow} style={styles.pageArrow} />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
+        <PanelItemHeader
+          name={nameExtractor(currentItem)}
+          index={currentItemIndex}
+          count={count}
+          level={level}
+          onPrevious={previous}
+          onNext={next}
+          onOpenSwitch={() => setSheetOpen(true)}
+        />
       ) : null}
 
       <NotificationRows

@@ -1,5 +1,6 @@
 import type { SprayTimingSetting, Units } from '@/data/settings';
 
+import { IMPERIAL, KPH, METRIC, ORG_DEFAULT } from '../__fixtures__/thresholdFixtures';
 import {
   commitField,
   defaultSprayRow,
@@ -15,20 +16,6 @@ import {
   withShownFields,
 } from './sprayRowsState';
 
-const METRIC: Units = { measurement: 'mm', temperature: 'C', speed: 'mps' };
-const IMPERIAL: Units = { measurement: 'in', temperature: 'F', speed: 'mph' };
-const KPH: Units = { ...METRIC, speed: 'kph' };
-
-const ORG_DEFAULT: SprayTimingSetting = {
-  id: 'st-1',
-  org_id: 'org-1',
-  site_id: null,
-  parameters: [
-    { label: 'tair', min: 4, max: 29, enabled: true },
-    { label: 'wind_speed', min: 0.9, max: 6, enabled: true },
-    { label: 'rh', min: 40, max: 95, enabled: true },
-  ],
-};
 const SITE_SETTING: SprayTimingSetting = { ...ORG_DEFAULT, id: 'st-2', site_id: 'site-1' };
 
 type Step =

@@ -1,5 +1,6 @@
 import type { Units } from '@/data/settings';
 
+import { IMPERIAL, KPH, METRIC } from '../__fixtures__/thresholdFixtures';
 import {
   convertDistanceThresholdValue,
   convertTempThresholdValue,
@@ -30,9 +31,6 @@ import {
 } from './sprayWindowRules';
 import { SettingsHelperServices } from './subscriptionRules';
 
-const METRIC: Units = { measurement: 'mm', temperature: 'C', speed: 'mps' };
-const IMPERIAL: Units = { measurement: 'in', temperature: 'F', speed: 'mph' };
-const KPH: Units = { ...METRIC, speed: 'kph' };
 const odd: Units = { measurement: 'yd', temperature: 'K', speed: 'knots' };
 
 describe('alert thresholds for display', () => {
