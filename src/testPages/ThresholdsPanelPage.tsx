@@ -6,11 +6,7 @@ import type { AlertSubscription } from '@/data/settings';
 import { SettingsActions, type Units } from '@/data/settings';
 import { GlobalOrgActions, selectKnownRoles, UserRoleActions } from '@/data/shared';
 import { buildAppStore, type RootState, useAppDispatch, useAppSelector } from '@/data/store';
-import {
-  AlertThresholdsPanel,
-  thresholdWriteBack,
-  ToggleGroup,
-} from '@/features/settings';
+import { AlertThresholdsPanel, thresholdWriteBack, ToggleGroup } from '@/features/settings';
 import { StorageService } from '@/foundation/storage';
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
