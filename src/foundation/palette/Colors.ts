@@ -120,8 +120,8 @@ export const Colors = {
   invalidInputBorder: '#F8A10F',
   // The forecast-window card while the organisation delivers no forecast alerts.
   disabledCard: '#F8FBFD',
-  disabledFill: '#6F6F6F70',
-  disabledLabel: '#6F6F6F80',
+  disabledFill: 'rgba(111,111,111,0.44)',
+  disabledLabel: 'rgba(111,111,111,0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

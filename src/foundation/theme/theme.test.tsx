@@ -46,9 +46,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 115 colours (the swipe-delete orange and the old-marker grey included), each in one of the accepted forms', () => {
+  it('holds 119 colours (the swipe-delete orange, the old-marker grey and the threshold looks included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(115);
+    expect(entries).toHaveLength(119);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { ROOT_WATCHERS } from './rootWatchers';
 
-// The 76 action types that need the back end, each served by one watcher.
+// The 77 action types that need the back end, each served by one watcher: the 76 of the
+// original table and the forecast window, whose three writes run as one worker.
 const ROOT_TYPES = [
   'LOGIN_REQUEST',
   'NOW_REQUEST',
@@ -28,6 +29,7 @@ const ROOT_TYPES = [
   'SET_NOTIFICATIONS_READ_REQUEST',
   'GET_ORGANIZATION_DATA',
   'UPDATE_ALERT_THRESHOLD',
+  'UPDATE_FORECAST_WINDOW',
   'GET_ALL_SITES_FOR_ORG',
   'DELETE_SPRAY_TIMING_THRESHOLD',
   'UPDATE_SPRAY_TIMING_THRESHOLDS',
@@ -81,7 +83,7 @@ const ROOT_TYPES = [
 ];
 
 describe('root worker table', () => {
-  it('has exactly one watcher for each of the 76 action types', () => {
+  it('has exactly one watcher for each of the 77 action types', () => {
     const types = ROOT_WATCHERS.map((entry) => entry.type);
     expect(new Set(types).size).toBe(types.length);
     expect([...types].sort()).toEqual([...ROOT_TYPES].sort());
