@@ -5,10 +5,11 @@ import { Provider, shallowEqual } from 'react-redux';
 import type { AlertSubscription } from '@/data/settings';
 import { SettingsActions, type Units } from '@/data/settings';
 import { GlobalOrgActions, selectKnownRoles, UserRoleActions } from '@/data/shared';
-import { buildAppStore, type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { AlertThresholdsPanel, thresholdWriteBack, ToggleGroup } from '@/features/settings';
 import { StorageService } from '@/foundation/storage';
 import { Colors, Fonts, rem } from '@/foundation/theme';
+import { buildAppStore } from '@/shell/store';
 
 // The panel as the settings tab will host it, against the demo back end with the stored session.
 // The host's callbacks here do the least the browser journey needs; the settings tab brings its own.
