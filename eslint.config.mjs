@@ -27,6 +27,29 @@ const noSecretLogging = {
   message: 'Never log tokens, passwords or authorization headers.',
 };
 
+/**
+ * The import rules of a part of src/ (one `no-restricted-imports` per file: flat config replaces,
+ * it does not merge): HTTP only in src/data; the store read through the kit's typed hooks; lower
+ * layers never import features or the shell.
+ */
+const restrictedImports = ({ http = false, store = false, up = false }) => ({
+  paths: [
+    ...(http ? [{ name: 'apisauce', message: 'Only src/data talks HTTP.' }] : []),
+    ...(store
+      ? [
+          {
+            name: 'react-redux',
+            importNames: ['useSelector', 'useDispatch'],
+            message: 'Read the store with useAppSelector and useAppDispatch from @/data/store.',
+          },
+        ]
+      : []),
+  ],
+  patterns: up
+    ? [{ group: ['@/features/*', '@/shell/*'], message: 'Lower layers never import features.' }]
+    : [],
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,29 +92,20 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'apisauce', message: 'Only src/data talks HTTP.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ http: true, store: true })] },
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ store: true })] },
+  },
+  {
+    files: ['src/data/store/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/foundation/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'apisauce', message: 'Only src/data talks HTTP.' }],
-          patterns: [
-            {
-              group: ['@/features/*', '@/shell/*'],
-              message: 'Lower layers never import features.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ http: true, store: true, up: true })],
     },
   },
   {

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TimerActions } from '@/data/shared';
-import type { RootState } from '@/data/store';
+import { selectShouldBeReloaded } from '@/data/shared';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 
 import { makeTestStore, renderWithStore } from './index';
 
 function ReloadFlag() {
-  const shouldBeReloaded = useSelector((state: RootState) => state.timer.shouldBeReloaded);
-  const dispatch = useDispatch();
+  const shouldBeReloaded = useAppSelector(selectShouldBeReloaded);
+  const dispatch = useAppDispatch();
   return (
     <Pressable testID="raise" onPress={() => dispatch(TimerActions.dataShouldBeReloaded())}>
       <Text>{shouldBeReloaded ? 'reload' : 'fresh'}</Text>

@@ -1,8 +1,51 @@
-export * from './detailSelectors';
-export * from './listSelectors';
 export * from './LocationAdapter';
+export {
+  selectCurrentGrowingSeason,
+  selectCurrentHourlyObserved,
+  selectDayBeforeYesterdayHourly,
+  selectDetailErrors,
+  selectDetailLoading,
+  selectForecastHourly,
+  selectLocationDetailDays,
+  selectLocationTimeZoneName,
+  selectSelectedSiteName,
+  selectSiteDetailDevicesOpen,
+  selectSiteDetailEditViewOpen,
+  selectSiteDetailInfoOpen,
+  selectSiteLocations,
+  selectSiteRegion,
+  selectTimelineSummary,
+  selectTodayHourly,
+  selectWeeklyData,
+  selectYesterdayHourly,
+} from './locationDetail';
+export {
+  type DeviceSensorsData,
+  selectCurrentPixmereDeployment,
+  selectLocationDevice,
+  selectLocationDeviceFetching,
+  selectLocationDevicePixmere,
+  selectSelectedDeviceFromPixmere,
+} from './locationDevices';
+export {
+  selectCategoryList,
+  selectCurrentMapRegion,
+  selectCurrentSection,
+  selectIsAlphaSortActive,
+  selectIsDailyScreenToggled,
+  selectLanguageChangeReload,
+  selectListInfoModalOpen,
+  selectLoadedLocationId,
+  selectLocationListShouldBeReloaded,
+  selectLocationPageNumber,
+  selectLocations,
+  selectLocationsRefreshFailed,
+  selectLocationsRefreshing,
+  selectLocationTotal,
+  selectLocationTotalPages,
+  selectTimelineRequestInProgress,
+} from './locationList';
 export * from './locationSlice';
-export { default } from './locationSlice';
 export * from './LocationUtils';
 export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';

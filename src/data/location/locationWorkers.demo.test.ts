@@ -6,19 +6,17 @@
 import { createSecureClient, type SecureApi } from '@/data/api';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
-import { runWorker } from '@/testing';
-import { MM_UNITS } from '@/testing';
+import { MM_UNITS, runWorker } from '@/testing';
 
 import type { DemoServer } from '../../../demo-backend/src/server';
 import { signIn, startTestServer, TEST_NOW } from '../../../demo-backend/src/testSupport';
+import { getLocationDetailsData } from './locationDetailWorkers';
+import { getSummaryList, timelineAPI } from './locationListWorkers';
 import { LocationActions as A } from './locationSlice';
 import {
-  getLocationDetailsData,
   getSprayTimingListFromSitesSummary,
-  getSummaryList,
   getTimeZoneNameForEachSite,
-  timelineAPI,
-} from './locationWorkers';
+} from './locationSprayWorkers';
 import type { Site } from './types';
 
 let server: DemoServer;

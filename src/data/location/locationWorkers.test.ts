@@ -4,17 +4,44 @@ import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
 import {
   deferred,
+  expectFailureWhenClientThrows,
   failed,
   fakeSecureApi,
   makeTestStore,
+  MM_UNITS,
   networkError,
   ok,
   runWorker,
   type TestStore,
+  type ThrowingClientCase,
   typesOf,
+  wireLocation,
+  wireSite,
+  wireSitesPage,
 } from '@/testing';
-import { MM_UNITS, wireLocation, wireSite, wireSitesPage } from '@/testing';
 
+import {
+  getHourlyData,
+  getLocationDetailsData,
+  getOnlySiteLocations,
+  getSentekDailyData,
+  loadCurrentWindFromHistorical,
+  loadLocationDetailSummary,
+  timelineSummaryAPI,
+} from './locationDetailWorkers';
+import {
+  getDeviceByID,
+  getDevicePower,
+  getDeviceSensors,
+  getSelectedDeviceByID,
+} from './locationDeviceWorkers';
+import {
+  getNowAllLocationList,
+  getSummaryList,
+  getSummaryListUpdated,
+  saveNameLocationData,
+  timelineAPI,
+} from './locationListWorkers';
 import {
   INITIAL_STATE,
   type LocationActionOf,
@@ -22,17 +49,10 @@ import {
   LocationTypes,
 } from './locationSlice';
 import {
-  getDeviceByID,
-  getDeviceSensors,
-  getLocationDetailsData,
-  getNowAllLocationList,
-  getSentekDailyData,
   getSprayTimingListFromSitesSummary,
-  getSummaryList,
+  getSprayWindowForEachSiteFromSitesSummary,
   getTimeZoneNameForEachSite,
-  loadCurrentWindFromHistorical,
-  timelineAPI,
-} from './locationWorkers';
+} from './locationSprayWorkers';
 
 let fakeLog: FakeLog;
 beforeEach(() => {
@@ -535,4 +555,117 @@ describe('lists and single site records', () => {
     ]);
     expect(state.location.currentWindFromHistorical).toMatchObject({ speed: 3, direction: 'N' });
   });
+});
+
+describe('a location worker whose client throws', () => {
+  it.each<ThrowingClientCase>([
+    {
+      worker: getSummaryList,
+      action: A.nowRequest(1, MM_UNITS, true, 7, 3),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: getSummaryListUpdated,
+      action: A.updateNowRequest(25, MM_UNITS, true, 7, 3),
+      failure: 'UPDATE_NOW_FAILURE',
+      flag: (state) => state.location.updateFetching,
+    },
+    {
+      worker: getNowAllLocationList,
+      action: A.nowAllRequest(10000, MM_UNITS, true, 7, true, true),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.locationsByOrgFetching,
+    },
+    {
+      worker: saveNameLocationData,
+      action: A.nameLocationRequest(55, 'North Block'),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: timelineAPI,
+      action: A.timelineRequest(1, MM_UNITS, true, null, 7, null, null, 75),
+      failure: 'TIMELINE_FAILURE',
+      flag: (state) => state.location.isTimelineRequestInProgress,
+    },
+    {
+      worker: getLocationDetailsData,
+      action: A.locationDetailsRequest(55, 's', 'e', MM_UNITS, 0, 'Europe/Berlin', false, false),
+      failure: 'DAILY_EMPTY_FAILURE',
+      flag: (state) => state.location.isLocationDetailsLoading,
+    },
+    {
+      worker: getSentekDailyData,
+      action: A.sentekDailyRequest(55, 'K-1', 's', 'e', MM_UNITS, 'Europe/Berlin', false),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: loadLocationDetailSummary,
+      action: A.locationDetailSummaryRequest(55, MM_UNITS),
+      failure: 'LOCATION_DETAIL_SUMMARY_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: getHourlyData,
+      action: A.hourlyRequest(55, 'K-1', 's', 'e', MM_UNITS, 0),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: timelineSummaryAPI,
+      action: A.timelineSummaryRequest(55, MM_UNITS),
+      failure: 'TIMELINE_SUMMARY_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: loadCurrentWindFromHistorical,
+      action: A.loadCurrentWindFromHistorical(55, MM_UNITS, 'Europe/Berlin'),
+      failure: 'LOAD_CURRENT_WIND_FROM_HISTORICAL_ERROR',
+    },
+    { worker: getOnlySiteLocations, action: A.getOnlySiteLocations(101), failure: 'NOW_FAILURE' },
+    {
+      worker: getDeviceByID,
+      action: A.deviceByIdRequest(9, [], false),
+      failure: 'DEVICE_BY_ID_FAILURE',
+      flag: (state) => state.location.locationDeviceFetching,
+    },
+    {
+      worker: getSelectedDeviceByID,
+      action: A.selectedDeviceRequest(9, []),
+      failure: 'DEVICE_BY_ID_FAILURE',
+      flag: (state) => state.location.selectedDeviceFetching,
+    },
+    {
+      worker: getDevicePower,
+      action: A.devicePowerRequest(9),
+      failure: 'DEVICE_POWER_FAILURE',
+      flag: (state) => state.location.fetching,
+    },
+    {
+      worker: getDeviceSensors,
+      action: A.deviceSensorsRequest(9),
+      failure: 'DEVICE_SENSORS_FAILURE',
+      flag: (state) => state.location.deviceSensorsFetching,
+    },
+    {
+      worker: getSprayTimingListFromSitesSummary,
+      action: A.getSprayTimingListFromSiteSummaryRequest(1, MM_UNITS, 7, null, 25, 'asc', false),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.fetchSprayWindowList,
+    },
+    {
+      worker: getSprayWindowForEachSiteFromSitesSummary,
+      action: A.getSprayWindowsFromSummaryForEachSiteInPrecipitationListRequest(101),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.fetchSprayWindowForPrecipitation,
+    },
+    {
+      worker: getTimeZoneNameForEachSite,
+      action: A.getTimeZoneForEachSiteRequest(101),
+      failure: 'NOW_FAILURE',
+      flag: (state) => state.location.isFetchingSiteTimeZoneRequest,
+    },
+  ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

@@ -37,6 +37,7 @@ export {
   selectDefaultOrgFetching,
   selectDetailsScreenFocused,
   selectGlobalOrganization,
+  selectGlobalOrgState,
   selectGlobalTeam,
   selectKnownRoles,
   selectOrganizationId,

@@ -14,6 +14,8 @@ interface WithTimer {
   timer: TimerState;
 }
 
+/** The whole organisation slice, for the screens that wait for its default-organisation request. */
+export const selectGlobalOrgState = (root: WithGlobalOrg) => root.globalOrg;
 export const selectGlobalOrganization = (root: WithGlobalOrg) => root.globalOrg.organization;
 export const selectGlobalTeam = (root: WithGlobalOrg) => root.globalOrg.team;
 export const selectOrganizationId = (root: WithGlobalOrg) => root.globalOrg.organization?.id;

@@ -1,5 +1,5 @@
 export { type ActionOf, createActionTables, type NoFields, request } from './actionTables';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export {
   createPersistedReducer,
   PERSIST_KEY,

@@ -4,5 +4,7 @@ export {
   notificationsReducer,
   type NotificationsState,
   NotificationsTypes,
+  selectCanReloadBadgeNumber,
+  selectUnreadCount,
 } from './notificationsSlice';
 export { notificationsWatchers } from './notificationsWorkers';

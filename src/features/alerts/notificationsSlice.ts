@@ -215,3 +215,12 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
       state.markAsReadFetching = false;
     });
 });
+
+interface WithNotifications {
+  notifications: NotificationsState;
+}
+
+export const selectUnreadCount = (root: WithNotifications) => root.notifications.count ?? 0;
+/** False while a bulk read runs: the badge keeps its count until the reads are done. */
+export const selectCanReloadBadgeNumber = (root: WithNotifications) =>
+  root.notifications.canReloadBadgeNumber !== false;

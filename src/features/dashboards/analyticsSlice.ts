@@ -86,3 +86,7 @@ export const analyticsReducer = createReducer(INITIAL_STATE, (builder) => {
       },
     );
 });
+
+/** True while a dashboard is shown in landscape: the tab bar steps aside. */
+export const selectTabBarHidden = (root: { analytics: AnalyticsState }) =>
+  root.analytics.isHideTabBar === true;

@@ -4,5 +4,6 @@ export {
   analyticsReducer,
   type AnalyticsState,
   AnalyticsTypes,
+  selectTabBarHidden,
 } from './analyticsSlice';
 export { analyticsWatchers } from './analyticsWorker';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   type FeatureFlagsState,
@@ -9,6 +8,7 @@ import {
   type RolesState,
   selectRolesState,
 } from '@/data/shared';
+import { useAppSelector } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 import { type RoleRecord, RolesService } from './RolesService';
@@ -62,12 +62,12 @@ export type EnabledFeatureProps = Omit<EnabledFeatureViewProps, 'isEnabled'> & {
  * the store unless the caller passes them.
  */
 export function EnabledFeature(props: EnabledFeatureProps) {
-  const flagOn = useSelector((state: GateState) =>
+  const flagOn = useAppSelector((state: GateState) =>
     isFeatureEnabledSelector(state.featureFlags?.data, props.name),
   );
-  const storeRoles = useSelector((state: GateState) => knownRoles(selectRolesState(state)));
-  const organization = useSelector((state: GateState) => state.globalOrg?.organization);
-  const team = useSelector((state: GateState) => state.globalOrg?.team);
+  const storeRoles = useAppSelector((state: GateState) => knownRoles(selectRolesState(state)));
+  const organization = useAppSelector((state: GateState) => state.globalOrg?.organization);
+  const team = useAppSelector((state: GateState) => state.globalOrg?.team);
   const requiresRole = props.requiresRole ?? props.roles !== undefined;
   return (
     <EnabledFeatureView

@@ -1,4 +1,10 @@
-export { selectIsInternetAvailable } from './authSelectors';
+export {
+  selectAuthState,
+  selectIsInternetAvailable,
+  selectPasswordError,
+  selectPasswordState,
+  selectSignedInUserId,
+} from './authSelectors';
 export {
   INITIAL_STATE as AUTH_INITIAL_STATE,
   AuthActions,

@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationActions, type NavigationState } from './navigationSlice';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 
-const selectCurrentNavigation = (state: { navigation: NavigationState }) =>
-  state.navigation.currentNavigation;
+import { NavigationActions, selectCurrentNavigation } from './navigationSlice';
 
 /**
  * Records a tab screen in the navigation slice whenever it gains focus: the tab it replaced as
  * `previousNavigation` (as read when the screen mounted) and itself as `currentNavigation`.
  */
 export function useTabFocusTracking(route: string, { trackPrevious = true } = {}): void {
-  const dispatch = useDispatch();
-  const current = useSelector(selectCurrentNavigation);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectCurrentNavigation);
   const atMount = useRef(current);
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { TimerActions } from '@/data/shared';
+import { useAppDispatch } from '@/data/store';
 import { t } from '@/foundation/i18n';
 import type {
   LocationDetailDrawerParamList,
@@ -21,7 +21,7 @@ const nameOf = (item: unknown): string | undefined => {
 
 /** The location or site detail; tells the timer slice while it is open. */
 export function LocationDetailScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<LocationDetailDrawerParamList, 'Detail'>>();
   useEffect(() => {
     dispatch(TimerActions.detailsScreenWasOpenend());

@@ -1,18 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import { type FeatureFlagsState, isFeatureEnabledSelector } from '@/data/shared';
-import { FeatureFlag } from '@/foundation/constants';
+import { selectSitesEnabled } from '@/data/shared';
+import { useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
 import { SHELL_IDS } from '../testIds';
-
-const selectSitesEnabled = (state: { featureFlags: Pick<FeatureFlagsState, 'data'> }) =>
-  isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES);
 
 function Menu({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
@@ -43,7 +39,7 @@ export function MapLocationsListMenu(_props: DrawerContentComponentProps) {
 }
 
 export function LocationDetailMenu({ navigation }: DrawerContentComponentProps) {
-  const isSitesEnabled = useSelector(selectSitesEnabled);
+  const isSitesEnabled = useAppSelector(selectSitesEnabled);
   const close = () => navigation.closeDrawer();
   return (
     <Menu testID={SHELL_IDS.locationDetailMenu}>

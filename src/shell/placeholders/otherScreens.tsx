@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { TimerActions } from '@/data/shared';
+import { useAppDispatch } from '@/data/store';
 
 import { SHELL_IDS } from '../testIds';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,7 +17,7 @@ export function makePlaceholder(route: string, title: string = route) {
 
 /** The search screen; tells the timer slice while it is open. */
 export function SearchScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(TimerActions.searchScreenWasOpened());
     return () => {

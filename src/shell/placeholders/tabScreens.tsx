@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
@@ -39,7 +39,7 @@ export function MapViewScreen() {
 export function SettingsScreen() {
   useTabFocusTracking(NAVIGATION.SETTINGS);
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [leaving, setLeaving] = useState(false);
   return (
     <PlaceholderScreen

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { SettingsActions } from '@/data/settings';
 import { TimerActions } from '@/data/shared';
+import { useAppDispatch, useAppStore } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { isIOS } from '@/foundation/device';
 import { StorageService } from '@/foundation/storage';
@@ -14,7 +14,7 @@ import { clock } from '@/platform/clock';
 import { connectivity } from '@/platform/connectivity';
 import { log } from '@/platform/log';
 import { hideSplash } from '@/platform/splash';
-import { AuthActions, type AuthState, EulaService } from '@/shell/auth';
+import { AuthActions, EulaService, selectSignedInUserId } from '@/shell/auth';
 import { currentRootRouteName, currentRouteName, navigationRef } from '@/shell/navigation';
 
 import { PhoneTokenService } from '../featureParts';
@@ -37,8 +37,8 @@ function openTermsWhenUnsigned(): void {
 
 /** Hosts the navigation, the toasts and the alert dialogs, and watches app state and network. */
 export function RootContainer() {
-  const dispatch = useDispatch();
-  const store = useStore<{ auth: AuthState }>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const lifecycle = useRef<AppLifecycle | null>(null);
   if (lifecycle.current === null) {
     hideSplash();
@@ -51,7 +51,7 @@ export function RootContainer() {
       dataShouldBeReloaded: () => dispatch(TimerActions.dataShouldBeReloaded()),
       getEulaStatus: () => EulaService.getEulaStatus(false),
       onTermsUnsigned: openTermsWhenUnsigned,
-      getUserId: () => store.getState().auth?.user?.user_id,
+      getUserId: () => selectSignedInUserId(store.getState()),
       getUserData: (userId) => dispatch(SettingsActions.userRequest(userId)),
       logError: (message, error) => log.error(message, error),
     });

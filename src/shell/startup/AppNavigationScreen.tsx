@@ -1,9 +1,14 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { type FeatureFlagsState, isFeatureEnabledSelector } from '@/data/shared';
-import { FeatureFlag, NAVIGATION } from '@/foundation/constants';
+import {
+  selectDefaultOrgFetching,
+  selectOrganizationId,
+  selectSitesEnabled,
+  selectTeamId,
+} from '@/data/shared';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { NAVIGATION } from '@/foundation/constants';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
@@ -16,32 +21,15 @@ import { LoadingAnimation } from './LoadingAnimation';
 import { type OrgWatch, reactToOrgUpdate } from './orgReactions';
 import { checkAppVersionNew, VERSION_CHECK_DELAY_MS } from './versionCheck';
 
-type Id = string | number | null | undefined;
-
-interface StartupStoreState {
-  featureFlags: Pick<FeatureFlagsState, 'data'>;
-  globalOrg: {
-    organization?: { id?: Id } | null;
-    team?: { id?: Id } | null;
-    defaultOrgFetching?: boolean;
-  };
-}
-
-const selectSitesEnabled = (s: StartupStoreState) =>
-  isFeatureEnabledSelector(s.featureFlags?.data, FeatureFlag.SITES);
-const selectOrgId = (s: StartupStoreState) => s.globalOrg?.organization?.id;
-const selectTeamId = (s: StartupStoreState) => s.globalOrg?.team?.id;
-const selectDefaultOrgLoading = (s: StartupStoreState) => s.globalOrg?.defaultOrgFetching === true;
-
 /** The first route: the loading animation, the version check, then the boot sequence. */
 export function AppNavigationScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const watch: OrgWatch = {
-    isSitesEnabled: useSelector(selectSitesEnabled),
-    orgId: useSelector(selectOrgId),
-    teamId: useSelector(selectTeamId),
-    defaultOrgLoading: useSelector(selectDefaultOrgLoading),
+    isSitesEnabled: useAppSelector(selectSitesEnabled),
+    orgId: useAppSelector(selectOrganizationId),
+    teamId: useAppSelector(selectTeamId),
+    defaultOrgLoading: useAppSelector(selectDefaultOrgFetching),
   };
 
   useEffect(() => {

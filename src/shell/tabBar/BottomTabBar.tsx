@@ -3,14 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { type FeatureFlagsState, isFeatureEnabledSelector } from '@/data/shared';
-import { NotificationsActions } from '@/features/alerts';
-import { AnalyticsActions } from '@/features/dashboards';
+import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  NotificationsActions,
+  selectCanReloadBadgeNumber,
+  selectUnreadCount,
+} from '@/features/alerts';
+import { AnalyticsActions, selectTabBarHidden } from '@/features/dashboards';
 import { SitesActions } from '@/features/sites';
 import { GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import { FeatureFlag, TAB_BAR_INDEX } from '@/foundation/constants';
+import { TAB_BAR_INDEX } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
@@ -24,37 +28,17 @@ import { SHELL_IDS } from '../testIds';
 import { TabBadge } from './TabBadge';
 import { DISPLAY_ORDER, TABS, type TabSpec } from './tabs';
 
-interface Identified {
-  id?: string | number | null;
-}
-
-/** The slices the bar reads. */
-export interface TabBarStoreState {
-  notifications: { count?: number; canReloadBadgeNumber?: boolean };
-  analytics: { isHideTabBar?: boolean };
-  globalOrg: { organization?: Identified | null; team?: Identified | null };
-  featureFlags: Pick<FeatureFlagsState, 'data'>;
-}
-
-const selectCount = (s: TabBarStoreState) => s.notifications?.count ?? 0;
-const selectCanReload = (s: TabBarStoreState) => s.notifications?.canReloadBadgeNumber !== false;
-const selectHidden = (s: TabBarStoreState) => s.analytics?.isHideTabBar === true;
-const selectOrgId = (s: TabBarStoreState) => s.globalOrg?.organization?.id;
-const selectTeamId = (s: TabBarStoreState) => s.globalOrg?.team?.id;
-const selectSitesEnabled = (s: TabBarStoreState) =>
-  isFeatureEnabledSelector(s.featureFlags?.data, FeatureFlag.SITES);
-
 /** The custom bottom bar of the five tabs; it also hosts the push handler and the alert prompt. */
 export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const screenNavigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const countOfNotifications = useSelector(selectCount);
-  const canReloadBadgeNumber = useSelector(selectCanReload);
-  const isHideTabBar = useSelector(selectHidden);
-  const orgId = useSelector(selectOrgId);
-  const teamId = useSelector(selectTeamId);
-  const isSitesEnabled = useSelector(selectSitesEnabled);
+  const countOfNotifications = useAppSelector(selectUnreadCount);
+  const canReloadBadgeNumber = useAppSelector(selectCanReloadBadgeNumber);
+  const isHideTabBar = useAppSelector(selectTabBarHidden);
+  const orgId = useAppSelector(selectOrganizationId);
+  const teamId = useAppSelector(selectTeamId);
+  const isSitesEnabled = useAppSelector(selectSitesEnabled);
   // Held so a "languageChanged" event redraws the labels in the new language.
   const [, setLanguage] = useState('en');
 

@@ -14,7 +14,7 @@ import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
-import { PasswordActions } from '@/shell/auth';
+import { PasswordActions, selectIsInternetAvailable, selectPasswordError } from '@/shell/auth';
 
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
@@ -36,8 +36,8 @@ const textOf = (error: unknown): string => (typeof error === 'string' ? error : 
 export function CreateNewPasswordScreen() {
   const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const dispatch = useAppDispatch();
-  const sliceError = useAppSelector((state) => state.password.error);
-  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+  const sliceError = useAppSelector(selectPasswordError);
+  const isInternetAvailable = useAppSelector(selectIsInternetAvailable);
 
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');

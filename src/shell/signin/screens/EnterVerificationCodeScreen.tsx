@@ -17,7 +17,12 @@ import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
-import { PasswordActions, translateBackendMessage } from '@/shell/auth';
+import {
+  PasswordActions,
+  selectIsInternetAvailable,
+  selectPasswordState,
+  translateBackendMessage,
+} from '@/shell/auth';
 
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
@@ -42,8 +47,8 @@ export function EnterVerificationCodeScreen() {
   const { params } = useRoute<RouteProp<LoginStackParamList, 'EnterVerificationCode'>>();
   const phone = params?.phone ?? '';
   const dispatch = useAppDispatch();
-  const passwordSlice = useAppSelector((state) => state.password);
-  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+  const passwordSlice = useAppSelector(selectPasswordState);
+  const isInternetAvailable = useAppSelector(selectIsInternetAvailable);
 
   const [tempPassword, setTempPassword] = useState('');
   const [shown, setShown] = useState(false);

@@ -10,7 +10,12 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import { noInternetToast } from '@/foundation/widgets';
-import { PasswordActions, translateBackendMessage } from '@/shell/auth';
+import {
+  PasswordActions,
+  selectIsInternetAvailable,
+  selectPasswordState,
+  translateBackendMessage,
+} from '@/shell/auth';
 
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FormField } from '../components/FormField';
@@ -28,8 +33,8 @@ const EMAIL_MAX_LENGTH = 40;
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const dispatch = useAppDispatch();
-  const passwordSlice = useAppSelector((state) => state.password);
-  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+  const passwordSlice = useAppSelector(selectPasswordState);
+  const isInternetAvailable = useAppSelector(selectIsInternetAvailable);
 
   const [phone, setPhone] = useState('');
   const [error, setError] = useState('');

@@ -3,9 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isFeatureEnabledSelector } from '@/data/shared';
+import { selectCurrentMapRegion } from '@/data/location';
+import { selectGlobalOrgState, selectSitesEnabled } from '@/data/shared';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import { FeatureFlag, NAVIGATION } from '@/foundation/constants';
+import { NAVIGATION } from '@/foundation/constants';
 import { isIOS } from '@/foundation/device';
 import { ENVConfig } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
@@ -16,7 +17,7 @@ import { noInternetToast } from '@/foundation/widgets';
 import { connectivity } from '@/platform/connectivity';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
-import { AuthActions, EulaService, type SignedInUser } from '@/shell/auth';
+import { AuthActions, EulaService, selectAuthState, type SignedInUser } from '@/shell/auth';
 import { replaceRootWithLogin, replaceRootWithPrivate } from '@/shell/navigation';
 
 import { PhoneTokenService } from '../../featureParts';
@@ -67,12 +68,10 @@ function ContactSection() {
 export function SignInScreen() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
-  const globalOrg = useAppSelector((state) => state.globalOrg);
-  const isSitesEnabled = useAppSelector((state) =>
-    isFeatureEnabledSelector(state.featureFlags?.data, FeatureFlag.SITES),
-  );
-  const currentRegion = useAppSelector((state) => state.location?.currentRegion);
+  const auth = useAppSelector(selectAuthState);
+  const globalOrg = useAppSelector(selectGlobalOrgState);
+  const isSitesEnabled = useAppSelector(selectSitesEnabled);
+  const currentRegion = useAppSelector(selectCurrentMapRegion);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

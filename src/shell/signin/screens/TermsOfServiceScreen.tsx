@@ -25,7 +25,12 @@ import {
   noInternetToast,
 } from '@/foundation/widgets';
 import { log } from '@/platform/log';
-import { EulaService, PasswordActions } from '@/shell/auth';
+import {
+  EulaService,
+  PasswordActions,
+  selectIsInternetAvailable,
+  selectPasswordState,
+} from '@/shell/auth';
 
 import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
 import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';
@@ -45,8 +50,8 @@ export function TermsOfServiceScreen() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'TermsOfService'>>();
   const isFromSettings = params?.isFromSettings === true;
   const dispatch = useAppDispatch();
-  const passwordSlice = useAppSelector((state) => state.password);
-  const isInternetAvailable = useAppSelector((state) => state.auth.isInternetAvailable);
+  const passwordSlice = useAppSelector(selectPasswordState);
+  const isInternetAvailable = useAppSelector(selectIsInternetAvailable);
   const agreeing = useRef(false);
 
   // The send row shows no progress: the toast tells the outcome.
