@@ -2,6 +2,7 @@ import { AVAILABLE_LANGUAGES } from '@/foundation/constants';
 import { setDefaultRelativeTimeThresholds, updateDateLocales } from '@/foundation/dates';
 import { StorageService } from '@/foundation/storage';
 import { getDeviceLocale } from '@/platform/locale';
+import { log } from '@/platform/log';
 import type { TranslationTable } from '@/translations';
 
 import { lookup } from './lookup';
@@ -131,6 +132,16 @@ export async function setInitialLanguage(): Promise<string | undefined> {
   );
   await StorageService.setInitialLanguageChanged();
   return language;
+}
+
+/**
+ * Notes that the language has been applied, so the next start keeps it (the tab bar, the tour and
+ * a sign-in do); a failed write is only logged.
+ */
+export function rememberInitialLanguageSet(): void {
+  StorageService.setInitialLanguageChanged().catch((error: unknown) =>
+    log.error('Could not store the initial language flag', error),
+  );
 }
 
 const is = (code: string) => () => currentLanguage() === code;

@@ -5,6 +5,7 @@ export {
   getHourFormat,
   getLabelTranslate,
   I18n,
+  rememberInitialLanguageSet,
   setInitialLanguage,
   setLanguage,
   t,

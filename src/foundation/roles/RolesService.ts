@@ -1,3 +1,5 @@
+import type { Id } from '@/foundation/types';
+
 /** A role record of the user as the back end sends it (the fields the rules read). */
 export interface RoleRecord {
   role_name?: string | null;
@@ -16,10 +18,11 @@ export const ROLE_NAMES = {
 
 const READER_ROLES: readonly string[] = [ROLE_NAMES.SYS_READER, ROLE_NAMES.ORG_READER];
 
-type Id = string | number | null | undefined;
+type MaybeId = Id | null | undefined;
 
-const isEmptyId = (id: Id): boolean => id === null || id === undefined || String(id) === '';
-const sameId = (a: Id, b: Id): boolean => !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
+const isEmptyId = (id: MaybeId): boolean => id === null || id === undefined || String(id) === '';
+const sameId = (a: MaybeId, b: MaybeId): boolean =>
+  !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
 
 /**
  * Role rules for data-changing actions in the selected organisation and team. The gate fails
@@ -39,7 +42,7 @@ export class RolesService {
    * Whether the user may change data in that organisation and team. The first record of the
    * organisation that decides wins, so the order of the records matters.
    */
-  static isRoleAllowed(roles: unknown, organizationId: Id, teamId: Id): boolean {
+  static isRoleAllowed(roles: unknown, organizationId: MaybeId, teamId: MaybeId): boolean {
     if (!Array.isArray(roles)) return false;
     const records = roles.filter((role): role is RoleRecord => !!role && typeof role === 'object');
     if (records.some((role) => role.role_name === ROLE_NAMES.SYS_ADMIN)) return true;

@@ -7,10 +7,8 @@ import {
 import { useEffect } from 'react';
 
 import { NAVIGATION } from '@/foundation/constants';
-import { t } from '@/foundation/i18n';
+import { rememberInitialLanguageSet, t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
-import { StorageService } from '@/foundation/storage';
-import { log } from '@/platform/log';
 
 import { SHELL_IDS } from '../testIds';
 import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
@@ -22,9 +20,7 @@ export function WalkThroughScreen() {
   const isFromSettings = params?.isFromSettings === true;
 
   useEffect(() => {
-    StorageService.setInitialLanguageChanged().catch((error: unknown) =>
-      log.error('Could not store the initial language flag', error),
-    );
+    rememberInitialLanguageSet();
   }, []);
 
   const finish = () => {

@@ -7,15 +7,21 @@ import { NotificationsActions } from '@/features/alerts';
 import { SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { EULA_VERSION, MAP_SEGMENTS, NAVIGATION } from '@/foundation/constants';
-import { getLabelTranslate, I18n, updateLocales } from '@/foundation/i18n';
+import {
+  getLabelTranslate,
+  I18n,
+  rememberInitialLanguageSet,
+  updateLocales,
+} from '@/foundation/i18n';
 import type { PrivateEntry } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
+import type { Id } from '@/foundation/types';
 import { log } from '@/platform/log';
 import type { SignedInUser } from '@/shell/auth';
 
 import { displayLanguageOf } from './rules';
 
-type Id = string | number | null | undefined;
+type MaybeId = Id | null | undefined;
 
 export interface SignInChainDeps {
   dispatch: Dispatch;
@@ -29,7 +35,7 @@ export interface SignInChainDeps {
   onDefaultOrgRequested?(): void;
 }
 
-const hasUserId = (userId: Id): userId is string | number =>
+const hasUserId = (userId: MaybeId): userId is string | number =>
   userId !== null && userId !== undefined && userId !== '';
 
 /**
@@ -62,8 +68,8 @@ export async function startSignedInChain(
 }
 
 export interface OrgChoice {
-  orgId: Id;
-  teamId: Id;
+  orgId: MaybeId;
+  teamId: MaybeId;
   isSitesEnabled: boolean;
 }
 
@@ -103,9 +109,7 @@ export async function finishSignIn(
   } catch (error) {
     log.error('Storing the display language failed', error);
   }
-  StorageService.setInitialLanguageChanged().catch((error: unknown) =>
-    log.error('Storing the initial language flag failed', error),
-  );
+  rememberInitialLanguageSet();
   updateLocales();
   trackAnalytics(GA_ACTIONS.SIGN_IN, GA_SCREENS.SIGN_IN_SCREEN, { user_id: userId ?? null });
   deps.clearForm();

@@ -8,6 +8,8 @@ import {
   type TransportDeps,
 } from '@/data/api';
 import { isBackendResponseOK } from '@/data/api';
+import { StorageService } from '@/foundation/storage';
+import { log } from '@/platform/log';
 import { adaptSignedInUser } from '@/shell/auth';
 
 /** The two calls of the temporary-password road. */
@@ -93,5 +95,17 @@ export const TemporarySession = {
 
   clear(): void {
     held = null;
+  },
+
+  /**
+   * After the new password is set: drops the stored session of the old password, so the next
+   * start asks for a sign-in. A failure is only logged.
+   */
+  async forgetStoredSession(): Promise<void> {
+    try {
+      await StorageService.removeOnPasswordChanged();
+    } catch (error) {
+      log.error('Clearing the stored session failed', error);
+    }
   },
 };

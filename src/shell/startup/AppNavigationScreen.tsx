@@ -10,7 +10,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import type { RootStackParamList } from '@/foundation/navigation';
-import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 import { EulaService } from '@/shell/auth';
 import { replaceRootWithLogin } from '@/shell/navigation';
@@ -54,7 +53,7 @@ export function AppNavigationScreen() {
     const next = { isSitesEnabled, orgId, teamId, defaultOrgLoading };
     const before = previous.current;
     previous.current = next;
-    reactToOrgUpdate(before, next, dispatch, StorageService.getUserID);
+    reactToOrgUpdate(before, next, dispatch);
   }, [dispatch, isSitesEnabled, orgId, teamId, defaultOrgLoading]);
 
   return <LoadingAnimation />;

@@ -3,21 +3,23 @@ import type { Dispatch } from 'redux';
 import { SettingsActions } from '@/data/settings';
 import { NotificationsActions } from '@/features/alerts';
 import { SitesActions } from '@/features/sites';
+import { StorageService } from '@/foundation/storage';
+import type { Id } from '@/foundation/types';
 import { log } from '@/platform/log';
 
-type Id = string | number | null | undefined;
+type MaybeId = Id | null | undefined;
 
 /** The store fields the start-up screen watches while it stays mounted. */
 export interface OrgWatch {
   isSitesEnabled: boolean;
-  orgId: Id;
-  teamId: Id;
+  orgId: MaybeId;
+  teamId: MaybeId;
   defaultOrgLoading: boolean;
 }
 
 // Loosely: a number and its text are the same id, and so are null and absent.
 
-const sameId = (a: Id, b: Id): boolean => a == b;
+const sameId = (a: MaybeId, b: MaybeId): boolean => a == b;
 
 /**
  * Reacts to a change of the watched fields: once the default organisation has loaded, asks for
@@ -28,7 +30,7 @@ export function reactToOrgUpdate(
   previous: OrgWatch,
   next: OrgWatch,
   dispatch: Dispatch,
-  getUserId: () => Promise<string | undefined>,
+  getUserId: () => Promise<string | undefined> = StorageService.getUserID,
 ): void {
   const loaded = previous.defaultOrgLoading && !next.defaultOrgLoading;
   if (loaded) {

@@ -16,12 +16,10 @@ import { SitesActions } from '@/features/sites';
 import { GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { TAB_BAR_INDEX } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
+import { rememberInitialLanguageSet, t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 import { addBackKeyListener, exitApp } from '@/platform/backHandler';
-import { log } from '@/platform/log';
 
 import { AlertSubscriptionPrompt, PushNotificationHandler } from '../featureParts';
 import { SHELL_IDS } from '../testIds';
@@ -46,9 +44,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
 
   useEffect(() => {
     dispatch(AnalyticsActions.toggleTabBarDisplay(false));
-    StorageService.setInitialLanguageChanged().catch((error: unknown) =>
-      log.error('Could not store the initial language flag', error),
-    );
+    rememberInitialLanguageSet();
     // The first count of this session; later ones come from tab presses and the count loop.
     dispatch(NotificationsActions.countOfNotificationsRequest(orgId, teamId, isSitesEnabled));
     // Only once, when the bar appears.

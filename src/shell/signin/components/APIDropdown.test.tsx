@@ -1,72 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createENVConfig } from '@/foundation/environment';
-import { installFakeLog, resetLogPort } from '@/platform/log';
-import {
-  type FakeSecureStore,
-  installFakeSecureStore,
-  resetSecureStorePort,
-} from '@/platform/secureStore';
-import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { settle } from '@/testing';
-
 import { APIDropdown } from './APIDropdown';
 
 const URLS = ['http://127.0.0.1:8080/api/v2/', 'https://api.quillfen.example/api/v2/'];
 
-let storage: FakeStorage;
-let secure: FakeSecureStore;
-
-beforeEach(() => {
-  installFakeLog();
-  storage = installFakeStorage({
-    userId: 'u-1',
-    userEmail: 'ana@example.com',
-    id: 'u-1',
-    has_accepted_eula: 'true',
-    usersLogged: '[]',
-    APIURLindex: '0',
-    shortHandLanguage: 'es',
-  });
-  secure = installFakeSecureStore({ token: 'tok' });
-});
-
-afterEach(() => {
-  resetStoragePort();
-  resetSecureStorePort();
-  resetLogPort();
-});
-
-const makeConfig = () =>
-  createENVConfig({
-    production: false,
-    apiURL: URLS,
-    name: 'demo',
-    maxMilisecondsToReload: 900000,
-    bffHubspotURL: ['', ''],
-  });
-
 describe('APIDropdown', () => {
   it('shows the host of the chosen base URL, or the whole URL when it has no plain host', () => {
-    const config = makeConfig();
-    render(<APIDropdown config={config} />);
+    render(<APIDropdown urls={URLS} initialIndex={0} onChoose={jest.fn()} />);
     expect(screen.getByTestId('SI-APIDropdown')).toHaveTextContent(URLS[0]);
     fireEvent.press(screen.getByTestId('SI-APIDropdown'));
     expect(screen.getByTestId('SI-APIDropdown-Option1')).toHaveTextContent('api.quillfen.example');
   });
 
-  it('a choice clears the session and the other environment keys, then stores the new index', async () => {
-    const config = makeConfig();
-    render(<APIDropdown config={config} />);
+  it('a choice reports its index, closes the list and shows the chosen host', () => {
+    const onChoose = jest.fn();
+    render(<APIDropdown urls={URLS} initialIndex={0} onChoose={onChoose} />);
     fireEvent.press(screen.getByTestId('SI-APIDropdown'));
     fireEvent.press(screen.getByTestId('SI-APIDropdown-Option1'));
-    await settle();
-
-    expect(config.APIURLIndex).toBe(1);
-    expect(config.getAPIURL()).toBe(URLS[1]);
-    expect(secure.snapshot()).toEqual({});
-    // The clear runs first, so the stored index is the new one.
-    expect(storage.snapshot()).toEqual({ APIURLindex: '1', shortHandLanguage: 'es' });
+    expect(onChoose).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('SI-APIDropdown')).toHaveTextContent('api.quillfen.example');
     expect(screen.queryByTestId('SI-APIDropdown-Option0')).toBeNull();
   });

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ENVConfig, type ENVConfigService } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { optionalTestProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
-import { log } from '@/platform/log';
 
 import { formatAPIURL } from '../rules';
 import { createApiDropdownStyles } from '../styles/apiDropdownStyles';
@@ -14,37 +11,32 @@ import { SIGN_IN_IDS } from '../testIds';
 
 const styles = createApiDropdownStyles();
 
-type BaseUrlChoice = Pick<ENVConfigService, 'getAllAPIURLs' | 'APIURLIndex' | 'updateAPIURLIndex'>;
-
 export interface APIDropdownProps {
-  /** The choice of base URL; the build's own by default. */
-  config?: BaseUrlChoice;
+  /** The base URLs of the build. */
+  urls: readonly string[];
+  /** The one in use when the picker appears. */
+  initialIndex: number;
+  /** Told the index of the base URL the user picks. */
+  onChoose: (index: number) => void;
   testID?: string;
 }
 
-/**
- * The back-end picker of non-production builds. A choice clears the session and every other
- * environment-bound key first, then switches to the chosen base URL and stores its index.
- */
+/** The back-end picker of non-production builds: the base URL in use, and the others to pick. */
 export function APIDropdown({
-  config = ENVConfig,
+  urls,
+  initialIndex,
+  onChoose,
   testID = SIGN_IN_IDS.signIn.apiPicker,
 }: APIDropdownProps) {
-  const urls = config.getAllAPIURLs();
-  const [selectedIndex, setSelectedIndex] = useState(config.APIURLIndex);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [open, setOpen] = useState(false);
   const selected = urls[selectedIndex] ?? urls[0] ?? '';
 
-  const handleAPIURLChanged = async (url: string) => {
+  const handleAPIURLChanged = (url: string) => {
     const index = urls.indexOf(url);
     setSelectedIndex(index);
     setOpen(false);
-    try {
-      await StorageService.removeOnENVChanged();
-      await config.updateAPIURLIndex(index);
-    } catch (error) {
-      log.error('Switching the back end failed', error);
-    }
+    onChoose(index);
   };
 
   return (
@@ -69,7 +61,7 @@ export function APIDropdown({
             return (
               <Pressable
                 key={`${index}-${url}`}
-                onPress={() => void handleAPIURLChanged(url)}
+                onPress={() => handleAPIURLChanged(url)}
                 style={[styles.option, index > 0 && styles.optionSeparator]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isSelected }}

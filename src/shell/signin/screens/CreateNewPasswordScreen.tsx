@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { currentLanguageInternational, t } from '@/foundation/i18n';
 import type { LoginStackParamList } from '@/foundation/navigation';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
@@ -95,11 +94,7 @@ export function CreateNewPasswordScreen() {
     if (!mounted.current) return;
     setIsLoading(false);
     displayBlackToast({ message: t('createNewPassword.successAlert'), image: Images.toast_check });
-    try {
-      await StorageService.removeOnPasswordChanged();
-    } catch (error) {
-      log.error('Clearing the stored session failed', error);
-    }
+    await TemporarySession.forgetStoredSession();
     navigation.popTo(NAVIGATION.SIGN_IN);
   };
 

@@ -21,6 +21,7 @@ import { AuthActions, EulaService, selectAuthState, type SignedInUser } from '@/
 import { replaceRootWithLogin, replaceRootWithPrivate } from '@/shell/navigation';
 
 import { PhoneTokenService } from '../../featureParts';
+import { switchBackEnd } from '../backEndSwitch';
 import { APIDropdown } from '../components/APIDropdown';
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
@@ -222,7 +223,13 @@ export function SignInScreen() {
           </Text>
         ) : null}
 
-        {ENVConfig.isProduction() ? null : <APIDropdown />}
+        {ENVConfig.isProduction() ? null : (
+          <APIDropdown
+            urls={ENVConfig.getAllAPIURLs()}
+            initialIndex={ENVConfig.APIURLIndex}
+            onChoose={(index) => void switchBackEnd(index)}
+          />
+        )}
 
         <Text
           style={[form.link, styles.forgotRow]}

@@ -9,12 +9,10 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
+import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
-import { StorageService } from '@/foundation/storage';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
@@ -35,6 +33,7 @@ import {
 import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
 import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';
 import { createTermsStyles } from '../styles/termsStyles';
+import { agreeToTerms } from '../termsChain';
 import { SIGN_IN_IDS } from '../testIds';
 import { requestFailed, useRequestEnd } from '../useRequestEnd';
 
@@ -69,33 +68,13 @@ export function TermsOfServiceScreen() {
     dispatch(PasswordActions.sendTermsAndConditionsRequest());
   };
 
-  const agree = async () => {
-    try {
-      await EulaService.acceptEula();
-    } catch (error) {
-      log.error('Accepting the terms failed', error);
-      unexpectedErrorToast();
-      return;
-    }
-    try {
-      navigation.dispatch(StackActions.replace(NAVIGATION.TAB_BAR));
-      dispatch(FeatureFlagsActions.getFeatureFlagsRequestLoop());
-      const orgId = await StorageService.getLocalOrgID();
-      const teamId = await StorageService.getLocalTeamID();
-      const teamName = await StorageService.getLocalTeamName();
-      const userId = await StorageService.getUserID();
-      dispatch(GlobalOrgActions.getDefaultUserOrg(userId, orgId, teamId, teamName));
-      dispatch(UserRoleActions.getUserRole(userId));
-      if (userId) {
-        StorageService.setWalkthroughComplete(userId, EULA_VERSION).catch((error: unknown) =>
-          log.error('Storing the walkthrough record failed', error),
-        );
-      }
-    } catch (error) {
-      log.error('Opening the app after the terms failed', error);
-      unexpectedErrorToast();
-    }
-  };
+  const agree = () =>
+    agreeToTerms({
+      dispatch,
+      acceptEula: () => EulaService.acceptEula(),
+      openApp: () => navigation.dispatch(StackActions.replace(NAVIGATION.TAB_BAR)),
+      onUnexpectedError: unexpectedErrorToast,
+    });
 
   const onAgree = () => {
     if (agreeing.current) return;
