@@ -3,7 +3,8 @@ import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { INCH_UNITS, MM_UNITS, wireLocation, wireSite } from '@/testing';
 
 import seasonFixture from './__fixtures__/growingSeason.json';
-import { LocationAdapter, TimelineAdapter } from './LocationAdapter';
+import { LocationAdapter } from './LocationAdapter';
+import { TimelineAdapter } from './timelineAdapter';
 import type { WaterAggregation } from './types';
 
 afterEach(() => resetClockPort());

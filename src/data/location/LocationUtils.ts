@@ -1,11 +1,16 @@
-import { type SecureApi, sharedSecureClient } from '@/data/api';
-import { areAllBackendResponsesOk, isBackendResponseOK } from '@/data/api';
-import { LOCATION_DETAILS_SECTIONS, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
+import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { type Dayjs, dayjs } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
-import { log } from '@/platform/log';
 
+import {
+  fetchDayHours,
+  fetchPrecipitationStrip,
+  fillDayHours,
+  offsetTextOf,
+  zoneNameOr,
+} from './hourlyRequests';
 import { LocationAdapter } from './LocationAdapter';
+import { byAngle, initialPolygon, polygonCenter, squareAround, withAngles } from './polygons';
 import {
   DailyAdapter,
   DEFAULT_SPRAY_TIMING_PREFERENCES,
@@ -18,20 +23,15 @@ import {
   getMaxVPDHourlyRecord,
   getMinObservedHourlyRecord,
   getMinObservedOrForecastHourlyRecord,
-  HourlyRowUtils,
   TotalCalculations,
 } from './seriesCalculations';
 import { getAverageValue, getSoilMoistureFixedData } from './soilMoisture';
-import { dateKeyOf, hourKeyOf, twoDigits, wallClockOf } from './timeText';
+import { dateKeyOf, hourKeyOf, wallClockOf } from './timeText';
 import type {
   DailyItem,
   DetailForecastInput,
   HourlyItem,
   LocationDetailResult,
-  LocationOrSite,
-  PolygonPoint,
-  PolygonRecord,
-  PrecipitationStripItem,
   Units,
 } from './types';
 import { asList, asWire, copyOf, isPresent, isRecord, type Wire } from './wire';
@@ -39,10 +39,6 @@ import { atOneInstant, zoneClock } from './zoneClock';
 
 /** Forecast hours are kept up to the end of this many days after today. */
 const FORECAST_DAYS_AHEAD = 15;
-/** Zone of the precipitation strip when the site has none. */
-const STRIP_FALLBACK_ZONE = 'America/Los_Angeles';
-/** Half the side of the initial site square, in degrees of latitude (about 5 m). */
-const HALF_SQUARE_LATITUDE = 0.0000450665633140148;
 
 type Num = number | null | undefined;
 
@@ -76,23 +72,6 @@ function zoneTimeWithZ(time: unknown, timezoneName?: string | null): string | nu
 function labelDate(date: unknown): Dayjs {
   if (typeof date === 'string') return dayjs(wallClockOf(date) ?? date);
   return dayjs(date as Dayjs | Date | number);
-}
-
-export interface HourlyDataRequest {
-  location: LocationOrSite;
-  startTimeHourly: string;
-  endTimeHourly: string;
-  /** The day, "YYYY-MM-DD". */
-  currentTime: string;
-  units: Units;
-  timezoneName?: string | null;
-  isSitesEnabled?: boolean;
-}
-
-export interface PrecipitationStripRequest {
-  location: LocationOrSite;
-  units: Units;
-  selectedFields?: readonly string[] | string;
 }
 
 /** The steps of the detail merge, on one reading of the clock (see `getForecastDataProcessed`). */
@@ -418,57 +397,11 @@ export class LocationUtils {
     }
   }
 
-  /**
-   * A square of about 10 m by 10 m centred on the point, as the back end stores a boundary: one
-   * ring of [longitude, latitude] corners (north-west, north-east, south-east, south-west), not
-   * closed.
-   */
-  static calculate_boundaries(longitude: number, latitude: number): PolygonRecord {
-    const halfWidth = 100 / (1109470 * Math.cos((latitude * Math.PI) / 180)) / 2;
-    return {
-      type: 'Polygon',
-      coordinates: [
-        [
-          [longitude - halfWidth, latitude + HALF_SQUARE_LATITUDE],
-          [longitude + halfWidth, latitude + HALF_SQUARE_LATITUDE],
-          [longitude + halfWidth, latitude - HALF_SQUARE_LATITUDE],
-          [longitude - halfWidth, latitude - HALF_SQUARE_LATITUDE],
-        ],
-      ],
-    };
-  }
-
-  static setInitPolygon([longitude, latitude]:
-    readonly [number, number] | number[]): PolygonPoint[] {
-    return LocationUtils.calculate_boundaries(longitude, latitude).coordinates[0].map(
-      ([lng, lat]) => ({
-        latitude: lat,
-        longitude: lng,
-      }),
-    );
-  }
-
-  static findPolygonCenter(points: readonly PolygonPoint[]): PolygonPoint {
-    const n = points.length || 1;
-    let latitude = 0;
-    let longitude = 0;
-    for (const point of points) {
-      latitude += point.latitude;
-      longitude += point.longitude;
-    }
-    return { latitude: latitude / n, longitude: longitude / n };
-  }
-
-  static findPolygonAngles(center: PolygonPoint, points: readonly PolygonPoint[]): PolygonPoint[] {
-    return points.map((point) => ({
-      ...point,
-      angle: Math.atan2(point.longitude - center.longitude, point.latitude - center.latitude),
-    }));
-  }
-
-  static sortPolygons(points: readonly PolygonPoint[]): PolygonPoint[] {
-    return points.slice().sort((a, b) => (a.angle ?? 0) - (b.angle ?? 0));
-  }
+  static calculate_boundaries = squareAround;
+  static setInitPolygon = initialPolygon;
+  static findPolygonCenter = polygonCenter;
+  static findPolygonAngles = withAngles;
+  static sortPolygons = byAngle;
 
   static getDefaultLocationDetailPreferences(section: number): string[] {
     return section === LOCATION_DETAILS_SECTIONS.SPRAY_TIMING
@@ -476,187 +409,10 @@ export class LocationUtils {
       : [];
   }
 
-  static getTimezoneName<F>(zone: string | null | undefined, fallback: F): string | F {
-    return typeof zone === 'string' && zone !== '' ? zone : fallback;
-  }
-
-  /** The UTC offset text of the zone now, else of the record's `time_offset` (seconds east). */
-  static buildOffset(
-    record: { time_offset?: unknown } | null | undefined,
-    zoneName?: string | null,
-  ): string {
-    if (typeof zoneName === 'string' && zoneName !== '') return zoneClock.offsetText(zoneName);
-    const seconds = Number(record?.time_offset) || 0;
-    const absolute = Math.abs(seconds);
-    const hoursPart = Math.floor(absolute / 3600);
-    const minutesPart = Math.floor((absolute % 3600) / 60);
-    return `${seconds > 0 ? '+' : '-'}${twoDigits(hoursPart)}:${twoDigits(minutesPart)}`;
-  }
-
-  /** Exactly 24 hours of the date (fillers where nothing was recorded), unless already 24. */
-  static fillData<T>(
-    list: readonly T[] | unknown,
-    date: string,
-    offsetText: string,
-    units: Units,
-  ): (T | HourlyItem)[] {
-    const records = asList<T>(list);
-    if (records.length >= 24) return records;
-    const byHour = new Map<string, T>();
-    for (const record of records) {
-      const w = asWire(record);
-      const hour = hourKeyOf(wallClockOf(present(w.local_time) ? w.local_time : w.time));
-      if (hour && hour.startsWith(date) && !byHour.has(hour)) byHour.set(hour, record);
-    }
-    const filled: (T | HourlyItem)[] = [];
-    for (let h = 0; h < 24; h++) {
-      const hour = `${date}T${twoDigits(h)}`;
-      const found = byHour.get(hour);
-      if (found !== undefined) {
-        filled.push(found);
-      } else {
-        const time = `${hour}:00:00${offsetText}`;
-        filled.push(
-          HourlyAdapter.adaptHourlyItem({ local_time: time, time, empty_record: true }, units),
-        );
-      }
-    }
-    return filled;
-  }
-
-  static fillTomorrowHourlyData<T>(
-    list: readonly T[] | unknown,
-    date: string,
-    offsetText: string,
-    units: Units,
-  ): (T | HourlyItem)[] {
-    return LocationUtils.fillData(list, date, offsetText, units);
-  }
-
-  /**
-   * One day's 24 hourly rows with soil moisture and historical wind. Resolves with an empty
-   * list when the hourly request fails; a failed historical or soil request only leaves its
-   * data out. Asks through the store's client unless given one.
-   */
-  static async getHourlyDataFromServer(
-    {
-      location,
-      startTimeHourly,
-      endTimeHourly,
-      currentTime,
-      units,
-      timezoneName,
-      isSitesEnabled,
-    }: HourlyDataRequest,
-    api: SecureApi = sharedSecureClient(),
-  ): Promise<HourlyItem[]> {
-    const id = location.id as string | number;
-    const deviceName = location.current_device?.name || undefined;
-    const timeOffset =
-      LocationUtils.getTimezoneName(location.tz_name, null) ??
-      LocationUtils.getTimezoneName(timezoneName, null) ??
-      location.time_offset;
-    const range = {
-      start_date: `${zoneClock.addDays(currentTime, -1)}T00:00:00`,
-      end_date: `${zoneClock.addDays(currentTime, 1)}T00:00:00`,
-      resolution: 'hourly',
-    };
-    const [hourly, historical] = await Promise.all([
-      isSitesEnabled
-        ? api.siteHourlyData({
-            params: {
-              locationId: id,
-              start_time: startTimeHourly,
-              end_time: endTimeHourly,
-              units,
-              time_offset: timeOffset,
-            },
-          })
-        : api.hourlyData(id, deviceName, startTimeHourly, endTimeHourly, units, timeOffset),
-      isSitesEnabled
-        ? api.siteHistoricalData(id, range, units)
-        : api.historicalData(id, range, units),
-    ]);
-    if (!isBackendResponseOK(hourly)) {
-      log.warn(`Couldn't load hourly data of ${String(id)} for ${currentTime}`);
-      return [];
-    }
-    const historicalHours = isBackendResponseOK(historical)
-      ? asList(asWire(historical.data).hourly)
-      : [];
-    const soil = isSitesEnabled
-      ? await api.siteSentekHourlyData(
-          id,
-          deviceName,
-          startTimeHourly,
-          endTimeHourly,
-          units,
-          timeOffset,
-        )
-      : await api.sentekHourlyData(
-          id,
-          deviceName,
-          startTimeHourly,
-          endTimeHourly,
-          units,
-          timeOffset,
-        );
-    const offsetText = LocationUtils.buildOffset(
-      location,
-      LocationUtils.getTimezoneName(location.tz_name, timezoneName),
-    );
-    let rows: unknown[] = LocationUtils.fillData(
-      asList(hourly.data),
-      currentTime,
-      offsetText,
-      units,
-    );
-    if (isBackendResponseOK(soil)) rows = HourlyRowUtils.mergeSentekData(rows, soil.data);
-    rows = HourlyRowUtils.mergeDataWithHistorical(rows, historicalHours);
-    return isSitesEnabled
-      ? HourlyAdapter.adaptSiteHourlyList(rows, units)
-      : HourlyAdapter.adaptHourlyList(rows, units);
-  }
-
-  /**
-   * A site's observed-plus-forecast precipitation strip; empty when any request fails. Asks
-   * through the store's client unless given one.
-   */
-  static async getOberservedAndForecastHourlyData(
-    { location, units, selectedFields }: PrecipitationStripRequest,
-    api: SecureApi = sharedSecureClient(),
-  ): Promise<PrecipitationStripItem[]> {
-    const id = location.id as string | number;
-    const site = await api.getSite(id, ['tz_name']);
-    if (!isBackendResponseOK(site)) return [];
-    const siteZone = asWire(site.data).tz_name;
-    const zoneName = typeof siteZone === 'string' && siteZone !== '' ? siteZone : undefined;
-    const zone = zoneName ?? STRIP_FALLBACK_ZONE;
-    const hourStart = `${zoneClock.nowWallClock(zone).slice(0, 13)}:00:00`;
-    const windowStart = zoneClock.wallClockToUtc(
-      `${zoneClock.addHours(hourStart.slice(0, 13), -PRECIP_HOURS_TRESHOLD.OBSERVED)}:00:00`,
-      zone,
-    );
-    const windowEnd = zoneClock.wallClockToUtc(hourStart, zone);
-    const [observed, forecast] = await Promise.all([
-      api.siteHourlyData({
-        params: {
-          locationId: id,
-          start_time: windowStart,
-          end_time: windowEnd,
-          units,
-          time_offset: zoneName,
-        },
-        select: selectedFields,
-      }),
-      api.siteForecastData(id, units, ['hourly{time, precip}']),
-    ]);
-    if (!areAllBackendResponsesOk([observed, forecast])) return [];
-    return HourlyAdapter.adaptOberservedAndForecastPrecipitation({
-      forecast: asWire(forecast.data).hourly,
-      observed: observed.data,
-      deviceTime: zoneClock.zoneTimeAsDeviceTime(zone),
-      treshold: PRECIP_HOURS_TRESHOLD,
-    });
-  }
+  static getTimezoneName = zoneNameOr;
+  static buildOffset = offsetTextOf;
+  static fillData = fillDayHours;
+  static fillTomorrowHourlyData = fillDayHours;
+  static getHourlyDataFromServer = fetchDayHours;
+  static getOberservedAndForecastHourlyData = fetchPrecipitationStrip;
 }

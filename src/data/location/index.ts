@@ -1,3 +1,4 @@
+export type { HourlyDataRequest, PrecipitationStripRequest } from './hourlyRequests';
 export * from './LocationAdapter';
 export {
   selectCurrentGrowingSeason,
@@ -50,5 +51,6 @@ export * from './LocationUtils';
 export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';
 export * from './seriesCalculations';
+export { TimelineAdapter } from './timelineAdapter';
 export type * from './types';
 export { asList, asWire, isRecord, type Wire } from './wire';

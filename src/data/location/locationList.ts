@@ -4,7 +4,7 @@ import { type ActionReducerMapBuilder, original } from '@reduxjs/toolkit';
 import { type ActionOf as TableActionOf, createActionTables, type NoFields } from '@/data/store';
 import { CategoryList } from '@/foundation/constants';
 
-import { LocationAdapter, TimelineAdapter } from './LocationAdapter';
+import { LocationAdapter } from './LocationAdapter';
 import { clearDetail } from './locationDetail';
 import {
   asList,
@@ -17,6 +17,7 @@ import {
 } from './locationReaders';
 import type { LocationState, WithLocationSlice } from './locationSlice';
 import { LocationSprayTypes } from './locationSpray';
+import { TimelineAdapter } from './timelineAdapter';
 import type { Id, LocationOrSite, Units, WireRecord } from './types';
 
 function adaptListItems(items: unknown, units: Units, sitesMode: boolean): LocationOrSite[] {

@@ -1,0 +1,148 @@
+// The spray-timing area of the `settings` slice: spray-timing settings and the sites they apply
+// to.
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+
+import { createActionTables, type NoFields } from '@/data/store';
+
+import { itemsOf, type SettingsError } from './settingsReaders';
+import type { SettingsState } from './settingsSlice';
+import type { Id, SprayTimingSetting } from './settingsTypes';
+
+export type SettingsSprayTimingPayloads = {
+  getOrganizationSprayTimingThresholds: {
+    userID: Id | null | undefined;
+    organizationID: Id | null | undefined;
+    isSitesEnabled: boolean;
+  };
+  getOrganizationSprayTimingThresholdsSuccess: {
+    defaultThresholds: unknown;
+    specificThresholds: unknown;
+    areEditable: unknown;
+  };
+  getOrganizationSprayTimingThresholdsFail: NoFields;
+  updateSprayTimingThresholds: { data: SprayTimingSetting; settings_id: Id };
+  updateSprayTimingThresholdsStatus: { status: boolean; data: unknown };
+  updateSprayTimingThresholdsWithoutSettingId: { data: SprayTimingSetting };
+  updateSprayTimingThresholdsWithoutSettingIdStatus: { status: boolean; data: unknown };
+  getAllSitesForOrg: { orgId: Id | null | undefined };
+  getAllSitesForOrgSuccess: { error: boolean; data: unknown };
+  getAllSitesForOrgFail: { error: boolean; data: unknown };
+  deleteSprayTimingThreshold: { settings_id: Id };
+  deleteSprayTimingThresholdSuccess: { error: SettingsError };
+  deleteSprayTimingThresholdFail: { error: SettingsError };
+};
+
+const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
+  getOrganizationSprayTimingThresholds: ['userID', 'organizationID', 'isSitesEnabled'],
+  getOrganizationSprayTimingThresholdsSuccess: [
+    'defaultThresholds',
+    'specificThresholds',
+    'areEditable',
+  ],
+  getOrganizationSprayTimingThresholdsFail: [],
+  updateSprayTimingThresholds: ['data', 'settings_id'],
+  updateSprayTimingThresholdsStatus: ['status', 'data'],
+  updateSprayTimingThresholdsWithoutSettingId: ['data'],
+  updateSprayTimingThresholdsWithoutSettingIdStatus: ['status', 'data'],
+  getAllSitesForOrg: ['orgId'],
+  getAllSitesForOrgSuccess: ['error', 'data'],
+  getAllSitesForOrgFail: ['error', 'data'],
+  deleteSprayTimingThreshold: ['settings_id'],
+  deleteSprayTimingThresholdSuccess: ['error'],
+  deleteSprayTimingThresholdFail: ['error'],
+});
+
+export const SettingsSprayTimingTypes = Types;
+export const SettingsSprayTimingActions = Creators;
+
+type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
+export type GetOrganizationSprayTimingThresholdsAction =
+  ActionOf<'getOrganizationSprayTimingThresholds'>;
+export type UpdateSprayTimingThresholdsAction = ActionOf<'updateSprayTimingThresholds'>;
+export type UpdateSprayTimingThresholdsWithoutSettingIdAction =
+  ActionOf<'updateSprayTimingThresholdsWithoutSettingId'>;
+export type GetAllSitesForOrgAction = ActionOf<'getAllSitesForOrg'>;
+export type DeleteSprayTimingThresholdAction = ActionOf<'deleteSprayTimingThreshold'>;
+
+export interface SettingsSprayTimingState {
+  sprayTimingThresholds: SprayTimingSetting[];
+  sprayTimingThresholdsFetching: boolean;
+  sprayTimingThresholdsFetchingError: boolean;
+  sprayTimingThresholdsUpdating: boolean;
+  sprayTimingThresholdsUpdateWithoutIDData: unknown;
+  stSitesFetching: boolean;
+  sitesOfOrg: unknown[];
+  stSitesThresholdDeleting: boolean;
+  sTThresholdDeleteError: boolean;
+}
+
+export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
+  sprayTimingThresholds: [],
+  sprayTimingThresholdsFetching: false,
+  sprayTimingThresholdsFetchingError: false,
+  sprayTimingThresholdsUpdating: false,
+  sprayTimingThresholdsUpdateWithoutIDData: [],
+  stSitesFetching: false,
+  sitesOfOrg: [],
+  stSitesThresholdDeleting: false,
+  sTThresholdDeleteError: false,
+};
+
+export function addSettingsSprayTimingCases(builder: ActionReducerMapBuilder<SettingsState>): void {
+  builder.addCase(Types.GET_ORGANIZATION_SPRAY_TIMING_THRESHOLDS, (state) => {
+    state.sprayTimingThresholdsFetching = true;
+  });
+  builder.addCase(
+    Types.GET_ORGANIZATION_SPRAY_TIMING_THRESHOLDS_SUCCESS,
+    (state, { specificThresholds }: ActionOf<'getOrganizationSprayTimingThresholdsSuccess'>) => {
+      state.sprayTimingThresholds = itemsOf(specificThresholds) as SprayTimingSetting[];
+      state.sprayTimingThresholdsFetching = false;
+      state.sprayTimingThresholdsFetchingError = false;
+    },
+  );
+  builder.addCase(Types.GET_ORGANIZATION_SPRAY_TIMING_THRESHOLDS_FAIL, (state) => {
+    state.sprayTimingThresholdsFetching = false;
+    state.sprayTimingThresholdsFetchingError = true;
+  });
+  builder.addCase(Types.UPDATE_SPRAY_TIMING_THRESHOLDS, (state) => {
+    state.sprayTimingThresholdsUpdating = true;
+  });
+  builder.addCase(Types.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS, (state) => {
+    state.sprayTimingThresholdsUpdating = false;
+  });
+  builder.addCase(Types.UPDATE_SPRAY_TIMING_THRESHOLDS_WITHOUT_SETTING_ID, (state) => {
+    state.sprayTimingThresholdsUpdating = true;
+  });
+  builder.addCase(
+    Types.UPDATE_SPRAY_TIMING_THRESHOLDS_WITHOUT_SETTING_ID_STATUS,
+    (state, { data }: ActionOf<'updateSprayTimingThresholdsWithoutSettingIdStatus'>) => {
+      state.sprayTimingThresholdsUpdating = false;
+      state.sprayTimingThresholdsUpdateWithoutIDData = data;
+    },
+  );
+  builder.addCase(Types.GET_ALL_SITES_FOR_ORG, (state) => {
+    state.stSitesFetching = true;
+  });
+  builder.addCase(
+    Types.GET_ALL_SITES_FOR_ORG_SUCCESS,
+    (state, { data }: ActionOf<'getAllSitesForOrgSuccess'>) => {
+      state.stSitesFetching = false;
+      state.sitesOfOrg = Array.isArray(data) ? data : [];
+    },
+  );
+  builder.addCase(Types.GET_ALL_SITES_FOR_ORG_FAIL, (state) => {
+    state.stSitesFetching = false;
+    state.sitesOfOrg = [];
+  });
+  builder.addCase(Types.DELETE_SPRAY_TIMING_THRESHOLD, (state) => {
+    state.stSitesThresholdDeleting = true;
+  });
+  builder.addCase(Types.DELETE_SPRAY_TIMING_THRESHOLD_SUCCESS, (state) => {
+    state.stSitesThresholdDeleting = false;
+    state.sTThresholdDeleteError = false;
+  });
+  builder.addCase(Types.DELETE_SPRAY_TIMING_THRESHOLD_FAIL, (state) => {
+    state.stSitesThresholdDeleting = false;
+    state.sTThresholdDeleteError = true;
+  });
+}
