@@ -1,4 +1,5 @@
-type Listener = (event?: unknown) => void;
+// Any listener a screen registers, whatever its event record.
+type Listener = (event: never) => void;
 
 /**
  * A screen's navigation that records every call, for screens and components rendered without a
@@ -19,7 +20,8 @@ export function fakeNavigation() {
       return () => set.delete(listener);
     }),
     emit(event: string, data?: unknown) {
-      for (const listener of listeners.get(event) ?? []) listener(data);
+      for (const listener of listeners.get(event) ?? [])
+        (listener as (data: unknown) => void)(data);
     },
   };
 }

@@ -75,4 +75,10 @@ export {
   type WorkerRun,
 } from './runWorker';
 export { settle } from './settle';
-export { frontRoutes, renderSignInRoad, type SignInRoadOptions } from './signInHarness';
+export {
+  frontRoutes,
+  type LoginScreenAt,
+  type PrivateScreenAt,
+  renderSignInRoad,
+  type SignInRoadOptions,
+} from './signInHarness';

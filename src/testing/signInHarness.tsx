@@ -1,6 +1,7 @@
 // The sign-in road under test: its screens in a route tree shaped like the app's, with stand-ins
 // for the private screens and a store that runs only the road's own workers.
 import {
+  type InitialState,
   NavigationContainer,
   type NavigationContainerRef,
   useRoute,
@@ -71,14 +72,19 @@ function PrivateStack() {
   );
 }
 
+/** A screen of the login stack the test starts on, with its parameters. */
+export type LoginScreenAt = { name: keyof LoginStackParamList; params?: object };
+/** A screen of the private stack the test starts on, with its parameters. */
+export type PrivateScreenAt = { name: keyof PrivateStackParamList; params?: object };
+
 export interface SignInRoadOptions {
   plain?: FakeClient<PlainClient>;
   secure?: FakeClient<SecureClient>;
   preloadedState?: Partial<RootState>;
   /** Where the app stands when the test starts. */
   initial:
-    | { root: 'LoginScreens'; screens: { name: keyof LoginStackParamList; params?: object }[] }
-    | { root: 'PrivateScreens'; screens: { name: keyof PrivateStackParamList; params?: object }[] };
+    | { root: 'LoginScreens'; screens: LoginScreenAt[] }
+    | { root: 'PrivateScreens'; screens: PrivateScreenAt[] };
 }
 
 export function renderSignInRoad({ plain, secure, preloadedState, initial }: SignInRoadOptions) {
@@ -89,7 +95,7 @@ export function renderSignInRoad({ plain, secure, preloadedState, initial }: Sig
     preloadedState,
   });
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const initialState = {
+  const initialState: InitialState = {
     routes: [
       {
         name: initial.root,
@@ -99,7 +105,7 @@ export function renderSignInRoad({ plain, secure, preloadedState, initial }: Sig
   };
   const view = renderWithStore(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigation} initialState={initialState as never}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Root.Navigator screenOptions={noHeader}>
           <Root.Screen name="LoginScreens" component={LoginStack} />
           <Root.Screen name="PrivateScreens" component={PrivateStack} />

@@ -41,7 +41,7 @@ afterEach(() => {
 
 function renderScreen(state: Partial<RootState> = signedInState(), answers: SecureAnswers = {}) {
   const navigation = fakeNavigation();
-  const rendered = renderList(<LocationListScreen navigation={navigation as never} />, {
+  const rendered = renderList(<LocationListScreen navigation={navigation} />, {
     state,
     answers,
   });

@@ -21,6 +21,7 @@ import {
   failed,
   fakeSecureApi,
   frontRoutes,
+  type LoginScreenAt,
   ok,
   recordToasts,
   renderSignInRoad,
@@ -93,10 +94,8 @@ const type = (testID: string, text: string) =>
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const frameOf = (testID: string) => screen.getByTestId(testID).parent?.parent;
 
-type Screens = Parameters<typeof renderSignInRoad>[0]['initial']['screens'];
-
 async function open(
-  screens: Screens,
+  screens: LoginScreenAt[],
   answers: SecureAnswers = {},
   preloadedState: Parameters<typeof renderSignInRoad>[0]['preloadedState'] = ONLINE,
 ) {
@@ -104,20 +103,26 @@ async function open(
   const road = renderSignInRoad({
     secure: secureApi,
     preloadedState,
-    initial: { root: 'LoginScreens', screens } as never,
+    initial: { root: 'LoginScreens', screens },
   });
   store = road.store;
   await settle();
   return { ...road, secureApi };
 }
 
-const FORGOT: Screens = [
+const FORGOT: LoginScreenAt[] = [
   { name: 'GetStarted' },
   { name: 'SignInScreen' },
   { name: 'ForgotPassword' },
 ];
-const VERIFY: Screens = [...FORGOT, { name: 'EnterVerificationCode', params: { phone: EMAIL } }];
-const CREATE: Screens = [...VERIFY, { name: 'CreateNewPassword', params: { email: EMAIL } }];
+const VERIFY: LoginScreenAt[] = [
+  ...FORGOT,
+  { name: 'EnterVerificationCode', params: { phone: EMAIL } },
+];
+const CREATE: LoginScreenAt[] = [
+  ...VERIFY,
+  { name: 'CreateNewPassword', params: { email: EMAIL } },
+];
 
 async function holdTemporarySession() {
   await TemporarySession.signIn(EMAIL, 'tmp-1234');
