@@ -4,15 +4,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { time_formatting_to_default } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 import { lockToPortrait } from '@/platform/orientation';
+import { navigationRef } from '@/shell/navigation';
+import { createSessionGuard, logOut } from '@/shell/session';
 
 import { RootContainer } from './root';
 import { LoadingAnimation } from './startup';
 import { buildAppStore } from './store';
 
+// A refused token ends the session once: the logout sequence, then sign-in with a message.
+const endRefusedSession = createSessionGuard({
+  storedToken: () => StorageService.getToken(),
+  endSession: () => logOut(store.dispatch, navigationRef, { sessionEnded: true }),
+  logError: (message, error) => log.error(message, error),
+});
+
 // Once per process, before any screen exists. The theme fixed its size unit when it loaded.
-const { store, rehydrated } = buildAppStore();
+const { store, rehydrated } = buildAppStore({ onSessionRejected: endRefusedSession });
 lockToPortrait();
 
 /** The App root: the store provider around the root container, once the stored slices are in. */

@@ -186,6 +186,42 @@ describe('answers', () => {
   });
 });
 
+describe('a refused token', () => {
+  const refusal = { status: 401, body: { message: 'Missing or invalid token' } };
+
+  it.each([
+    ['a 401 to a request with the token', refusal, 'secret-token', ['secret-token']],
+    ['a 401 to a request without a token', refusal, undefined, []],
+    ['a 403', { status: 403, body: {} }, 'secret-token', []],
+    ['a good answer', { status: 200, body: {} }, 'secret-token', []],
+  ])('%s is reported %j', async (_case, reply, token, reported) => {
+    api.reply(reply);
+    const rejected: string[] = [];
+    const client = createSecureClient(
+      makeDeps({ getToken: async () => token, onSessionRejected: (t) => rejected.push(t) }),
+    );
+    const answer = await client.getSensors();
+    expect(answer.status).toBe(reply.status);
+    expect(rejected).toEqual(reported);
+  });
+
+  it('the plain client reports nothing: a 401 to a sign-in is a wrong password', async () => {
+    api.reply(refusal);
+    const onSessionRejected = jest.fn();
+    await createPlainClient(makeDeps({ onSessionRejected })).loginUser('a@example.com', 'pw');
+    expect(onSessionRejected).not.toHaveBeenCalled();
+  });
+
+  it('a listener that throws leaves the answer as it came', async () => {
+    api.reply(refusal);
+    const onSessionRejected = () => {
+      throw new Error('listener');
+    };
+    const answer = await createSecureClient(makeDeps({ onSessionRejected })).getSensors();
+    expect(answer).toMatchObject({ ok: false, status: 401, problem: 'CLIENT_ERROR' });
+  });
+});
+
 describe('request log', () => {
   const STYLE = 'color: green; font-weight: bold;';
 

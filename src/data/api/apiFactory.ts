@@ -23,5 +23,7 @@ export const defaultTransportDeps = (): TransportDeps => ({
  */
 export const Api = {
   create: (): PlainApi => createPlainClient(defaultTransportDeps()),
-  createSecure: (): SecureApi => createSecureClient(defaultTransportDeps()),
+  /** `onSessionRejected`: told when the back end refuses the stored token (see TransportDeps). */
+  createSecure: (onSessionRejected?: TransportDeps['onSessionRejected']): SecureApi =>
+    createSecureClient({ ...defaultTransportDeps(), onSessionRejected }),
 };

@@ -26,6 +26,11 @@ export interface TransportDeps {
   /** Request lines of the token-bearing client; not called in production builds. */
   logRequest: RequestLogSink;
   timeoutMs?: number;
+  /**
+   * Told when the back end refuses (401) the token a request of the token-bearing client carried:
+   * the session has expired or was revoked. Called with that token, once per such answer.
+   */
+  onSessionRejected?: (token: string) => void;
 }
 
 export interface TransportOptions {
@@ -51,6 +56,15 @@ const mayCarryToken = (url: string, baseURL: string, deps: TransportDeps): boole
   );
 };
 
+/** The listener's own failure must not turn the answer into an exception. */
+function reportRejected(deps: TransportDeps, token: string): void {
+  try {
+    deps.onSessionRejected?.(token);
+  } catch {
+    // The answer still goes back as it came.
+  }
+}
+
 /** One client's way of sending requests; every outcome resolves as an ApiResponse. */
 export const createTransport = (deps: TransportDeps, { secure }: TransportOptions): Send => {
   const http = createApisauce({
@@ -71,10 +85,14 @@ export const createTransport = (deps: TransportDeps, { secure }: TransportOption
       if (hasDotSegment(request.path)) return failure('CLIENT_ERROR');
 
       const headers: Record<string, string> = { ...request.headers };
+      let sentToken: string | undefined;
       if (secure) {
         if (!deps.isProduction) new RequestDebugger(request, deps.logRequest).log();
         const token = await deps.getToken().catch(() => undefined);
-        if (token && mayCarryToken(url, baseURL, deps)) headers.Authorization = `Bearer ${token}`;
+        if (token && mayCarryToken(url, baseURL, deps)) {
+          headers.Authorization = `Bearer ${token}`;
+          sentToken = token;
+        }
       }
 
       const answer = await http.any({
@@ -90,6 +108,7 @@ export const createTransport = (deps: TransportDeps, { secure }: TransportOption
         response.data = answer.data;
       }
       if (answer.problem) response.problem = answer.problem;
+      if (status === 401 && sentToken) reportRejected(deps, sentToken);
       return response;
     } catch {
       return failure('UNKNOWN_ERROR');

@@ -11,6 +11,13 @@ export {
 } from './persistence';
 export type { AppDispatch, RootState } from './rootState';
 export { runWatcherTable } from './runWatcherTable';
+export {
+  gatedStorage,
+  StoredStateActions,
+  storedStatePurgeMiddleware,
+  StoredStateTypes,
+  type StoredStateWrites,
+} from './storedStatePurge';
 export type {
   PlainClient,
   SecureClient,

@@ -117,18 +117,20 @@ export function createStateReconciler<S extends object>(
 export interface PersistOptions {
   /** Milliseconds before rehydration gives up; 0 turns the timer off (tests). */
   timeout?: number;
+  /** Where the slices are kept; the device storage by default. */
+  storage?: PersistConfig<object>['storage'];
 }
 
 export function createPersistedReducer<S extends object>(
   reducer: Reducer<S, UnknownAction>,
   plan: PersistPlan<S>,
   gate: RehydrationGate,
-  { timeout }: PersistOptions = {},
+  { timeout, storage = deviceStorage }: PersistOptions = {},
 ) {
   const initial = reducer(undefined, { type: '@@store/INIT' });
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
-    storage: deviceStorage,
+    storage,
     blacklist: [...plan.notPersisted],
     transforms: [
       stripTokenTransform(plan.tokenSlices),

@@ -6,7 +6,8 @@ import type { LocationDetailParams } from './locationDetail';
 
 export type LoginStackParamList = {
   GetStarted: undefined;
-  SignInScreen: undefined;
+  /** `sessionEnded`: the back end ended the session; the screen says so. */
+  SignInScreen: { sessionEnded?: boolean } | undefined;
   ForgotPassword: undefined;
   EnterVerificationCode: { phone?: string } | undefined;
   CreateNewPassword: { tempPasword?: string; email?: string } | undefined;

@@ -10,11 +10,14 @@ import type {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Replaces the root route in front by the sign-in stack, at `screen`. */
-export function replaceRootWithLogin(
+export function replaceRootWithLogin<Screen extends keyof LoginStackParamList>(
   navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void },
-  screen: keyof LoginStackParamList = 'GetStarted',
+  screen: Screen = 'GetStarted' as Screen,
+  params?: LoginStackParamList[Screen],
 ): void {
-  navigation.dispatch(StackActions.replace('LoginScreens', { screen }));
+  navigation.dispatch(
+    StackActions.replace('LoginScreens', params === undefined ? { screen } : { screen, params }),
+  );
 }
 
 /** Replaces the root route in front by the private screens, at `screen`. */

@@ -1,15 +1,14 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { useAppDispatch } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
 import { useTabFocusTracking } from '@/shell/navigation';
+import { logOut } from '@/shell/session';
 
 import { SHELL_IDS } from '../testIds';
 import { MenuButton } from './MenuButton';
-import { placeholderLogout } from './placeholderLogout';
 import { PlaceholderAction, PlaceholderScreen } from './PlaceholderScreen';
 
 export function LocationListScreen() {
@@ -40,7 +39,6 @@ export function SettingsScreen() {
   useTabFocusTracking(NAVIGATION.SETTINGS);
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const dispatch = useAppDispatch();
-  const [leaving, setLeaving] = useState(false);
   return (
     <PlaceholderScreen
       title={t('TabBarText.settings').toUpperCase()}
@@ -54,11 +52,7 @@ export function SettingsScreen() {
       />
       <PlaceholderAction
         label={t('Shell.logout')}
-        onPress={() => {
-          if (leaving) return;
-          setLeaving(true);
-          void placeholderLogout(dispatch, navigation);
-        }}
+        onPress={() => void logOut(dispatch, navigation)}
         testID={SHELL_IDS.settingsLogout}
       />
     </PlaceholderScreen>

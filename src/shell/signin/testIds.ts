@@ -17,6 +17,7 @@ export const SIGN_IN_IDS = {
     back: 'SI-GoBackArrowBtn',
     title: 'SI-Title',
     description: 'SI-Description',
+    sessionEnded: 'SI-SessionEndedLbl',
     email: 'SI-EmailInput',
     clearEmail: 'SI-ClearEmailBtn',
     password: 'SI-PasswordInput',

@@ -186,6 +186,19 @@ describe('boot with a session', () => {
     expect(dispatched).toEqual(userRequests);
   });
 
+  it('a session ended while the terms were asked opens no private screen', async () => {
+    seed({ ...known, usersLogged: record(true) }, 'tok');
+    // The token was refused: the logout removed it before the status answer came back.
+    const status = jest.fn(async () => {
+      await secure.removeItem('token');
+      throw new Error('Missing or invalid token');
+    });
+    const d = deps({ getEulaStatus: status });
+    await expect(bootstrapAsync(d)).resolves.toBe('login');
+    expect(d.openPrivate).not.toHaveBeenCalled();
+    expect(d.replaceWithLogin).not.toHaveBeenCalled();
+  });
+
   it('a record for an older terms version counts as none', async () => {
     seed(
       {

@@ -6,6 +6,7 @@ import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
 import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
 import type { PrivateEntry } from '@/foundation/navigation';
+import { hasSession } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
@@ -100,6 +101,9 @@ export async function bootstrapAsync(deps: BootDeps): Promise<BootOutcome> {
   const entry = record
     ? await routeByTerms(deps, record.walkthroughCompleted === true)
     : NAVIGATION.WALK_THROUGH;
+  // The back end may have refused the token while the terms were asked: that logout has opened
+  // the sign-in screen.
+  if (!(await hasSession())) return 'login';
   deps.openPrivate(entry);
   return entry;
 }

@@ -48,4 +48,13 @@ describe('reactToOrgUpdate', () => {
       restarts ? restart(next.orgId, next.teamId, next.isSitesEnabled) : [],
     );
   });
+
+  it.each([
+    ['cleared', undefined],
+    ['emptied', ''],
+  ])('an organisation %s at logout stops the count loop and starts none', (_case, orgId) => {
+    expect(react(base, { ...base, orgId })).toEqual([
+      NotificationsActions.stopCountNotificationsRequestLoop(),
+    ]);
+  });
 });

@@ -20,11 +20,13 @@ export interface OrgWatch {
 // Loosely: a number and its text are the same id, and so are null and absent.
 
 const sameId = (a: MaybeId, b: MaybeId): boolean => a == b;
+const isKnown = (id: MaybeId): boolean => id !== null && id !== undefined && id !== '';
 
 /**
  * Reacts to a change of the watched fields: once the default organisation has loaded, asks for
  * the siteless flag and the alert subscriptions; then, and on every organisation or team change,
- * restarts the unread-count loop for the current choice.
+ * restarts the unread-count loop for the current choice. An organisation cleared (at logout)
+ * only stops the loop: without a session it would ask in vain until the next sign-in.
  */
 export function reactToOrgUpdate(
   previous: OrgWatch,
@@ -44,6 +46,7 @@ export function reactToOrgUpdate(
   const changed = !sameId(previous.orgId, next.orgId) || !sameId(previous.teamId, next.teamId);
   if (loaded || changed) {
     dispatch(NotificationsActions.stopCountNotificationsRequestLoop());
+    if (!loaded && !isKnown(next.orgId)) return;
     dispatch(
       NotificationsActions.startCountNotificationsRequestLoop(
         next.orgId,

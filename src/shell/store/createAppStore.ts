@@ -14,14 +14,18 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { Api, shareApiClients } from '@/data/api';
 import {
   createPersistedReducer,
+  gatedStorage,
   prepareStoredState,
   type RehydrationGate,
   type RootState,
   runWatcherTable,
+  storedStatePurgeMiddleware,
+  type StoredStateWrites,
   type WatcherTable,
   type WorkerClients,
 } from '@/data/store';
 import { log } from '@/platform/log';
+import { AuthTypes } from '@/shell/auth';
 
 import { PERSIST_PLAN } from './persistPlan';
 import { reducers, type RootRecord } from './rootReducer';
@@ -40,15 +44,29 @@ export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Sees every action before the reducers do (tests record with it). */
   onAction?: (action: UnknownAction) => void;
+  /** With the default clients: the back end refused the stored token (401) a request carried. */
+  onSessionRejected?: (token: string) => void;
 }
 
-const makeStore = (
-  persist: boolean,
-  gate: RehydrationGate,
-  timeout?: number,
-  preloadedState?: Partial<RootState>,
-  onAction?: (action: UnknownAction) => void,
-) => {
+interface StoreParts {
+  persist: boolean;
+  gate: RehydrationGate;
+  writes: StoredStateWrites;
+  persistor: () => Persistor | null;
+  timeout?: number;
+  preloadedState?: Partial<RootState>;
+  onAction?: (action: UnknownAction) => void;
+}
+
+const makeStore = ({
+  persist,
+  gate,
+  writes,
+  persistor,
+  timeout,
+  preloadedState,
+  onAction,
+}: StoreParts) => {
   const observer: Middleware = () => (next) => (action) => {
     onAction?.(action as UnknownAction);
     return next(action);
@@ -58,8 +76,17 @@ const makeStore = (
   });
   // Without persistence the record simply has no `_persist` entry.
   const reducer = persist
-    ? createPersistedReducer(reducers, PERSIST_PLAN, gate, { timeout })
+    ? createPersistedReducer(reducers, PERSIST_PLAN, gate, {
+        timeout,
+        storage: gatedStorage(writes),
+      })
     : (reducers as unknown as ReturnType<typeof createPersistedReducer<RootRecord>>);
+  // A new session writes the store again after a logout's purge.
+  const purge = storedStatePurgeMiddleware({
+    writes,
+    persistor,
+    reopenOn: [AuthTypes.LOGIN_SUCCESS],
+  });
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as Parameters<typeof reducer>[0],
@@ -67,7 +94,7 @@ const makeStore = (
       getDefaultMiddleware({
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(observer, sagaMiddleware),
+      }).concat(observer, purge, sagaMiddleware),
   });
   return { store, sagaMiddleware };
 };
@@ -92,16 +119,20 @@ export function buildAppStore({
   persistTimeout,
   preloadedState,
   onAction,
+  onSessionRejected,
 }: AppStoreOptions = {}): CreatedStore {
   const gate: RehydrationGate = { acceptStored: true };
-  const { store, sagaMiddleware } = makeStore(
+  const writes: StoredStateWrites = { open: true };
+  let persistor: Persistor | null = null;
+  const { store, sagaMiddleware } = makeStore({
     persist,
     gate,
-    persistTimeout,
+    writes,
+    persistor: () => persistor,
+    timeout: persistTimeout,
     preloadedState,
     onAction,
-  );
-  let persistor: Persistor | null = null;
+  });
   const rehydrated = persist
     ? prepareStoredState(gate).then(
         () =>
@@ -110,7 +141,10 @@ export function buildAppStore({
           }),
       )
     : Promise.resolve();
-  const workerClients = clients ?? { plain: Api.create(), secure: Api.createSecure() };
+  const workerClients = clients ?? {
+    plain: Api.create(),
+    secure: Api.createSecure(onSessionRejected),
+  };
   // Services outside the workers (terms, push token) use these same clients.
   shareApiClients(workerClients);
   const workers = sagaMiddleware.run(runWatcherTable, watchers, workerClients);

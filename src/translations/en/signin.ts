@@ -20,6 +20,7 @@ const signin = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearEmail: 'Clear email',
+    sessionEnded: 'Your session has ended. Please sign in again.',
   },
   ForgotPassword: {
     enterPhone: 'Please enter your email address.',

@@ -271,6 +271,9 @@ describe('store signals', () => {
   it.each([
     ['an id changes', ['change'], ['org-1'], ['org-2'], [0]],
     ['an id stays', ['change'], ['org-1'], ['org-1'], []],
+    ['a choice changes', ['changeToKnown'], ['org-1|'], ['org-2|'], [0]],
+    ['a choice is cleared (logout)', ['changeToKnown'], ['org-1|'], [null], []],
+    ['a choice is made again', ['changeToKnown'], [null], ['org-1|'], [0]],
     ['a flag rises', ['rise'], [false], [true], [0]],
     ['a flag falls', ['rise'], [true], [false], []],
     ['a flag stays up', ['rise', 'set'], [true, true], [true, true], []],

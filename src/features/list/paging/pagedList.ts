@@ -301,11 +301,24 @@ export function signalEvents(
 }
 
 /**
- * How a reload trigger reads its value: `change` fires on any new value (ids), `rise` when it
- * turns true (one-shot flags), `set` whenever it turns true and also when it is true at mount
- * (conditions that hold until the reload lowers them).
+ * How a reload trigger reads its value: `change` fires on any new value (ids), `changeToKnown`
+ * on a new value other than null or undefined (a choice that logout clears: nothing to show
+ * then), `rise` when it turns true (one-shot flags), `set` whenever it turns true and also when
+ * it is true at mount (conditions that hold until the reload lowers them).
  */
-export type TriggerMode = 'change' | 'rise' | 'set';
+export type TriggerMode = 'change' | 'changeToKnown' | 'rise' | 'set';
+
+const fires = (mode: TriggerMode, was: unknown, now: unknown): boolean => {
+  switch (mode) {
+    case 'change':
+      return !Object.is(was, now);
+    case 'changeToKnown':
+      return !Object.is(was, now) && now !== null && now !== undefined;
+    case 'rise':
+    case 'set':
+      return !was && !!now;
+  }
+};
 
 /** Which triggers fire between two readings; `before` undefined is the reading at mount. */
 export function firedTriggers(
@@ -320,8 +333,7 @@ export function firedTriggers(
       if (mode === 'set' && now) fired.push(index);
       return;
     }
-    const was = before[index];
-    if (mode === 'change' ? !Object.is(was, now) : !was && !!now) fired.push(index);
+    if (fires(mode, before[index], now)) fired.push(index);
   });
   return fired;
 }

@@ -69,12 +69,19 @@ const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
 
-async function openSignIn(answer: Parameters<typeof fakePlainApi>[0] = {}, secure?: SecureAnswers) {
+async function openSignIn(
+  answer: Parameters<typeof fakePlainApi>[0] = {},
+  secure?: SecureAnswers,
+  params?: { sessionEnded?: boolean },
+) {
   const plain = fakePlainApi(answer);
   const road = renderSignInRoad({
     plain,
     secure: secure && fakeSecureApi(secure),
-    initial: { root: 'LoginScreens', screens: [{ name: 'GetStarted' }, { name: 'SignInScreen' }] },
+    initial: {
+      root: 'LoginScreens',
+      screens: [{ name: 'GetStarted' }, { name: 'SignInScreen', params }],
+    },
   });
   store = road.store;
   await settle();
@@ -119,6 +126,24 @@ describe('SignInScreen form', () => {
     else expect(frame).not.toHaveStyle({ borderColor: Colors.secondaryGreen });
     press('SI-ClearEmailBtn');
     expect(screen.getByTestId('SI-EmailInput').props.value).toBe(recognised ? email : '');
+  });
+
+  it('says the session has ended when a refused session led here, until the next sign-in', async () => {
+    await openSignIn({ loginUser: failed(401) }, undefined, { sessionEnded: true });
+    expect(screen.getByTestId('SI-SessionEndedLbl')).toHaveTextContent(
+      'Your session has ended. Please sign in again.',
+    );
+    type('SI-EmailInput', 'demo@example.com');
+    type('SI-PasswordInput', 'wrong');
+    press('SI-SignInBtn');
+    await settle();
+    expect(screen.queryByTestId('SI-SessionEndedLbl')).toBeNull();
+    expect(screen.getByTestId('SI-ErrMessageLbl')).toBeTruthy();
+  });
+
+  it('has no session message when opened otherwise', async () => {
+    await openSignIn();
+    expect(screen.queryByTestId('SI-SessionEndedLbl')).toBeNull();
   });
 
   it('has no clear button while the e-mail field is empty', async () => {

@@ -1,4 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,6 +73,7 @@ function ContactSection() {
 /** The e-mail and password form, and the road from a successful sign-in to the private screens. */
 export function SignInScreen() {
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const route = useRoute<RouteProp<LoginStackParamList, 'SignInScreen'>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuthState);
   const globalOrg = useAppSelector(selectGlobalOrgState);
@@ -80,6 +86,8 @@ export function SignInScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // Shown until the next sign-in is asked.
+  const [sessionEnded, setSessionEnded] = useState(route.params?.sessionEnded === true);
   const loading = useRef(false);
   const signedInUser = useRef<SignedInUser | null>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -139,6 +147,7 @@ export function SignInScreen() {
     }
     if (loading.current) return;
     loading.current = true;
+    setSessionEnded(false);
     setPasswordError(false);
     setIsLoading(true);
     beginLogin();
@@ -170,6 +179,15 @@ export function SignInScreen() {
         <Text style={form.description} {...testProps(SIGN_IN_IDS.signIn.description)}>
           {t('SignInScreen.desc')}
         </Text>
+        {sessionEnded ? (
+          <Text
+            style={styles.sessionEnded}
+            accessibilityRole="alert"
+            {...testProps(SIGN_IN_IDS.signIn.sessionEnded)}
+          >
+            {t('SignInScreen.sessionEnded')}
+          </Text>
+        ) : null}
 
         <FormField
           testID={SIGN_IN_IDS.signIn.email}

@@ -11,6 +11,17 @@ export const createSignInStyles = () =>
       fontSize: Fonts.size.medium,
       color: Colors.primaryRed,
     },
+    sessionEnded: {
+      marginTop: rem(14),
+      paddingVertical: rem(10),
+      paddingHorizontal: rem(12),
+      borderRadius: rem(8),
+      backgroundColor: Colors.primaryBlueOpaque,
+      fontFamily: Fonts.type.metricRegular,
+      fontSize: Fonts.size.medium,
+      lineHeight: rem(20),
+      color: Colors.primaryDarkBlue,
+    },
     forgotRow: { alignSelf: 'flex-end', marginTop: rem(18), paddingVertical: rem(4) },
     contact: { marginTop: rem(34), alignItems: 'center' },
     contactLine: {

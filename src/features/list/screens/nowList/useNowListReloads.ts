@@ -30,6 +30,16 @@ import type { ReloadTrigger } from '../../paging/usePagedSiteList';
 import { backgroundReloadDue } from './nowListSource';
 
 /**
+ * The organisation and team shown, as one value; none while no organisation is chosen (logout
+ * clears it: the list is about to close, and a request then would go without a session).
+ */
+const selectOrgTeamChoice = (state: RootState): string | null => {
+  const orgId = selectOrganizationId(state);
+  if (orgId === null || orgId === undefined || orgId === '') return null;
+  return `${String(orgId)}|${String(selectTeamId(state) ?? '')}`;
+};
+
+/**
  * What reloads the weather list's page 1, and the steps that go with each: the unassigned
  * devices again, the saved-name flag lowered, the outcome of a deletion or an assignment.
  */
@@ -88,8 +98,7 @@ export function useNowListReloads(
     };
     return [
       { select: selectLocationListShouldBeReloaded, on: 'rise', then: afterDataChange },
-      { select: selectOrganizationId, on: 'change', then: afterDataChange },
-      { select: selectTeamId, on: 'change', then: afterDataChange },
+      { select: selectOrgTeamChoice, on: 'changeToKnown', then: afterDataChange },
       // The units were loaded again.
       { select: (state) => !selectSettingsFetching(state), on: 'rise', then: afterDataChange },
       { select: selectSiteNameSaved, on: 'set', then: afterDataChange },

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
+import { StoredStateActions } from '@/data/store';
+import { NotificationsActions } from '@/features/alerts';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
@@ -10,8 +12,16 @@ import { NavigationActions, replaceRootWithLogin } from '@/shell/navigation';
 
 type Navigation = Parameters<typeof replaceRootWithLogin>[0];
 
-/** The settings screen's logout, reduced to what the shell itself owns, until settings exist. */
-export async function placeholderLogout(dispatch: Dispatch, navigation: Navigation): Promise<void> {
+export interface LogOutOptions {
+  /** The back end ended the session (it refused the token): the sign-in screen says so. */
+  sessionEnded?: boolean;
+}
+
+async function runLogOut(
+  dispatch: Dispatch,
+  navigation: Navigation,
+  { sessionEnded = false }: LogOutOptions,
+): Promise<void> {
   try {
     await Promise.all([
       StorageService.setLocalTeamID(''),
@@ -26,10 +36,13 @@ export async function placeholderLogout(dispatch: Dispatch, navigation: Navigati
   }
   dispatch(FeatureFlagsActions.cleanFeatureFlags());
   dispatch(FeatureFlagsActions.stopFeatureFlagsRequest());
+  dispatch(NotificationsActions.stopCountNotificationsRequestLoop());
   dispatch(GlobalOrgActions.clearGlobalOrg());
   dispatch(NavigationActions.cleanNavigation());
   dispatch(AuthActions.logout());
   dispatch(UserRoleActions.cleanUserRole());
+  // After the last change of the store: nothing of the user is written again.
+  dispatch(StoredStateActions.purgeStoredState());
   let language: string | undefined;
   try {
     language = await setInitialLanguage();
@@ -39,5 +52,23 @@ export async function placeholderLogout(dispatch: Dispatch, navigation: Navigati
   const applied = language ?? 'en';
   AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED, { language: applied });
   setLanguage(applied);
-  replaceRootWithLogin(navigation, 'SignInScreen');
+  replaceRootWithLogin(navigation, 'SignInScreen', sessionEnded ? { sessionEnded } : undefined);
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * The logout sequence, reduced to what the shell itself owns until the settings screen takes it
+ * over. One runs at a time: a call while one runs (the user's, or the end of a refused session)
+ * joins it.
+ */
+export function logOut(
+  dispatch: Dispatch,
+  navigation: Navigation,
+  options: LogOutOptions = {},
+): Promise<void> {
+  running ??= runLogOut(dispatch, navigation, options).finally(() => {
+    running = null;
+  });
+  return running;
 }

@@ -1,0 +1,2 @@
+export { logOut, type LogOutOptions } from './logOut';
+export { createSessionGuard, type SessionGuardDeps } from './sessionGuard';
