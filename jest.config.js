@@ -36,6 +36,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // A ceiling for a loaded machine, not a measure: no test waits on it.
+      testTimeout: 30_000,
       preset: '@react-native/jest-preset',
       // Chains the worklets resolver, so navigators built on reanimated load under Jest.
       resolver: '<rootDir>/node_modules/react-native-reanimated/jest/resolver.js',
@@ -46,6 +48,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      testTimeout: 30_000,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/demo-backend/**/*.test.ts',

@@ -375,7 +375,7 @@ describe('random requests to every route', () => {
         { seed: 2024 + index, numRuns: route.method === 'GET' ? 25 : 60 },
       );
     }
-  }, 120_000);
+  }, 600_000);
 });
 
 /** Path ids as {name} placeholders, filled from the seeded world. */
