@@ -54,10 +54,11 @@ test('toasts: one at a time, dropped while one shows, plain pill and titled red 
   await byTestId(page, 'WG-ToastTitled').click();
   await byTestId(page, ACCESSIBILITY_IDS.general.toastTitle).waitFor();
   assert.equal(await byTestId(page, ACCESSIBILITY_IDS.general.toastTitle).innerText(), 'Oops!');
-  const red = await byTestId(page, ACCESSIBILITY_IDS.general.toast).evaluate(
-    (el) => getComputedStyle(el).backgroundColor,
-  );
-  assert.equal(red, 'rgba(247, 75, 27, 0.8)');
+  const card = await byTestId(page, ACCESSIBILITY_IDS.general.toast).evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { background: style.backgroundColor, opacity: style.opacity, shadow: style.boxShadow };
+  });
+  assert.deepEqual(card, { background: 'rgb(247, 75, 27)', opacity: '0.8', shadow: 'none' });
   await page.waitForTimeout(500);
   await screenshot(page, 'widgets-toast-titled');
 

@@ -11,9 +11,6 @@ const useNativeDriver = Platform.OS !== 'web';
 const ids = ACCESSIBILITY_IDS.general;
 const CARD_OPACITY = 0.8;
 
-// The card's 0.8 opacity goes on its colour only, so the white texts stay crisp.
-const withAlpha = (rgb: string, alpha: number) => rgb.replace(/^rgb\((.*)\)$/, `rgba($1,${alpha})`);
-
 export interface ToastHandle {
   showToast(message?: string, title?: string, duration?: number): void;
   /** True while a toast is showing or fading: new requests are refused then. */
@@ -170,12 +167,8 @@ const styles = StyleSheet.create({
     height: rem(109),
     marginTop: -rem(93),
     borderRadius: rem(12),
-    backgroundColor: withAlpha(Colors.primaryRed, CARD_OPACITY),
-    shadowColor: Colors.shadowColor,
-    shadowOffset: { width: 0, height: rem(4) },
-    shadowOpacity: 1,
-    shadowRadius: rem(12),
-    elevation: 6,
+    backgroundColor: Colors.primaryRed,
+    opacity: CARD_OPACITY,
     paddingHorizontal: rem(16),
     paddingVertical: rem(14),
     justifyContent: 'center',

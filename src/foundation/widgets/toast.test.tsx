@@ -73,7 +73,9 @@ describe('ToastMessage', () => {
     expect(
       screen.getByTestId('GEN-ToastMsgTitle', { includeHiddenElements: true }),
     ).toHaveTextContent('Oops!');
-    expect(bodyOf()).toHaveStyle({ backgroundColor: 'rgba(247,75,27,0.8)' });
+    expect(bodyOf()).toHaveStyle({ backgroundColor: Colors.primaryRed, opacity: 0.8 });
+    expect(bodyOf()).not.toHaveStyle({ shadowOpacity: 1 });
+    expect(bodyOf()).not.toHaveStyle({ elevation: 6 });
     expect(screen.getByTestId('GEN-ToastImage', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -149,7 +151,7 @@ describe('ToastHost', () => {
     expect(textOf()).toHaveTextContent(
       'No internet connection found. Please check your connection.',
     );
-    expect(bodyOf()).toHaveStyle({ backgroundColor: 'rgba(247,75,27,0.8)' });
+    expect(bodyOf()).toHaveStyle({ backgroundColor: Colors.primaryRed, opacity: 0.8 });
   });
 
   it('stops listening when unmounted', () => {
