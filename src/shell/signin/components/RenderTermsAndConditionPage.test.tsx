@@ -1,10 +1,14 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { I18n } from '@/foundation/i18n';
 import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
 import { settle } from '@/testing';
 
+import { createTermsStyles } from '../styles/termsStyles';
 import { RenderTermsAndConditionPage, revisionDate } from './RenderTermsAndConditionPage';
+import { renderBoldAndBoldTexts, renderCustomTexts } from './termsRuns';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -113,6 +117,59 @@ describe('RenderTermsAndConditionPage', () => {
     expect(screen.getByTestId('TNC-LegalEmailLink')).toHaveTextContent(
       'Questions? Let us know at legal@quillfen.example.',
     );
+  });
+});
+
+describe('clause runs', () => {
+  const runsOf = (runs: ReactNode) => {
+    render(<Text testID="runs">{runs}</Text>);
+    const paragraph = screen.getByTestId('runs');
+    return paragraph
+      .findAll((node) => node.type === 'Text' && node !== paragraph)
+      .map((node) => [node.props.children, face(node.props.style)]);
+  };
+  const { regular, bold, semibold } = createTermsStyles();
+  const face = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style).fontFamily;
+
+  it.each<[string, () => ReactNode, [string, TextStyle][]]>([
+    [
+      'lead, blank and bold, blank and plain',
+      () => renderCustomTexts('Taxes.', 'Fees exclude tax.', '1.5'),
+      [
+        ['1.5 ', regular],
+        ['Taxes.', bold],
+        [' Fees exclude tax.', regular],
+      ],
+    ],
+    [
+      'a lone blank when the plain text is absent',
+      () => renderCustomTexts('Data Definitions.', undefined, '4.1'),
+      [
+        ['4.1 ', regular],
+        ['Data Definitions.', bold],
+        [' ', regular],
+      ],
+    ],
+    [
+      'one blank each even where a text brings its own',
+      () => renderCustomTexts('Taxes.', ' Fees.', '1.5 '),
+      [
+        ['1.5  ', regular],
+        ['Taxes.', bold],
+        ['  Fees.', regular],
+      ],
+    ],
+    [
+      'the last run semi-bold',
+      () => renderBoldAndBoldTexts('Limitation.', 'In no event.', '5.1'),
+      [
+        ['5.1 ', regular],
+        ['Limitation.', bold],
+        [' In no event.', semibold],
+      ],
+    ],
+  ])('%s', (_name, build, expected) => {
+    expect(runsOf(build())).toEqual(expected.map(([text, style]) => [text, face(style)]));
   });
 });
 

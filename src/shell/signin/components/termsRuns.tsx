@@ -12,10 +12,9 @@ export const termsText = (path: string): string => t(`TermsAndConditions.${path}
 
 const content = (clause: string, n: number) => termsText(`${clause}.content-${n}`);
 
-// The renderers put one blank between their runs; a run that already ends or starts with one
-// needs no second blank.
-const blankBetween = (before: string, after: string): string =>
-  /\s$/.test(before) || /^\s/.test(after) ? '' : ' ';
+// The clause renderers put one blank between their runs, so the table's leads and texts carry
+// none at those ends.
+const BLANK = ' ';
 
 type Face = 'regular' | 'bold' | 'semibold';
 
@@ -29,12 +28,11 @@ export function renderCustomTexts(
   plain: string | undefined,
   lead: string,
 ): ReactNode {
-  const rest = plain ?? '';
   return (
     <>
-      <Run face="regular">{lead + blankBetween(lead, bold)}</Run>
+      <Run face="regular">{lead + BLANK}</Run>
       <Run face="bold">{bold}</Run>
-      <Run face="regular">{blankBetween(bold, rest) + rest}</Run>
+      <Run face="regular">{BLANK + (plain ?? '')}</Run>
     </>
   );
 }
@@ -43,9 +41,9 @@ export function renderCustomTexts(
 export function renderBoldAndBoldTexts(bold: string, semiBold: string, lead: string): ReactNode {
   return (
     <>
-      <Run face="regular">{lead + blankBetween(lead, bold)}</Run>
+      <Run face="regular">{lead + BLANK}</Run>
       <Run face="bold">{bold}</Run>
-      <Run face="semibold">{blankBetween(bold, semiBold) + semiBold}</Run>
+      <Run face="semibold">{BLANK + semiBold}</Run>
     </>
   );
 }
