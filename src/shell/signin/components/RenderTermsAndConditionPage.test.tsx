@@ -125,7 +125,7 @@ describe('clause runs', () => {
     render(<Text testID="runs">{runs}</Text>);
     const paragraph = screen.getByTestId('runs');
     return paragraph
-      .findAll((node) => node.type === 'Text' && node !== paragraph)
+      .findAll((node) => (node.type as string) === 'Text' && node !== paragraph)
       .map((node) => [node.props.children, face(node.props.style)]);
   };
   const { regular, bold, semibold } = createTermsStyles();

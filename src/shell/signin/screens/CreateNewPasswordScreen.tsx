@@ -88,6 +88,8 @@ export function CreateNewPasswordScreen() {
       if (!mounted.current) return;
       setIsLoading(false);
       setValidationText('');
+      // The red line shows this failure's text, blank when it has none: not an older error.
+      setLastError(textOf(outcome.error));
       return;
     }
     dispatch(PasswordActions.changePasswordSuccess(outcome.data));

@@ -54,7 +54,6 @@ export function EnterVerificationCodeScreen() {
   const [shown, setShown] = useState(false);
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [resendEmailLoading, setResendEmailLoading] = useState(false);
   const loading = useRef(false);
   const mounted = useRef(true);
 
@@ -67,8 +66,8 @@ export function EnterVerificationCodeScreen() {
     };
   }, []);
 
+  // The resend's running flag is the watch itself: every tap sends again and re-arms it.
   const beginResend = useRequestEnd(passwordSlice, (slice) => {
-    setResendEmailLoading(false);
     if (requestFailed(slice)) {
       setError(textOf(slice.error));
       return;
@@ -103,7 +102,6 @@ export function EnterVerificationCodeScreen() {
   };
 
   const sendResetEmail = () => {
-    setResendEmailLoading(true);
     setTempPassword('');
     setError('');
     beginResend();
@@ -165,8 +163,8 @@ export function EnterVerificationCodeScreen() {
         <View style={styles.resendRow}>
           <Text style={styles.resendText}>{t('EnterVerificaitonCode.expiry')}</Text>
           <Text
-            style={[form.link, styles.resendLink, resendEmailLoading && styles.resendBusy]}
-            onPress={resendEmailLoading ? undefined : sendResetEmail}
+            style={[form.link, styles.resendLink]}
+            onPress={sendResetEmail}
             accessibilityRole="link"
             {...testProps(SIGN_IN_IDS.temporaryPassword.resend)}
           >

@@ -299,6 +299,26 @@ describe('EnterVerificationCode', () => {
     expect(textOf('EVC-ErrorMsgsLbl')).toBe(line);
     expect(toasts.texts()).toEqual(toast ? [toast] : []);
   });
+  it('every tap on Resend Email empties the field and sends again, also while one runs', async () => {
+    const first = deferred<ApiResponse>();
+    const answers = [first.promise, Promise.resolve(ok({}))];
+    const { secureApi } = await open(VERIFY, { forgotPasswordTemp: () => answers.shift()! });
+    type('EVC-TempPasswordInput', 'tmp-1');
+    press('EVC-ResendEmailLink');
+    await settle();
+    type('EVC-TempPasswordInput', 'tmp-2');
+    press('EVC-ResendEmailLink');
+    await settle();
+    expect(secureApi.callsOf('forgotPasswordTemp')).toEqual([
+      [EMAIL, 'en-us'],
+      [EMAIL, 'en-us'],
+    ]);
+    expect(screen.getByTestId('EVC-TempPasswordInput').props.value).toBe('');
+    first.resolve(ok({}));
+    await settle();
+    // The newer request wins: one outcome, one toast.
+    expect(toasts.texts()).toEqual(['Email sent.']);
+  });
 });
 
 describe('CreateNewPassword', () => {
@@ -386,6 +406,33 @@ describe('CreateNewPassword', () => {
     expect(screen.getByTestId('CNP-SaveBtnText')).toBeTruthy();
     expect(frontRoutes(navigation).stack.at(-1)).toBe('CreateNewPassword');
   });
+
+  it.each([
+    [
+      'a text of its own',
+      failed(400, { errorMessage: 'Password used before' }),
+      'Password used before',
+    ],
+    ['no text', failed(404, {}), ' '],
+  ])(
+    'a failed Save with %s replaces an earlier error on the red line',
+    async (_case, answer, line) => {
+      temporary.changePasswordTemp.mockResolvedValue(answer);
+      await holdTemporarySession();
+      await open(
+        CREATE,
+        {},
+        { ...ONLINE, password: { ...PASSWORD_INITIAL_STATE, error: 'Resend failed' } },
+      );
+      expect(textOf('CNP-ErrorMsgsLbl')).toBe('Resend failed');
+      type('CNP-NewPasswordInput', 'abcdefg!');
+      type('CNP-RepeatPasswordInput', 'abcdefg!');
+      press('CNP-SaveBtn');
+      await settle();
+      expect(textOf('CNP-ErrorMsgsLbl')).toBe(line);
+      expect(screen.getByTestId('CNP-SaveBtnText')).toBeTruthy();
+    },
+  );
 
   it('a double tap on Save changes the password once: the spinner redraws the button, the handler drops the second', async () => {
     const answer = deferred<ApiResponse>();

@@ -17,7 +17,6 @@ export const createPasswordStyles = () =>
       color: Colors.textDarkGray,
     },
     resendLink: { marginLeft: rem(6), paddingVertical: rem(4) },
-    resendBusy: { opacity: 0.5 },
     sentTo: { marginBottom: rem(6) },
     info: { marginBottom: rem(14) },
   });
