@@ -1,7 +1,7 @@
 import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { updateDateLocales } from '@/foundation/dates';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { installFakeLog, resetLogPort } from '@/platform/log';
+import { resetLogPort } from '@/platform/log';
 import { failed, fakeSecureApi, makeTestStore, ok } from '@/testing';
 import { MM_UNITS, wireLocation, wireSite } from '@/testing';
 
@@ -572,8 +572,7 @@ describe("one day's hourly rows from the server", () => {
     });
   });
 
-  it('gives an empty list when the hourly request fails', async () => {
-    installFakeLog();
+  it('fails when the hourly request fails, and asks nothing more', async () => {
     const api = fakeSecureApi({
       hourlyData: failed(503, { message: 'down' }),
       historicalData: ok({ hourly: [] }),
@@ -581,7 +580,7 @@ describe("one day's hourly rows from the server", () => {
     const location = LocationAdapter.adaptLocation(wireLocation(), MM_UNITS);
     await expect(
       LocationUtils.getHourlyDataFromServer({ ...request, location }, api),
-    ).resolves.toEqual([]);
+    ).rejects.toThrow("Couldn't load hourly data of 55 for 2024-05-03");
     expect(api.calls.map((c: { method: string }) => c.method)).toEqual([
       'hourlyData',
       'historicalData',

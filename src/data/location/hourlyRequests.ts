@@ -6,7 +6,6 @@ import {
   sharedSecureClient,
 } from '@/data/api';
 import { PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
-import { log } from '@/platform/log';
 
 import { HourlyAdapter } from './seriesAdapters';
 import { HourlyRowUtils } from './seriesCalculations';
@@ -86,9 +85,9 @@ export function fillDayHours<T>(
 }
 
 /**
- * One day's 24 hourly rows with soil moisture and historical wind. Resolves with an empty
- * list when the hourly request fails; a failed historical or soil request only leaves its
- * data out. Asks through the store's client unless given one.
+ * One day's 24 hourly rows with soil moisture and historical wind. Rejects when the hourly
+ * request fails, so the caller can tell a failed day from an empty one; a failed historical
+ * or soil request only leaves its data out. Asks through the store's client unless given one.
  */
 export async function fetchDayHours(
   {
@@ -128,8 +127,7 @@ export async function fetchDayHours(
       : api.historicalData(id, range, units),
   ]);
   if (!isBackendResponseOK(hourly)) {
-    log.warn(`Couldn't load hourly data of ${String(id)} for ${currentTime}`);
-    return [];
+    throw new Error(`Couldn't load hourly data of ${String(id)} for ${currentTime}`);
   }
   const historicalHours = isBackendResponseOK(historical)
     ? asList(asWire(historical.data).hourly)

@@ -23,6 +23,8 @@ export {
 export {
   type DeviceSensorsData,
   selectCurrentPixmereDeployment,
+  selectDeviceSensorsData,
+  selectDeviceSensorsFetching,
   selectLocationDevice,
   selectLocationDeviceFetching,
   selectLocationDevicePixmere,
@@ -51,6 +53,7 @@ export * from './LocationUtils';
 export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';
 export * from './seriesCalculations';
+export { readSprayWindowStatus } from './sprayWindowStatus';
 export { TimelineAdapter } from './timelineAdapter';
 export type * from './types';
 export { asList, asWire, isRecord, type Wire } from './wire';

@@ -205,3 +205,6 @@ export const selectLocationDevicePixmere = (root: WithLocationSlice) =>
   root.location.locationDevicePixmere;
 export const selectCurrentPixmereDeployment = (root: WithLocationSlice) =>
   root.location.currentPixmereDeployment;
+export const selectDeviceSensorsData = (root: WithLocationSlice) => root.location.deviceSensorsData;
+export const selectDeviceSensorsFetching = (root: WithLocationSlice) =>
+  root.location.deviceSensorsFetching;

@@ -80,8 +80,29 @@ export interface LocationMeasurement {
   gdd: MeasurementValue;
 }
 
-/** The `spray_timing` field of a location or site, passed on as sent. */
-export type SprayWindowStatus = unknown;
+/** The time until an open spray window closes, or a closed one opens. */
+export interface SprayTimeRemaining {
+  days?: number | null;
+  hrs?: number | null;
+  min?: number | null;
+}
+
+/** One spray window: its opening and closing instants in ISO form. */
+export interface SprayWindow {
+  start_time?: string | null;
+  end_time?: string | null;
+}
+
+/**
+ * The `spray_timing` field of a site: the back end decides the window and the app shows it.
+ * Passed on as sent, so read it through `readSprayWindowStatus` before trusting a field.
+ */
+export interface SprayWindowStatus {
+  window_open?: boolean | null;
+  time_remaining?: SprayTimeRemaining | null;
+  /** In the back end's order. */
+  windows?: SprayWindow[] | null;
+}
 
 export interface Location {
   id?: Id;

@@ -112,3 +112,38 @@ export const DETAIL_IDS = {
   tileValue: (tile: string) => `${tile}Value`,
   tileLabel: (tile: string) => `${tile}Lbl`,
 } as const;
+
+/** The spray-timing section: header, banner, timers, daily rows (index after) and hourly rows. */
+export const SPRAY_TIMING_IDS = {
+  section: 'SW-SprayTimingSection',
+  scrollView: 'SW-ScrollView',
+  forecastLable: 'SW-ForecastLable',
+  measurementTileView: 'SW-MeasurementTileView',
+  openView: 'SW-OpenView',
+  openImageView: 'SW-OpenImageView',
+  openHeadingLable: 'SW-OpenHeadingLable',
+  closedView: 'SW-ClosedView',
+  closedImageView: 'SW-ClosedImageView',
+  closedHeadingLable: 'SW-ClosedHeadingLable',
+  closedFooterLable: 'SW-ClosedFooterLable',
+  timerValue: 'SW-TimerHoursMinutesSecondsValue',
+  timerImageView: 'SW-TimerImageView',
+  openStartTimeLable: 'SW-OpenStartTimeLable',
+  openEndTimeLable: 'SW-OpenEndTimeLable',
+  progressView: 'SW-OpenStartAndEndTimeProgressView',
+  dailyList: 'SW-DailyList',
+  dailyRow: 'SW-DailyRowValue-',
+  dailyRowToday: 'SW-DailyRowToday-',
+  dailyRowTomorrow: 'SW-DailyRowTomorrow-',
+  dailyRowYesterday: 'SW-DailyRowYesterday-',
+  dailyRowDate: 'SW-DailyRowDateValue-',
+  dailyRowMeasurements: 'SW-DailyRowMeasurementsValue-',
+  dailyRowArrowView: 'SW-DailyRowArrowView-',
+  dailyRowArrowImage: 'SW-DailyRowArrowImage-',
+  // The hourly block and its rows carry ids of ours; the hour's index follows.
+  hourlyBlock: 'SW-HourlyBlock',
+  hourlyLoader: 'SW-HourlyLoader',
+  hourlyRow: 'SW-HourlyRow-',
+  currentHourlyRow: 'SW-CurrentHourlyRow-',
+  hourlyTime: 'SW-HourlyRowTime-',
+} as const;

@@ -51,6 +51,11 @@ const list = {
     happening: 'Current',
     localizedData: 'Local Data',
     remoteData: 'Remote Data',
+    forecast: 'Forecast',
+    headerWindowOpen: 'Window Open',
+    headerWindowClosed: 'Window Currently Closed',
+    footerWindowClosed: 'Until Window Opens',
+    hourlyLoadFailed: "Couldn't load the hours of this day. Tap it to try again.",
   },
   PopupInfoDialogue: {
     info: 'List View Info',

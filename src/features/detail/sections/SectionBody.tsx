@@ -10,9 +10,9 @@ import {
   ImagesSection,
   IrrigationSection,
   type SendHeightToDetailScreen,
-  SprayTiming,
   WaterSection,
 } from './placeholders';
+import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
 
 export interface SectionBodyProps {

@@ -63,15 +63,6 @@ export interface CropGrowthProps {
   sendHeightToDetailScreen: SendHeightToDetailScreen;
 }
 
-export interface SprayTimingProps {
-  preferences: readonly string[] | null | undefined;
-  isLoading: boolean;
-  item: unknown;
-  units: unknown;
-  refreshAccordionData: () => void;
-  sendHeightToDetailScreen: SendHeightToDetailScreen;
-}
-
 export interface DeviceStatusProps {
   item: unknown;
   currentDeviceDetails: unknown;
@@ -108,7 +99,6 @@ export const HeatSpikesSection: (props: HeatSpikesSectionProps) => JSX.Element =
   S.HEAT_SPIKES,
 );
 export const CropGrowth: (props: CropGrowthProps) => JSX.Element = placeholderOf(S.CROP_GROWTH);
-export const SprayTiming: (props: SprayTimingProps) => JSX.Element = placeholderOf(S.SPRAY_TIMING);
 export const DeviceStatus: (props: DeviceStatusProps) => JSX.Element = placeholderOf(
   S.DEVICE_STATUS,
 );

@@ -34,6 +34,28 @@ export const SprayTimingHourlyCellStyles = StyleSheet.create({
   windUnitSmall: { fontSize: rem(10) },
   emptyWind: { width: rem(70), alignItems: 'center' },
   emptyWindIcon: { width: rem(20), height: rem(20) },
+  /** The hour label of an hourly row: plain while the windows say nothing of the hour. */
+  timeLabel: {
+    fontFamily: Fonts.type.metricMedium,
+    fontWeight: '500',
+    fontSize: rem(14),
+    color: Colors.textLightBlack,
+  },
+  /** Open or closed, the label sits white on a pill of the window state's colour. */
+  timePill: {
+    alignSelf: 'flex-start',
+    borderRadius: rem(10),
+    paddingHorizontal: rem(6),
+    paddingVertical: rem(2),
+  },
+  timePillOpen: { backgroundColor: Colors.openSWHourly },
+  timePillClosed: { backgroundColor: Colors.closedSWHourly },
+  timePillText: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontWeight: '600',
+    fontSize: rem(14),
+    color: Colors.white,
+  },
 });
 
 /** The hour's text style: undetermined, open, or closed (one weight heavier). */
