@@ -8,9 +8,9 @@ import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/pla
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import {
+  deferred,
   DETAIL_NOW,
   DETAIL_STUB_ITEM,
-  deferred,
   detailApi,
   failed,
   ok,
