@@ -1,6 +1,6 @@
 // The app's own tables of test ids, the ones its screens draw with. Each table file is free of
 // imports, so it loads here as it is.
-export { DETAIL_IDS } from '../../src/features/detail/testIds';
+export { DETAIL_IDS, SPRAY_TIMING_IDS } from '../../src/features/detail/testIds';
 export { LIST_IDS } from '../../src/features/list/testIds';
 export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {

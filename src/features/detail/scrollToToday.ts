@@ -6,6 +6,8 @@ import { rem } from '@/foundation/theme';
 export const DAILY_ROW_HEIGHT_REM = 84;
 /** Today's row sits this much above its nominal position. */
 const TODAY_ROW_LIFT_REM = 3;
+/** A browser lays rows out in fractions of a pixel, so their sum can fall just short. */
+const LAYOUT_SLACK_PX = 0.5;
 
 export interface ScrollTarget {
   /** Where the scroll container goes: yesterday's row (today's when it is the first). */
@@ -43,7 +45,7 @@ export function findTodayScrollTarget(
   const rowHeight = rem(DAILY_ROW_HEIGHT_REM);
   const index = rows.findIndex((row) => rowDate(row?.time, offsetMinutes) === today);
   if (index < 0 || index === rows.length - 1) return null;
-  if (contentHeight / rows.length < rowHeight) return null;
+  if (contentHeight + LAYOUT_SLACK_PX < rows.length * rowHeight) return null;
   const todayPosition = index * rowHeight - rem(TODAY_ROW_LIFT_REM);
   return { y: index > 0 ? todayPosition - rowHeight : todayPosition, today: todayPosition };
 }

@@ -85,7 +85,10 @@ export function SprayTimingDailyRow({
             {...testProps(`${ids.dailyRowArrowImage}${index}`)}
           />
         </View>
-      ) : null}
+      ) : (
+        // Rows without hours keep the caret's room, so the cells line up with the rows above.
+        <View style={styles.caretBox} />
+      )}
     </Pressable>
   );
 }

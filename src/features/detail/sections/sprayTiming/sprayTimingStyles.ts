@@ -28,8 +28,8 @@ export const sprayTimingStyles = StyleSheet.create({
     fontWeight: '600',
     fontSize: Fonts.size.eighteen,
     color: Colors.primaryDarkBlue,
-    marginTop: rem(12),
-    marginBottom: rem(8),
+    marginTop: rem(6),
+    marginBottom: rem(6),
   },
   banner: {
     borderRadius: rem(8),
@@ -77,7 +77,7 @@ export const sprayTimingStyles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: rem(12),
+    marginTop: rem(8),
   },
   scroll: { flex: 1 },
   dailyRow: {
