@@ -49,6 +49,7 @@ export {
 } from './errorType';
 export type { TextBodyMode } from './parseTextBody';
 export { parseTextBody, repairNonFiniteValues } from './parseTextBody';
+export { isRecordId, MAX_RECORD_ID_LENGTH, recordIdOrNothing } from './recordIds';
 export { RequestAdapter, SOIL_PROBE_SELECT } from './requestAdapter';
 export { RequestDebugger } from './requestDebugger';
 export {

@@ -1,10 +1,36 @@
 export {
+  type GuardedPage,
+  type NotificationItem,
+  NotificationsAdapter,
+  type NotificationsPage,
+} from './notificationsAdapter';
+export {
+  type AlertDestination,
+  type NewLocationDestination,
+  type NotificationSection,
+  NotificationService,
+} from './NotificationService';
+export {
+  type CountOfNotificationsRequestAction,
   INITIAL_STATE as NOTIFICATIONS_INITIAL_STATE,
   NotificationsActions,
   notificationsReducer,
   type NotificationsState,
   NotificationsTypes,
   selectCanReloadBadgeNumber,
+  selectCurrentAlertsFilter,
+  selectIsModalReadAllAlertsVisible,
+  selectMarkAsReadFetching,
+  selectNotificationsError,
+  selectNotificationsFetching,
+  selectNotificationsPage,
   selectUnreadCount,
 } from './notificationsSlice';
 export { notificationsWatchers } from './notificationsWorkers';
+export {
+  DEVICE_FILTER_CATEGORIES,
+  NOTIFICATION_DETAIL_SECTIONS,
+  NOTIFICATION_FILTER_CATEGORIES,
+  NOTIFICATION_ICONS,
+  NOTIFICATION_TITLE_KEYS,
+} from './notificationTables';

@@ -1,22 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createActionTables, type NoFields } from '@/data/store';
+import type { NotificationFilter } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
-// Holds the alert pages as sent until the alerts feature brings its notification service.
-type Error = string | number | null | undefined;
+import { NotificationsAdapter, type NotificationsPage } from './notificationsAdapter';
+import { NotificationService } from './NotificationService';
 
-export interface NotificationsPage {
-  items: unknown[];
-  [field: string]: unknown;
-}
+type Error = string | number | null | undefined;
+type Filter = NotificationFilter | null | undefined;
 
 export interface NotificationsState {
   fetching: boolean;
   error: Error;
   count: number;
   notifications: NotificationsPage;
-  currentFilter: number | null | undefined;
+  currentFilter: Filter;
   canReloadBadgeNumber: boolean;
   isModalReadAllAlertsVisible: boolean;
   markAsReadFetching: boolean;
@@ -26,7 +25,7 @@ type NotificationsPayloads = {
   notificationsRequest: { query: Record<string, unknown> };
   notificationsSuccess: { notifications: unknown; notificationsTwo: unknown };
   notificationsFailure: { error: Error };
-  setCurrentAlertsFilter: { currentFilter: number | null | undefined };
+  setCurrentAlertsFilter: { currentFilter: Filter };
   discountCountOfNotifications: { numberOfDiscount: number };
   setNotificationReadRequest: { notificationID: Id };
   setNotificationReadSuccess: { notificationID: Id };
@@ -99,14 +98,46 @@ export const INITIAL_STATE: NotificationsState = {
   markAsReadFetching: false,
 };
 
-const itemsOf = (page: unknown): unknown[] => {
-  const items = (page as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items : [];
-};
+/** Combines the page or two pages of a list answer; later pages are appended. */
+function mergeAnswer(
+  loaded: NotificationsPage,
+  notifications: unknown,
+  notificationsTwo: unknown,
+): NotificationsPage {
+  const hasFirst = notifications !== null && notifications !== undefined;
+  const hasSecond = notificationsTwo !== null && notificationsTwo !== undefined;
+  const first = NotificationsAdapter.adaptResponseToAvoidFails(notifications);
+  const second = NotificationsAdapter.adaptResponseToAvoidFails(notificationsTwo);
+  let page: NotificationsPage;
+  if (hasFirst && hasSecond) {
+    page = NotificationsAdapter.adaptNotifications({
+      items: [...first.items, ...second.items],
+      limit: first.items.length + second.items.length,
+      total: first.total + second.total,
+      pages: Math.max(first.pages, second.pages),
+      page: Math.max(first.page, second.page),
+    });
+  } else if (hasFirst) {
+    page = NotificationsAdapter.adaptNotifications(notifications);
+  } else if (hasSecond) {
+    page = NotificationsAdapter.adaptNotifications({ ...second, limit: second.items.length });
+  } else {
+    page = { items: [] };
+  }
+  const appends = (hasFirst && first.page > 1) || (hasSecond && second.page > 1);
+  return appends ? { ...page, items: [...loaded.items, ...page.items] } : page;
+}
 
+// A failure touches only what its request was about: a failed list keeps the loaded page and
+// the badge, a failed count keeps the list.
 const failed = (state: NotificationsState, { error }: { error: Error }) => {
   state.fetching = false;
   state.error = error;
+};
+
+const countOf = (data: unknown): number | undefined => {
+  const total = (data as { total?: unknown } | null | undefined)?.total;
+  return typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? total : undefined;
 };
 
 const lowerCount = (state: NotificationsState, by: number) => {
@@ -121,11 +152,7 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.NOTIFICATIONS_SUCCESS,
       (state, { notifications, notificationsTwo }: ActionOf<'notificationsSuccess'>) => {
-        const first = (notifications ?? {}) as Record<string, unknown>;
-        state.notifications = {
-          ...first,
-          items: [...itemsOf(notifications), ...itemsOf(notificationsTwo)],
-        };
+        state.notifications = mergeAnswer(state.notifications, notifications, notificationsTwo);
         state.fetching = false;
         state.error = null;
       },
@@ -151,10 +178,9 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.SET_NOTIFICATION_READ_SUCCESS,
       (state, { notificationID }: ActionOf<'setNotificationReadSuccess'>) => {
-        state.notifications.items = state.notifications.items.map((item) =>
-          String((item as { id?: Id } | null)?.id) === String(notificationID)
-            ? { ...(item as object), read: true }
-            : item,
+        state.notifications.items = NotificationService.setNotificationItemRead(
+          [...state.notifications.items],
+          notificationID,
         );
         state.fetching = false;
       },
@@ -169,14 +195,17 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.COUNT_OF_NOTIFICATIONS_SUCCESS,
       (state, { data }: ActionOf<'countOfNotificationsSuccess'>) => {
-        const total = Number((data as { total?: unknown } | null)?.total);
-        if (Number.isFinite(total)) state.count = total;
+        const total = countOf(data);
+        if (total !== undefined) state.count = total;
         state.fetching = false;
       },
     )
     .addCase(
       Types.COUNT_OF_NOTIFICATIONS_FAILURE,
-      (state, action: ActionOf<'countOfNotificationsFailure'>) => failed(state, action),
+      (state, action: ActionOf<'countOfNotificationsFailure'>) => {
+        failed(state, action);
+        state.count = 0;
+      },
     )
     .addCase(
       Types.SET_NOTIFICATIONS_READ_REQUEST,
@@ -224,3 +253,13 @@ export const selectUnreadCount = (root: WithNotifications) => root.notifications
 /** False while a bulk read runs: the badge keeps its count until the reads are done. */
 export const selectCanReloadBadgeNumber = (root: WithNotifications) =>
   root.notifications.canReloadBadgeNumber !== false;
+export const selectNotificationsPage = (root: WithNotifications) =>
+  root.notifications.notifications;
+export const selectNotificationsFetching = (root: WithNotifications) => root.notifications.fetching;
+export const selectNotificationsError = (root: WithNotifications) => root.notifications.error;
+export const selectCurrentAlertsFilter = (root: WithNotifications) =>
+  root.notifications.currentFilter;
+export const selectIsModalReadAllAlertsVisible = (root: WithNotifications) =>
+  root.notifications.isModalReadAllAlertsVisible;
+export const selectMarkAsReadFetching = (root: WithNotifications) =>
+  root.notifications.markAsReadFetching;

@@ -1,10 +1,13 @@
+import type { ApiResponse } from '@/data/api';
 import {
+  deferred,
   expectFailureWhenClientThrows,
   failed,
   fakeSecureApi,
   makeTestStore,
   ok,
   runWorker,
+  settle,
   type TestStore,
   type ThrowingClientCase,
   typesOf,
@@ -51,7 +54,7 @@ describe('unread-count poll', () => {
 });
 
 describe('notification workers', () => {
-  it('marks many alerts read 15 at a time and stops at the first failed group', async () => {
+  it('marks many alerts read 15 at a time; a failed read does not stop the later groups', async () => {
     const ids = Array.from({ length: 40 }, (_unused, index) => index + 1);
     const api = fakeSecureApi({
       setNotificationRead: (id: number) => (id === 20 ? failed(500) : ok({})),
@@ -64,13 +67,74 @@ describe('notification workers', () => {
         reduceFirst: NotificationsActions.setNotificationsReadRequest(ids),
       },
     );
-    expect(api.callsOf('setNotificationRead')).toHaveLength(30);
-    expect(typesOf(dispatched)).toEqual(['SET_NOTIFICATIONS_READ_FAILURE']);
+    expect(api.callsOf('setNotificationRead')).toEqual(ids.map((id) => [id]));
+    expect(dispatched).toEqual([
+      NotificationsActions.setNotificationsReadFailure('Something went wrong!'),
+    ]);
     expect(state.notifications).toMatchObject({
       count: 10,
       canReloadBadgeNumber: true,
       fetching: false,
     });
+  });
+
+  it('sends the next group only once the whole group before it has answered', async () => {
+    const ids = Array.from({ length: 31 }, (_unused, index) => index + 1);
+    const pending = new Map<number, (answer: ReturnType<typeof ok>) => void>();
+    const api = fakeSecureApi({
+      setNotificationRead: (id: number) =>
+        new Promise((resolve) => {
+          pending.set(id, resolve);
+        }),
+    });
+    const run = runWorker(setNotificationsRead, [
+      api,
+      NotificationsActions.setNotificationsReadRequest(ids),
+    ]);
+    const answer = async (from: number, to: number) => {
+      for (let id = from; id <= to; id += 1) pending.get(id)!(ok({}));
+      await settle();
+    };
+    await settle();
+    expect(api.callsOf('setNotificationRead')).toHaveLength(15);
+    await answer(1, 14);
+    expect(api.callsOf('setNotificationRead')).toHaveLength(15);
+    await answer(15, 15);
+    expect(api.callsOf('setNotificationRead')).toHaveLength(30);
+    await answer(16, 30);
+    expect(api.callsOf('setNotificationRead')).toEqual(ids.map((id) => [id]));
+    await answer(31, 31);
+    expect(typesOf((await run).dispatched)).toEqual(['SET_NOTIFICATIONS_READ_SUCCESS']);
+  });
+
+  it('an empty bulk read sends nothing and ends in success', async () => {
+    const api = fakeSecureApi();
+    const request = NotificationsActions.setNotificationsReadRequest([]);
+    const { dispatched, state } = await runWorker(setNotificationsRead, [api, request], {
+      state: { notifications: { ...INITIAL_STATE, count: 3 } },
+      reduceFirst: request,
+    });
+    expect(api.calls).toEqual([]);
+    expect(typesOf(dispatched)).toEqual(['SET_NOTIFICATIONS_READ_SUCCESS']);
+    expect(state.notifications).toMatchObject({ count: 3, canReloadBadgeNumber: true });
+  });
+
+  it('never sends an id no request may carry', async () => {
+    const api = fakeSecureApi({ setNotificationRead: ok({}) });
+    const one = await runWorker(setNotificationRead, [
+      api,
+      NotificationsActions.setNotificationReadRequest('ntf/../1'),
+    ]);
+    const bad = NotificationsActions.setNotificationReadRequest('a\u0000b');
+    const again = await runWorker(setNotificationRead, [api, bad]);
+    const many = await runWorker(setNotificationsRead, [
+      api,
+      NotificationsActions.setNotificationsReadRequest(['ntf-1', '', 'ntf-2']),
+    ]);
+    expect(typesOf(one.dispatched)).toEqual(['SET_NOTIFICATION_READ_SUCCESS']);
+    expect(typesOf(again.dispatched)).toEqual(['SET_NOTIFICATION_READ_FAILURE']);
+    expect(typesOf(many.dispatched)).toEqual(['SET_NOTIFICATIONS_READ_FAILURE']);
+    expect(api.callsOf('setNotificationRead')).toEqual([['ntf/../1'], ['ntf-1'], ['ntf-2']]);
   });
 
   it('asks once per category and joins the first two pages', async () => {
@@ -89,10 +153,125 @@ describe('notification workers', () => {
       [{ page: 1, category: 'Weather' }],
       [{ page: 1, category: 'Crop Health' }],
     ]);
-    expect(state.notifications.notifications.items).toEqual([
-      { id: 'Weather' },
-      { id: 'Crop Health' },
+    expect(state.notifications.notifications.items.map((item) => item.id)).toEqual([
+      'Weather',
+      'Crop Health',
     ]);
+  });
+});
+
+describe('the list worker with two categories', () => {
+  const DEVICE = { page: 1, categories: ['Device', 'Location'] };
+  const run = (device: ApiResponse, location: ApiResponse) =>
+    runWorker(getNotifications, [
+      fakeSecureApi({
+        getNotifications: (query: { category?: string }) =>
+          query.category === 'Device' ? device : location,
+      }),
+      NotificationsActions.notificationsRequest(DEVICE),
+    ]);
+
+  it.each<[string, ApiResponse, ApiResponse, unknown[]]>([
+    ['both pages', ok({ items: [{ id: 'd' }] }), ok({ items: [{ id: 'l' }] }), ['d', 'l']],
+    [
+      'a body with a message counts as missing',
+      ok({ message: 'x' }),
+      ok({ items: [{ id: 'l' }] }),
+      ['l'],
+    ],
+    ['no body counts as missing', ok({ items: [{ id: 'd' }] }), ok(undefined), ['d']],
+    ['a failed second page', ok({ items: [{ id: 'd' }] }), failed(500), ['d']],
+  ])('%s', async (_name, device, location, ids) => {
+    const { dispatched, state } = await run(device, location);
+    expect(typesOf(dispatched)).toEqual(['NOTIFICATIONS_SUCCESS']);
+    expect(state.notifications.notifications.items.map((item) => item.id)).toEqual(ids);
+  });
+
+  it('both failing report the first answer', async () => {
+    const { dispatched, state } = await run(failed(500), failed(403));
+    expect(dispatched).toEqual([
+      NotificationsActions.notificationsFailure('Server is not available'),
+    ]);
+    expect(state.notifications.fetching).toBe(false);
+  });
+});
+
+describe('the count request', () => {
+  it.each<[string, boolean, unknown, unknown, unknown[]]>([
+    ['sites mode sends organisation and team', true, 'org-1', 'team-1', ['org-1', 'team-1']],
+    ['outside sites mode sends neither', false, 'org-1', 'team-1', [undefined, undefined]],
+  ])('%s', async (_name, sites, orgId, teamId, sent) => {
+    const api = fakeSecureApi({ getCountOfNotifications: ok({ total: 3 }) });
+    const request = NotificationsActions.countOfNotificationsRequest(
+      orgId as string,
+      teamId as string,
+      sites,
+    );
+    const { state } = await runWorker(getCountOfNotificationsUnread, [api, request], {
+      reduceFirst: request,
+    });
+    expect(api.callsOf('getCountOfNotifications')).toEqual([sent]);
+    expect(state.notifications).toMatchObject({ count: 3, fetching: false });
+  });
+});
+
+describe('requests in flight when another action comes', () => {
+  let test: TestStore;
+  afterEach(() => test.stop());
+
+  it('a newer list request wins, but the older one still reached the back end', async () => {
+    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()];
+    const api = fakeSecureApi({
+      getNotifications: (query: { page: number }) => answers[query.page - 1].promise,
+    });
+    test = makeTestStore({ watchers: notificationsWatchers, clients: { secure: api } });
+    test.store.dispatch(NotificationsActions.notificationsRequest({ page: 1 }));
+    test.store.dispatch(NotificationsActions.notificationsRequest({ page: 2 }));
+    await settle();
+    expect(api.callsOf('getNotifications')).toEqual([[{ page: 1 }], [{ page: 2 }]]);
+    answers[1].resolve(ok({ items: [{ id: 'second' }], page: 1 }));
+    answers[0].resolve(ok({ items: [{ id: 'first' }], page: 1 }));
+    await settle();
+    const ids = test.store.getState().notifications.notifications.items.map((item) => item.id);
+    expect(ids).toEqual(['second']);
+    expect(typesOf(test.actions).filter((type) => type === 'NOTIFICATIONS_SUCCESS')).toHaveLength(
+      1,
+    );
+  });
+
+  it('reads of two alerts both land; a second bulk read does not stop the first', async () => {
+    const gate = deferred<ApiResponse>();
+    const api = fakeSecureApi({ setNotificationRead: () => gate.promise });
+    test = makeTestStore({
+      watchers: notificationsWatchers,
+      clients: { secure: api },
+      preloadedState: {
+        notifications: {
+          ...INITIAL_STATE,
+          notifications: {
+            items: [
+              { id: 1, read: false },
+              { id: 2, read: false },
+            ],
+          },
+        },
+      },
+    });
+    const bulk = Array.from({ length: 16 }, (_unused, index) => `b${index}`);
+    test.store.dispatch(NotificationsActions.setNotificationReadRequest(1));
+    test.store.dispatch(NotificationsActions.setNotificationReadRequest(2));
+    test.store.dispatch(NotificationsActions.setNotificationsReadRequest(bulk));
+    test.store.dispatch(NotificationsActions.setNotificationsReadRequest(['c1']));
+    gate.resolve(ok({}));
+    await settle();
+    const state = test.store.getState().notifications;
+    expect(state.notifications.items.map((item) => item.read)).toEqual([true, true]);
+    const sent = api.callsOf('setNotificationRead').map(([id]) => id);
+    expect(sent).toEqual(expect.arrayContaining([1, 2, ...bulk, 'c1']));
+    expect(sent).toHaveLength(19);
+    expect(
+      typesOf(test.actions).filter((t) => t === 'SET_NOTIFICATIONS_READ_SUCCESS'),
+    ).toHaveLength(2);
   });
 });
 

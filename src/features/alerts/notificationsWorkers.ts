@@ -1,7 +1,14 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, isBackendResponseOK } from '@/data/api';
+import {
+  type ApiResponse,
+  areAllBackendResponsesOk,
+  errorType,
+  isBackendResponseOK,
+  isRecordId,
+  SOMETHING_WENT_WRONG,
+} from '@/data/api';
 import { guarded, readBody, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
 import { log } from '@/platform/log';
@@ -116,6 +123,10 @@ export function* setNotificationRead(
   action: SetNotificationReadRequestAction,
 ): SagaIterator {
   const { notificationID } = action;
+  if (!isRecordId(notificationID)) {
+    yield put(NotificationsActions.setNotificationReadFailure(SOMETHING_WENT_WRONG));
+    return;
+  }
   yield call(requestOnce, {
     type: action.type,
     request: call(api.setNotificationRead, notificationID),
@@ -124,7 +135,10 @@ export function* setNotificationRead(
   });
 }
 
-/** Marks many alerts read, 15 requests at a time, one group after the other. */
+/**
+ * Marks many alerts read, 15 requests at a time, one group after the other; a failed answer
+ * does not stop the groups after it.
+ */
 export function* setNotificationsRead(
   api: SecureClient,
   action: SetNotificationsReadRequestAction,
@@ -132,19 +146,20 @@ export function* setNotificationsRead(
   const failure = NotificationsActions.setNotificationsReadFailure;
   yield call(guarded, action.type, failure, function* () {
     const { notificationIDs } = action;
-    const ids = Array.isArray(notificationIDs) ? notificationIDs : [];
-    for (let start = 0; start < ids.length; start += READ_GROUP_SIZE) {
-      const group = ids.slice(start, start + READ_GROUP_SIZE);
+    const ids: unknown[] = Array.isArray(notificationIDs) ? notificationIDs : [];
+    // An id no request may carry counts as a failed read.
+    let allRead = ids.every(isRecordId);
+    const sendable = ids.filter(isRecordId);
+    for (let start = 0; start < sendable.length; start += READ_GROUP_SIZE) {
+      const group = sendable.slice(start, start + READ_GROUP_SIZE);
       const answers: ApiResponse[] = yield all(
         group.map((id) => call(api.setNotificationRead, id)),
       );
-      const failedAnswer = answers.find((answer) => !isBackendResponseOK(answer));
-      if (failedAnswer) {
-        yield put(failure(errorType(failedAnswer)));
-        return;
-      }
+      if (!areAllBackendResponsesOk(answers)) allRead = false;
     }
-    yield put(NotificationsActions.setNotificationsReadSuccess());
+    yield put(
+      allRead ? NotificationsActions.setNotificationsReadSuccess() : failure(SOMETHING_WENT_WRONG),
+    );
   });
 }
 

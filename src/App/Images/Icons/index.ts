@@ -107,11 +107,16 @@ const C = Colors;
 const icon = lucideAsset;
 
 /** Alert kinds come in pairs: a coloured badge for unread, a grey one for read. */
-function alertPair(base: string, Icon: Parameters<typeof badgeAsset>[1], color: string) {
+// Typed by name, so each pair's two names are known image names.
+function alertPair<Base extends string>(
+  base: Base,
+  Icon: Parameters<typeof badgeAsset>[1],
+  color: string,
+): Record<Base | `${Base}Active`, ReturnType<typeof badgeAsset>> {
   return {
     [`${base}Active`]: badgeAsset(`${base}Active`, Icon, color, C.white),
     [base]: badgeAsset(base, Icon, C.backgroundGray, C.textDarkGray),
-  };
+  } as Record<Base | `${Base}Active`, ReturnType<typeof badgeAsset>>;
 }
 
 export const Icons = {
