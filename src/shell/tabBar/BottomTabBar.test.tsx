@@ -15,7 +15,7 @@ import {
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakePush, installFakePush, resetPushPort } from '@/platform/push';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { makeTestStore, renderWithStore, type TestStore } from '@/testing';
+import { fakeSecureApi, makeTestStore, ok, renderWithStore, type TestStore } from '@/testing';
 
 import { BottomTabBar } from './BottomTabBar';
 import { badgeText } from './TabBadge';
@@ -65,7 +65,10 @@ function renderBar(notifications: { count?: number; canReloadBadgeNumber?: boole
   store = makeTestStore();
   const state = store.store.getState();
   store.stop();
+  // The count the bar asks for on mount answers with the count it starts from.
+  const total = notifications.count ?? state.notifications.count;
   store = makeTestStore({
+    clients: { secure: fakeSecureApi({ getCountOfNotifications: ok({ total }) }) },
     preloadedState: {
       notifications: { ...state.notifications, ...notifications },
       globalOrg: { ...state.globalOrg, organization: { id: 11, text: 'Orchard' } },
