@@ -51,6 +51,7 @@ export {
 export * from './locationSlice';
 export * from './LocationUtils';
 export { locationWatchers } from './locationWorkers';
+export * from './mapSelectors';
 export * from './seriesAdapters';
 export * from './seriesCalculations';
 export { readSprayWindowStatus } from './sprayWindowStatus';

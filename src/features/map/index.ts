@@ -8,6 +8,7 @@ export {
 export { MapLegend } from './components/MapLegend';
 export { MapMarker, type MapMarkerProps, markerPosition } from './components/MapMarker';
 export { MeasuresColorBar } from './components/MeasuresColorBar';
+export { NoSearchResults, type NoSearchResultsProps } from './components/NoSearchResults';
 export { SprayWindowLegend } from './components/SprayWindowLegend';
 export { buildLegend, type GradientLegend } from './mapLegends';
 export {
@@ -30,11 +31,20 @@ export { MapMarkersAdapter } from './MapMarkersAdapter';
 export type { MapLocation, MarkerRecord, SprayWindowStatus } from './mapTypes';
 export { mapWatchers } from './mapWorkers';
 export { renderMarkerForSprayTiming, renderText } from './markerText';
+export { MapLocationsListMenu } from './screens/MapLocationsListMenu';
+export { MapTypeChangeScreen } from './screens/MapTypeChangeScreen';
+export { type MapRouteParams, MapViewScreen } from './screens/MapViewScreen';
+export { SearchScreen } from './screens/SearchScreen';
+export { SearchAdapter, type SearchResult, type SearchResultSite } from './SearchAdapter';
 export {
   INITIAL_STATE as SEARCH_INITIAL_STATE,
   SearchActions,
   searchReducer,
   type SearchState,
   SearchTypes,
+  selectSearchError,
+  selectSearchFetching,
+  selectSearchResults,
 } from './searchSlice';
-export { MAP_TEST_IDS } from './testIds';
+export { mapStyles } from './styles/mapStyles';
+export { MAP_TEST_IDS, MAP_TYPE_TEST_IDS, SEARCH_TEST_IDS, WELCOME_TEST_IDS } from './testIds';

@@ -10,6 +10,8 @@ describe('marker text', () => {
   it.each([
     ['TEMP', MAP_SEGMENTS.TEMP, { tair: 20.6 }, 'mm', '21°'],
     ['TEMP missing', MAP_SEGMENTS.TEMP, {}, 'mm', '--'],
+    ['TEMP just below zero', MAP_SEGMENTS.TEMP, { tair: -0.3 }, 'mm', '0°'],
+    ['TEMP below zero', MAP_SEGMENTS.TEMP, { tair: -0.6 }, 'mm', '-1°'],
     ['HUMIDITY as a percentage without sign', MAP_SEGMENTS.HUMIDITY, { rh: 0.456 }, 'mm', '46'],
     ['HUMIDITY missing', MAP_SEGMENTS.HUMIDITY, {}, 'mm', '--'],
     ['SOLAR', MAP_SEGMENTS.SOLAR_RADIATION, { sun: 612.4 }, 'mm', '612'],

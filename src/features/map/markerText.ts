@@ -17,6 +17,9 @@ const distanceDecimals = (distanceUnit: Maybe<string>) =>
 // A figure that rounds to nothing (0.04 mm is "0.0") reads as a plain 0.
 const aboveZeroOr0 = (text: string) => (Number(text) > 0 ? text : '0');
 
+// A temperature just below zero rounds to "-0": it reads as 0.
+const withoutMinusZero = (text: string) => (/^-0(\.0+)?$/.test(text) ? text.slice(1) : text);
+
 const twoDigits = (value: Maybe<number>) =>
   value === null || value === undefined ? '00' : value < 10 ? `0${value}` : String(value);
 
@@ -70,7 +73,9 @@ export function renderText(
   const decimals = distanceDecimals(distanceUnit);
   switch (seg) {
     case MAP_SEGMENTS.TEMP:
-      return present(m.tair) ? `${fixToPrecision(m.tair, 0)}°` : NO_DATA_CHARACTER;
+      return present(m.tair)
+        ? `${withoutMinusZero(fixToPrecision(m.tair, 0) as string)}°`
+        : NO_DATA_CHARACTER;
     case MAP_SEGMENTS.HUMIDITY:
       return present(m.rh) ? (fixToPrecision(100 * m.rh, 0) as string) : NO_DATA_CHARACTER;
     case MAP_SEGMENTS.SOLAR_RADIATION:

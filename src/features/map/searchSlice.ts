@@ -3,12 +3,14 @@ import { createReducer } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
+import { SearchAdapter, type SearchResult } from './SearchAdapter';
+
 type Error = string | number | null | undefined;
 
 export interface SearchState {
   fetching: boolean;
-  /** The answer as sent until the map feature brings its search adapter. */
-  results: unknown;
+  /** The adapted answer of the last search; null while one runs, after a failure or a reset. */
+  results: SearchResult | null;
   error: Error;
 }
 
@@ -49,7 +51,7 @@ export const searchReducer = createReducer(INITIAL_STATE, (builder) => {
       (state, { results }: ReturnType<typeof Creators.getSearchSuccess>) => {
         state.fetching = false;
         state.error = null;
-        state.results = results ?? null;
+        state.results = SearchAdapter.adaptSearchResult(results);
       },
     )
     .addCase(
@@ -64,3 +66,9 @@ export const searchReducer = createReducer(INITIAL_STATE, (builder) => {
       state.results = null;
     });
 });
+
+type WithSearch = { search: SearchState };
+
+export const selectSearchFetching = (root: WithSearch) => root.search.fetching;
+export const selectSearchResults = (root: WithSearch) => root.search.results;
+export const selectSearchError = (root: WithSearch) => root.search.error;

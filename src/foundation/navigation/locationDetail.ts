@@ -16,6 +16,8 @@ export interface LocationDetailItem {
   current_device?: unknown;
   spray_timing?: unknown;
   measurement?: unknown;
+  /** A search record's region, carried along as found. */
+  region?: string | null;
 }
 
 /** The route parameters with which every screen opens the location detail. */

@@ -111,7 +111,8 @@ const BrowserMapView = forwardRef<MapHandle, MapViewProps>(function BrowserMapVi
     });
     if (initialCamera) map.setView(toLeaflet(initialCamera.center), initialCamera.zoom);
     else if (initialRegion) map.fitBounds(regionBounds(initialRegion), { animate: false });
-    else map.setView([0, 0], 2);
+    // Without a region the whole world shows, as the phone maps start.
+    else map.fitWorld({ animate: false });
     map.on('click', (event: L.LeafletMouseEvent) =>
       latest.current.onPress?.(toLatLng(event.latlng)),
     );

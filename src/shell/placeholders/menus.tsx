@@ -34,10 +34,6 @@ export function LocationListMenu({ navigation }: DrawerContentComponentProps) {
   );
 }
 
-export function MapLocationsListMenu(_props: DrawerContentComponentProps) {
-  return <Menu testID={SHELL_IDS.mapMenu}>{null}</Menu>;
-}
-
 export function LocationDetailMenu({ navigation }: DrawerContentComponentProps) {
   const isSitesEnabled = useAppSelector(selectSitesEnabled);
   const close = () => navigation.closeDrawer();

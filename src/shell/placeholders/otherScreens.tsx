@@ -1,9 +1,3 @@
-import { useEffect } from 'react';
-
-import { TimerActions } from '@/data/shared';
-import { useAppDispatch } from '@/data/store';
-
-import { SHELL_IDS } from '../testIds';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A plain placeholder for a route, titled by its name. */
@@ -13,16 +7,4 @@ export function makePlaceholder(route: string, title: string = route) {
   }
   Placeholder.displayName = `${route}Placeholder`;
   return Placeholder;
-}
-
-/** The search screen; tells the timer slice while it is open. */
-export function SearchScreen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(TimerActions.searchScreenWasOpened());
-    return () => {
-      dispatch(TimerActions.searchScreenWasClosed());
-    };
-  }, [dispatch]);
-  return <PlaceholderScreen title="Search" testID={SHELL_IDS.searchScreen} />;
 }

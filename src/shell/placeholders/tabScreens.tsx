@@ -23,18 +23,6 @@ export function LocationListScreen() {
   );
 }
 
-export function MapViewScreen() {
-  useTabFocusTracking(NAVIGATION.MAP_VIEW);
-  return (
-    <PlaceholderScreen
-      title={t('TabBarText.map').toUpperCase()}
-      testID={SHELL_IDS.mapScreen}
-      showBack={false}
-      headerRight={<MenuButton testID={SHELL_IDS.mapMenuButton} />}
-    />
-  );
-}
-
 export function SettingsScreen() {
   useTabFocusTracking(NAVIGATION.SETTINGS);
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();

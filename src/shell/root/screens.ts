@@ -5,12 +5,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
 import { LocationListMenu, LocationListScreen } from '@/features/list';
 import {
+  MapLocationsListMenu,
+  MapTypeChangeScreen,
+  MapViewScreen,
+  SearchScreen,
+} from '@/features/map';
+import {
   AlertsScreen,
   AnalyticsScreen,
   makePlaceholder,
-  MapLocationsListMenu,
-  MapViewScreen,
-  SearchScreen,
   SettingsScreen,
   SiteDetailMenu,
   SiteDetailScreen,
@@ -26,6 +29,8 @@ import {
 } from '@/shell/signin';
 
 type Screen = ComponentType<object>;
+// A screen the navigator hands its `navigation` and `route` to.
+type RoutedScreen = ComponentType<never>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
 
 export const loginScreens = {
@@ -38,7 +43,7 @@ export const loginScreens = {
 
 export const privateScreens = {
   LanguageChange: makePlaceholder('LanguageChange', 'Language'),
-  MapTypeChange: makePlaceholder('MapTypeChange', 'Map type'),
+  MapTypeChange: MapTypeChangeScreen,
   WalkThrough: WalkThroughScreen,
   TermsOfService: TermsOfServiceScreen,
   NameLocation: makePlaceholder('NameLocation', 'Name location'),
@@ -53,7 +58,7 @@ export const privateScreens = {
   AlertThresholdSpecificSiteSearch: makePlaceholder('AlertThresholdSpecificSiteSearch', 'Sites'),
   PixmereDetailsScreen: makePlaceholder('PixmereDetailsScreen', 'Images'),
   QuillfenSupport: makePlaceholder('QuillfenSupport', 'Support'),
-} satisfies Record<string, Screen>;
+} satisfies Record<string, Screen | RoutedScreen>;
 
 export const tabScreens = {
   Settings: SettingsScreen,

@@ -9,6 +9,7 @@ import devices from './devices';
 import language from './language';
 import list from './list';
 import notes from './notes';
+import search from './search';
 import shell from './shell';
 import signin from './signin';
 import sites from './sites';
@@ -24,6 +25,7 @@ const en = {
   ...language,
   ...list,
   ...notes,
+  ...search,
   ...shell,
   ...signin,
   ...sites,

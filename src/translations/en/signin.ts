@@ -60,6 +60,9 @@ const signin = {
   },
   errors: {
     unexpectedError: 'Unexpected error, please try again.',
+    locationDeny: 'Location Services Denied',
+    appSetting:
+      'Please Open App Settings -> Permissions -> and allow location permissions from there.',
   },
   TermsAndConditions: {
     headerAndDescription: {

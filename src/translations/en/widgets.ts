@@ -57,6 +57,13 @@ const widgets = {
     allDeployment: 'All Deployment',
     noDeployment: 'No Deployments',
     DeploymentsList: 'Deployments List',
+    welcomeTitle: 'Welcome to Pixmere',
+    welcomeMsg1:
+      'You will now be able to access the images captured from your Keddo 3 deployment(s).',
+    welcomeMsg2:
+      'You can access Pixmere by searching for your Site name, device ID, or by navigating to your Site detail page and selecting the Pixmere tab.',
+    welcomeMsg3:
+      'If you would like to enable Pixmere on additional devices, please contact your Customer Success representative.',
   },
   Settings: {
     cancel: 'Cancel',

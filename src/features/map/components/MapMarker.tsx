@@ -26,6 +26,8 @@ export interface MapMarkerProps {
   spray_timing?: unknown;
   /** The user's current distance unit, which sets the decimals of the distance figures. */
   distanceUnit?: string | null;
+  /** Test id of the marker's pin. */
+  testID?: string;
   onMarkerPress?: () => void;
 }
 
@@ -50,6 +52,7 @@ export function MapMarker({
   isOldData,
   spray_timing,
   distanceUnit,
+  testID,
   onMarkerPress,
 }: MapMarkerProps) {
   const position = markerPosition(element);
@@ -96,6 +99,7 @@ export function MapMarker({
       zIndex={selected ? SELECTED_Z : 0}
       tracksViewChanges={false}
       onPress={onMarkerPress}
+      testID={testID}
     >
       <View style={styles.frame} {...selectedId(MAP_TEST_IDS.selectedMarkerFrame)}>
         <View

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
+import type { MapSegment } from '@/foundation/constants';
+import { Pager } from '@/foundation/widgets';
+
+import type { ScaleUnits } from '../colorScales';
+import type { PagerPage } from '../mapScreenLogic';
+import type { MarkerRecord } from '../mapTypes';
+import { mapStyles as styles } from '../styles/mapStyles';
+import { MAP_TEST_IDS } from '../testIds';
+import { MapDetailCard } from './MapDetailCard';
+import { MapLegend } from './MapLegend';
+
+const PAGES = ['legend', 'card'] as const;
+
+export interface MapBottomPagerProps {
+  page: PagerPage;
+  /** A swipe came to rest on the other page. */
+  onPageChange: (page: PagerPage) => void;
+  seg: MapSegment;
+  units: ScaleUnits;
+  /** The card's record; null shows the no-detail text. */
+  record: MarkerRecord | null;
+  /** Whether a change of the card's record slides it out and in. */
+  animateCard: boolean;
+  onViewDetails: (record: MarkerRecord) => void;
+}
+
+/** The two-page pager at the bottom of the map: the legend, then the card (`renderLegend`). */
+export function MapBottomPager({
+  page,
+  onPageChange,
+  seg,
+  units,
+  record,
+  animateCard,
+  onViewDetails,
+}: MapBottomPagerProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.pager} onLayout={onLayout} pointerEvents="box-none">
+      <Pager
+        data={PAGES}
+        page={page}
+        onPageChange={(next) => onPageChange(next === 1 ? 1 : 0)}
+        windowSize={2}
+        testID={MAP_TEST_IDS.pager}
+        style={styles.pagerFrame}
+        renderPage={(kind) =>
+          kind === 'legend' ? (
+            <View style={styles.legendPage}>
+              <MapLegend seg={seg} units={units} />
+            </View>
+          ) : (
+            <MapDetailCard
+              record={record}
+              animate={animateCard && page === 1}
+              width={width}
+              onViewDetails={onViewDetails}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}

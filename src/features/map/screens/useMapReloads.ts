@@ -1,0 +1,68 @@
+// What reloads the map's page besides its mount and its focus: the refresh timer (no spinner),
+// the drawer's page change, the organisation or the team, the one-shot site-saved signal and the
+// connection coming back to a map mounted without one; and what follows the end of a load.
+import { useEffect, useRef } from 'react';
+
+import { selectOrganizationId, selectTeamId } from '@/data/shared';
+import type { RootState } from '@/data/store';
+import { useStoreTransition } from '@/features/list';
+import { selectSiteNameSaved } from '@/features/sites';
+import { getEnvUpdateTime } from '@/foundation/environment';
+import { selectIsInternetAvailable } from '@/shell/auth';
+
+import { selectMapFetching, selectMapPageNumber } from '../mapLocationsSlice';
+
+export interface MapReloadSteps {
+  /** The load with the spinner of the page the slice holds (`getInitialValues`). */
+  load: () => void;
+  /** The timed load: no spinner, the markers stay until replaced. */
+  refresh: () => void;
+  /** The map tap's reset: legend, no item, no selection. */
+  resetToInitialState: () => void;
+  /** Clears the selection (the connection came back). */
+  clearSelection: () => void;
+  /** Whether the route still carries an item of the detail. */
+  hasItem: () => boolean;
+  /** A team change also starts the paging again. */
+  resetPagination: () => void;
+  /** A load with the spinner ended. */
+  onLoadEnd: (state: RootState) => void;
+}
+
+export function useMapReloads(steps: MapReloadSteps, mountedOnline: boolean) {
+  const latest = useRef(steps);
+  latest.current = steps;
+  const waitsForConnection = useRef(!mountedOnline);
+
+  useEffect(() => {
+    const timer = setInterval(() => latest.current.refresh(), getEnvUpdateTime());
+    return () => clearInterval(timer);
+  }, []);
+
+  const resetAndLoad = () => {
+    latest.current.resetToInitialState();
+    latest.current.load();
+  };
+
+  // The page-change trigger waits while the detail's item is shown: the detail stored its page.
+  useStoreTransition(selectMapPageNumber, () => {
+    if (!latest.current.hasItem()) resetAndLoad();
+  });
+  useStoreTransition(selectOrganizationId, resetAndLoad);
+  useStoreTransition(selectTeamId, () => {
+    resetAndLoad();
+    latest.current.resetPagination();
+  });
+  useStoreTransition(selectSiteNameSaved, (saved) => {
+    if (saved) resetAndLoad();
+  });
+  useStoreTransition(selectIsInternetAvailable, (online) => {
+    if (!online || !waitsForConnection.current) return;
+    waitsForConnection.current = false;
+    latest.current.clearSelection();
+    latest.current.load();
+  });
+  useStoreTransition(selectMapFetching, (fetching, wasFetching, state) => {
+    if (wasFetching && !fetching) latest.current.onLoadEnd(state);
+  });
+}

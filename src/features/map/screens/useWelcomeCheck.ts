@@ -1,0 +1,58 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectPixmereEnabled } from '@/data/shared';
+import { type RootState, useAppDispatch } from '@/data/store';
+import { useStoreTransition } from '@/features/list';
+import { SitesActions } from '@/features/sites';
+import { StorageService } from '@/foundation/storage';
+import { log } from '@/platform/log';
+
+import { selectIsWelcomeToSitesVisible } from '../mapLocationsSlice';
+
+/** The welcome sheet opens this long after the check decided to show it. */
+export const WELCOME_SHEET_DELAY_MS = 1000;
+
+/**
+ * The once-per-user welcome to the daily images (`checkVisitsCount`): with the "pixmere" flag on
+ * and the map told to welcome, a user without an entry gets one and, a second later, the sheet.
+ * Returns the check; it also runs when either condition turns on.
+ */
+export function useWelcomeCheck(
+  later: (ms: number, step: () => void) => void,
+  openSheet: () => void,
+) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const running = useRef(false);
+  const latest = useRef({ later, openSheet });
+  latest.current = { later, openSheet };
+
+  const check = useCallback(async () => {
+    const state = store.getState();
+    if (!selectPixmereEnabled(state) || !selectIsWelcomeToSitesVisible(state)) return;
+    // Mount and the first focus both ask; one entry and one sheet come of it.
+    if (running.current) return;
+    running.current = true;
+    try {
+      const userId = await StorageService.getUserID();
+      if (!userId) return;
+      if ((await StorageService.getSitesScreenVisitsCount(userId)) !== undefined) return;
+      await StorageService.setSitesScreenVisitsCount('1', userId);
+      dispatch(SitesActions.storeWelcomeSitesMsgVisible(true));
+      latest.current.later(WELCOME_SHEET_DELAY_MS, () => latest.current.openSheet());
+    } catch (error) {
+      log.error('Welcome check failed', error);
+    } finally {
+      running.current = false;
+    }
+  }, [store, dispatch]);
+
+  const onTurnedOn = (on: boolean) => {
+    if (on) void check();
+  };
+  useStoreTransition(selectIsWelcomeToSitesVisible, onTurnedOn);
+  useStoreTransition(selectPixmereEnabled, onTurnedOn);
+
+  return check;
+}

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, rem } from '@/foundation/theme';
+
+export const searchStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.white },
+  bar: {
+    height: rem(60),
+    paddingHorizontal: rem(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: {
+    flex: 1,
+    height: rem(40),
+    paddingHorizontal: rem(10),
+    borderRadius: rem(8),
+    backgroundColor: Colors.textDarkGrayExtraLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { width: rem(20), height: rem(20) },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: rem(8),
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryDarkBlue,
+  },
+  clearIcon: { width: rem(20), height: rem(20) },
+  cancel: { marginLeft: rem(12), paddingVertical: rem(8) },
+  cancelText: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontWeight: '600',
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryBlue,
+  },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: rem(80) },
+  noResultsImage: { width: rem(84), height: rem(84) },
+  message: {
+    marginTop: rem(16),
+    fontFamily: Fonts.type.metricSemibold,
+    fontWeight: '600',
+    fontSize: Fonts.size.eighteen,
+    color: Colors.primaryDarkBlue,
+    textAlign: 'center',
+  },
+  hintArt: { width: 84, height: 84, alignItems: 'center', justifyContent: 'center' },
+  hintPage: {
+    width: rem(54),
+    height: rem(66),
+    borderRadius: rem(6),
+    borderWidth: rem(2),
+    borderColor: Colors.textDarkGray,
+    padding: rem(8),
+    justifyContent: 'space-evenly',
+  },
+  hintLine: { height: rem(4), borderRadius: rem(2), backgroundColor: Colors.textDarkGray },
+  hintLineShort: { width: '60%' },
+  hintLens: {
+    position: 'absolute',
+    width: rem(40),
+    height: rem(40),
+    borderRadius: rem(20),
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintLensIcon: { width: rem(30), height: rem(30) },
+  spacer: { height: 10 },
+});

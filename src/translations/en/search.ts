@@ -1,0 +1,14 @@
+// Texts of the site search and of the screens around the map that have no group of their own.
+const search = {
+  search: {
+    searchPlaceholder: 'Search',
+    searchText: 'What Are You Searching For?',
+    noResultsFound: 'No results found',
+    clear: 'Clear',
+  },
+  WaterSitesScreen: {
+    close: 'Close',
+  },
+};
+
+export default search;
