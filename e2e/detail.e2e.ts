@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
-import { ACCESSIBILITY_IDS, DETAIL_IDS, LIST_IDS, SHELL_IDS, WIDGET_IDS } from './pages/ids';
+import {
+  ACCESSIBILITY_IDS,
+  DETAIL_IDS,
+  LIST_IDS,
+  MAP_TEST_IDS,
+  SHELL_IDS,
+  WIDGET_IDS,
+} from './pages/ids';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
 let session: { token: string; userId: string };
@@ -237,7 +244,7 @@ describe('location detail', () => {
     await detail.waitForData();
     await detail.el('locationLbl').click();
     await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.mapTab)).waitFor();
-    await byTestId(page, SHELL_IDS.mapScreen).waitFor();
+    await byTestId(page, MAP_TEST_IDS.screen).waitFor();
     assert.equal(await detail.el('detailScreen').count(), 0);
     await page.evaluate(() => window.__quillfenBack?.press());
     await page.waitForTimeout(500);

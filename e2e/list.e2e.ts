@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { READER_EMAIL } from '../demo-backend/src/settings';
+import { SEARCH_TEST_IDS } from './pages/ids';
 import { ListPage, signInAsNewUser } from './pages/list';
 import { byTestId, screenshot, setUpJourney, setUpStack, storedSession } from './support';
 
@@ -126,8 +127,8 @@ describe('the weather now list', () => {
     // Search opens the search screen, and back returns to the list.
     await page.waitForTimeout(350);
     await list.el('search').click();
-    await byTestId(page, 'PH-Search').waitFor();
-    await byTestId(page, 'PH-Search-BackBtn').click();
+    await byTestId(page, SEARCH_TEST_IDS.screen).waitFor();
+    await byTestId(page, SEARCH_TEST_IDS.cancel).click();
     await list.waitForRows();
 
     // The drawer's More Info opens the weather info sheet.

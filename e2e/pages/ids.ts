@@ -2,6 +2,12 @@
 // imports, so it loads here as it is.
 export { DETAIL_IDS, SPRAY_TIMING_IDS } from '../../src/features/detail/testIds';
 export { LIST_IDS } from '../../src/features/list/testIds';
+export {
+  MAP_TEST_IDS,
+  MAP_TYPE_TEST_IDS,
+  SEARCH_TEST_IDS,
+  WELCOME_TEST_IDS,
+} from '../../src/features/map/testIds';
 export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {
   EDIT_VIEW_IDS,

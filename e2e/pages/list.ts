@@ -46,6 +46,8 @@ export class ListPage {
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (!url.pathname.endsWith('/sites/summary')) return;
+      // The map tab asks its own pages of the same route: only its pages carry the centroid.
+      if (/centroid/.test(request.headers()['x-fields'] ?? '')) return;
       this.summaries.push({
         page: url.searchParams.get('page'),
         limit: url.searchParams.get('limit'),

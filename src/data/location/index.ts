@@ -46,12 +46,13 @@ export {
   selectLocationsRefreshing,
   selectLocationTotal,
   selectLocationTotalPages,
+  selectMapSegment,
+  selectMapShouldBeReloaded,
   selectTimelineRequestInProgress,
 } from './locationList';
 export * from './locationSlice';
 export * from './LocationUtils';
 export { locationWatchers } from './locationWorkers';
-export * from './mapSelectors';
 export * from './seriesAdapters';
 export * from './seriesCalculations';
 export { readSprayWindowStatus } from './sprayWindowStatus';

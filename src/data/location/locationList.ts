@@ -385,6 +385,10 @@ export const selectLocationsRefreshing = (root: WithLocationSlice) => root.locat
 export const selectLocationsRefreshFailed = (root: WithLocationSlice) => root.location.updateError;
 export const selectCategoryList = (root: WithLocationSlice) => root.location.categoryList;
 export const selectCurrentMapRegion = (root: WithLocationSlice) => root.location.currentRegion;
+/** The measurement last chosen on the map, as stored. */
+export const selectMapSegment = (root: WithLocationSlice) => root.location.seg;
+export const selectMapShouldBeReloaded = (root: WithLocationSlice) =>
+  root.location.mapShouldBeReloaded;
 export const selectCurrentSection = (root: WithLocationSlice) => root.location.currentSection;
 export const selectIsAlphaSortActive = (root: WithLocationSlice) => root.location.isAlphaSortActive;
 export const selectListInfoModalOpen = (root: WithLocationSlice) =>

@@ -1,3 +1,4 @@
+import { SHELL_IDS } from '../testIds';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A plain placeholder for a route, titled by its name. */

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalOrgActions } from '@/data/shared';
 import { NotificationsTypes } from '@/features/alerts';
+import { MAP_TEST_IDS } from '@/features/map';
 import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -86,7 +87,7 @@ describe('RootNavigator', () => {
     });
     await start();
     expect(await screen.findByTestId('GEN-TabBar')).toBeTruthy();
-    expect(screen.getByTestId('PH-Map')).toBeTruthy();
+    expect(screen.getByTestId(MAP_TEST_IDS.screen)).toBeTruthy();
     expect(eula.getEULAStatus).not.toHaveBeenCalled();
   });
 

@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import {
   LocationActions,
+  selectCurrentMapRegion,
   selectLoadedLocationId,
+  selectMapSegment,
   selectMapShouldBeReloaded,
-  selectSavedMapRegion,
-  selectSavedMapSegment,
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
@@ -134,7 +134,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
   const params = route.params ?? {};
   const item = asRecord(params.item);
 
-  const [seg, setSeg] = useState(() => toMapSegment(selectSavedMapSegment(store.getState())));
+  const [seg, setSeg] = useState(() => toMapSegment(selectMapSegment(store.getState())));
   const [selected, setSelected] = useState(-1);
   const [pagerPage, setPagerPage] = useState<PagerPage>(LEGEND_PAGE);
   const [itemDismissed, setItemDismissed] = useState(false);
@@ -145,7 +145,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
 
   const map = useRef<MapHandle>(null);
   const welcomeSheet = useRef<BottomSheetHandle>(null);
-  const savedRegionAtStart = useRef(asRegion(selectSavedMapRegion(store.getState())));
+  const savedRegionAtStart = useRef(asRegion(selectCurrentMapRegion(store.getState())));
   const lastRegion = useRef<Region | undefined>(undefined);
   const initialRegion = useRef(item ? itemRegion(item) : savedRegionAtStart.current);
 
@@ -269,7 +269,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
     () => () => {
       const { item: shownItem, seg: chosen } = current.current;
       if (shownItem) return;
-      const region = lastRegion.current ?? selectSavedMapRegion(store.getState());
+      const region = lastRegion.current ?? selectCurrentMapRegion(store.getState());
       dispatch(LocationActions.setCurrentMapState(region, chosen));
     },
     [dispatch, store],
@@ -392,7 +392,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
     later(MEASUREMENT_CLOSE_DELAY_MS, () => {
       setMapViewModal(false);
       dispatch(
-        LocationActions.setCurrentMapState(selectSavedMapRegion(store.getState()), entry.value),
+        LocationActions.setCurrentMapState(selectCurrentMapRegion(store.getState()), entry.value),
       );
       trackAnalytics(entry.analyticsEvent, GA_SCREENS.MAP_VIEW_SCREEN);
     });
