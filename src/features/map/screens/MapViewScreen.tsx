@@ -25,7 +25,7 @@ import { displayBlackToast } from '@/foundation/toasts';
 import { type BottomSheetHandle, NoInternetScreen } from '@/foundation/widgets';
 import { type MapHandle, type MapType, MapView, type Region } from '@/platform/map';
 import { selectIsInternetAvailable } from '@/shell/auth';
-import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation/navigationSlice';
+import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation';
 
 import { getBackgroundColor, hasOldData, type ScaleUnits } from '../colorScales';
 import { MapBottomPager } from '../components/MapBottomPager';
