@@ -58,6 +58,7 @@ export {
   wireSite,
   wireSitesPage,
 } from './locationFactories';
+export { mapPages, renderMap, type RenderMapOptions, wireMapSite } from './mapHarness';
 export { makeTestStore, type TestStore } from './makeTestStore';
 export {
   type RecordedRequest,

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MapSegment } from '@/foundation/constants';
+import { Metrics } from '@/foundation/theme';
 import { Pager } from '@/foundation/widgets';
 
 import type { ScaleUnits } from '../colorScales';
@@ -37,15 +37,15 @@ export function MapBottomPager({
   animateCard,
   onViewDetails,
 }: MapBottomPagerProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The pager spans the screen (the app runs in portrait).
+  const width = Metrics.screenWidth;
   return (
-    <View style={styles.pager} onLayout={onLayout} pointerEvents="box-none">
+    <View style={styles.pager} pointerEvents="box-none">
       <Pager
+        pageWidth={width}
         data={PAGES}
         page={page}
         onPageChange={(next) => onPageChange(next === 1 ? 1 : 0)}
-        windowSize={2}
         testID={MAP_TEST_IDS.pager}
         style={styles.pagerFrame}
         renderPage={(kind) =>
