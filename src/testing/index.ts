@@ -58,8 +58,8 @@ export {
   wireSite,
   wireSitesPage,
 } from './locationFactories';
-export { mapPages, renderMap, type RenderMapOptions, wireMapSite } from './mapHarness';
 export { makeTestStore, type TestStore } from './makeTestStore';
+export { mapPages, renderMap, type RenderMapOptions, wireMapSite } from './mapHarness';
 export {
   type RecordedRequest,
   type RecordingServer,

@@ -9,7 +9,7 @@ jest.mock('@/foundation/analytics', () => ({
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocationActions, INITIAL_STATE as LOCATION_INITIAL_STATE } from '@/data/location';
+import { INITIAL_STATE as LOCATION_INITIAL_STATE } from '@/data/location';
 import { FeatureFlagsActions, GlobalOrgActions } from '@/data/shared';
 import type { RootState } from '@/data/store';
 import { BoundaryActions } from '@/features/sites';
@@ -27,8 +27,6 @@ import { resetMapPort } from '@/platform/map';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { AuthActions } from '@/shell/auth';
 import {
-  DEMO_ORG,
-  DEMO_TEAM,
   deferred,
   failed,
   ok,
