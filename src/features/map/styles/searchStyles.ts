@@ -27,6 +27,9 @@ export const searchStyles = StyleSheet.create({
     fontFamily: Fonts.type.metricRegular,
     fontSize: Fonts.size.regular,
     color: Colors.primaryDarkBlue,
+    // The grey field is the input's frame; the browser's own focus ring is not wanted.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clearIcon: { width: rem(20), height: rem(20) },
   cancel: { marginLeft: rem(12), paddingVertical: rem(8) },

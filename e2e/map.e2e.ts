@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { DETAIL_IDS, LIST_IDS, SHELL_IDS } from './pages/ids';
+import { MapPage, SearchPage } from './pages/map';
+import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
+
+let session: { token: string; userId: string };
+
+const journey = setUpJourney({}, async ({ stack }) => {
+  session = await signInOverHttp(stack.apiUrl);
+});
+
+interface SummarySite {
+  id: string;
+  name: string;
+  centroid?: [number, number] | null;
+}
+
+async function sitesOfFirstPage(): Promise<SummarySite[]> {
+  const response = await fetch(`${journey.stack.apiUrl}sites/summary?page=1&limit=25`, {
+    headers: { Authorization: `Bearer ${session.token}`, 'X-Fields': 'items{id, name, centroid}' },
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { items: SummarySite[] }).items;
+}
+
+/** A signed-in phone on the map tab (the first tab), its markers drawn. */
+async function phoneOnMap(geolocation?: { latitude: number; longitude: number }) {
+  const phone = await journey.phone(deviceSession(session));
+  if (geolocation) {
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(geolocation);
+  }
+  const map = new MapPage(phone.page);
+  await phone.page.goto(journey.stack.url);
+  await byTestId(phone.page, SHELL_IDS.selectedTab(SHELL_IDS.mapTab)).waitFor({ timeout: 20_000 });
+  await map.waitForMarkers();
+  return { ...phone, map };
+}
+
+describe('the map tab', () => {
+  test('draws the first page as markers over a plain ground, with the chooser, legend and card', async () => {
+    const { page, context, errors, map } = await phoneOnMap();
+    // The map may ask before the organisation is known; it asks again once it is.
+    assert.ok(map.requests.every((request) => request.page === '1'));
+    assert.ok(map.requests.at(-1)?.query.get('org_id'), 'the organisation is sent');
+    assert.equal(await map.markerCount(), 25);
+    assert.equal(await page.locator('.leaflet-tile').count(), 0, 'no tile is asked for');
+    const broken = await page
+      .locator('img')
+      .evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete).length);
+    assert.equal(broken, 0);
+    assert.equal(await map.el('measuresDropdownText').innerText(), 'Temperature');
+    await map.el('colorBar').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-markers-temperature');
+
+    // The chooser: thirteen measurements; the choice redraws the label and the legend.
+    await map.el('measuresDropdown').click();
+    await map.el('measuresSheet').waitFor();
+    assert.equal(
+      await page.locator('[data-testid^="MAP-MeasuresDropdown"][data-testid$="Opt"]').count(),
+      13,
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-chooser');
+    await page.locator('[data-testid="MAP-MeasuresDropdownHumidityOpt"]').click();
+    await map.el('measuresSheet').waitFor({ state: 'hidden' });
+    assert.equal(await map.el('measuresDropdownText').innerText(), 'Humidity');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'map-markers-humidity');
+
+    // A tap on a marker brings up its card; VIEW DETAILS opens the site.
+    const names = await (async () => {
+      await map.openDrawer();
+      const rows = await map.drawerNames();
+      await page.mouse.click(20, 400);
+      return rows;
+    })();
+    // Markers overlap at this zoom: the tap goes to the pin itself.
+    await map.marker(3).dispatchEvent('click');
+    await map.el('cardName').waitFor();
+    assert.equal(await map.el('cardName').innerText(), names[3]);
+    assert.match(await map.el('cardLastSync').innerText(), /^Last Sync:/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-card');
+    await map.el('detailsButton').click();
+    await byTestId(page, DETAIL_IDS.detailScreen).waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the drawer pages through the sites and flies to the one chosen', async () => {
+    const { page, context, errors, map } = await phoneOnMap();
+    await map.openDrawer();
+    assert.equal(await map.el('drawerStatus').innerText(), 'Sites 1-25 of 60');
+    assert.equal(await map.el('drawerPrev').count(), 0);
+    assert.match(await map.el('drawerNext').innerText(), /Next 25/);
+    const firstPage = await map.drawerNames();
+    assert.equal(firstPage.length, 25);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'map-drawer');
+
+    await map.el('drawerNext').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="MAP-LocationsListStatus"]')?.textContent ===
+        'Sites 26-50 of 60',
+    );
+    assert.equal(map.requests.at(-1)?.page, '2');
+    const secondPage = await map.drawerNames();
+    assert.equal(secondPage.length, 25);
+    assert.notDeepEqual(secondPage, firstPage);
+    assert.match(await map.el('drawerPrev').innerText(), /Prev 25/);
+
+    // The third row of page 2 is index 2 of the page: its card shows once the drawer closes.
+    await map.drawerRow(2).click();
+    await map.el('cardName').waitFor();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector('[data-testid="MAP-PreviewLocationDetailsName"]')?.textContent ===
+        name,
+      secondPage[2],
+    );
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'map-drawer-choice');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('with the position allowed, the camera goes to the nearest site', async () => {
+    const sites = (await sitesOfFirstPage()).filter((s) => Array.isArray(s.centroid));
+    const target = sites[7];
+    const [longitude, latitude] = target.centroid as [number, number];
+    const { page, context, errors, map } = await phoneOnMap({ latitude, longitude });
+    const mapBox = await map.el('mapView').boundingBox();
+    assert.ok(mapBox);
+    const centre = { x: mapBox.x + mapBox.width / 2, y: mapBox.y + mapBox.height / 2 };
+    // The marker drawn nearest the centre of the map, once the flight has ended.
+    let nearest = -1;
+    for (let attempt = 0; attempt < 20 && nearest === -1; attempt += 1) {
+      await page.waitForTimeout(250);
+      const count = await map.markerCount();
+      for (let index = 0; index < count; index += 1) {
+        const at = await map.centreOf(map.marker(index)).catch(() => null);
+        if (at && Math.hypot(at.x - centre.x, at.y - (centre.y - 20)) < 30) nearest = index;
+      }
+    }
+    assert.notEqual(nearest, -1, 'a marker stands at the centre');
+    await map.marker(nearest).click();
+    await map.el('cardName').waitFor();
+    assert.equal(await map.el('cardName').innerText(), target.name);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'map-nearest-site');
+
+    // Show all fits every marker into the map.
+    await map.el('showAllButton').click();
+    await page.waitForTimeout(800);
+    const count = await map.markerCount();
+    for (let index = 0; index < count; index += 1) {
+      const at = await map.centreOf(map.marker(index));
+      assert.ok(at.x >= mapBox.x && at.x <= mapBox.x + mapBox.width, `marker ${index} inside`);
+      assert.ok(at.y >= mapBox.y && at.y <= mapBox.y + mapBox.height, `marker ${index} inside`);
+    }
+    await screenshot(page, 'map-show-all');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('search', () => {
+  test('needs three characters, lists the sites found and opens one', async () => {
+    const { page, context, errors } = await phoneOnMap();
+    const name = (await sitesOfFirstPage())[0].name;
+    const search = new SearchPage(page);
+    await byTestId(page, SHELL_IDS.listTab).click();
+    await byTestId(page, LIST_IDS.search).click();
+    await search.el('screen').waitFor();
+    assert.equal(await search.el('hintText').innerText(), 'What Are You Searching For?');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search-hint');
+
+    await search.type(` ${name.slice(0, 2)} `);
+    await page.waitForTimeout(300);
+    assert.equal(search.requests.length, 0);
+    await search.el('hintText').waitFor();
+
+    const term = name.slice(0, 4);
+    await search.type(`  ${term} `);
+    await search.el('results').waitFor();
+    assert.equal(search.requests.at(-1)?.get('name'), term);
+    assert.equal(search.requests.at(-1)?.get('tag'), term);
+    const found = await search.names();
+    assert.ok(found.includes(name), `${name} is found`);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'search-results');
+
+    await search.type('qqqzzz');
+    await search.el('noResults').waitFor();
+    assert.equal(await search.el('noResults').innerText(), 'No results found');
+    await screenshot(page, 'search-no-results');
+
+    await search.el('erase').click();
+    await search.el('hintText').waitFor();
+    await search.type(term);
+    await search.el('results').waitFor();
+    await page
+      .locator(`[data-testid="${SearchPage.ids.resultRow}"]`, { hasText: name })
+      .first()
+      .click();
+    await byTestId(page, DETAIL_IDS.detailScreen).waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
