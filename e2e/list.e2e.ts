@@ -202,7 +202,8 @@ describe('the weather now list', () => {
     // A tap on a band opens that site's detail.
     const next = (await list.names())[0];
     await list.el('band').first().click();
-    await page.getByText(next).first().waitFor();
+    // The map's drawer holds the same names, out of sight.
+    await page.getByText(next).filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'list-opened-detail');
 

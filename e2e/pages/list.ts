@@ -2,11 +2,13 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
 import { byTestId } from '../support';
-import { ACCESSIBILITY_IDS, LIST_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
+import { ACCESSIBILITY_IDS, LIST_IDS, MAP_TEST_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
 import { GetStartedPage, SignInPage } from './signInPages';
 import { TermsPage } from './termsPage';
 
 const AFTER_DEBOUNCE_MS = 350;
+const SHARED_VIEWS = new Set<string>(['offline', 'retry']);
+const MAP_SCREEN = MAP_TEST_IDS.screen;
 
 /** Signs in through the screens as a first-time user: welcome, sign-in, tour, terms. */
 export async function signInAsNewUser(page: Page, url: string) {
@@ -57,6 +59,12 @@ export class ListPage {
   }
 
   el(id: keyof typeof ListPage.ids): Locator {
+    // The map tab draws the same no-internet view while it stays mounted behind the list.
+    if (SHARED_VIEWS.has(id)) {
+      return this.page.locator(
+        `xpath=//*[@data-testid="${ListPage.ids[id]}"][not(ancestor::*[@data-testid="${MAP_SCREEN}"])]`,
+      );
+    }
     return byTestId(this.page, ListPage.ids[id]);
   }
 

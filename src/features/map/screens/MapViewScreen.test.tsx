@@ -341,6 +341,15 @@ describe('MapViewScreen: reloads', () => {
     ]);
   });
 
+  it('asks nothing when logout clears the organisation and the team', async () => {
+    const rendered = await openMap();
+    const before = mapRequests(rendered).length;
+    rendered.dispatch(GlobalOrgActions.clearGlobalOrg());
+    await settle();
+    expect(mapRequests(rendered)).toHaveLength(before);
+    expect(rendered.api.callsOf('nowSiteslist')).toHaveLength(before);
+  });
+
   it('holds the page change back while an item of the detail is shown', async () => {
     const rendered = await openMap({ params: { item: { id: 'elsewhere', gps: [1, 2] } } });
     const before = mapRequests(rendered).length;

@@ -29,6 +29,8 @@ export interface MapReloadSteps {
   onLoadEnd: (state: RootState) => void;
 }
 
+const isKnown = (id: unknown) => id !== null && id !== undefined && id !== '';
+
 export function useMapReloads(steps: MapReloadSteps, mountedOnline: boolean) {
   const latest = useRef(steps);
   latest.current = steps;
@@ -48,8 +50,13 @@ export function useMapReloads(steps: MapReloadSteps, mountedOnline: boolean) {
   useStoreTransition(selectMapPageNumber, () => {
     if (!latest.current.hasItem()) resetAndLoad();
   });
-  useStoreTransition(selectOrganizationId, resetAndLoad);
-  useStoreTransition(selectTeamId, () => {
+  // Logout clears the organisation and the team: the map is about to close, and a request then
+  // would go without a session.
+  useStoreTransition(selectOrganizationId, (orgId) => {
+    if (isKnown(orgId)) resetAndLoad();
+  });
+  useStoreTransition(selectTeamId, (_teamId, _before, state) => {
+    if (!isKnown(selectOrganizationId(state))) return;
     resetAndLoad();
     latest.current.resetPagination();
   });
