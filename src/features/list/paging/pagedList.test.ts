@@ -134,11 +134,28 @@ describe('next pages', () => {
     expect(types(done.commands)).toEqual(['resort']);
   });
 
-  it('rolls the page count back when a next page fails, so the next end asks it again', () => {
-    const { state, commands } = run([end(5), started, failedPage, end(5)], THREE_PAGES);
-    expect(state.pages).toBe(4);
-    expect(commands.filter((command) => command.type === 'request')).toEqual([page(4), page(4)]);
-    expect(commands).not.toContainEqual(expect.objectContaining({ type: 'scheduleRetry' }));
+  it('rolls the page count back when a next page fails and asks it again after 2 s, 4 s …, not on every scroll', () => {
+    const failed = run([end(5), started, failedPage, end(5), end(5)], THREE_PAGES);
+    expect(failed.state).toMatchObject({ pages: 3, retryWaiting: true, isLoadingNext: false });
+    expect(failed.commands.filter((command) => command.type === 'request')).toEqual([page(4)]);
+    expect(failed.commands).toContainEqual({ type: 'scheduleRetry', delayMs: 2_000 });
+
+    const again = run([{ type: 'retryDue' }, started, failedPage, end(5)], failed.state);
+    expect(again.commands.filter((command) => command.type === 'request')).toEqual([page(4)]);
+    expect(again.commands).toContainEqual({ type: 'scheduleRetry', delayMs: 4_000 });
+
+    const answeredPage = run([{ type: 'retryDue' }, started, answered(4)], again.state);
+    expect(answeredPage.state).toMatchObject({ pages: 4, failedNextPages: 0, retryWaiting: false });
+    const later = run([end(5), started, failedPage], answeredPage.state);
+    expect(later.commands).toContainEqual({ type: 'scheduleRetry', delayMs: 2_000 });
+  });
+
+  it('a reload or a pull while a next page waits asks page 1 only and stops the retries', () => {
+    const waiting = run([end(5), started, failedPage], THREE_PAGES);
+    for (const event of [{ type: 'reloadAsked' }, { type: 'pulled' }] as const) {
+      const { commands } = run([event, started, answered(1), { type: 'retryDue' }], waiting.state);
+      expect(commands.filter((command) => command.type === 'request')).toEqual([page(1)]);
+    }
   });
 
   it.each([

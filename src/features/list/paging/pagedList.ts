@@ -26,7 +26,9 @@ export interface PagedListState {
   pending: PendingPage | null;
   /** First-page attempts that failed in a row. */
   failedFirstPages: number;
-  /** A retry of the first page is scheduled; the first page waits for it. */
+  /** Next-page attempts that failed in a row. */
+  failedNextPages: number;
+  /** A retry is scheduled; the first page and the next page wait for it. */
   retryWaiting: boolean;
   /** A full load that ended while the list was not ready, taken once it is. */
   heldAnswer: { failed: boolean; page: number } | null;
@@ -41,6 +43,7 @@ export const INITIAL_PAGED_LIST: PagedListState = {
   isLoadingNext: false,
   pending: null,
   failedFirstPages: 0,
+  failedNextPages: 0,
   retryWaiting: false,
   heldAnswer: null,
   ready: false,
@@ -97,7 +100,7 @@ export interface PagedListStep {
 const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 60_000;
 
-/** Pause before the n-th retry (from 1) of a first page that failed: 2 s, 4 s, 8 s … 60 s. */
+/** Pause before the n-th retry (from 1) of a page that failed: 2 s, 4 s, 8 s … 60 s. */
 export function firstPageRetryDelay(attempt: number): number {
   const step = Math.max(1, Math.floor(attempt));
   return Math.min(FIRST_RETRY_MS * 2 ** (step - 1), LONGEST_RETRY_MS);
@@ -129,6 +132,7 @@ function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
       pages: 1,
       pending: { page: 1, pagesBefore: state.pages },
       heldAnswer: null,
+      failedNextPages: 0,
     },
     commands: [...clearFirst(config), pageRequest(1, config)],
   };
@@ -166,9 +170,15 @@ function requestEnded(state: PagedListState, failed: boolean, loadedPage: number
       next.failedFirstPages = state.failedFirstPages + 1;
       next.retryWaiting = true;
       commands.push({ type: 'scheduleRetry', delayMs: firstPageRetryDelay(next.failedFirstPages) });
+    } else if (request && request.page > 1) {
+      // A failing server is not asked again on every scroll: the next page waits, like page 1.
+      next.failedNextPages = state.failedNextPages + 1;
+      next.retryWaiting = true;
+      commands.push({ type: 'scheduleRetry', delayMs: firstPageRetryDelay(next.failedNextPages) });
     }
   } else {
     next.failedFirstPages = 0;
+    next.failedNextPages = 0;
   }
   if (state.isLoading && !state.ready) {
     // The answer waits until the list is ready (the settings have loaded).
@@ -184,13 +194,31 @@ function requestEnded(state: PagedListState, failed: boolean, loadedPage: number
   return { state: next, commands };
 }
 
+/** The next page after the pause that followed its failure, asked without waiting for a scroll. */
+function nextPageRetry(state: PagedListState, config: PagedListConfig): PagedListStep {
+  const ready = { ...state, retryWaiting: false };
+  if (state.failedNextPages === 0 || state.pages <= 0 || state.loading || state.isLoading) {
+    return { state: ready, commands: [] };
+  }
+  const page = state.pages + 1;
+  return {
+    state: {
+      ...ready,
+      pages: page,
+      isLoadingNext: true,
+      pending: { page, pagesBefore: state.pages },
+    },
+    commands: [pageRequest(page, config)],
+  };
+}
+
 function endReached(
   state: PagedListState,
   { totalPages, rowCount, totalItems }: PagingTotals,
   config: PagedListConfig,
 ): PagedListStep {
   const none = { state, commands: [] };
-  if (state.pages <= 0 || state.loading) return none;
+  if (state.pages <= 0 || state.loading || state.retryWaiting) return none;
   if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
   if (typeof totalItems === 'number' && rowCount === totalItems) return none;
   const page = state.pages + 1;
@@ -242,7 +270,7 @@ function transition(
     case 'pulled':
       // The spinner follows from the request's flag.
       return {
-        state: { ...state, pending: { page: 1, pagesBefore: state.pages } },
+        state: { ...state, pending: { page: 1, pagesBefore: state.pages }, failedNextPages: 0 },
         commands: [...clearFirst(config), pageRequest(1, config)],
       };
     case 'endReached':
@@ -250,7 +278,7 @@ function transition(
     case 'timerTicked':
       return { state, commands: [silentRequest(state, config)] };
     case 'retryDue':
-      return { state: { ...state, retryWaiting: false }, commands: [] };
+      return nextPageRetry(state, config);
     case 'sortChanged':
       return event.silent
         ? { state, commands: [silentRequest(state, config)] }

@@ -167,7 +167,7 @@ describe('the paged-list controller over another list', () => {
     expect(calls(api)).toHaveLength(2);
   });
 
-  it('keeps the rows and the page count when a next page fails, and asks it again', async () => {
+  it('keeps the rows and the page count when a next page fails, and asks it again after a pause', async () => {
     let failPageTwo = true;
     const answer = (page: number, ...rest: [unknown, unknown, unknown, number?]) => {
       if (page === 2 && failPageTwo) {
@@ -182,7 +182,11 @@ describe('the paged-list controller over another list', () => {
     await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
     expect(names()).toHaveLength(25);
     expect(screen.getByTestId('pages').props.children).toBe(1);
+    // Scrolling on during the pause asks nothing.
     fireEvent.press(screen.getByTestId('end'));
+    fireEvent.press(screen.getByTestId('end'));
+    expect(calls(api).map(([page]) => page)).toEqual([1, 2]);
+    await act(async () => jest.advanceTimersByTime(2_000));
     await waitFor(() => expect(names()).toHaveLength(50));
     expect(calls(api).map(([page]) => page)).toEqual([1, 2, 2]);
   });

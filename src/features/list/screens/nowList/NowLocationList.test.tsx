@@ -99,7 +99,7 @@ describe('loading the weather now list', () => {
     expect(summaryCalls(api).map(([page]) => page)).toEqual([1, 2, 3]);
   });
 
-  it('asks a failed next page again at the next end instead of skipping it', async () => {
+  it('asks a failed next page again after a pause, not at every end, and keeps the rows', async () => {
     let failPageTwo = true;
     const pages = summaryPages(demoSites());
     const { api } = renderNowList({
@@ -119,8 +119,11 @@ describe('loading the weather now list', () => {
     await waitFor(() => expect(screen.queryByTestId('LCI-NextPageLoading')).toBeNull());
     expect(names()).toHaveLength(25);
     await reachEnd();
+    expect(summaryCalls(api)).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(2_000));
     await waitFor(() => expect(summaryCalls(api)).toHaveLength(3));
     expect(summaryCalls(api).map(([page]) => page)).toEqual([1, 2, 2]);
+    await waitFor(() => expect(names().length).toBeGreaterThan(25));
   });
 
   it('retries a failed first page after 2 s, then 4 s, and starts over after a success', async () => {
