@@ -194,33 +194,8 @@ function requestEnded(state: PagedListState, failed: boolean, loadedPage: number
   return { state: next, commands };
 }
 
-/** The next page after the pause that followed its failure, asked without waiting for a scroll. */
-function nextPageRetry(state: PagedListState, config: PagedListConfig): PagedListStep {
-  const ready = { ...state, retryWaiting: false };
-  if (state.failedNextPages === 0 || state.pages <= 0 || state.loading || state.isLoading) {
-    return { state: ready, commands: [] };
-  }
-  const page = state.pages + 1;
-  return {
-    state: {
-      ...ready,
-      pages: page,
-      isLoadingNext: true,
-      pending: { page, pagesBefore: state.pages },
-    },
-    commands: [pageRequest(page, config)],
-  };
-}
-
-function endReached(
-  state: PagedListState,
-  { totalPages, rowCount, totalItems }: PagingTotals,
-  config: PagedListConfig,
-): PagedListStep {
-  const none = { state, commands: [] };
-  if (state.pages <= 0 || state.loading || state.retryWaiting) return none;
-  if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
-  if (typeof totalItems === 'number' && rowCount === totalItems) return none;
+/** Asks the page after the ones shown, behind the footer spinner. */
+function askNextPage(state: PagedListState, config: PagedListConfig): PagedListStep {
   const page = state.pages + 1;
   return {
     state: {
@@ -232,6 +207,27 @@ function endReached(
     },
     commands: [pageRequest(page, config)],
   };
+}
+
+/** The next page after the pause that followed its failure, asked without waiting for a scroll. */
+function nextPageRetry(state: PagedListState, config: PagedListConfig): PagedListStep {
+  const ready = { ...state, retryWaiting: false };
+  if (state.failedNextPages === 0 || state.pages <= 0 || state.loading || state.isLoading) {
+    return { state: ready, commands: [] };
+  }
+  return askNextPage(ready, config);
+}
+
+function endReached(
+  state: PagedListState,
+  { totalPages, rowCount, totalItems }: PagingTotals,
+  config: PagedListConfig,
+): PagedListStep {
+  const none = { state, commands: [] };
+  if (state.pages <= 0 || state.loading || state.retryWaiting) return none;
+  if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
+  if (typeof totalItems === 'number' && rowCount === totalItems) return none;
+  return askNextPage(state, config);
 }
 
 function transition(
