@@ -45,7 +45,7 @@ export interface BottomSheetModalProps {
   testID?: string;
 }
 
-const SLIDE_MS = 250;
+export const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
@@ -68,6 +68,8 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
   ) {
     const [isModalOpen, setModalOpen] = useState(false);
     const [isBackgroundVisible, setBackgroundVisible] = useState(false);
+    // The content stays drawn while it slides away after a close.
+    const [isContentDrawn, setContentDrawn] = useState(false);
     // Counts closes, so that closing an already closed sheet still reports once.
     const [closeCount, setCloseCount] = useState(0);
     const slide = useRef(new Animated.Value(Metrics.deviceHeight)).current;
@@ -76,41 +78,56 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
       onCloseRef.current = onClose;
     });
 
+    const close = () => {
+      setModalOpen(false);
+      setCloseCount((count) => count + 1);
+    };
+
     useImperativeHandle(ref, () => ({
       bounceUp: () => {
         setModalOpen(true);
         setBackgroundVisible(true);
       },
-      bounceDown: () => {
-        setModalOpen(false);
-        setCloseCount((count) => count + 1);
-      },
+      bounceDown: close,
     }));
 
     useEffect(() => {
-      if (closeCount === 0) return undefined;
+      if (closeCount === 0) return;
       onCloseRef.current?.();
-      const timer = setTimeout(() => setBackgroundVisible(false), 0);
-      return () => clearTimeout(timer);
     }, [closeCount]);
 
+    // Opening slides the content up over the fading-in background; closing slides it down first,
+    // and the background fades out on the turn after it has gone. The phases run on timers so
+    // that the sheet keeps its schedule whatever the animation driver does.
     useEffect(() => {
-      if (!isModalOpen) {
-        slide.setValue(Metrics.deviceHeight);
-        return;
+      if (isModalOpen) {
+        setContentDrawn(true);
+        Animated.timing(slide, {
+          toValue: 0,
+          duration: SLIDE_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver,
+        }).start();
+        return undefined;
       }
+      if (closeCount === 0) return undefined;
       Animated.timing(slide, {
-        toValue: 0,
+        toValue: Metrics.deviceHeight,
         duration: SLIDE_MS,
-        easing: Easing.out(Easing.cubic),
+        easing: Easing.in(Easing.cubic),
         useNativeDriver,
       }).start();
-    }, [isModalOpen, slide]);
-
-    const close = () => {
-      setModalOpen(false);
-      setCloseCount((count) => count + 1);
-    };
+      let fade: ReturnType<typeof setTimeout> | undefined;
+      const slid = setTimeout(() => {
+        slide.setValue(Metrics.deviceHeight);
+        setContentDrawn(false);
+        fade = setTimeout(() => setBackgroundVisible(false), 0);
+      }, SLIDE_MS);
+      return () => {
+        clearTimeout(slid);
+        if (fade) clearTimeout(fade);
+      };
+    }, [isModalOpen, closeCount, slide]);
 
     const panelStyle: ViewStyle[] = [styles.panel];
     if (!autoHeight) {
@@ -145,9 +162,16 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
             accessibilityLabel="Close"
             testID={testID ? WIDGET_IDS.sheetOutside(testID) : undefined}
           />
-          {isModalOpen ? (
+          {isContentDrawn ? (
             <Animated.View
-              style={[panelStyle, contentStyle, { transform: [{ translateY: slide }] }]}
+              style={[
+                panelStyle,
+                contentStyle,
+                { transform: [{ translateY: slide }] },
+                // A closing sheet takes no taps and is no longer read out.
+                !isModalOpen && styles.closing,
+              ]}
+              aria-hidden={!isModalOpen}
             >
               {content}
             </Animated.View>
@@ -163,5 +187,6 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   panel: { backgroundColor: Colors.white, width: '100%', overflow: 'hidden' },
   rounded: { borderTopLeftRadius: rem(16), borderTopRightRadius: rem(16) },
+  closing: { pointerEvents: 'none' },
   margins: { paddingHorizontal: Metrics.fifteen, paddingBottom: Metrics.trippleBaseMargin },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { NotificationFilter } from '@/foundation/constants';
 
-import { type BottomSheetHandle, BottomSheetModal } from './BottomSheetModal';
+import { type BottomSheetHandle, BottomSheetModal, SLIDE_MS } from './BottomSheetModal';
 import { CommonPopupLocationDetail } from './CommonPopupLocationDetail';
 import { FilterByModal } from './FilterByModal';
 import { InfoModal } from './InfoModal';
@@ -31,8 +31,47 @@ describe('BottomSheetModal', () => {
     fireEvent.press(screen.getByTestId('sheet-Outside'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('content')).toBeNull();
-    settle();
+    act(() => jest.advanceTimersByTime(SLIDE_MS + 1));
     expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('slides its content away first; the background goes on the turn after', () => {
+    const ref = createRef<BottomSheetHandle>();
+    render(
+      <BottomSheetModal ref={ref} testID="sheet">
+        <Text>content</Text>
+      </BottomSheetModal>,
+    );
+    const drawn = () => screen.queryByText('content', { includeHiddenElements: true });
+    act(() => ref.current?.bounceUp());
+    act(() => ref.current?.bounceDown());
+    // Still sliding: drawn, but no longer read out and taking no taps.
+    expect(drawn()).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+    act(() => jest.advanceTimersByTime(SLIDE_MS - 1));
+    expect(drawn()).toBeTruthy();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(drawn()).toBeNull();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('opened again while it slides away, it stays with its background', () => {
+    const ref = createRef<BottomSheetHandle>();
+    render(
+      <BottomSheetModal ref={ref} testID="sheet">
+        <Text>content</Text>
+      </BottomSheetModal>,
+    );
+    act(() => ref.current?.bounceUp());
+    act(() => ref.current?.bounceDown());
+    act(() => jest.advanceTimersByTime(SLIDE_MS / 2));
+    act(() => ref.current?.bounceUp());
+    act(() => jest.advanceTimersByTime(SLIDE_MS * 4));
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 
   it('hands its content a closeModal', () => {
