@@ -121,7 +121,30 @@ test('sheets: team chooser, alert filter and information', async () => {
   await byTestId(page, WIDGET_IDS.infoTitle).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'widgets-info');
+  // Frame by frame: the panel slides down while the dimmed background stays fully shown; the
+  // background fades only once the panel has gone.
+  // (No named functions inside: the page has no helper for their names.)
+  const frames = byTestId(page, WIDGET_IDS.infoTitle).evaluate(async (title) => {
+    const background = title.closest('[role="dialog"]')?.parentElement ?? document.body;
+    const seen: { top: number | null; dim: number }[] = [];
+    while (seen.length < 600) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const top = title.isConnected ? title.getBoundingClientRect().top : null;
+      const dim = background.isConnected ? Number(getComputedStyle(background).opacity) : 0;
+      seen.push({ top, dim });
+      if (top === null && dim === 0) break;
+    }
+    return seen;
+  });
   await byTestId(page, 'WG-InfoClose').click();
+  const seen = await frames;
+  const sliding = seen.filter((frame) => frame.top !== null);
+  assert.ok(sliding.length > 1, 'the panel stays drawn while it slides');
+  assert.ok(sliding.at(-1)!.top! - sliding[0].top! > 100, 'the panel slides down');
+  assert.ok(
+    sliding.every((frame) => frame.dim === 1),
+    'the background stays while the panel slides',
+  );
   await byTestId(page, WIDGET_IDS.infoTitle).waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
