@@ -7,6 +7,7 @@ import { WIDGET_IDS } from '@/foundation/widgets';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
+import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
   DETAIL_NOW,
@@ -68,6 +69,7 @@ afterEach(() => {
   resetClockPort();
   resetLogPort();
   resetAnalyticsPort();
+  resetStoragePort();
 });
 
 const eventsNamed = (name: string) =>
@@ -77,11 +79,12 @@ const eventsNamed = (name: string) =>
 async function openSprayTiming(
   sprayTiming: unknown = OPEN_WINDOW,
   hourly: (args: HourlyArgs) => unknown = () => ok([]),
+  summaryFields: Record<string, unknown> = {},
 ) {
   const hourlyStarts: string[] = [];
   // The detail's own load asks hourly data too; the section's taps come after it.
   let armed = false;
-  const summary = wireSiteSummary({ spray_timing: sprayTiming });
+  const summary = wireSiteSummary({ spray_timing: sprayTiming, ...summaryFields });
   if (sprayTiming === NO_STATUS) delete summary.spray_timing;
   const api = detailApi({
     timelineSiteSummaryAPI: ok(summary),
@@ -278,5 +281,56 @@ describe('the daily rows', () => {
     await settle();
     expect(hourlyStarts).toEqual([startOf('2024-05-08'), startOf('2024-05-09')]);
     expect(screen.getAllByTestId(/^SW-HourlyRowTime-/)).toHaveLength(24);
+  });
+});
+
+describe('what the section takes from around it', () => {
+  const sensorRequests = (store: { actions: unknown[] }) =>
+    (store.actions as { type: string; deviceId?: unknown }[]).filter(
+      (action) => action.type === 'DEVICE_SENSORS_REQUEST',
+    );
+  const summaryWithDevice = (device: Record<string, unknown>) => ({
+    summary: {
+      last_sync: '2024-05-10T15:00:00Z',
+      devices: [{ device_name: 'K-new', last_sync: '2024-05-10T15:00:00Z', ...device }],
+      measurements: { tair: 21.6 },
+    },
+  });
+
+  it('asks the sensors of a Tethra device when it opens, and none of another device', async () => {
+    const tethra = await openSprayTiming(
+      OPEN_WINDOW,
+      undefined,
+      summaryWithDevice({ has_tethra: true }),
+    );
+    expect(sensorRequests(tethra.store).map((action) => action.deviceId)).toContain('K-new');
+    tethra.unmount();
+
+    const plain = await openSprayTiming(OPEN_WINDOW, undefined, summaryWithDevice({}));
+    expect(sensorRequests(plain.store)).toEqual([]);
+  });
+
+  it('a stored key the registry lacks draws no tile or cell; the others keep their places', async () => {
+    installFakeStorage({
+      usersLogged: JSON.stringify([
+        { id: 'user-1', 'locationDetailPreferences-7': ['wind_speed', 'no_such', 'rain_amount'] },
+      ]),
+    });
+    await openSprayTiming(OPEN_WINDOW, () => ok(wireHours('2024-05-09')));
+    const tiles = within(screen.getByTestId(ids.measurementTileView));
+    // The rain tile stands third in the stored list, so it keeps the third picture.
+    expect(tiles.UNSAFE_queryAllByType(Images.spraySquareBg)).toHaveLength(1);
+    expect(tiles.UNSAFE_queryAllByType(Images.spraySquareBg1)).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('SW-MeasurementTile-RainAmount')).UNSAFE_queryAllByType(
+        Images.spraySquareBg2,
+      ),
+    ).toHaveLength(1);
+    const drawn = (children: unknown) => (children as unknown[]).flat().filter(Boolean).length;
+    expect(drawn(screen.getByTestId(`${ids.dailyRowMeasurements}1`).props.children)).toBe(2);
+    await tapDay(1);
+    const hour = screen.getByTestId(`${ids.hourlyRow}0`);
+    // The time cell and two measurement cells.
+    expect(drawn(hour.props.children)).toBe(3);
   });
 });

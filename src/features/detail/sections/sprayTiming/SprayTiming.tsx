@@ -11,10 +11,12 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import {
+  type DeviceSensorsData,
   LocationActions,
   readSprayWindowStatus,
   selectDayBeforeYesterdayHourly,
   selectDeviceSensorsData,
+  selectDeviceSensorsFetching,
   selectForecastHourly,
   selectLocationDetailDays,
   selectLocationError,
@@ -79,6 +81,7 @@ const selectSectionData = (state: RootState) => ({
   weeklyData: selectWeeklyData(state),
   forecastHourData: selectForecastHourly(state),
   deviceSensorsData: selectDeviceSensorsData(state),
+  deviceSensorsFetching: selectDeviceSensorsFetching(state),
   fetching: selectLocationFetching(state),
   error: selectLocationError(state),
   todayHourlyData: selectTodayHourly(state),
@@ -86,6 +89,18 @@ const selectSectionData = (state: RootState) => ({
   dayBeforeYesterdayHourlyData: selectDayBeforeYesterdayHourly(state),
   timeZoneName: selectLocationTimeZoneName(state),
 });
+
+/** The device's sensors as the section last took them; nothing shows a failed load. */
+interface SensorLoad {
+  lists: DeviceSensorsData;
+  loading: boolean;
+  error: unknown;
+}
+const NO_SENSORS: SensorLoad = {
+  lists: { connectedSensors: [], sensors: [] },
+  loading: false,
+  error: null,
+};
 
 const asItem = (value: unknown): SprayTimingItem =>
   typeof value === 'object' && value !== null ? (value as SprayTimingItem) : {};
@@ -111,6 +126,7 @@ export function SprayTiming({
   const open = status?.window_open === true;
 
   const [collapse, setCollapse] = useState<CollapseState>(EXPANDED_HEADER);
+  const [sensors, setSensors] = useState<SensorLoad>(NO_SENSORS);
   const collapseRef = useRef(collapse);
   const rows = useRef<RowPositions>({
     yesterdayPosition: 0,
@@ -130,8 +146,20 @@ export function SprayTiming({
     const device = shown.current_device as { has_tethra?: boolean | null } | undefined;
     if (device?.has_tethra === true && shown.device_name) {
       send(LocationActions.deviceSensorsRequest(shown.device_name));
+      setSensors((before) => ({ ...before, loading: true }));
     }
   }, []);
+
+  // The sensors' answer, once their request has ended: the error, else the lists.
+  const { deviceSensorsFetching, error, deviceSensorsData } = data;
+  useEffect(() => {
+    if (!sensors.loading || deviceSensorsFetching) return;
+    setSensors((before) =>
+      error
+        ? { ...before, loading: false, error }
+        : { ...before, loading: false, lists: deviceSensorsData },
+    );
+  }, [sensors.loading, deviceSensorsFetching, error, deviceSensorsData]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = collapseOnScroll(
@@ -183,6 +211,7 @@ export function SprayTiming({
     isSitesEnabled: true,
   };
   const registry = getLocationDetailMeasurement(SECTION);
+  const nestedState = { ...collapse, deviceSensors: sensors };
 
   return (
     <View style={styles.section} {...testProps(ids.section)}>
@@ -208,7 +237,7 @@ export function SprayTiming({
                 <Tile
                   key={`${key}-${position}`}
                   nestedProps={nestedProps}
-                  nestedState={collapse}
+                  nestedState={nestedState}
                   height={rem(TILE_HEIGHT_REM) + headerTitleMarginTop - headerMarginTop}
                   marginTop={0}
                   innerViewMarginTop={headerTitleMarginTop - headerMarginTop}
