@@ -83,3 +83,4 @@ export {
   renderSignInRoad,
   type SignInRoadOptions,
 } from './signInHarness';
+export { hostileJson, mutatedAnswer, pathsOf, THROWING_VALUES } from './wireArbitraries';

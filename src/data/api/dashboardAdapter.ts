@@ -1,4 +1,5 @@
 import type { Id } from './types';
+import { readBoolean, readId, readText } from './wireReaders';
 
 /** One business-intelligence dashboard as the analytics tab lists it. */
 export interface DashboardItem {
@@ -18,12 +19,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const adaptDashboardList = (list: unknown): DashboardItem[] =>
   Array.isArray(list)
     ? list.filter(isRecord).map((item) => ({
-        id: item.id as Id,
-        isMobileFriendly: item.is_mobile_friendly as boolean | undefined,
-        isPublic: item.is_public as boolean | undefined,
-        name: item.name as string | undefined,
-        organizationID: item.org_id as Id | undefined,
-        organizationName: item.org_name as string | undefined,
+        // An id of another type reads as missing (a dashboard without an id opens nothing).
+        id: readId(item.id) as Id,
+        isMobileFriendly: readBoolean(item.is_mobile_friendly) ?? undefined,
+        isPublic: readBoolean(item.is_public) ?? undefined,
+        name: readText(item.name) ?? undefined,
+        organizationID: readId(item.org_id) ?? undefined,
+        organizationName: readText(item.org_name) ?? undefined,
         teams: item.teams,
       }))
     : [];

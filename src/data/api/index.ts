@@ -66,3 +66,14 @@ export { shareApiClients, sharedSecureClient } from './sharedClients';
 export type { Send, TransportDeps } from './transport';
 export { REQUEST_TIMEOUT_MS } from './transport';
 export type { ApiProblem, ApiResponse, Id, QueryPair, UnitsInput, XFields } from './types';
+export {
+  ownEntry,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readNumberOrText,
+  readRecord,
+  readText,
+  sameId,
+} from './wireReaders';

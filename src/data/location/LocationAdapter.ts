@@ -1,3 +1,4 @@
+import { readNumber, readText } from '@/data/api';
 import { MEASUREMENT_PRECISION, UNITS, WaterAggregationSelection } from '@/foundation/constants';
 
 import { dateKeyOf } from './timeText';
@@ -23,10 +24,15 @@ import { zoneClock } from './zoneClock';
 
 type Num = number | null | undefined;
 
-const soilPercentage = (value: Num): MeasurementValue => ({ value, precision: 1, units: '%' });
+// Measurements are numbers or null; any other value reads as missing, never as a value to show.
+const soilPercentage = (value: unknown): MeasurementValue => ({
+  value: readNumber(value),
+  precision: 1,
+  units: '%',
+});
 
-const hours = (value: Num, precision: number): MeasurementValue => ({
-  value,
+const hours = (value: unknown, precision: number): MeasurementValue => ({
+  value: readNumber(value),
   precision,
   units: UNITS.TIME.HRS,
 });
@@ -35,13 +41,14 @@ const trimmedName = (name: unknown): string => (typeof name === 'string' ? name.
 
 function coordinatesOf(pair: unknown): Coordinates {
   if (!Array.isArray(pair)) return { lat: 0, lng: 0 };
-  return { lat: pair[1], lng: pair[0] };
+  return { lat: readNumber(pair[1]) ?? 0, lng: readNumber(pair[0]) ?? 0 };
 }
 
-function windValue(speed: Num, direction: unknown, ctx: UnitContext): WindValue {
+function windValue(speed: unknown, direction: unknown, ctx: UnitContext): WindValue {
+  const heading = readText(direction) ?? readNumber(direction);
   return {
-    speed,
-    direction: isPresent(direction) ? (direction as string | number) : '',
+    speed: readNumber(speed),
+    direction: isPresent(heading) ? heading : '',
     precision: 0,
     units: ctx.speed,
   };
@@ -66,13 +73,16 @@ function measurementOf(
     precip_10d: distance(precip10d, ctx),
     etc: distance(w.etc, ctx),
     et_10d: distance(w.et_10d, ctx),
-    tair: w.tair,
-    rh: w.rh,
-    sun: w.sun,
-    cl: w.cl,
-    ndvi: w.ndvi,
+    tair: readNumber(w.tair),
+    rh: readNumber(w.rh),
+    sun: readNumber(w.sun),
+    cl: readNumber(w.cl),
+    ndvi: readNumber(w.ndvi),
     wind: windValue(w.wind_speed, w.wind_direction, ctx),
-    soilMoisture: { value: w.soil_moisture, precision: MEASUREMENT_PRECISION.SOIL_MOISTURE },
+    soilMoisture: {
+      value: readNumber(w.soil_moisture),
+      precision: MEASUREMENT_PRECISION.SOIL_MOISTURE,
+    },
     gdd,
   };
 }
@@ -149,7 +159,7 @@ function adaptSiteWith(record: unknown, ctx: UnitContext, season?: unknown): Sit
     id: '',
     name: deviceName,
     state: '',
-    last_post: summary.last_sync,
+    last_post: readText(summary.last_sync),
     batt_pct: 0,
     last_seen: '',
     last_deploy: '',
@@ -166,13 +176,13 @@ function adaptSiteWith(record: unknown, ctx: UnitContext, season?: unknown): Sit
     coordinates: coordinatesOf(w.centroid),
     spray_timing: w.spray_timing,
     current_boundary: w.current_boundary,
-    lastSync: summary.last_sync,
+    lastSync: readText(summary.last_sync),
     devices,
     device_name: deviceName,
     current_device: current,
     measurement: measurementOf(measurements, ctx, measurements.precip_10d, {
-      value: lastMetric.gdd_cumulative,
-      provenance: lastMetric.gdd_cumulative_provenance,
+      value: readNumber(lastMetric.gdd_cumulative),
+      provenance: readText(lastMetric.gdd_cumulative_provenance),
       precision: 0,
     }),
     addr_city: '',
@@ -198,7 +208,7 @@ function adaptLocationWith(
   return {
     id: w.id,
     name: trimmedName(w.name),
-    device_name: w.device_name,
+    device_name: readText(w.device_name),
     is_site: false,
     is_Siteless: false,
     spray_timing: w.spray_timing,
@@ -211,7 +221,7 @@ function adaptLocationWith(
     current_device: currentDevice,
     gps,
     coordinates: coordinatesOf(gps),
-    tz_name: w.tz_name,
+    tz_name: readText(w.tz_name),
     time_offset: w.time_offset,
     addr_city: w.addr_city,
     addr_postcode: w.addr_postcode,
@@ -318,9 +328,9 @@ export class LocationAdapter {
       id: w.id,
       cropType:
         isRecord(category) && Object.prototype.hasOwnProperty.call(category, 'name')
-          ? category.name
+          ? (readText(category.name) ?? undefined)
           : undefined,
-      varietal: varietal.name,
+      varietal: readText(varietal.name),
       growthStage: isPresent(metrics.growth_stage) ? metrics.growth_stage : last.growth_stage,
       growthStages: w.growth_stages,
       seasonStartTime: w.start_date,
@@ -330,8 +340,8 @@ export class LocationAdapter {
       siteTimeZoneName: w.site_tz_name,
       refillThreshold: w.refill_threshold,
       gdd: {
-        value: metrics.gdd_c,
-        provenance: metrics.gdd_cumulative_provenance,
+        value: readNumber(metrics.gdd_c),
+        provenance: readText(metrics.gdd_cumulative_provenance),
         units: units?.temperature,
         precision: 0,
       },
@@ -386,7 +396,7 @@ export class LocationAdapter {
     return {
       etc: distance(w.etc, ctx),
       precipitation: distance(w.precipitation, ctx),
-      soilMoisture: { value: w.soil_moisture, precision: 1 },
+      soilMoisture: { value: readNumber(w.soil_moisture), precision: 1 },
       waterBalance: distance(w.water_balance, ctx),
       waterBalanceCumulative: distance(w.water_balance_cumulative, ctx),
       irrigation: distance(w.irrigation, ctx),

@@ -1,3 +1,4 @@
+import { readNumber, readText } from '@/data/api';
 import { DataSource, DEVICE_MEASUREMENT_TYPE, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
 
 import { hourKeyOf } from './timeText';
@@ -23,7 +24,10 @@ export function distanceValue(value: Num, units: Units | null | undefined): Meas
   return distance(value, unitContext(units));
 }
 
-const precisionValue = (value: Num, precision: number): MeasurementValue => ({ value, precision });
+const precisionValue = (value: unknown, precision: number): MeasurementValue => ({
+  value: readNumber(value),
+  precision,
+});
 
 /** The measurements the spray-timing section shows before the user has chosen any. */
 export const DEFAULT_SPRAY_TIMING_PREFERENCES: string[] = [
@@ -34,8 +38,8 @@ export const DEFAULT_SPRAY_TIMING_PREFERENCES: string[] = [
 
 function hourlyItem(w: Wire, ctx: UnitContext, site: boolean): HourlyItem {
   const wind: WindValue = {
-    speed: w.wind_speed,
-    max_speed: w.wind_speed_max,
+    speed: readNumber(w.wind_speed),
+    max_speed: readNumber(w.wind_speed_max),
     direction: w.wind_direction,
     precision: 0,
     units: ctx.speed,
@@ -43,17 +47,17 @@ function hourlyItem(w: Wire, ctx: UnitContext, site: boolean): HourlyItem {
   const item: HourlyItem = {
     isAdapted: true,
     fec: site ? false : w.fec,
-    rh_at_maxt: w.rh_at_maxt,
-    temp: site ? null : w.temp,
-    rh: w.rh,
-    tair: w.tair,
-    tdew: w.tdew,
-    time: w.time,
-    local_time: w.local_time,
-    lfw: w.lfw,
+    rh_at_maxt: readNumber(w.rh_at_maxt),
+    temp: site ? null : readNumber(w.temp),
+    rh: readNumber(w.rh),
+    tair: readNumber(w.tair),
+    tdew: readNumber(w.tdew),
+    time: readText(w.time) ?? undefined,
+    local_time: readText(w.local_time) ?? undefined,
+    lfw: readNumber(w.lfw),
     precip: distance(w.precip, ctx),
-    maxt: w.maxt,
-    mint: w.mint,
+    maxt: readNumber(w.maxt),
+    mint: readNumber(w.mint),
     soilMoisture: w.soilMoisture,
     wind,
     ndvi: precisionValue(site ? undefined : w.ndvi, 2),
@@ -210,27 +214,36 @@ function numberOrNull(record: unknown): number | null {
 function dailyItem(w: Wire, ctx: UnitContext): DailyItem {
   const meanRh = w.mean_rh === null || w.mean_rh === undefined ? w.rh : w.mean_rh;
   const item: DailyItem = {
-    et: w.et,
+    et: readNumber(w.et),
     etc: distance(w.etc, ctx),
-    lfairdelta: w.lfairdelta,
-    lfw: w.lfw,
-    maxt: w.maxt,
-    maxt_time: w.maxt_time,
-    mint: w.mint,
-    mint_time: w.mint_time,
+    lfairdelta: readNumber(w.lfairdelta),
+    lfw: readNumber(w.lfw),
+    maxt: readNumber(w.maxt),
+    maxt_time: readText(w.maxt_time),
+    mint: readNumber(w.mint),
+    mint_time: readText(w.mint_time),
     precip: distance(w.precip, ctx),
-    rh_at_maxt: w.rh_at_maxt,
-    rh: w.rh,
+    rh_at_maxt: readNumber(w.rh_at_maxt),
+    rh: readNumber(w.rh),
     tdew_at_mint: w.tdew_at_mint,
-    tdew: w.tdew,
-    label: w.label,
-    time: w.time,
-    wind: { speed: w.wind_speed, direction: w.wind_direction, precision: 0, units: ctx.speed },
-    crop_water_demand: w.crop_water_demand,
+    tdew: readNumber(w.tdew),
+    label: readText(w.label),
+    time: readText(w.time) ?? undefined,
+    wind: {
+      speed: readNumber(w.wind_speed),
+      direction: w.wind_direction,
+      precision: 0,
+      units: ctx.speed,
+    },
+    crop_water_demand: readNumber(w.crop_water_demand),
     ndvi: precisionValue(w.ndvi, 2),
-    gdd: { value: w.cgdd, provenance: w.gdd_cumulative_provenance, precision: 0 },
+    gdd: {
+      value: readNumber(w.cgdd),
+      provenance: readText(w.gdd_cumulative_provenance),
+      precision: 0,
+    },
     vpd: precisionValue(w.vpd, 1),
-    relativeHumidity: { value: meanRh, precision: 0, units: '%' },
+    relativeHumidity: { value: readNumber(meanRh), precision: 0, units: '%' },
     solarRadiation: precisionValue(w.swdw, 0),
   };
   // Days with the soil-probe overlay keep it.

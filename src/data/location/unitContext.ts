@@ -1,3 +1,4 @@
+import { readNumber } from '@/data/api';
 import { getDistancePrecision } from '@/foundation/units';
 
 import type { MeasurementValue, Units } from './types';
@@ -21,8 +22,8 @@ export function unitContext(units: Units | null | undefined): UnitContext {
 }
 
 /** A distance: the precision and unit of the user's distance unit. */
-export const distance = (value: number | null | undefined, ctx: UnitContext): MeasurementValue => ({
-  value,
+export const distance = (value: unknown, ctx: UnitContext): MeasurementValue => ({
+  value: readNumber(value),
   precision: ctx.distancePrecision,
   units: ctx.distanceUnit,
 });

@@ -1,7 +1,16 @@
+import {
+  ownEntry,
+  readBoolean,
+  readId,
+  readList,
+  readNumberOrText,
+  readRecord,
+  readText,
+} from '@/data/api';
 import { AlertKind } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
 
-import type { AlertThreshold, Id, Organization, SpecificThresholds } from './settingsTypes';
+import type { AlertThreshold, Organization, SpecificThresholds } from './settingsTypes';
 
 const THRESHOLD_KINDS: Readonly<Record<string, { symbol: string; order: number }>> = {
   [AlertKind.HEAT]: { symbol: '≥', order: 0 },
@@ -13,23 +22,20 @@ const THRESHOLD_KINDS: Readonly<Record<string, { symbol: string; order: number }
   [AlertKind.FROST_FORECAST]: { symbol: '', order: 9999 },
 };
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 export const OrganizationAdapter = {
   /** Thresholds ordered Heat Spike, Frost, Rain, Tilt, then the rest in answer order. */
   adaptAlertThresholds(items: unknown): AlertThreshold[] {
     if (!Array.isArray(items)) return [];
     const thresholds = items.map((item): AlertThreshold => {
-      const source = asRecord(item);
-      const alertKind = String(source.alert_kind);
-      const known = THRESHOLD_KINDS[alertKind];
+      const source = readRecord(item);
+      const alertKind = readText(source.alert_kind);
+      const known = alertKind ? ownEntry(THRESHOLD_KINDS, alertKind) : undefined;
       return {
-        id: source.id as Id | undefined,
+        id: readId(source.id) ?? undefined,
         order: known ? known.order : 9999,
-        kind: known ? alertKind : AlertKind.UNKNOWN,
+        kind: known && alertKind ? alertKind : AlertKind.UNKNOWN,
         symbol: known ? known.symbol : '',
-        value: source.value,
+        value: readNumberOrText(source.value),
       };
     });
     return SortService.sort(thresholds, 'order');
@@ -41,12 +47,11 @@ export const OrganizationAdapter = {
     orgThresholds: readonly AlertThreshold[],
     isSitesEnabled?: boolean,
   ): SpecificThresholds {
-    const source = asRecord(item);
+    const source = readRecord(item);
     const own = OrganizationAdapter.adaptAlertThresholds(source.parameters);
     return {
-      locationID: (isSitesEnabled ? source.site_id : source.location_id) as Id | undefined,
-      locationName: (isSitesEnabled ? source.site_name : source.location_name) as
-        string | undefined,
+      locationID: readId(isSitesEnabled ? source.site_id : source.location_id) ?? undefined,
+      locationName: readText(isSitesEnabled ? source.site_name : source.location_name) ?? undefined,
       areThresholdsEditable: false,
       thresholds: orgThresholds.map((orgThreshold) => {
         const specific = own.find((threshold) => threshold.kind === orgThreshold.kind);
@@ -75,14 +80,14 @@ export const OrganizationAdapter = {
     specificItems?: unknown,
     isSitesEnabled?: boolean,
   ): Organization {
-    const source = asRecord(record);
-    const answer = asRecord(thresholdsAnswer);
+    const source = readRecord(record);
+    const answer = readRecord(thresholdsAnswer);
     const thresholds = OrganizationAdapter.adaptAlertThresholds(answer.items);
     return {
-      id: source.id as Id | undefined,
-      name: source.name as string | undefined,
+      id: readId(source.id) ?? undefined,
+      name: readText(source.name) ?? undefined,
       thresholds,
-      areThresholdsEditable: answer.editable === true,
+      areThresholdsEditable: readBoolean(answer.editable) === true,
       specificThresholds: OrganizationAdapter.adaptAlertSpecificThresholds(
         specificItems,
         thresholds,
@@ -92,8 +97,6 @@ export const OrganizationAdapter = {
   },
 
   adaptOrganizations(list: unknown): Organization[] {
-    return Array.isArray(list)
-      ? list.map((record) => OrganizationAdapter.adaptOrganization(record))
-      : [];
+    return readList(list).map((record) => OrganizationAdapter.adaptOrganization(record));
   },
 };

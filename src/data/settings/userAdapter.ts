@@ -1,10 +1,10 @@
+import { ownEntry, readBoolean, readId, readList, readRecord, readText } from '@/data/api';
 import { AlertKind, ChannelKind } from '@/foundation/constants';
 
 import type {
   AlertSubscription,
   AlertSubscriptionKey,
   AlertSubscriptions,
-  Id,
   User,
   UserOrganization,
 } from './settingsTypes';
@@ -33,50 +33,53 @@ const USER_FIELDS = [
   'phone_number',
 ] as const;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+const TEXT_FIELDS = USER_FIELDS.filter((field) => field !== 'id');
 
 export const UserAdapter = {
   adaptAlertSubscriptionItem(item: unknown): AlertSubscription {
-    const source = asRecord(item);
+    const source = readRecord(item);
     return {
-      id: source.id as Id | undefined,
-      isActive: source.available as boolean | undefined,
-      isEditable: source.editable as boolean | undefined,
-      alertKind: source.alert_kind as string | undefined,
-      channelKind: source.channel_kind as string | undefined,
-      subscribed: source.subscribed as boolean | undefined,
+      id: readId(source.id) ?? undefined,
+      isActive: readBoolean(source.available) ?? undefined,
+      isEditable: readBoolean(source.editable) ?? undefined,
+      alertKind: readText(source.alert_kind) ?? undefined,
+      channelKind: readText(source.channel_kind) ?? undefined,
+      subscribed: readBoolean(source.subscribed) ?? undefined,
     };
   },
 
   /** The push subscriptions keyed by kind; other channels and kinds are dropped, the later wins. */
   adaptAlertSubscriptions(items: unknown): AlertSubscriptions {
     const subscriptions: AlertSubscriptions = {};
-    if (!Array.isArray(items)) return subscriptions;
-    for (const item of items) {
-      const source = asRecord(item);
+    for (const item of readList(items)) {
+      const source = readRecord(item);
       if (source.channel_kind !== ChannelKind.PUSH) continue;
-      const key = SUBSCRIPTION_KEYS[String(source.alert_kind)];
+      const kind = readText(source.alert_kind);
+      const key = kind ? ownEntry(SUBSCRIPTION_KEYS, kind) : undefined;
       if (key) subscriptions[key] = UserAdapter.adaptAlertSubscriptionItem(source);
     }
     return subscriptions;
   },
 
   adaptUser(record: unknown, subscriptionItems: unknown): User {
-    const source = asRecord(record);
+    const source = readRecord(record);
     const user = { subscriptions: UserAdapter.adaptAlertSubscriptions(subscriptionItems) } as User;
-    for (const field of USER_FIELDS) {
-      if (field in source) (user as unknown as Record<string, unknown>)[field] = source[field];
+    const fields = user as unknown as Record<string, unknown>;
+    // A field of another type than the back end's reads as missing (still listed, as sent).
+    if (Object.prototype.hasOwnProperty.call(source, 'id')) fields.id = readId(source.id);
+    for (const field of TEXT_FIELDS) {
+      if (Object.prototype.hasOwnProperty.call(source, field))
+        fields[field] = readText(source[field]);
     }
     return user;
   },
 
   adaptUserOrganization(record: unknown): UserOrganization {
-    const source = asRecord(record);
-    return { id: source.id as Id | undefined, name: source.name as string | undefined };
+    const source = readRecord(record);
+    return { id: readId(source.id) ?? undefined, name: readText(source.name) ?? undefined };
   },
 
   adaptUserOrganizations(list: unknown): UserOrganization[] {
-    return Array.isArray(list) ? list.map(UserAdapter.adaptUserOrganization) : [];
+    return readList(list).map(UserAdapter.adaptUserOrganization);
   },
 };

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { readRecord, readText } from '@/data/api';
 import { createActionTables, type NoFields, request } from '@/data/store';
 import { FeatureFlag } from '@/foundation/constants';
 
@@ -20,10 +21,10 @@ export interface FeatureFlagsState {
 
 export const FeatureFlagsAdapter = {
   adaptFeatureFlagItem(item: unknown): FeatureFlagItem {
-    const record = (item ?? {}) as Record<string, unknown>;
+    const record = readRecord(item);
     return {
-      key: record.key as string | undefined,
-      description: record.description as string | undefined,
+      key: readText(record.key) ?? undefined,
+      description: readText(record.description) ?? undefined,
     };
   },
   adaptFeatureFlagsList(list: unknown): FeatureFlagItem[] {

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { readId, readRecord, readText } from '@/data/api';
 import { createActionTables, type NoFields } from '@/data/store';
 import { SortService } from '@/foundation/helpers';
 import type { Id } from '@/foundation/types';
@@ -36,11 +37,11 @@ export interface GlobalOrgState {
 
 export const TeamsAdapter = {
   adaptTeamsListItem(item: unknown): Team {
-    const record = (item ?? {}) as Record<string, unknown>;
+    const record = readRecord(item);
     return {
-      id: record.id as Id | undefined,
-      text: record.name as string | undefined,
-      orgId: record.org_id as Id | undefined,
+      id: readId(record.id) ?? undefined,
+      text: readText(record.name) ?? undefined,
+      orgId: readId(record.org_id) ?? undefined,
     };
   },
   adaptTeamsList(list: unknown): Team[] {

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { sameId } from '@/data/api';
 import { createActionTables, type NoFields } from '@/data/store';
 
 /** One role record of the user, kept exactly as the back end sends it. */
@@ -30,9 +31,7 @@ export const UserRoleAdapter = {
     if (!Array.isArray(body)) return undefined;
     return body.filter(
       (record): record is UserRole =>
-        !!record &&
-        typeof record === 'object' &&
-        String((record as UserRole).user_id) === String(userId),
+        !!record && typeof record === 'object' && sameId((record as UserRole).user_id, userId),
     );
   },
 };

@@ -112,10 +112,12 @@ export const pixmereReducer = createReducer(INITIAL_STATE, (builder) => {
       const body = (action.responseData ?? {}) as { items?: unknown; total?: unknown };
       const items = Array.isArray(body.items) ? body.items : [];
       state.results = action.responseData ?? {};
-      state.allImages = action.page > 1 ? [...(state.allImages ?? []), ...items] : items;
+      const later = typeof action.page === 'number' && action.page > 1;
+      state.allImages = later ? [...(state.allImages ?? []), ...items] : items;
       if (typeof body.total === 'number')
         state.totalPages = Math.ceil(body.total / IMAGES_PER_PAGE);
-      state.currentPageNumber = Math.max(state.currentPageNumber, action.page);
+      const page = typeof action.page === 'number' ? action.page : 1;
+      state.currentPageNumber = Math.max(state.currentPageNumber, page);
       state.isFromAutoRefresh = Boolean(action.isFromAutoRefresh);
       state.fetching = false;
       state.fotterFetching = false;

@@ -306,7 +306,8 @@ export const sitesReducer = createReducer(INITIAL_STATE, (builder) => {
       Types.DEVICES_LIST_SUCCESS,
       (state, { devicesList, pageNumber }: ActionOf<'devicesListSuccess'>) => {
         const rows = Array.isArray(devicesList) ? devicesList : [];
-        state.devicesList = pageNumber > 1 ? [...state.devicesList, ...rows] : rows;
+        const later = typeof pageNumber === 'number' && pageNumber > 1;
+        state.devicesList = later ? [...state.devicesList, ...rows] : rows;
         state.devicesFetching = false;
         state.devicesSortFetching = false;
         state.devicesPageFetching = false;
