@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DETAIL_IDS, LIST_IDS, SHELL_IDS } from './pages/ids';
+import type { Page } from 'playwright-core';
+
+import { DETAIL_IDS, LIST_IDS, MAP_TYPE_TEST_IDS, SHELL_IDS, WELCOME_TEST_IDS } from './pages/ids';
 import { MapPage, SearchPage } from './pages/map';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
@@ -25,9 +27,19 @@ async function sitesOfFirstPage(): Promise<SummarySite[]> {
   return ((await response.json()) as { items: SummarySite[] }).items;
 }
 
+const ground = (page: Page) =>
+  page.locator('.leaflet-container').evaluate((el) => getComputedStyle(el).backgroundColor);
+
 /** A signed-in phone on the map tab (the first tab), its markers drawn. */
-async function phoneOnMap(geolocation?: { latitude: number; longitude: number }) {
-  const phone = await journey.phone(deviceSession(session));
+async function phoneOnMap(
+  geolocation?: { latitude: number; longitude: number },
+  stored: Record<string, string> = {},
+) {
+  const device = deviceSession(session);
+  const phone = await journey.phone({
+    ...device,
+    localStorage: { ...device.localStorage, ...stored },
+  });
   if (geolocation) {
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(geolocation);
@@ -154,14 +166,16 @@ describe('the map tab', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'map-nearest-site');
 
-    // Show all fits every marker into the map.
+    // Show all brings every marker into the map, clear of its edges (a pin is some 40 px wide).
     await map.el('showAllButton').click();
     await page.waitForTimeout(800);
     const count = await map.markerCount();
     for (let index = 0; index < count; index += 1) {
       const at = await map.centreOf(map.marker(index));
-      assert.ok(at.x >= mapBox.x && at.x <= mapBox.x + mapBox.width, `marker ${index} inside`);
-      assert.ok(at.y >= mapBox.y && at.y <= mapBox.y + mapBox.height, `marker ${index} inside`);
+      const inside = (value: number, from: number, size: number) =>
+        value >= from + 20 && value <= from + size - 20;
+      assert.ok(inside(at.x, mapBox.x, mapBox.width), `marker ${index} across`);
+      assert.ok(inside(at.y, mapBox.y, mapBox.height), `marker ${index} up and down`);
     }
     await screenshot(page, 'map-show-all');
     assert.deepEqual(errors, []);
@@ -210,6 +224,79 @@ describe('search', () => {
       .first()
       .click();
     await byTestId(page, DETAIL_IDS.detailScreen).waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the map type', () => {
+  test('the street map chosen in the map type screen is drawn when the map shows again', async () => {
+    const { page, context, errors } = await phoneOnMap();
+    assert.equal(await ground(page), 'rgb(59, 74, 63)', 'the satellite ground at first');
+    await byTestId(page, SHELL_IDS.settingsTab).click();
+    await byTestId(page, SHELL_IDS.settingsMapType).click();
+    await byTestId(page, MAP_TYPE_TEST_IDS.screen).waitFor();
+    assert.deepEqual(await byTestId(page, MAP_TYPE_TEST_IDS.option).allInnerTexts(), [
+      'Satellite',
+      'Map',
+    ]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'map-type-screen');
+    await byTestId(page, MAP_TYPE_TEST_IDS.mapRow).click();
+    await byTestId(page, SHELL_IDS.settingsScreen).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('currentMapType')), 'standard');
+
+    await byTestId(page, SHELL_IDS.mapTab).click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('.leaflet-container') as Element)
+          .backgroundColor === 'rgb(238, 235, 227)',
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'map-street-ground');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the daily-image welcome', () => {
+  // The flag the alert-subscription prompt raises, as a stored map slice.
+  const MAP_DATA = {
+    fetching: false,
+    mapLocations: [],
+    mapPageNumber: 1,
+    totalPages: 0,
+    totalKeddos: 0,
+    error: null,
+    mapLocationSelected: null,
+    isWelcomeToSitesVisible: true,
+  };
+  const welcomed = {
+    reducerVersion: '1.0',
+    'persist:primary': JSON.stringify({
+      mapData: JSON.stringify(MAP_DATA),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+
+  test('shows once per user, and not again after the map opens anew', async () => {
+    const { page, context, errors, map } = await phoneOnMap(undefined, welcomed);
+    await byTestId(page, WELCOME_TEST_IDS.title).waitFor({ timeout: 10_000 });
+    assert.equal(await byTestId(page, WELCOME_TEST_IDS.title).innerText(), 'Welcome to Pixmere');
+    assert.match(await byTestId(page, WELCOME_TEST_IDS.message1).innerText(), /Keddo 3/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'map-welcome-sheet');
+    const counts = await page.evaluate(() => localStorage.getItem('sitesScreenVisitsCount'));
+    assert.deepEqual(JSON.parse(counts ?? '{}'), { [session.userId]: '1' });
+
+    await byTestId(page, WELCOME_TEST_IDS.closeBottom).click();
+    await byTestId(page, WELCOME_TEST_IDS.title).waitFor({ state: 'hidden' });
+
+    // The next start of the app: the flag is still up, the stored entry keeps the sheet away.
+    await page.reload();
+    await map.waitForMarkers();
+    await page.waitForTimeout(1500);
+    assert.equal(await byTestId(page, WELCOME_TEST_IDS.title).isVisible(), false);
     assert.deepEqual(errors, []);
     await context.close();
   });

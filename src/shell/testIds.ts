@@ -25,6 +25,7 @@ export const SHELL_IDS = {
   listMenuButton: 'PH-List-MenuBtn',
   listMenu: 'PH-LocationListMenu',
   settingsScreen: 'PH-Settings',
+  settingsMapType: 'PH-Settings-MapType',
   settingsTerms: 'SETS-TermsNCondOpt',
   settingsLogout: 'SETS-LogoutBtn',
   analyticsScreen: 'PH-Analytics',

@@ -34,6 +34,13 @@ export function SettingsScreen() {
       showBack={false}
     >
       <PlaceholderAction
+        label={t('mapView.mapType')}
+        onPress={() =>
+          navigation.navigate(NAVIGATION.MAPTYPE_CHANGE, { onGoBack: () => undefined })
+        }
+        testID={SHELL_IDS.settingsMapType}
+      />
+      <PlaceholderAction
         label={t('Settings.terms', { defaultValue: 'Terms of Service' })}
         onPress={() => navigation.navigate(NAVIGATION.TERMS_OF_SERVICE, { isFromSettings: true })}
         testID={SHELL_IDS.settingsTerms}

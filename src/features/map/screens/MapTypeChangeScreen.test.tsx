@@ -3,6 +3,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/data/store';
@@ -75,7 +76,9 @@ describe('MapTypeChangeScreen', () => {
     expect(heard).toHaveBeenCalledWith({ mapType: 'standard' });
     expect(storage.snapshot().currentMapType).toBe('standard');
     expect(onGoBack).toHaveBeenCalledWith('standard');
-    expect(navigation.navigate).toHaveBeenCalledWith('TabBar', { screen: 'Settings' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('TabBar', { screen: 'Settings' }),
+    );
     AppEventEmitter.getInstance().removeListener(heard);
   });
 
@@ -86,7 +89,7 @@ describe('MapTypeChangeScreen', () => {
     await settle();
     expect(writes()).toBe(1);
     expect(onGoBack).toHaveBeenCalledWith('hybrid');
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('the back arrow and the back key go back without a change', async () => {

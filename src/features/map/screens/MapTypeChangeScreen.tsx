@@ -1,3 +1,4 @@
+import { StackActions, type StackActionType } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { useAppSelector } from '@/data/store';
 import { MAP_TYPES, NAVIGATION } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
-import type { AppNavigate } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
@@ -42,7 +42,7 @@ const ROWS: readonly MapTypeRowSpec[] = [
 ];
 
 export interface MapTypeChangeScreenProps {
-  navigation: { goBack(): void; navigate: AppNavigate };
+  navigation: { goBack(): void; dispatch(action: StackActionType): void };
   route: { params?: { onGoBack?: (mapType: string) => void } | null };
 }
 
@@ -76,7 +76,8 @@ export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenPr
     } catch (error) {
       log.error('Map type not stored', error);
     }
-    navigation.navigate(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS });
+    // Back to the tab bar below, on Settings (a plain navigate would stack a second tab bar).
+    navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS }));
   };
 
   if (!isInternet) {

@@ -551,7 +551,9 @@ describe('MapViewScreen: positioning and camera', () => {
     const rendered = await openMap({ state: withSavedRegion() });
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.showAllButton));
     expect(tracked).toHaveBeenCalledWith('Expand_Map_Selected', 'MapViewScreen');
-    expect(rendered.map.callsOf('fitToMarkers')).toEqual([[{ animated: true }]]);
+    expect(rendered.map.callsOf('fitToMarkers')).toEqual([
+      [{ animated: true, edgePadding: expect.objectContaining({ top: expect.any(Number) }) }],
+    ]);
   });
 
   it('back in front asks the permission again without a fix or a camera move', async () => {
@@ -594,6 +596,32 @@ describe('MapViewScreen: positioning and camera', () => {
     ]);
     rendered.dispatch(MapLocationsActions.updateSelectedMapLocation(CEDAR));
     expect(rendered.map.callsOf('animateCamera')).toHaveLength(1);
+  });
+});
+
+describe('MapViewScreen: a choice right after a reset', () => {
+  it('a row chosen just after the next page came keeps its card', async () => {
+    const sites = Array.from({ length: 30 }, (_, n) =>
+      wireMapSite(`s-${n}`, `Site ${String(n).padStart(2, '0')}`, [-119 + n / 10, 46]),
+    );
+    const rendered = await openMap({ sites, state: withSavedRegion() });
+    rendered.dispatch(MapLocationsActions.storeMapPageNumber(2));
+    await settle();
+    rendered.dispatch(MapLocationsActions.updateSelectedMapLocation(2));
+    await later(600);
+    expect([pagerPage(), cardName()]).toEqual(['card', 'Site 27']);
+  });
+
+  it('a marker tapped just after a map tap keeps its card', async () => {
+    const rendered = await openMap({ state: withSavedRegion() });
+    act(() => rendered.map.pressMap({ latitude: 1, longitude: 1 }));
+    act(() => rendered.map.pressPin(MAP_TEST_IDS.marker(CEDAR)));
+    await later(600);
+    expect([pagerPage(), cardName(), shownSelection(rendered)]).toEqual([
+      'card',
+      'Cedar Bench',
+      CEDAR,
+    ]);
   });
 });
 
@@ -726,6 +754,34 @@ describe('MapViewScreen: a site handed over by the detail', () => {
     act(() => withItem.map.moveTo(moved));
     withItem.unmount();
     expect(withItem.store.store.getState().location.currentRegion).toEqual(SAVED_REGION);
+  });
+});
+
+describe('MapViewScreen: the map type', () => {
+  it.each([
+    [undefined, 'hybrid'],
+    ['', 'hybrid'],
+    ['standard', 'standard'],
+    ['Hybrid', 'hybrid'],
+    ['terrain', 'hybrid'],
+  ])('a stored type %p draws the %s map', async (stored, drawn) => {
+    installFakeStorage(
+      stored === undefined ? { userId: 'u1' } : { userId: 'u1', currentMapType: stored },
+    );
+    const rendered = await openMap();
+    expect(rendered.map.mapProps()?.mapType).toBe(drawn);
+  });
+
+  it('follows a type stored meanwhile when the map has the focus again', async () => {
+    const storage = installFakeStorage({ userId: 'u1', currentMapType: 'hybrid' });
+    const rendered = await openMap();
+    expect(rendered.map.mapProps()?.mapType).toBe('hybrid');
+    await act(async () => {
+      await storage.setItem('currentMapType', 'standard');
+    });
+    act(() => rendered.navigation.emit('focus'));
+    await settle();
+    expect(rendered.map.mapProps()?.mapType).toBe('standard');
   });
 });
 

@@ -144,6 +144,8 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
   const [entries, setEntries] = useState<MeasurementEntry[]>(setMeasurementList);
 
   const map = useRef<MapHandle>(null);
+  // Counts the selections made by a tap or the drawer; a deselection due later yields to them.
+  const selectionStamp = useRef(0);
   const welcomeSheet = useRef<BottomSheetHandle>(null);
   const savedRegionAtStart = useRef(asRegion(selectCurrentMapRegion(store.getState())));
   const lastRegion = useRef<Region | undefined>(undefined);
@@ -209,7 +211,11 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
     const hadItem = !!current.current.item;
     clearItem();
     dispatch(MapLocationsActions.updateSelectedMapLocation(null));
-    later(DESELECT_DELAY_MS, () => setSelected(-1));
+    // A site chosen meanwhile (drawer or marker) keeps its selection.
+    const stamp = selectionStamp.current;
+    later(DESELECT_DELAY_MS, () => {
+      if (selectionStamp.current === stamp) setSelected(-1);
+    });
     if (hadItem) setItemDismissed(true);
   }, [changePage, clearItem, dispatch, later]);
 
@@ -277,6 +283,8 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
 
   useEffect(() => {
     const onFocus = () => {
+      // A return from the map type screen is an update too: the stored type is read again.
+      setFocusCount((count) => count + 1);
       StatusBar.setBarStyle('light-content');
       const state = store.getState();
       dispatch(NavigationActions.setPreviousNavigation(selectCurrentNavigation(state)));
@@ -300,6 +308,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
   }, [navigation, dispatch, store, load, welcomeCheck]);
 
   // The map type screen writes the stored type; the map follows at its next update.
+  const [, setFocusCount] = useState(0);
   useEffect(() => {
     let live = true;
     void StorageService.getCurrentMapType().then((stored) => {
@@ -320,6 +329,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
     if (index === before || index === null || index === undefined) return;
     clearItem();
     positioning.navigateToMarker(index);
+    selectionStamp.current += 1;
     setSelected(index);
     navigation.closeDrawer();
     changePage(CARD_PAGE);
@@ -350,6 +360,7 @@ export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
       trackAnalytics(GA_ACTIONS.SITE_TAPPED, GA_SCREENS.MAP_VIEW_SCREEN);
       const outcome = markerTap(drawnSelected, index, current.current.pagerPage);
       later(outcome.delayMs, () => {
+        selectionStamp.current += 1;
         setSelected(outcome.selection);
         changePage(outcome.page);
       });

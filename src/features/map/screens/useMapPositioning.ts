@@ -4,6 +4,7 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
 import { t } from '@/foundation/i18n';
+import { rem } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceLocation } from '@/platform/location';
@@ -13,6 +14,9 @@ import type { LatLng, MapHandle } from '@/platform/map';
 import { markerPosition } from '../components/MapMarker';
 import { findClosestMarker, NEAREST_MARKER_SPAN, regionAround, USER_SPAN } from '../mapScreenLogic';
 import type { MarkerRecord } from '../mapTypes';
+
+// Show all keeps the pins clear of the selector bar above, the pager below and the screen's edges.
+const SHOW_ALL_PADDING = { top: rem(130), right: rem(50), bottom: rem(120), left: rem(40) };
 
 /** The Android prompt that offers to switch location services on. */
 export const LOCATION_SERVICES_PROMPT = {
@@ -106,7 +110,7 @@ export function useMapPositioning({ map, isOnline, markers, later }: MapPosition
       },
       /** The show-all button (without its analytics event). */
       mapZoomOut: () => {
-        if (latest.current.markers().length > 0) map.current?.fitToMarkers({ animated: true });
+        if (latest.current.markers().length > 0) map.current?.fitToMarkers({ edgePadding: SHOW_ALL_PADDING, animated: true });
       },
       /** The flight to a marker chosen in the drawer; a site without a position stays put. */
       navigateToMarker: (index: number) => {
