@@ -110,7 +110,8 @@ export function useMapPositioning({ map, isOnline, markers, later }: MapPosition
       },
       /** The show-all button (without its analytics event). */
       mapZoomOut: () => {
-        if (latest.current.markers().length > 0) map.current?.fitToMarkers({ edgePadding: SHOW_ALL_PADDING, animated: true });
+        if (latest.current.markers().length > 0)
+          map.current?.fitToMarkers({ edgePadding: SHOW_ALL_PADDING, animated: true });
       },
       /** The flight to a marker chosen in the drawer; a site without a position stays put. */
       navigateToMarker: (index: number) => {
