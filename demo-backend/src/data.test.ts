@@ -155,14 +155,24 @@ describe('series', () => {
     }
   });
 
-  it('pairs the timeline with seven observed days and the forecast ahead', async () => {
-    const page = await client.get<Page<{ data: { forecast: number; maxt: number | null }[] }>>(
-      `sites/timeline?page=1&${METRIC_QUERY}&days=7&overlap=true&org_id=org-1`,
-    );
-    const data = page.body.items[0].data;
-    expect(data.filter((d) => d.forecast === 0)).toHaveLength(7);
-    expect(data.filter((d) => d.forecast === 1)).toHaveLength(10);
-  });
+  it.each([
+    [7, 7, 9],
+    [1, 1, 9],
+  ])(
+    'pairs the timeline of days=%i with %i observed days ending today and the forecast ahead',
+    async (days, observed, ahead) => {
+      const page = await client.get<
+        Page<{ tz_name: string; data: { forecast: number; date: string }[] }>
+      >(`sites/timeline?page=1&${METRIC_QUERY}&days=${days}&overlap=true&org_id=org-1`);
+      const data = page.body.items[0].data;
+      expect(data.filter((d) => d.forecast === 0)).toHaveLength(observed);
+      expect(data.filter((d) => d.forecast === 1)).toHaveLength(ahead);
+      // The last observed day is today, merged once.
+      const today = localWall(page.body.items[0].tz_name, TEST_NOW).slice(0, 10);
+      expect(data[observed - 1].date.slice(0, 10)).toBe(today);
+      expect(data.filter((d) => d.date.startsWith(today))).toHaveLength(1);
+    },
+  );
 });
 
 describe('scenarios', () => {

@@ -256,10 +256,15 @@ function historical(demo: Demo, c: Converter, t: Target, query: Record<string, u
   return { daily };
 }
 
-/** One entry of a timeline page: the last days as observed, today and the days ahead as forecast. */
+/**
+ * One entry of a timeline page: the last days as observed, today and the days ahead as forecast.
+ * Sites get today once, merged and counted as observed, so `days` observed days end with today
+ * (`days` 1 starts with today); locations get both of today's records and merge them themselves.
+ */
 function timelineEntry(demo: Demo, c: Converter, t: Target, days: number, overlap: boolean) {
   const zone = t.cell.zone;
   const today = demo.today(zone);
+  const merged = t.forSite && overlap;
   const data: Record<string, unknown>[] = [];
   const row = (date: string, day: Day | undefined, isForecast: boolean) => ({
     date: `${date}T00:00:00Z`,
@@ -268,16 +273,14 @@ function timelineEntry(demo: Demo, c: Converter, t: Target, days: number, overla
     mint: c.temp(day?.mint),
     precip: c.dist(day?.precip),
   });
-  for (let i = days; i >= 1; i -= 1) {
+  for (let i = merged ? days - 1 : days; i >= 1; i -= 1) {
     const date = addDays(today, -i);
     data.push(row(date, demo.observedDay(t.cell, t.until, date), false));
   }
-  // Sites get today once, merged; locations get both of today's records and merge them themselves.
-  if (!(t.forSite && overlap))
-    data.push(row(today, demo.observedDay(t.cell, t.until, today), false));
+  if (!merged) data.push(row(today, demo.observedDay(t.cell, t.until, today), false));
   for (let i = overlap ? 0 : 1; i < FORECAST_DAYS; i += 1) {
     const date = addDays(today, i);
-    data.push(row(date, forecastDay(t.cell, date, demo.now()), true));
+    data.push(row(date, forecastDay(t.cell, date, demo.now()), !(merged && i === 0)));
   }
   return {
     id: t.id,
