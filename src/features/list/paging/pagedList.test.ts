@@ -242,6 +242,84 @@ describe('refresh, reloads, pulls and sort changes', () => {
   });
 });
 
+describe('a refresh that is the page request itself (one flag, latest wins)', () => {
+  const onFlag: PagedListConfig = { ...CONFIG, clearsBeforeReload: true, refreshOnPageFlag: true };
+  const tick: PagedListEvent = { type: 'timerTicked' };
+
+  it.each([
+    ['succeeds: the rows are re-ordered, the pages stay', answered(1), ['resort'], 3],
+    ['fails: the rows shown stay', failedPage, [], 3],
+  ] as const)('a tick that %s, without a spinner', (_label, outcome, commands, pages) => {
+    const asked = run([tick, started], THREE_PAGES, onFlag);
+    expect(asked.commands).toEqual([silent(75)]);
+    expect(asked.state).toMatchObject({ isLoading: false, silentPending: true });
+    const ended = run([outcome], asked.state, onFlag);
+    expect(types(ended.commands)).toEqual(commands);
+    expect(ended.state).toMatchObject({ pages, isLoading: false, silentPending: false });
+  });
+
+  it.each([
+    ['a full load runs', { ...THREE_PAGES, isLoading: true, loading: true }, []],
+    ['the first page loads', { ready: true, isLoading: true, loading: true }, []],
+    ['nothing runs', THREE_PAGES, [silent(75)]],
+  ] as const)('a tick while %s', (_label, from, expected) => {
+    expect(run([tick], from, onFlag).commands).toEqual(expected);
+  });
+
+  it('cancels a next page on its way, which the next end of the list asks again', () => {
+    const next = run([end(5), started], THREE_PAGES, onFlag);
+    const refreshed = run([tick, answered(3)], next.state, onFlag);
+    expect(refreshed.commands).toEqual([silent(75), { type: 'resort' }]);
+    expect(refreshed.state).toMatchObject({ pages: 3, isLoadingNext: false, pending: null });
+    expect(run([end(5)], refreshed.state, onFlag).commands).toEqual([page(4)]);
+  });
+
+  it('asks no next page while it runs; a reload or a pull takes over from it', () => {
+    const asked = run([tick, started], THREE_PAGES, onFlag);
+    expect(run([end(5)], { ...asked.state, loading: false }, onFlag).commands).toEqual([]);
+    const reloaded = run([{ type: 'reloadAsked' }, answered(1)], asked.state, onFlag);
+    expect(reloaded.state).toMatchObject({ isLoading: false, pages: 1, silentPending: false });
+    expect(types(reloaded.commands)).toEqual(['clear', 'request', 'loaded', 'resort']);
+    const pulled = run([{ type: 'pulled' }], asked.state, onFlag);
+    expect(pulled.state.silentPending).toBe(false);
+  });
+
+  it('leaves a refresh with its own flag as it was: the tick always asks', () => {
+    const loading = { ...THREE_PAGES, isLoading: true, loading: true };
+    expect(run([tick], loading).commands).toEqual([silent(75)]);
+    expect(run([tick, started], THREE_PAGES).state.isLoading).toBe(true);
+  });
+});
+
+describe('a reload that keeps the rows until page 1 comes', () => {
+  it.each([
+    ['empties first', {}, ['clear', 'request']],
+    ['keeps the rows', { keepRows: true }, ['request']],
+  ] as const)('a reload that %s', (_label, extra, commands) => {
+    const clearing = { ...CONFIG, clearsBeforeReload: true };
+    const { state, commands: asked } = run(
+      [{ type: 'reloadAsked', ...extra }],
+      THREE_PAGES,
+      clearing,
+    );
+    expect(types(asked)).toEqual(commands);
+    expect(state).toMatchObject({ isLoading: true, pages: 1 });
+  });
+
+  it('is told by the store signals', () => {
+    const idle: PagedListSignals = {
+      ready: true,
+      loading: false,
+      failed: false,
+      loadedPage: 1,
+      refreshing: false,
+      refreshFailed: false,
+    };
+    expect(signalEvents(idle, idle, true, true)).toEqual([{ type: 'reloadAsked', keepRows: true }]);
+    expect(signalEvents(idle, idle, true)).toEqual([{ type: 'reloadAsked' }]);
+  });
+});
+
 describe('store signals', () => {
   const idle: PagedListSignals = {
     ready: true,

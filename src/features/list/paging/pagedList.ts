@@ -8,6 +8,11 @@ export interface PagedListConfig {
   pageSize: number;
   /** The list empties its slice's rows before it asks page 1 (first page, reloads, pulls). */
   clearsBeforeReload: boolean;
+  /**
+   * The silent refresh is the page request itself, with a limit (one request type, latest wins):
+   * it raises the page flag, so that rise shows no spinner; it cancels a next page on its way.
+   */
+  refreshOnPageFlag?: boolean;
 }
 
 /** The page request of ours still waiting for its answer, and the page count before it. */
@@ -32,6 +37,8 @@ export interface PagedListState {
   retryWaiting: boolean;
   /** A full load that ended while the list was not ready, taken once it is. */
   heldAnswer: { failed: boolean; page: number } | null;
+  /** A silent refresh on the page flag waits for its answer (see `refreshOnPageFlag`). */
+  silentPending: boolean;
   /** Mirrors of the store: may the first page start, and does a page request run. */
   ready: boolean;
   loading: boolean;
@@ -46,6 +53,7 @@ export const INITIAL_PAGED_LIST: PagedListState = {
   failedNextPages: 0,
   retryWaiting: false,
   heldAnswer: null,
+  silentPending: false,
   ready: false,
   loading: false,
 };
@@ -69,8 +77,11 @@ export type PagedListEvent =
   | { type: 'requestEnded'; failed: boolean; loadedPage: number }
   /** The silent refresh's own flag fell. */
   | { type: 'refreshEnded'; failed: boolean }
-  /** Page 1 again with the full spinner: reload flags, organisation or team change, … */
-  | { type: 'reloadAsked' }
+  /**
+   * Page 1 again with the full spinner: reload flags, organisation or team change, … With
+   * `keepRows` the slice is not emptied first, for a list that clears before reloads.
+   */
+  | { type: 'reloadAsked'; keepRows?: boolean }
   /** The user pulled the list down. */
   | { type: 'pulled' }
   | ({ type: 'endReached' } & PagingTotals)
@@ -121,10 +132,10 @@ const silentRequest = (state: PagedListState, config: PagedListConfig): PagedLis
   silent: true,
 });
 
-const clearFirst = (config: PagedListConfig): PagedListCommand[] =>
-  config.clearsBeforeReload ? [{ type: 'clear' }] : [];
+const clearFirst = (config: PagedListConfig, keepRows = false): PagedListCommand[] =>
+  config.clearsBeforeReload && !keepRows ? [{ type: 'clear' }] : [];
 
-function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
+function reload(state: PagedListState, config: PagedListConfig, keepRows = false): PagedListStep {
   return {
     state: {
       ...state,
@@ -133,8 +144,28 @@ function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
       pending: { page: 1, pagesBefore: state.pages },
       heldAnswer: null,
       failedNextPages: 0,
+      silentPending: false,
     },
-    commands: [...clearFirst(config), pageRequest(1, config)],
+    commands: [...clearFirst(config, keepRows), pageRequest(1, config)],
+  };
+}
+
+/** A timed refresh (or a silent sort change). */
+function refresh(state: PagedListState, config: PagedListConfig): PagedListStep {
+  if (!config.refreshOnPageFlag) return { state, commands: [silentRequest(state, config)] };
+  // On the page flag it would cancel a full load, which brings the rows afresh anyway.
+  if (state.isLoading) return { state, commands: [] };
+  // It cancels a next page on its way: that page is asked again at the next end of the list.
+  const shown = state.pending ? state.pending.pagesBefore : state.pages;
+  const next = { ...state, pages: shown, pending: null, isLoadingNext: false, silentPending: true };
+  return { state: next, commands: [silentRequest(next, config)] };
+}
+
+/** The end of a silent refresh on the page flag: new rows, or the rows shown stay. */
+function refreshOnFlagEnded(state: PagedListState, failed: boolean): PagedListStep {
+  return {
+    state: { ...state, loading: false, silentPending: false },
+    commands: failed ? [] : [{ type: 'resort' }],
   };
 }
 
@@ -142,7 +173,7 @@ function reload(state: PagedListState, config: PagedListConfig): PagedListStep {
 function startFirstPage(step: PagedListStep, config: PagedListConfig): PagedListStep {
   const { state } = step;
   if (state.pages !== 0 || state.isLoading || state.loading || !state.ready) return step;
-  if (state.retryWaiting) return step;
+  if (state.retryWaiting || state.silentPending) return step;
   return {
     state: { ...state, isLoading: true, pending: { page: 1, pagesBefore: 0 } },
     commands: [
@@ -212,7 +243,8 @@ function askNextPage(state: PagedListState, config: PagedListConfig): PagedListS
 /** The next page after the pause that followed its failure, asked without waiting for a scroll. */
 function nextPageRetry(state: PagedListState, config: PagedListConfig): PagedListStep {
   const ready = { ...state, retryWaiting: false };
-  if (state.failedNextPages === 0 || state.pages <= 0 || state.loading || state.isLoading) {
+  const busy = state.loading || state.isLoading || state.silentPending;
+  if (state.failedNextPages === 0 || state.pages <= 0 || busy) {
     return { state: ready, commands: [] };
   }
   return askNextPage(ready, config);
@@ -224,7 +256,7 @@ function endReached(
   config: PagedListConfig,
 ): PagedListStep {
   const none = { state, commands: [] };
-  if (state.pages <= 0 || state.loading || state.retryWaiting) return none;
+  if (state.pages <= 0 || state.loading || state.retryWaiting || state.silentPending) return none;
   if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
   if (typeof totalItems === 'number' && rowCount === totalItems) return none;
   return askNextPage(state, config);
@@ -251,34 +283,42 @@ function transition(
         : { state: { ...ended, pages: held.page }, commands: [{ type: 'loaded' }] };
     }
     case 'requestStarted':
-      // Any request on the flag shows the spinner, unless a next page is loading.
+      // Any request on the flag shows the spinner, unless a next page or our refresh is loading.
       return {
-        state: { ...state, loading: true, isLoading: state.isLoading || !state.isLoadingNext },
+        state: {
+          ...state,
+          loading: true,
+          isLoading: state.isLoading || !(state.isLoadingNext || state.silentPending),
+        },
         commands: [],
       };
     case 'requestEnded':
+      if (state.silentPending) return refreshOnFlagEnded(state, event.failed);
       return requestEnded(state, event.failed, event.loadedPage);
     case 'refreshEnded':
       // A failed refresh keeps the rows shown.
       return { state, commands: event.failed ? [] : [{ type: 'resort' }] };
     case 'reloadAsked':
-      return reload(state, config);
+      return reload(state, config, event.keepRows);
     case 'pulled':
       // The spinner follows from the request's flag.
       return {
-        state: { ...state, pending: { page: 1, pagesBefore: state.pages }, failedNextPages: 0 },
+        state: {
+          ...state,
+          pending: { page: 1, pagesBefore: state.pages },
+          failedNextPages: 0,
+          silentPending: false,
+        },
         commands: [...clearFirst(config), pageRequest(1, config)],
       };
     case 'endReached':
       return endReached(state, event, config);
     case 'timerTicked':
-      return { state, commands: [silentRequest(state, config)] };
+      return refresh(state, config);
     case 'retryDue':
       return nextPageRetry(state, config);
     case 'sortChanged':
-      return event.silent
-        ? { state, commands: [silentRequest(state, config)] }
-        : reload(state, config);
+      return event.silent ? refresh(state, config) : reload(state, config);
   }
 }
 
@@ -310,6 +350,7 @@ export function signalEvents(
   before: PagedListSignals,
   after: PagedListSignals,
   reloadAsked = false,
+  keepRows = false,
 ): PagedListEvent[] {
   const events: PagedListEvent[] = [];
   if (before.refreshing && !after.refreshing) {
@@ -319,7 +360,8 @@ export function signalEvents(
   if (before.loading && !after.loading) {
     events.push({ type: 'requestEnded', failed: after.failed, loadedPage: after.loadedPage });
   }
-  if (reloadAsked) events.push({ type: 'reloadAsked' });
+  if (reloadAsked)
+    events.push(keepRows ? { type: 'reloadAsked', keepRows } : { type: 'reloadAsked' });
   if (before.ready !== after.ready) events.push({ type: 'readyChanged', ready: after.ready });
   return events;
 }

@@ -8,14 +8,18 @@
  *   flag (`loading`), its error, its page counters, optionally the silent refresh's own flags, and
  *   `request`, which builds the page action (`silent` requests ask page 1 with limit = page size ×
  *   pages shown and must leave the slice's counters alone). With `clear`, the first page, every
- *   reload and every pull empty the slice first.
+ *   reload and every pull empty the slice first. With `refreshOnPageFlag` the silent request is
+ *   the page request itself (one request type, latest wins): it raises `loading` without a
+ *   spinner, a failed one keeps the rows shown, and it is not asked while a full load runs.
  * - First page: asked on mount once `ready` holds and no request runs; a failed first page is
  *   asked again after 2 s, 4 s … 60 s. A page that fails rolls the page count back, so the next
  *   end of the list asks it again.
  * - `endReached` asks the next page (footer spinner) while pages remain; `pullToRefresh` asks
  *   page 1; `reload` asks page 1 behind the full spinner, as does every trigger of `reloadOn`
- *   (org/team ids on `change`, one-shot flags on `rise`, conditions on `set`), then its `then`.
- * - `refreshPeriodMs` starts a silent refresh timer for the life of the list (null: none).
+ *   (org/team ids on `change`, one-shot flags on `rise`, conditions on `set`), then its `then`;
+ *   a trigger with `keepRows` does not empty the slice first.
+ * - `refreshPeriodMs` starts a silent refresh timer for the life of the list (null: none);
+ *   `onRefresh` runs as each silent request goes out.
  * - A new `sort` (compared by value) asks page 1 again: a reload, or silently with `silentSort`.
  *   `localSort` orders the rows on the phone; `onResort` runs whenever new rows stand in the slice.
  * - Any rise of the `loading` flag, ours or another screen's, shows the full spinner unless a
@@ -64,6 +68,8 @@ export interface PagedSiteSource<Row, Sort = undefined> {
   request: (request: PageRequest<Sort>, state: RootState) => UnknownAction;
   /** Empties the slice's rows before a reload. */
   clear?: () => UnknownAction;
+  /** The silent refresh raises `loading` itself: `request` serves both. */
+  refreshOnPageFlag?: boolean;
 }
 
 export interface ReloadTrigger {
@@ -71,6 +77,8 @@ export interface ReloadTrigger {
   on: TriggerMode;
   /** Further steps of this trigger, after page 1 was asked. */
   then?: (state: RootState) => void;
+  /** Page 1 replaces the rows when it comes; the slice is not emptied first. */
+  keepRows?: boolean;
 }
 
 export interface PagedSiteListOptions<Row, Sort = undefined> {
@@ -92,6 +100,8 @@ export interface PagedSiteListOptions<Row, Sort = undefined> {
   onLoaded?: () => void;
   /** New rows stand in the slice (a request ended, or a refresh succeeded). */
   onResort?: () => void;
+  /** A silent request just went out. */
+  onRefresh?: () => void;
 }
 
 export interface PagedSiteList<Row> {
@@ -137,6 +147,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
             const { page, limit, silent } = command;
             const request = { page, limit, silent, sort: current.sort as Sort };
             dispatch(current.source.request(request, store.getState()));
+            if (silent) current.onRefresh?.();
             break;
           }
           case 'scheduleRetry':
@@ -172,6 +183,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
           const step = pagedListStep(machine.current, item, {
             pageSize,
             clearsBeforeReload: source.clear !== undefined,
+            refreshOnPageFlag: source.refreshOnPageFlag === true,
           });
           machine.current = step.state;
           step.commands.forEach(perform);
@@ -200,6 +212,8 @@ export function usePagedSiteList<Row, Sort = undefined>(
     // Triggers that share their follow-up run it once for one update.
     const followUps = (fired: number[], state: RootState) =>
       [...new Set(fired.map((index) => reloadOn[index].then))].map((then) => () => then?.(state));
+    // The slice is kept only when every trigger of the update asks it.
+    const keepsRows = (fired: number[]) => fired.every((index) => reloadOn[index].keepRows);
 
     alive.current = true;
     const state = store.getState();
@@ -213,13 +227,15 @@ export function usePagedSiteList<Row, Sort = undefined>(
       signals = readSignals(now);
       triggers = readTriggers(now);
       const fired = firedTriggers(modes, beforeTriggers, triggers);
-      const events = signalEvents(before, signals, fired.length > 0);
+      const events = signalEvents(before, signals, fired.length > 0, keepsRows(fired));
       if (events.length > 0) send(...events, ...followUps(fired, now));
     });
     const atMount = firedTriggers(modes, undefined, triggers);
     send(
       { type: 'mounted', ready: signals.ready, loading: signals.loading },
-      ...(atMount.length > 0 ? [{ type: 'reloadAsked' } as const] : []),
+      ...(atMount.length > 0
+        ? [{ type: 'reloadAsked', keepRows: keepsRows(atMount) } as const]
+        : []),
       ...followUps(atMount, state),
     );
     const timer =
