@@ -48,7 +48,10 @@ export {
   selectLocationTotalPages,
   selectMapSegment,
   selectMapShouldBeReloaded,
+  selectTimelineData,
+  selectTimelinePageNumber,
   selectTimelineRequestInProgress,
+  selectTimelineTotalPage,
 } from './locationList';
 export * from './locationSlice';
 export * from './LocationUtils';

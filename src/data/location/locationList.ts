@@ -397,3 +397,7 @@ export const selectIsDailyScreenToggled = (root: WithLocationSlice) =>
   root.location.isDailyScreenToggled;
 export const selectTimelineRequestInProgress = (root: WithLocationSlice) =>
   root.location.isTimelineRequestInProgress;
+export const selectTimelineData = (root: WithLocationSlice) => root.location.timelineData;
+export const selectTimelinePageNumber = (root: WithLocationSlice) =>
+  root.location.timelinePageNumber;
+export const selectTimelineTotalPage = (root: WithLocationSlice) => root.location.timelineTotalPage;

@@ -1,6 +1,6 @@
 // The browser journeys import this file as it is: keep it free of imports.
 
-/** Ids of a site band, by the list that draws it ("LCI" weather now, "LDI" timeline). */
+/** Ids of a site band, by the list that draws it ("LCI" weather now, "LDI" timeline, "LFO" forecast). */
 export const rowHeaderIds = (origin: string) => ({
   row: `${origin}-LocationRow`,
   name: `${origin}-LocationName`,
@@ -9,6 +9,8 @@ export const rowHeaderIds = (origin: string) => ({
 });
 
 const weatherBand = rowHeaderIds('LCI');
+const timelineBand = rowHeaderIds('LDI');
+const forecastBand = rowHeaderIds('LFO');
 
 /** The test ids of the list tab. */
 export const LIST_IDS = {
@@ -81,9 +83,33 @@ export const LIST_IDS = {
   },
   windSort: { area: 'LCI-WindSortBtn', label: 'LCI-WindSortLbl', icon: 'LCI-WindSortIcon' },
 
+  // The timeline (daily) list; "day" is "Today", "Yesterday" or "Tomorrow".
+  timeline: 'LDI-TimelineList',
+  timelineLoading: 'LDI-ListLoading',
+  timelineNextPage: 'LDI-NextPageLoading',
+  timelineDates: 'LDI-DateHeader',
+  timelineBand: timelineBand.detailsButton,
+  timelineName: timelineBand.name,
+  timelineRow: 'LDI-TimelineRow',
+  dayColumnHeader: (day: string) => `LDI-${day}ColumnHeader`,
+  dayMaxTemp: (day: string) => `LCI-Location${day}MaxTempValue`,
+  dayMinTemp: (day: string) => `LCI-Location${day}MinTempValue`,
+  dayPrecip: (day: string) => `LCI-Location${day}TotalPrecipValue`,
+
+  // The forecast now list; "column" is "today", "tomorrow" or "next_rain".
+  forecast: 'LFO-ForecastNowList',
+  forecastLoading: 'LFO-ListLoading',
+  forecastNextPage: 'LFO-NextPageLoading',
+  forecastBand: forecastBand.detailsButton,
+  forecastName: forecastBand.name,
+  forecastRow: 'LFO-ForecastRow',
+  forecastMinTemp: (column: string) => `LFO-${column}MinTempValue`,
+  forecastMaxTemp: (column: string) => `LFO-${column}MaxTempValue`,
+  forecastPrecip: (column: string) => `LFO-${column}PrecipValue`,
+  forecastInfoSheet: 'LFO-ForecastInfoPopup',
+  forecastInfoClose: 'LFO-ForecastInfoCloseBtn',
+
   // The bodies still to come.
-  timelinePlaceholder: 'LDI-TimelinePlaceholder',
-  forecastPlaceholder: 'LFO-ForecastPlaceholder',
   sprayTimingPlaceholder: 'LST-SprayTimingPlaceholder',
   waterPlaceholder: 'LWA-WaterPlaceholder',
   cropGrowthPlaceholder: 'LCG-CropGrowthPlaceholder',

@@ -1,3 +1,4 @@
+export { nextCalendarDay, previousCalendarDay } from './calendarDays';
 export { DeviceTimeUtils } from './DeviceTimeUtils';
 export { getLastSyncLabel, getLastSyncLabelWithTimeZone } from './lastSync';
 export {

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/foundation/device';
 import { t } from '@/foundation/i18n';
@@ -14,61 +15,100 @@ export interface ListInfoPopupProps {
 
 const tr = (key: string) => t(`PopupInfoDialogue.${key}`);
 
-function Table({ rows }: { rows: [string, string][] }) {
+/** A table of an info sheet: heading and description keys, row by row. */
+export function InfoTable({ rows }: { rows: [string, string][] }) {
   return (
-    <View style={styles.table}>
+    <View style={infoSheetStyles.table}>
       {rows.map(([heading, description]) => (
-        <InfoTableRow key={heading} heading={tr(heading)} description={tr(description)} />
+        <InfoTableRow key={heading} heading={t(heading)} description={t(description)} />
       ))}
     </View>
+  );
+}
+
+export function InfoHeading({ children }: { children: ReactNode }) {
+  return <Text style={infoSheetStyles.heading}>{children}</Text>;
+}
+
+/** The info sheets' panel: the close button, the title, and the body scrolling under it. */
+export function InfoSheetPanel({
+  onClose,
+  closeTestID,
+  testID,
+  style,
+  children,
+}: {
+  onClose: () => void;
+  closeTestID: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[infoSheetStyles.panel, style]} testID={testID}>
+      <CommonPopupLocationDetail onModalPress={onClose} testID={closeTestID} />
+      <Text style={infoSheetStyles.title}>{tr('info')}</Text>
+      <ScrollView style={infoSheetStyles.body} contentContainerStyle={infoSheetStyles.bodyContent}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** What the daily views show: seven pieces, every second one bold, and the two columns. */
+export function DailyInfo() {
+  return (
+    <>
+      <InfoHeading>{tr('daily')}</InfoHeading>
+      <Text style={infoSheetStyles.paragraph}>
+        {tr('viewThe')} <Text style={infoSheetStyles.bold}>{tr('lastDays')}</Text>{' '}
+        {tr('historical')} <Text style={infoSheetStyles.bold}>{tr('next7')}</Text> {tr('forecasts')}{' '}
+        <Text style={infoSheetStyles.bold}>{tr('current')}</Text> {tr('combines')}
+      </Text>
+      <InfoTable
+        rows={[
+          ['PopupInfoDialogue.temperatures', 'PopupInfoDialogue.dailyTemp'],
+          ['PopupInfoDialogue.Precipitation', 'PopupInfoDialogue.totalRainFall'],
+        ]}
+      />
+    </>
   );
 }
 
 /** What the columns of the weather lists mean. */
 export function ListInfoPopup({ onModalPress }: ListInfoPopupProps) {
   return (
-    <View style={styles.panel} testID={LIST_IDS.infoSheet}>
-      <CommonPopupLocationDetail onModalPress={onModalPress} testID={LIST_IDS.infoClose} />
-      <Text style={styles.title}>{tr('info')}</Text>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={styles.paragraph}>{tr('siteDetails')}</Text>
-        <Text style={styles.heading}>{tr('currently')}</Text>
-        <Table
-          rows={[
-            ['temp', 'tempAsDesc'],
-            ['last', 'lastHrDesc'],
-            ['wind', 'siteWindDesc'],
-          ]}
-        />
-        <Text style={styles.heading}>{tr('delayedDelivery')}</Text>
-        <Text style={styles.paragraph}>
-          {tr('delayedDeliveryDescription1')}{' '}
-          <InlineImage source={Images.redClock} style={styles.inlineClock} />{' '}
-          {tr('delayedDeliveryDescription2')}
-        </Text>
-        <Text style={styles.heading}>{tr('daily')}</Text>
-        <Text style={styles.paragraph}>
-          {tr('viewThe')} <Text style={styles.bold}>{tr('lastDays')}</Text> {tr('historical')}{' '}
-          <Text style={styles.bold}>{tr('next7')}</Text> {tr('forecasts')}{' '}
-          <Text style={styles.bold}>{tr('current')}</Text> {tr('combines')}
-        </Text>
-        <Table
-          rows={[
-            ['temperatures', 'dailyTemp'],
-            ['Precipitation', 'totalRainFall'],
-          ]}
-        />
-        <Text style={styles.heading}>{tr('deviceNaming')}</Text>
-        <Text style={styles.paragraph}>
-          {tr('siteUntitledLocation')} <Text style={styles.bold}>{tr('addToSite')}</Text>{' '}
-          {tr('buttonSite')}
-        </Text>
-      </ScrollView>
-    </View>
+    <InfoSheetPanel
+      onClose={onModalPress}
+      closeTestID={LIST_IDS.infoClose}
+      testID={LIST_IDS.infoSheet}
+    >
+      <Text style={infoSheetStyles.paragraph}>{tr('siteDetails')}</Text>
+      <InfoHeading>{tr('currently')}</InfoHeading>
+      <InfoTable
+        rows={[
+          ['PopupInfoDialogue.temp', 'PopupInfoDialogue.tempAsDesc'],
+          ['PopupInfoDialogue.last', 'PopupInfoDialogue.lastHrDesc'],
+          ['PopupInfoDialogue.wind', 'PopupInfoDialogue.siteWindDesc'],
+        ]}
+      />
+      <InfoHeading>{tr('delayedDelivery')}</InfoHeading>
+      <Text style={infoSheetStyles.paragraph}>
+        {tr('delayedDeliveryDescription1')}{' '}
+        <InlineImage source={Images.redClock} style={infoSheetStyles.inlineClock} />{' '}
+        {tr('delayedDeliveryDescription2')}
+      </Text>
+      <DailyInfo />
+      <InfoHeading>{tr('deviceNaming')}</InfoHeading>
+      <Text style={infoSheetStyles.paragraph}>
+        {tr('siteUntitledLocation')} <Text style={infoSheetStyles.bold}>{tr('addToSite')}</Text>{' '}
+        {tr('buttonSite')}
+      </Text>
+    </InfoSheetPanel>
   );
 }
 
-const styles = StyleSheet.create({
+export const infoSheetStyles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -24,6 +24,8 @@ export interface LocationRowHeaderProps {
   isSiteless?: boolean;
   isSitesEnabled?: boolean;
   onPress?: (id: Id | undefined) => void;
+  /** Where a long title is cut: in the middle (the default) or at its end. */
+  ellipsizeMode?: 'middle' | 'tail';
 }
 
 /** True when the last post lies more than 90 whole minutes back. */
@@ -57,6 +59,7 @@ function LocationRowHeaderView({
   isSiteless = false,
   isSitesEnabled = false,
   onPress,
+  ellipsizeMode = 'middle',
 }: LocationRowHeaderProps) {
   const ids = rowHeaderIds(origin);
   const untitled = name === UNTITLED_LOCATION;
@@ -68,7 +71,12 @@ function LocationRowHeaderView({
           <StaleClockIcon testID={ids.staleIcon} />
         </View>
       ) : null}
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" {...testProps(ids.name)}>
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        ellipsizeMode={ellipsizeMode}
+        {...testProps(ids.name)}
+      >
         {rowTitle({ name, device, isSiteless, isSitesEnabled })}
       </Text>
     </>

@@ -38,17 +38,17 @@ import {
 } from '../listSortState';
 import { screenStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
+import { ForecastNowList } from './forecastNow/ForecastNowList';
 import { LocationListHeader } from './LocationListHeader';
 import { NowListContainer } from './nowList/NowListContainer';
 import {
   CropGrowthSiteList,
   DevicesList,
-  ForecastNowList,
   GrowthStagesList,
   SprayTimingSiteList,
-  TimelineList,
   WaterSiteList,
 } from './placeholders/categoryBodies';
+import { TimelineList } from './timeline/TimelineList';
 
 /** The drawer navigator's state as its 'state' event carries it. */
 interface DrawerStateEvent {
@@ -214,7 +214,6 @@ function renderBody(
       navigation={navigation}
       hasReverseSorting={hasReverseSorting}
       isListFocused={isScreenFocused}
-      categoryList={category}
     />
   );
   switch (category) {

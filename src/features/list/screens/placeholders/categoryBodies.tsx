@@ -1,19 +1,10 @@
 // Bodies of the list categories that later work builds; each keeps the contract the list screen
-// relies on (sort properties, focus, the More Info flag, the timeline flag).
-import {
-  CalendarDays,
-  CalendarRange,
-  Cpu,
-  Droplets,
-  Leaf,
-  SprayCan,
-  Sprout,
-} from 'lucide-react-native';
+// relies on (sort properties, the More Info flag).
+import { Cpu, Droplets, Leaf, SprayCan, Sprout } from 'lucide-react-native';
 import { useEffect } from 'react';
 
 import { LocationActions } from '@/data/location';
 import { useAppDispatch } from '@/data/store';
-import { CategoryList } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { Colors, rem } from '@/foundation/theme';
 
@@ -27,39 +18,6 @@ interface SortProps {
   reverseSorting?: boolean;
   hasReverseSorting?: boolean;
   isCurrentListSortedByName?: boolean;
-}
-
-export function TimelineList({
-  navigation,
-  categoryList,
-}: SortProps & { isListFocused?: boolean; categoryList?: string }) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(LocationActions.updateIsDailyScreen());
-    return () => {
-      dispatch(LocationActions.updateIsDailyScreenToFalse());
-    };
-  }, [dispatch]);
-  return (
-    <PlaceholderBody
-      navigation={navigation}
-      testID={LIST_IDS.timelinePlaceholder}
-      icon={<CalendarRange {...ICON} />}
-      title={t('CustomSegment.timeline')}
-      answersInfo={categoryList !== CategoryList.WEATHER}
-    />
-  );
-}
-
-export function ForecastNowList({ navigation }: SortProps) {
-  return (
-    <PlaceholderBody
-      navigation={navigation}
-      testID={LIST_IDS.forecastPlaceholder}
-      icon={<CalendarDays {...ICON} />}
-      title={t('LocationListScreen.forecast')}
-    />
-  );
 }
 
 export function SprayTimingSiteList({ navigation }: SortProps) {

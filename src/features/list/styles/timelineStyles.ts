@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, rem } from '@/foundation/theme';
+
+/** A date-header cell and a day cell share this width: the columns line up on it. */
+export const TIMELINE_COLUMN_WIDTH = rem(90);
+export const TIMELINE_ROW_HEIGHT = rem(50);
+
+export const timelineStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: rem(16), alignItems: 'center' },
+  listContent: { paddingBottom: rem(25) },
+  dateHeader: {
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderLightGray,
+    shadowColor: Colors.shadowColor,
+    shadowOpacity: 0.08,
+    shadowRadius: rem(3),
+    shadowOffset: { width: 0, height: rem(1) },
+    elevation: 1,
+    zIndex: 1,
+  },
+  dateHeaderRow: { flexDirection: 'row' },
+  dateCell: {
+    width: TIMELINE_COLUMN_WIDTH,
+    paddingVertical: rem(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateText: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.medium,
+    color: Colors.lightTextColor,
+  },
+  dateTextToday: { color: Colors.steel, fontFamily: Fonts.type.metricSemibold },
+  row: { height: TIMELINE_ROW_HEIGHT, backgroundColor: Colors.white },
+  rowContent: { flexDirection: 'row' },
+  dayCell: {
+    width: TIMELINE_COLUMN_WIDTH,
+    height: TIMELINE_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  temperatures: {
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.medium,
+    color: Colors.textBlack,
+  },
+  precipitationLine: { flexDirection: 'row', alignItems: 'center', marginTop: rem(3) },
+  precipitation: {
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.small,
+    color: Colors.textLightBlack,
+  },
+  medium: { fontFamily: Fonts.type.metricMedium, fontWeight: '500' },
+  drop: { width: rem(12), height: rem(12), marginRight: rem(3) },
+});
