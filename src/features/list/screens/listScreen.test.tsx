@@ -9,6 +9,7 @@ import { Images } from '@/foundation/theme';
 import { NavigationActions } from '@/shell/navigation';
 import { fakeNavigation, renderList, type SecureAnswers, signedInState } from '@/testing';
 
+import { timelinePages, timelineSites } from '../__fixtures__/timeline';
 import { LocationListMenu } from './LocationListMenu';
 import { LocationListScreen } from './LocationListScreen';
 
@@ -39,11 +40,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The daily and forecast bodies are the real ones, over three sites.
+const TIMELINE = { sitesTimelineAPI: timelinePages(timelineSites(3)) as never };
+
 function renderScreen(state: Partial<RootState> = signedInState(), answers: SecureAnswers = {}) {
   const navigation = fakeNavigation();
   const rendered = renderList(<LocationListScreen navigation={navigation} />, {
     state,
-    answers,
+    answers: { ...TIMELINE, ...answers },
   });
   return {
     ...rendered,
@@ -123,6 +127,41 @@ describe('LocationListScreen', () => {
       'STORE_LIST_INFO_MODAL_OPEN_STATUS',
     ]);
   });
+
+  it("shows Forecast's Now body after Weather's Timeline, and Weather's Now body after that", async () => {
+    const { store } = renderScreen();
+    fireEvent.press(screen.getByTestId('LWE-DailyTabBtn'));
+    expect(await screen.findByTestId('LDI-TimelineList')).toBeTruthy();
+    expect(store.store.getState().location.isDailyScreenToggled).toBe(true);
+    await pickCategory('Forecast');
+    expect(await screen.findByTestId('LFO-ForecastNowList')).toBeTruthy();
+    expect(screen.queryByTestId('LDI-TimelineList')).toBeNull();
+    expect(store.store.getState().location.isDailyScreenToggled).toBe(false);
+    weatherProps.length = 0;
+    await pickCategory('Weather');
+    expect(screen.queryByTestId('LFO-ForecastNowList')).toBeNull();
+    expect(weatherProps.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Weather', 'Daily', 'List View Info', 'Forecast Info'],
+    ['Forecast', 'Daily', 'Forecast Info', 'Delayed delivery:'],
+    ['Forecast', 'Current', 'Forecast Info', 'Delayed delivery:'],
+  ])(
+    'answers More Info on %s › %s with its own sheet',
+    async (category, segment, shown, absent) => {
+      const { dispatch, store, navigation } = renderScreen();
+      if (category !== 'Weather') await pickCategory(category);
+      if (segment === 'Daily') fireEvent.press(screen.getByTestId('LWE-DailyTabBtn'));
+      await screen.findByText(category === 'Weather' ? 'Site 01' : 'Site 02');
+      dispatch(LocationActions.storeListInfoModalOpenStatus(true));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText(absent)).toBeNull();
+      expect(navigation.closeDrawer).toHaveBeenCalled();
+      // The forecast sheets lower the flag at once; the weather sheet when it closes.
+      expect(store.store.getState().location.listInfoModalOpenStatus).toBe(category === 'Weather');
+    },
+  );
 
   it('lowers a raised reload flag once the bodies have seen it', async () => {
     const { dispatch, store } = renderScreen();

@@ -42,6 +42,7 @@ import {
   type BottomSheetHandle,
   BottomSheetModal,
   renderEmptyContainer,
+  usePrevious,
 } from '@/foundation/widgets';
 import { selectIsInternetAvailable } from '@/shell/auth';
 
@@ -62,7 +63,6 @@ import {
 } from '../../components/timeline/timelineRows';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import { timelineStyles as styles } from '../../styles/timelineStyles';
 import { LIST_IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -244,14 +244,17 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   }, [hasReverseSorting]);
 
   // Under Forecast this body answers More Info; under Weather the header's sheet does (and
-  // lowers the flag when it closes).
+  // lowers the flag when it closes). The header sees the rise in the same redraw and closes
+  // the drawer, so the flag is lowered after a redraw, not as the store changes.
   const infoSheet = useRef<BottomSheetHandle>(null);
-  useStoreTransition(selectListInfoModalOpen, (open, wasOpen, state) => {
-    if (!open || wasOpen || selectCategoryList(state) !== CategoryList.FORECAST) return;
+  const infoOpen = useAppSelector(selectListInfoModalOpen);
+  const wasInfoOpen = usePrevious(infoOpen);
+  useEffect(() => {
+    if (!infoOpen || wasInfoOpen !== false || categoryList !== CategoryList.FORECAST) return;
     // The drawer slides away first: a sheet opening over it would stop it.
     later(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-  });
+  }, [infoOpen, wasInfoOpen, categoryList, later, dispatch]);
 
   const openDetail = useCallback(
     (id: Id | undefined) => {
