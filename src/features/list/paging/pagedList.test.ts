@@ -43,6 +43,16 @@ const page = (n: number, limit = 25) => ({ type: 'request', page: n, limit, sile
 const silent = (limit: number) => ({ type: 'request', page: 1, limit, silent: true });
 const types = (commands: PagedListCommand[]) => commands.map((command) => command.type);
 
+/** The store's view of a list at rest. */
+const idle: PagedListSignals = {
+  ready: true,
+  loading: false,
+  failed: false,
+  loadedPage: 1,
+  refreshing: false,
+  refreshFailed: false,
+};
+
 /** Three pages of 25 shown, nothing loading. */
 const THREE_PAGES: Partial<PagedListState> = { pages: 3, ready: true };
 
@@ -307,29 +317,12 @@ describe('a reload that keeps the rows until page 1 comes', () => {
   });
 
   it('is told by the store signals', () => {
-    const idle: PagedListSignals = {
-      ready: true,
-      loading: false,
-      failed: false,
-      loadedPage: 1,
-      refreshing: false,
-      refreshFailed: false,
-    };
     expect(signalEvents(idle, idle, true, true)).toEqual([{ type: 'reloadAsked', keepRows: true }]);
     expect(signalEvents(idle, idle, true)).toEqual([{ type: 'reloadAsked' }]);
   });
 });
 
 describe('store signals', () => {
-  const idle: PagedListSignals = {
-    ready: true,
-    loading: false,
-    failed: false,
-    loadedPage: 1,
-    refreshing: false,
-    refreshFailed: false,
-  };
-
   it.each([
     ['the request flag rose', {}, { loading: true }, [{ type: 'requestStarted' }]],
     [

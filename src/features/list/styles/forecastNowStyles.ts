@@ -3,10 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
 export const forecastNowStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: rem(16), alignItems: 'center' },
-  listContent: { paddingBottom: rem(25) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

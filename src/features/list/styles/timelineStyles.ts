@@ -7,22 +7,8 @@ export const TIMELINE_COLUMN_WIDTH = rem(90);
 export const TIMELINE_ROW_HEIGHT = rem(50);
 
 export const timelineStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: rem(16), alignItems: 'center' },
-  listContent: { paddingBottom: rem(25) },
-  dateHeader: {
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.borderLightGray,
-    shadowColor: Colors.shadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: rem(3),
-    shadowOffset: { width: 0, height: rem(1) },
-    elevation: 1,
-    zIndex: 1,
-  },
+  // Over the column-header bar: no padding, so the columns line up with the rows.
+  dateHeader: { overflow: 'hidden', paddingHorizontal: 0, alignItems: 'stretch' },
   dateHeaderRow: { flexDirection: 'row' },
   dateCell: {
     width: TIMELINE_COLUMN_WIDTH,

@@ -1,20 +1,8 @@
-import type { ReactNode, Ref } from 'react';
-import { type LayoutChangeEvent, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { timelineStyles as styles } from '../../styles/timelineStyles';
+import { ROW_SCROLLER, type TimelineRowScrollerProps } from './rowScrollerProps';
 
-export interface TimelineRowScrollerProps {
-  children: ReactNode;
-  scrollRef: Ref<ScrollView>;
-  onTouchStart: () => void;
-  onScroll: (x: number) => void;
-  /** The row came to rest after the user moved it. */
-  onScrollEnd: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-  testID?: string;
-}
-
-/** One site's horizontal scroller: no bar, no bounce, quick to stop, events every 16 ms. */
+/** One site's horizontal scroller: no bounce at the ends, quick to stop. */
 export function TimelineRowScroller({
   children,
   scrollRef,
@@ -27,14 +15,10 @@ export function TimelineRowScroller({
   return (
     <ScrollView
       ref={scrollRef}
-      horizontal
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-      showsHorizontalScrollIndicator={false}
+      {...ROW_SCROLLER}
       bounces={false}
       overScrollMode="never"
       decelerationRate="fast"
-      scrollEventThrottle={16}
       onTouchStart={onTouchStart}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
       onMomentumScrollEnd={onScrollEnd}

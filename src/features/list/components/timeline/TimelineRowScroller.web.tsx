@@ -1,23 +1,12 @@
-import { type ReactNode, type Ref, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
 
-import { timelineStyles as styles } from '../../styles/timelineStyles';
-
-export interface TimelineRowScrollerProps {
-  children: ReactNode;
-  scrollRef: Ref<ScrollView>;
-  onTouchStart: () => void;
-  onScroll: (x: number) => void;
-  /** The row came to rest after the user moved it. */
-  onScrollEnd: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-  testID?: string;
-}
+import { ROW_SCROLLER, type TimelineRowScrollerProps } from './rowScrollerProps';
 
 // The browser reports no end of momentum: a row is at rest once its scroll events stop.
 const REST_MS = 150;
 
-/** One site's horizontal scroller, without a bar, with scroll events every 16 ms. */
+/** One site's horizontal scroller in the browser. */
 export function TimelineRowScroller({
   children,
   scrollRef,
@@ -39,11 +28,7 @@ export function TimelineRowScroller({
   return (
     <ScrollView
       ref={scrollRef}
-      horizontal
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      {...ROW_SCROLLER}
       onTouchStart={onTouchStart}
       onScroll={(event) => {
         onScroll(event.nativeEvent.contentOffset.x);

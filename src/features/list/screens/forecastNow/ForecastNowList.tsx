@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LocationActions, selectListInfoModalOpen } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
@@ -31,13 +31,14 @@ import {
 import { ForecastInfoContent } from '../../components/forecastNow/ForecastInfoContent';
 import { ForecastRowBody } from '../../components/forecastNow/ForecastRowBody';
 import { buildForecastRows, type ForecastRow } from '../../components/forecastNow/forecastRows';
+import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { useStoreTransition } from '../../paging/useStoreTransition';
-import { forecastNowStyles as styles } from '../../styles/forecastNowStyles';
+import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { timelineSource } from '../timeline/timelineSource';
@@ -139,10 +140,9 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
 
   if (loadingUnits || list.isLoading) {
     return (
-      <View style={styles.spinner} {...testProps(LIST_IDS.forecastLoading)}>
-        <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />
+      <ListLoadingSpinner testID={LIST_IDS.forecastLoading} color={Colors.primaryDarkBlue}>
         {sheet}
-      </View>
+      </ListLoadingSpinner>
     );
   }
 
@@ -184,11 +184,7 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
             contentContainerStyle={styles.listContent}
             onPullToRefresh={list.pullToRefresh}
             ListFooterComponent={
-              list.isLoadingNext ? (
-                <View style={styles.footer} {...testProps(LIST_IDS.forecastNextPage)}>
-                  <ActivityIndicator color={Colors.primaryBlue} />
-                </View>
-              ) : null
+              <NextPageSpinner shown={list.isLoadingNext} testID={LIST_IDS.forecastNextPage} />
             }
           />
         </>

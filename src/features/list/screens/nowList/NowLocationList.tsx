@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LocationActions, type LocationOrSite, selectLoadedLocationId } from '@/data/location';
@@ -38,7 +38,7 @@ import { t } from '@/foundation/i18n';
 import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
 import { EnabledFeature, RolesService } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images } from '@/foundation/theme';
+import { AppImage, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import type { Id } from '@/foundation/types';
 import {
@@ -47,6 +47,7 @@ import {
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
+import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationInfoRow } from '../../components/LocationInfoRow';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
@@ -372,11 +373,7 @@ export function NowLocationList({
   };
 
   if (loadingUnits || list.isLoading || deleting) {
-    return (
-      <View style={styles.spinner} {...testProps(LIST_IDS.loading)}>
-        <ActivityIndicator size="large" color={Colors.primaryBlue} />
-      </View>
-    );
+    return <ListLoadingSpinner testID={LIST_IDS.loading} />;
   }
 
   const renderRow = ({ item }: { item: NowRow }) => {
@@ -470,11 +467,7 @@ export function NowLocationList({
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
-          list.isLoadingNext ? (
-            <View style={styles.footer} {...testProps(LIST_IDS.nextPage)}>
-              <ActivityIndicator color={Colors.primaryBlue} />
-            </View>
-          ) : null
+          <NextPageSpinner shown={list.isLoadingNext} testID={LIST_IDS.nextPage} />
         }
       />
       <BottomSheetModal ref={unassignedSheet} withOutMargin autoHeight>

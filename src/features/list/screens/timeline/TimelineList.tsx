@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  type LayoutChangeEvent,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -47,6 +41,7 @@ import {
 import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { ForecastInfoContent } from '../../components/forecastNow/ForecastInfoContent';
+import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { TimelineDateHeaderCell } from '../../components/timeline/TimelineDateHeaderCell';
@@ -63,6 +58,8 @@ import {
 } from '../../components/timeline/timelineRows';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
+import { headerBarStyles } from '../../styles/listRowStyles';
+import { nowListStyles as shared } from '../../styles/nowListStyles';
 import { timelineStyles as styles } from '../../styles/timelineStyles';
 import { LIST_IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -304,13 +301,12 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
 
   if (list.isLoading) {
     return (
-      <View style={styles.spinner} {...testProps(LIST_IDS.timelineLoading)}>
-        <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />
+      <ListLoadingSpinner testID={LIST_IDS.timelineLoading} color={Colors.primaryDarkBlue}>
         {sheet}
-      </View>
+      </ListLoadingSpinner>
     );
   }
-  if (isEmpty) return <View style={styles.container}>{renderEmptyContainer(true)}</View>;
+  if (isEmpty) return <View style={shared.container}>{renderEmptyContainer(true)}</View>;
 
   const sections: TimelineSection[] = rows.map((row, index) => ({
     key: String(row.locationID ?? `row-${index}`),
@@ -318,8 +314,8 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   }));
 
   return (
-    <View style={styles.container} {...testProps(LIST_IDS.timeline)}>
-      <View style={styles.dateHeader} {...testProps(LIST_IDS.timelineDates)}>
+    <View style={shared.container} {...testProps(LIST_IDS.timeline)}>
+      <View style={[headerBarStyles.bar, styles.dateHeader]} {...testProps(LIST_IDS.timelineDates)}>
         <Animated.View
           style={[styles.dateHeaderRow, { transform: [{ translateX: sync.headerOffset }] }]}
         >
@@ -362,14 +358,10 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
         onEndReachedThreshold={1}
         initialNumToRender={CELLS_PER_BATCH}
         maxToRenderPerBatch={CELLS_PER_BATCH}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={shared.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
-          list.isLoadingNext ? (
-            <View style={styles.footer} {...testProps(LIST_IDS.timelineNextPage)}>
-              <ActivityIndicator color={Colors.primaryBlue} />
-            </View>
-          ) : null
+          <NextPageSpinner shown={list.isLoadingNext} testID={LIST_IDS.timelineNextPage} />
         }
       />
       {sheet}
