@@ -28,8 +28,11 @@ export function timelineSite(n: number, data: Wire[] = timelineDays('2025-06-12'
   return { id, name: `Site ${id.slice(1)}`, tz_name: 'America/Chicago', data };
 }
 
-export const timelineSites = (count = 60) =>
-  Array.from({ length: count }, (_, i) => timelineSite(i + 1));
+/** Yesterday, today and tomorrow: enough for the tests of paging and reloads, cheap to draw. */
+export const threeDays = () => timelineDays('2025-06-17', 3);
+
+export const timelineSites = (count = 60, data?: Wire[]) =>
+  Array.from({ length: count }, (_, i) => timelineSite(i + 1, data));
 
 /** The back end's "sites/timeline" over `sites`: pages of `limit`, in the asked order. */
 export function timelinePages(sites: Wire[]) {

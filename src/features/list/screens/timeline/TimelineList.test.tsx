@@ -12,6 +12,7 @@ import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { failed, fakeNavigation, MM_UNITS, renderList, signedInState } from '@/testing';
 
 import {
+  threeDays,
   TIMELINE_NOW,
   timelineDays,
   timelinePages,
@@ -41,8 +42,9 @@ const reachEnd = () =>
   });
 const settle = () => act(async () => {});
 
+// Three columns a site unless a test needs the sixteen days of a full answer.
 function renderTimeline(
-  answer: Pages = timelinePages(timelineSites()),
+  answer: Pages = timelinePages(timelineSites(60, threeDays())),
   { state = signedInState(), reverse = false, focused = true } = {},
 ) {
   const navigation = fakeNavigation();
@@ -95,7 +97,7 @@ describe('loading the timeline', () => {
   });
 
   it('draws one column per day from the data edges, with ids on yesterday, today and tomorrow', async () => {
-    renderTimeline();
+    renderTimeline(timelinePages(timelineSites()));
     await settle();
     expect(headers()).toHaveLength(16);
     expect(screen.getByTestId('LDI-TodayColumnHeader')).toHaveTextContent('Wed 6/18');
@@ -126,29 +128,30 @@ describe('loading the timeline', () => {
   it('keeps the columns over next pages and refreshes; a full reload widens them', async () => {
     // A site whose only record comes before the others' first day, on page 2.
     const early = { ...timelineSite(0, timelineDays('2025-06-05', 1)), name: 'Site 25b' };
-    let sites = [...timelineSites(25), early, ...timelineSites(40).slice(25)];
+    const short = timelineSites(40, threeDays());
+    let sites = [...short.slice(0, 25), early, ...short.slice(25)];
     const { calls, dispatch } = renderTimeline((...args) => timelinePages(sites)(...args));
     await settle();
     await reachEnd();
     expect(calls().map(([page]) => page)).toEqual([1, 2]);
-    expect(headers()).toHaveLength(16);
+    expect(headers()).toHaveLength(3);
     // It now comes first, and a refresh brings it: the columns stay.
     sites = [early, ...sites.filter((site) => site !== early)];
     await act(async () => jest.advanceTimersByTime(getEnvUpdateTime()));
     expect(calls().at(-1)?.[6]).toBe(50);
     expect(names()).toContain('Site 25b');
-    expect(headers()).toHaveLength(16);
+    expect(headers()).toHaveLength(3);
 
     dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
     await settle();
     expect(calls().at(-1)?.[0]).toBe(1);
-    // From 6/5 to 6/27.
-    expect(headers()).toHaveLength(23);
+    // From 6/5 to 6/19.
+    expect(headers()).toHaveLength(15);
   });
 
   it('asks a failed next page again and keeps the rows loaded so far', async () => {
     let failPageTwo = true;
-    const pages = timelinePages(timelineSites());
+    const pages = timelinePages(timelineSites(60, threeDays()));
     const { calls } = renderTimeline((page, ...rest) => {
       if (page === 2 && failPageTwo) {
         failPageTwo = false;
@@ -220,6 +223,27 @@ describe('refreshing on the timer', () => {
     expect(location().timelineData).toHaveLength(60);
   });
 
+  it('keeps the rows under a footer spinner while the refresh runs', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    const pages = timelinePages(timelineSites(3));
+    let asked = 0;
+    const { calls } = renderTimeline((...args) => {
+      asked += 1;
+      if (asked === 1) return pages(...args);
+      return new Promise<Answer>((resolve) => {
+        answer = resolve;
+      });
+    });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(getEnvUpdateTime()));
+    expect(calls()).toHaveLength(2);
+    expect(names()).toEqual(['Site 01', 'Site 02', 'Site 03']);
+    expect(screen.getByTestId('LDI-NextPageLoading')).toBeTruthy();
+    expect(screen.queryByTestId('LDI-ListLoading')).toBeNull();
+    await act(async () => answer(pages(1, null, null, null, null, undefined, 25)));
+    expect(screen.queryByTestId('LDI-NextPageLoading')).toBeNull();
+  });
+
   it('keeps the rows shown when a refresh fails', async () => {
     let fail = false;
     const pages = timelinePages(timelineSites(30));
@@ -235,7 +259,7 @@ describe('refreshing on the timer', () => {
 
   it('centres today 1.5 s after each load and at each tick', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    renderTimeline();
+    renderTimeline(timelinePages(timelineSites()));
     await settle();
     fireEvent(screen.getByTestId('LDI-TodayColumnHeader'), 'layout', {
       nativeEvent: { layout: { width: rem(90), height: 40, x: 0, y: 0 } },
@@ -321,7 +345,7 @@ describe('opening a site', () => {
     [25, 1],
     [26, 2],
   ])('opens the %ith site of the answer on page %i, with its stored item', async (n, page) => {
-    const { navigation, location } = renderTimeline(timelinePages(timelineSites(30)));
+    const { navigation, location } = renderTimeline(timelinePages(timelineSites(30, threeDays())));
     await settle();
     await reachEnd();
     const index = names().indexOf(`Site ${String(n).padStart(2, '0')}`);

@@ -9,6 +9,7 @@ import {
   selectLoadedLocationId,
   selectLocationListShouldBeReloaded,
   selectTimelineData,
+  selectTimelineRequestInProgress,
 } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import {
@@ -115,6 +116,8 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   const units = useAppSelector(selectUnits);
   const categoryList = useAppSelector(selectCategoryList);
   const isSitesEnabled = useAppSelector(selectSitesEnabled);
+  // A next page or a timed refresh: the rows stay, the footer spins.
+  const requestRuns = useAppSelector(selectTimelineRequestInProgress);
   const { width: viewWidth } = useWindowDimensions();
   const sync = useSyncedRows();
   const { scrollAllTo } = sync;
@@ -361,7 +364,10 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
         contentContainerStyle={shared.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
-          <NextPageSpinner shown={list.isLoadingNext} testID={LIST_IDS.timelineNextPage} />
+          <NextPageSpinner
+            shown={list.isLoadingNext || requestRuns}
+            testID={LIST_IDS.timelineNextPage}
+          />
         }
       />
       {sheet}
