@@ -284,6 +284,14 @@ describe('a refresh that is the page request itself (one flag, latest wins)', ()
     expect(run([end(5)], refreshed.state, onFlag).commands).toEqual([page(4)]);
   });
 
+  it('holds the retry of a failed next page until it has ended', () => {
+    const failedNext = run([end(5), started, failedPage], THREE_PAGES, onFlag);
+    const refreshing = run([tick, { type: 'retryDue' }, started], failedNext.state, onFlag);
+    expect(refreshing.commands).toEqual([silent(75)]);
+    const after = run([answered(1), end(5)], refreshing.state, onFlag);
+    expect(after.commands).toEqual([{ type: 'resort' }, page(4)]);
+  });
+
   it('asks no next page while it runs; a reload or a pull takes over from it', () => {
     const asked = run([tick, started], THREE_PAGES, onFlag);
     expect(run([end(5)], { ...asked.state, loading: false }, onFlag).commands).toEqual([]);

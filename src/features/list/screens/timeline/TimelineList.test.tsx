@@ -149,7 +149,7 @@ describe('loading the timeline', () => {
     expect(headers()).toHaveLength(15);
   });
 
-  it('asks a failed next page again and keeps the rows loaded so far', async () => {
+  it('asks a failed next page again after a pause and keeps the rows loaded so far', async () => {
     let failPageTwo = true;
     const pages = timelinePages(timelineSites(60, threeDays()));
     const { calls } = renderTimeline((page, ...rest) => {
@@ -164,7 +164,10 @@ describe('loading the timeline', () => {
     expect(names()).toHaveLength(25);
     expect(screen.queryByTestId('LDI-NextPageLoading')).toBeNull();
     await reachEnd();
+    expect(calls()).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(2_000));
     expect(calls().map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(names().length).toBeGreaterThan(25);
   });
 });
 
