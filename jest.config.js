@@ -33,11 +33,12 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A ceiling for a loaded machine, not a measure: no test waits on it. (Global only: Jest
+  // ignores it inside a project.)
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
-      // A ceiling for a loaded machine, not a measure: no test waits on it.
-      testTimeout: 30_000,
       preset: '@react-native/jest-preset',
       // Chains the worklets resolver, so navigators built on reanimated load under Jest.
       resolver: '<rootDir>/node_modules/react-native-reanimated/jest/resolver.js',
@@ -48,7 +49,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testTimeout: 30_000,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/demo-backend/**/*.test.ts',
