@@ -32,15 +32,36 @@ function answers(page: Page, apiUrl: string) {
   return seen;
 }
 
+/** Resolves once no API request of the page has been on its way for a short while. */
+function apiQuiet(page: Page, apiUrl: string) {
+  let open = 0;
+  const mine = (url: string) => url.startsWith(apiUrl);
+  page.on('request', (request) => {
+    if (mine(request.url())) open += 1;
+  });
+  const done = (request: { url(): string }) => {
+    if (mine(request.url())) open -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    for (let quiet = 0; quiet < 3;) {
+      await page.waitForTimeout(100);
+      quiet = open > 0 ? 0 : quiet + 1;
+    }
+  };
+}
+
 async function openList(apiUrl: string, url: string) {
   const session = await storedSession(apiUrl);
   const phone = await journey.phone(session);
   const seen = answers(phone.page, apiUrl);
+  const settled = apiQuiet(phone.page, apiUrl);
   const list = new ListPage(phone.page);
   await phone.page.goto(url);
   await byTestId(phone.page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
   await list.open();
-  return { ...phone, list, seen, session };
+  return { ...phone, list, seen, settled, session };
 }
 
 const stored = (page: Page) =>
@@ -114,10 +135,15 @@ describe('a session the back end ends', () => {
 
 describe('logging out', () => {
   test('leaves nothing of the user stored, and nothing asks the back end afterwards', async () => {
-    const { page, context, seen, errors } = await openList(journey.stack.apiUrl, journey.stack.url);
+    const { page, context, seen, settled, errors } = await openList(
+      journey.stack.apiUrl,
+      journey.stack.url,
+    );
     await context.clock.install();
     await byTestId(page, SHELL_IDS.settingsTab).click();
     await byTestId(page, SHELL_IDS.settingsScreen).waitFor();
+    // The tab bar's own requests on the tab change answer before logout is pressed.
+    await settled();
     const before = seen.length;
     await byTestId(page, SHELL_IDS.settingsLogout).click();
     await new SignInPage(page).el('screen').waitFor({ timeout: 15_000 });
