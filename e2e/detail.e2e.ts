@@ -238,6 +238,51 @@ describe('location detail', () => {
     }
   });
 
+  test('answers written with NaN and -Infinity show the same values as clean ones', async () => {
+    const read = async () => {
+      const { page, context, errors, detail } = await phoneOnList();
+      await detail.openFromList();
+      await detail.waitForData();
+      const values = {
+        humidity: await detail.tileValue('currentHumidityTile'),
+        rain: await detail.tileValue('currentPrecipitationTile'),
+        temperature: await detail.tileValue('currentTemperatureTile'),
+      };
+      const toasts = await byTestId(page, ACCESSIBILITY_IDS.general.toastText).count();
+      return { page, context, errors, values, toasts };
+    };
+    const clean = await read();
+    await clean.context.close();
+    journey.stack.faults.add({ route: '**', body: 'nan-text' });
+    try {
+      const careless = await read();
+      assert.deepEqual(careless.values, clean.values);
+      assert.notEqual(careless.values.humidity, '--');
+      assert.equal(careless.toasts, 0);
+      await screenshot(careless.page, 'detail-nan-text');
+      assert.deepEqual(careless.errors, []);
+      await careless.context.close();
+    } finally {
+      journey.stack.faults.reset();
+    }
+  });
+
+  test('an answer that is not JSON shows the toast of its part', async () => {
+    journey.stack.faults.add({ route: 'sites/data/daily', body: 'empty', times: 1 });
+    try {
+      const { page, context, errors, detail } = await phoneOnList();
+      await detail.openFromList();
+      const toast = byTestId(page, ACCESSIBILITY_IDS.general.toastText);
+      await toast.waitFor({ timeout: 20_000 });
+      assert.equal((await toast.innerText()).trim(), "Couldn't load daily data");
+      await detail.waitForData();
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      journey.stack.faults.reset();
+    }
+  });
+
   test('the place line hands the site to the map, and back does not return to the detail', async () => {
     const { page, context, errors, detail } = await phoneOnList();
     await detail.openFromList();

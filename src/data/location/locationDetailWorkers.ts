@@ -3,7 +3,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, isBackendResponseOK, type SecureApi } from '@/data/api';
+import {
+  type ApiResponse,
+  errorType,
+  isBackendResponseOK,
+  parseTextBody,
+  type SecureApi,
+} from '@/data/api';
 import { guarded, readBody, requestOnce, type WatcherTable } from '@/data/store';
 import { SEASON_REQUEST_FIELD } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
@@ -75,6 +81,18 @@ const PART_FAILURES: Record<DetailPart, [text: string, line: string]> = {
   ],
 };
 
+/**
+ * Every answer of the detail is read like the list's: NaN and -Infinity stand for no value, and
+ * a text that still is not JSON is a failed answer (its part then shows its toast and "--").
+ */
+const repaired = (response: ApiResponse | undefined): ApiResponse | undefined =>
+  response ? parseTextBody(response, 'list') : response;
+
+/** The back end did not answer at all: asking it more would only add timeouts. */
+const UNREACHABLE = new Set(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR']);
+const isUnreachable = (response: ApiResponse | undefined): boolean =>
+  !!response && typeof response.problem === 'string' && UNREACHABLE.has(response.problem);
+
 const hourlyList = (response: ApiResponse): WireRecord[] | null =>
   isBackendResponseOK(response) ? asList<WireRecord>(response.data) : null;
 
@@ -103,13 +121,13 @@ function* readLocationDetails(
   let selectedSiteName: string | null = null;
   let siteLocations: WireRecord[] = [];
   let siteZone: string | undefined;
+  let unreachable = false;
   if (isToSite) {
-    const siteAnswer: ApiResponse | undefined = yield call(
-      api.getSite,
-      locationId,
-      SITE_DETAIL_FIELDS,
+    const siteAnswer = repaired(
+      (yield call(api.getSite, locationId, SITE_DETAIL_FIELDS)) as ApiResponse | undefined,
     );
-    const site = asWire(siteAnswer?.data);
+    unreachable = isUnreachable(siteAnswer);
+    const site = asWire(isBackendResponseOK(siteAnswer) ? siteAnswer?.data : null);
     siteRegion = site.region ?? null;
     selectedSiteName = typeof site.name === 'string' ? site.name : null;
     siteLocations = SortService.sort(
@@ -158,32 +176,38 @@ function* readLocationDetails(
         })
       : call(api.hourlyData, locationId, null, window.start, window.end, units, zone);
 
-  const answers: Partial<Record<DetailPart, ApiResponse>> = yield all({
-    daily: isToSite
-      ? call(api.siteDailyData, locationId, null, start_time, end_time, units)
-      : call(api.dailyData, locationId, null, start_time, end_time, units),
-    growingSeasons: isToSite
-      ? call(api.getSiteGrowingSeasonData, locationId, units)
-      : call(api.getGrowingSeasonData, locationId, start_time, end_time, units),
-    historical: isToSite
-      ? call(api.siteHistoricalData, locationId, dailyRange, units)
-      : call(api.historicalData, locationId, dailyRange, units),
-    historicalHourly: isToSite
-      ? call(api.siteHistoricalData, locationId, hourlyRange, units)
-      : call(api.historicalData, locationId, hourlyRange, units),
-    today: hourlyCall(todayWindow),
-    yesterday: hourlyCall(yesterdayWindow),
-    dayBeforeYesterday: hourlyCall(dayBeforeWindow),
-    forecast: isToSite
-      ? call(api.siteForecastData, locationId, units)
-      : call(api.forecastData, locationId, units),
-    summary: isToSite
-      ? call(api.timelineSiteSummaryAPI, locationId, units)
-      : call(api.timelineSummaryAPI, locationId, units),
-    ...(isToSite
-      ? {}
-      : { currentSeason: call(api.getCurrentGrowingSeasonData, locationId, today, true) }),
-  });
+  const asked: Partial<Record<DetailPart, ApiResponse>> = unreachable
+    ? {}
+    : yield all({
+        daily: isToSite
+          ? call(api.siteDailyData, locationId, null, start_time, end_time, units)
+          : call(api.dailyData, locationId, null, start_time, end_time, units),
+        growingSeasons: isToSite
+          ? call(api.getSiteGrowingSeasonData, locationId, units)
+          : call(api.getGrowingSeasonData, locationId, start_time, end_time, units),
+        historical: isToSite
+          ? call(api.siteHistoricalData, locationId, dailyRange, units)
+          : call(api.historicalData, locationId, dailyRange, units),
+        historicalHourly: isToSite
+          ? call(api.siteHistoricalData, locationId, hourlyRange, units)
+          : call(api.historicalData, locationId, hourlyRange, units),
+        today: hourlyCall(todayWindow),
+        yesterday: hourlyCall(yesterdayWindow),
+        dayBeforeYesterday: hourlyCall(dayBeforeWindow),
+        forecast: isToSite
+          ? call(api.siteForecastData, locationId, units)
+          : call(api.forecastData, locationId, units),
+        summary: isToSite
+          ? call(api.timelineSiteSummaryAPI, locationId, units)
+          : call(api.timelineSummaryAPI, locationId, units),
+        ...(isToSite
+          ? {}
+          : { currentSeason: call(api.getCurrentGrowingSeasonData, locationId, today, true) }),
+      });
+  const answers: Partial<Record<DetailPart, ApiResponse>> = {};
+  for (const [part, answer] of Object.entries(asked) as [DetailPart, ApiResponse][]) {
+    answers[part] = repaired(answer);
+  }
 
   const errors: string[] = [];
   const failed = (part: DetailPart) => {
@@ -226,11 +250,10 @@ function* readLocationDetails(
   const rawCurrentGrowingSeason = currentSeasonOf(rawGrowingSeasons, today);
   let rawCurrentSeasonMetrics: WireRecord = {};
   if (rawCurrentGrowingSeason && isPresent(rawCurrentGrowingSeason.id)) {
-    const metrics: ApiResponse | undefined = yield call(
-      api.getSiteGrowingSeason,
-      rawCurrentGrowingSeason.id as string | number,
-      units,
-      [SEASON_REQUEST_FIELD.GDD_METRICS],
+    const metrics = repaired(
+      (yield call(api.getSiteGrowingSeason, rawCurrentGrowingSeason.id as string | number, units, [
+        SEASON_REQUEST_FIELD.GDD_METRICS,
+      ])) as ApiResponse | undefined,
     );
     if (metrics && isBackendResponseOK(metrics) && isRecord(metrics.data)) {
       rawCurrentSeasonMetrics = metrics.data as WireRecord;

@@ -414,6 +414,57 @@ describe('the location detail', () => {
       },
     ]);
   });
+
+  it('reads every part written as text with NaN and -Infinity, and fails a text that is not JSON', async () => {
+    const api = fakeSecureApi(
+      locationAnswers({
+        dailyData: ok('[{"time": "2024-05-02T00:00:00", "maxt": NaN, "precip": -Infinity}]'),
+        hourlyData: ok('[{"local_time": "2024-05-03 13:00:00", "tair": 17, "rh": NaN}]'),
+        timelineSummaryAPI: ok('{"id": 55, "name": "Creek", "measurement": {"rh": NaN}}'),
+        forecastData: ok('{"daily": [ NaN'),
+      }),
+    );
+    const result = success((await runWorker(getLocationDetailsData, [api, request()])).dispatched);
+    expect(result.rawDailyData).toEqual([
+      { time: '2024-05-02T00:00:00', maxt: null, precip: null },
+    ]);
+    expect(result.todayHourlyData).toEqual([
+      { local_time: '2024-05-03 13:00:00', tair: 17, rh: null },
+    ]);
+    expect(result.forecast.timelineResponse).toMatchObject({ id: 55, measurement: { rh: null } });
+    expect(result.errorsLoadingLocationDetails).toEqual(["Couldn't load forecast data"]);
+    expect(result.forecast.forecastResponse).toEqual({ daily: [], hourly: [] });
+  });
+
+  it.each(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const)(
+    'asks nothing more when the site request ends with %s: every part fails at once',
+    async (problem) => {
+      const api = fakeSecureApi({ getSite: { ok: false, problem } });
+      const result = success(
+        (await runWorker(getLocationDetailsData, [api, request(zone, true)])).dispatched,
+      );
+      expect(api.calls.map((call) => call.method)).toEqual(['getSite']);
+      expect(result.errorsLoadingLocationDetails).toHaveLength(9);
+      expect(result.errorsLoadingLocationDetails?.[0]).toBe("Couldn't load daily data");
+    },
+  );
+
+  it('still asks the parts in the device zone when the site answers with an error', async () => {
+    const api = fakeSecureApi({
+      getSite: failed(500, { tz_name: 'Asia/Kolkata', name: 'Not a site' }),
+      siteDailyData: ok([]),
+      getSiteGrowingSeasonData: ok({ items: [] }),
+      siteHistoricalData: ok({}),
+      siteHourlyData: ok([]),
+      siteForecastData: ok({ daily: [], hourly: [] }),
+      timelineSiteSummaryAPI: ok(wireSite()),
+    });
+    const result = success(
+      (await runWorker(getLocationDetailsData, [api, request(zone, true)])).dispatched,
+    );
+    expect(result).toMatchObject({ errorsLoadingLocationDetails: null, selectedSiteName: null });
+    expect(api.callsOf('siteHourlyData')).toHaveLength(3);
+  });
 });
 
 describe('devices', () => {

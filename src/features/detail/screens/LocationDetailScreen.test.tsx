@@ -134,6 +134,26 @@ describe('LocationDetailScreen: the shown device and the image deployment', () =
     expect(screen.getByTestId('DEVD-LastSyncValue')).toHaveTextContent('10 mins ago');
   });
 
+  it('asks the device line again when connectivity returns, and nothing else', async () => {
+    const { store } = renderDetail();
+    await settle();
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(false));
+    });
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(true));
+    });
+    await settle();
+    expect(actionsOf(store, 'DEVICE_BY_ID_REQUEST')).toMatchObject([
+      { deviceId: 'K-new', isPixmere: false },
+      { deviceId: 'K-new', isPixmere: false },
+    ]);
+    expect(actionsOf(store, 'LOCATION_DETAILS_REQUEST')).toHaveLength(1);
+    expect(screen.getByTestId('DEVD-LastSyncValue')).toHaveTextContent('10 mins ago');
+  });
+
   it('one image device is chosen and fetched at once', async () => {
     const locations = [
       wireSiteLocation('loc-1', 'K-cam', '2024-05-10T15:00:00Z', DETAIL_IMAGE_DEVICE),

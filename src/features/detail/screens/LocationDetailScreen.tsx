@@ -179,8 +179,24 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
   const shownItem = asItem(data.timelineSummaryData) ?? routeItem;
 
   // Callbacks given to children read the newest values through this.
-  const latest = useRef({ data, params, routeItem, shownItem, currentSection, viewPreferences });
-  latest.current = { data, params, routeItem, shownItem, currentSection, viewPreferences };
+  const latest = useRef({
+    data,
+    params,
+    routeItem,
+    shownItem,
+    currentSection,
+    viewPreferences,
+    selectedDevice,
+  });
+  latest.current = {
+    data,
+    params,
+    routeItem,
+    shownItem,
+    currentSection,
+    viewPreferences,
+    selectedDevice,
+  };
 
   const getValueFromAsync = useCallback(() => {
     const { data: now, params: p, routeItem: item } = latest.current;
@@ -334,14 +350,22 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
     }
   }, [dispatch]);
 
-  // Offline: the sheets close and the preferences are read again; back online, a skipped load runs.
+  // Offline: the sheets close and the preferences are read again; back online, a skipped load
+  // runs, or else the device line is asked again (its answer may have been lost offline).
+  const wasOnline = useRef(data.online);
   useEffect(() => {
+    const cameBack = !wasOnline.current && data.online;
+    wasOnline.current = data.online;
     if (!data.online) {
       dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false));
       onCloseEditViewModal();
     } else if (pendingLoad.current) {
       shouldScrollToCurrentDate.current = true;
       getValueFromAsync();
+    } else if (cameBack && latest.current.selectedDevice) {
+      dispatch(
+        LocationActions.deviceByIdRequest(latest.current.selectedDevice, ['last_post'], false),
+      );
     }
   }, [data.online, dispatch, getValueFromAsync, onCloseEditViewModal]);
 
