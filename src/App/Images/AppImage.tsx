@@ -1,5 +1,7 @@
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { optionalTestProps } from '@/foundation/testIds';
+
 import type { ImageAsset } from './types';
 
 export interface AppImageProps {
@@ -32,7 +34,11 @@ export function AppImage({ source, style, tintColor, testID, accessibilityLabel 
   }
   const Asset = source;
   return (
-    <View style={[styles.frame, sized]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[styles.frame, sized]}
+      accessibilityLabel={accessibilityLabel}
+      {...optionalTestProps(testID)}
+    >
       {Asset ? (
         <Asset width="100%" height="100%" color={tintColor ?? (styleTint as string | undefined)} />
       ) : null}

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, Metrics, rem } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
@@ -154,13 +155,13 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
           'landscape-right',
         ]}
       >
-        <View style={styles.background} testID={testID}>
+        <View style={styles.background} {...optionalTestProps(testID)}>
           <Pressable
             style={styles.outside}
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            testID={testID ? WIDGET_IDS.sheetOutside(testID) : undefined}
+            {...optionalTestProps(testID ? WIDGET_IDS.sheetOutside(testID) : undefined)}
           />
           {isContentDrawn ? (
             <Animated.View

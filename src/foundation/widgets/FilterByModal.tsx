@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationFilter } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
 import {
@@ -127,11 +128,11 @@ function FilterContent({
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Text testID={WIDGET_IDS.filterTitle} style={styles.title}>
+        <Text {...testProps(WIDGET_IDS.filterTitle)} style={styles.title}>
           {title}
         </Text>
         <Pressable
-          testID={WIDGET_IDS.filterHide}
+          {...testProps(WIDGET_IDS.filterHide)}
           onPress={dismissModal}
           hitSlop={16}
           accessibilityRole="button"
@@ -144,7 +145,7 @@ function FilterContent({
         return (
           <Pressable
             key={option.id}
-            testID={option.testID}
+            {...testProps(option.testID)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -155,7 +156,7 @@ function FilterContent({
             </Text>
             {selected ? (
               <AppImage
-                testID={WIDGET_IDS.filterSelectedIcon}
+                {...testProps(WIDGET_IDS.filterSelectedIcon)}
                 source={Images.filterCheck}
                 style={styles.check}
               />
@@ -164,7 +165,7 @@ function FilterContent({
         );
       })}
       <Pressable
-        testID={WIDGET_IDS.filterCancel}
+        {...testProps(WIDGET_IDS.filterCancel)}
         onPress={dismissModal}
         style={styles.cancel}
         accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { testProps } from '@/foundation/testIds';
 import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
 
 import {
@@ -48,7 +49,7 @@ function InfoContent({
     <View style={styles.panel}>
       <View style={styles.header}>
         <View style={styles.side} />
-        <Text testID={WIDGET_IDS.infoTitle} style={styles.title}>
+        <Text {...testProps(WIDGET_IDS.infoTitle)} style={styles.title}>
           {title}
         </Text>
         <CommonPopupLocationDetail

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
 
 import {
@@ -73,7 +74,7 @@ function ItemSwitchContent({
     <View style={styles.panel}>
       <View style={styles.header}>
         <Pressable
-          testID={WIDGET_IDS.itemSwitchClose}
+          {...testProps(WIDGET_IDS.itemSwitchClose)}
           onPress={closeModal}
           hitSlop={12}
           accessibilityRole="button"
@@ -81,20 +82,20 @@ function ItemSwitchContent({
         >
           <AppImage source={Images.back} style={styles.backImage} />
         </Pressable>
-        <Text testID={WIDGET_IDS.itemSwitchTitle} style={styles.title} numberOfLines={1}>
+        <Text {...testProps(WIDGET_IDS.itemSwitchTitle)} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       </View>
       {items.length > 0 ? (
         <FlatList
-          testID={WIDGET_IDS.itemSwitchList}
+          {...testProps(WIDGET_IDS.itemSwitchList)}
           data={items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => {
             const selected = item.id === selectedItemID;
             return (
               <Pressable
-                testID={WIDGET_IDS.itemSwitchItem(item.id)}
+                {...testProps(WIDGET_IDS.itemSwitchItem(item.id))}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}

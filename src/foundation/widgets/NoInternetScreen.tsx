@@ -4,6 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { t } from '@/foundation/i18n';
 import { hasInternet } from '@/foundation/session';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
@@ -32,7 +33,7 @@ export function NoInternetScreen({ onRetryPress }: NoInternetScreenProps) {
     store?.dispatch({ type: CHANGE_INTERNET_STATUS, isInternetAvailable: connected });
   };
   return (
-    <SafeAreaView style={styles.screen} testID={WIDGET_IDS.noInternetView}>
+    <SafeAreaView style={styles.screen} {...testProps(WIDGET_IDS.noInternetView)}>
       <View style={styles.content}>
         <AppImage source={Images.noInternetImage} style={styles.image} />
         <Text style={styles.title}>{t('noInternet.oops')}</Text>
@@ -41,7 +42,7 @@ export function NoInternetScreen({ onRetryPress }: NoInternetScreenProps) {
           onPress={() => void retry()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           accessibilityRole="button"
-          testID={WIDGET_IDS.noInternetRetry}
+          {...testProps(WIDGET_IDS.noInternetRetry)}
         >
           <Text style={styles.buttonText}>{t('noInternet.button')}</Text>
         </Pressable>

@@ -1,6 +1,7 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { currentLanguage, t } from '@/foundation/i18n';
+import { optionalTestProps } from '@/foundation/testIds';
 
 export interface NumberOfKeddosProps {
   numberOfKeddos: number;
@@ -22,7 +23,7 @@ export function NumberOfKeddos({
   const word = <Text style={styleText}>{t('SiteDetailScreen.numberKeddos')}</Text>;
   const wordFirst = WORD_FIRST.includes(currentLanguage());
   return (
-    <Text testID={testID}>
+    <Text {...optionalTestProps(testID)}>
       {wordFirst ? word : count} {wordFirst ? count : word}
     </Text>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
@@ -34,14 +35,14 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const fraction = progressFraction(current, maximum);
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={styles.frame} {...optionalTestProps(testID)}>
       <View
         style={[styles.bar, { height }, autoWidth ? styles.auto : { width: Math.max(maximum, 0) }]}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <View
-          testID={testID ? WIDGET_IDS.progressFill(testID) : undefined}
+          {...optionalTestProps(testID ? WIDGET_IDS.progressFill(testID) : undefined)}
           style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color }]}
         />
       </View>

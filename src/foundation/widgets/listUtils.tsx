@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
@@ -24,7 +25,7 @@ export function getFormattedHours(hours: number | string | null | undefined): st
 /** The empty-list view of the lists. */
 export function renderEmptyContainer(isSites: boolean) {
   return (
-    <View style={styles.container} testID={WIDGET_IDS.emptyList}>
+    <View style={styles.container} {...testProps(WIDGET_IDS.emptyList)}>
       <AppImage source={Images.searchNoResults} style={styles.drawing} />
       <Text style={styles.title}>{t('noInternet.oops')}</Text>
       <Text style={styles.subtitle}>
@@ -37,12 +38,12 @@ export function renderEmptyContainer(isSites: boolean) {
 /** The view shown where a site has no devices. */
 export function renderNoDevicesFoundContainer() {
   return (
-    <View style={styles.container} testID={WIDGET_IDS.noDeviceView}>
+    <View style={styles.container} {...testProps(WIDGET_IDS.noDeviceView)}>
       <AppImage source={Images.devicesReliefBg} style={styles.banner} />
-      <Text style={styles.title} testID={WIDGET_IDS.noDeviceTitle}>
+      <Text style={styles.title} {...testProps(WIDGET_IDS.noDeviceTitle)}>
         {t('SiteDetailScreen.noDeviceTitle')}
       </Text>
-      <Text style={styles.subtitle} testID={WIDGET_IDS.noDeviceSubtitle}>
+      <Text style={styles.subtitle} {...testProps(WIDGET_IDS.noDeviceSubtitle)}>
         {t('SiteDetailScreen.noDeviceSubtitle')}
       </Text>
     </View>

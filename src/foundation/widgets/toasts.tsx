@@ -4,6 +4,7 @@ import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { dayjs, toZone } from '@/foundation/dates';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
@@ -49,7 +50,7 @@ export function TimeHeatSpikeFrost({ time, timezoneName }: TimeHeatSpikeFrostPro
     text = toZone(time, timezoneName).startOf('hour').format('LT');
   }
   return (
-    <Text testID={WIDGET_IDS.forecastTime} style={styles.time}>
+    <Text {...testProps(WIDGET_IDS.forecastTime)} style={styles.time}>
       {text}
     </Text>
   );

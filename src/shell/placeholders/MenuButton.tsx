@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Images, rem } from '@/foundation/theme';
 
 /** Opens the right-side drawer of the screen it sits on. */
@@ -12,7 +13,7 @@ export function MenuButton({ testID }: { testID: string }) {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       accessibilityRole="button"
       accessibilityLabel={t('Shell.openMenu')}
-      testID={testID}
+      {...testProps(testID)}
       hitSlop={12}
     >
       <AppImage source={Images.menuIcon} style={styles.icon} />

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 
 import { SHELL_IDS } from '../testIds';
@@ -30,7 +31,7 @@ export function PlaceholderScreen({
   const navigation = useNavigation();
   const canGoBack = showBack && navigation.canGoBack();
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID={testID}>
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(testID)}>
       <View style={styles.header}>
         <View style={styles.side}>
           {canGoBack ? (
@@ -38,14 +39,18 @@ export function PlaceholderScreen({
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
               accessibilityLabel={t('Shell.back')}
-              testID={SHELL_IDS.placeholderBack(testID)}
+              {...testProps(SHELL_IDS.placeholderBack(testID))}
               hitSlop={12}
             >
               <AppImage source={Images.back} style={styles.backIcon} />
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={1} testID={SHELL_IDS.placeholderTitle(testID)}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          {...testProps(SHELL_IDS.placeholderTitle(testID))}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.sideRight]}>{headerRight}</View>
@@ -74,7 +79,7 @@ export function PlaceholderAction({ label, onPress, testID }: PlaceholderActionP
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed ? styles.actionPressed : null]}
       accessibilityRole="button"
-      testID={testID}
+      {...testProps(testID)}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectSitesEnabled } from '@/data/shared';
 import { useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 import { SideMenuListItem, SideMenuTitle } from '@/foundation/widgets';
 
@@ -12,7 +13,7 @@ import { SHELL_IDS } from '../testIds';
 
 function Menu({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
-    <SafeAreaView style={styles.safe} testID={testID}>
+    <SafeAreaView style={styles.safe} {...testProps(testID)}>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </SafeAreaView>
   );

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 
 import { SHELL_IDS } from '../testIds';
@@ -32,9 +33,9 @@ export function LoadingAnimation() {
   return (
     <View
       style={styles.container}
-      testID={SHELL_IDS.loading}
       accessibilityRole="progressbar"
       accessibilityLabel={t('Shell.loading')}
+      {...testProps(SHELL_IDS.loading)}
     >
       <View style={styles.stage}>
         <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`} style={styles.layer}>

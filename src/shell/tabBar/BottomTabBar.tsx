@@ -17,7 +17,7 @@ import { GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { TAB_BAR_INDEX } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { rememberInitialLanguageSet, t } from '@/foundation/i18n';
-import { testProps } from '@/foundation/testIds';
+import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
 import { addBackKeyListener, exitApp } from '@/platform/backHandler';
 
@@ -97,7 +97,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
           <AppImage
             source={Images[selected ? tab.selectedIcon : tab.icon]}
             style={styles.icon}
-            testID={selected ? SHELL_IDS.selectedTab(tab.testID) : undefined}
+            {...optionalTestProps(selected ? SHELL_IDS.selectedTab(tab.testID) : undefined)}
           />
           {tab.index === TAB_BAR_INDEX.ALERTS ? (
             <TabBadge count={countOfNotifications} isVisible={countOfNotifications > 0} />
@@ -121,7 +121,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
         <View
           style={[styles.bar, { paddingBottom: Math.max(insets.bottom, rem(6)) }]}
           accessibilityRole="tablist"
-          testID={SHELL_IDS.tabBar}
+          {...testProps(SHELL_IDS.tabBar)}
         >
           {DISPLAY_ORDER.map((index) => renderTab(TABS[index]))}
         </View>

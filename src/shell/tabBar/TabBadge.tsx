@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { testProps } from '@/foundation/testIds';
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
 import { SHELL_IDS } from '../testIds';
@@ -19,8 +20,8 @@ export const badgeText = (count: number): string =>
 function TabBadgeView({ count, isVisible }: TabBadgeProps) {
   if (!isVisible) return null;
   return (
-    <View style={styles.badge} testID={SHELL_IDS.tabBadge}>
-      <Text style={styles.text} numberOfLines={1} testID={SHELL_IDS.tabBadgeCount}>
+    <View style={styles.badge} {...testProps(SHELL_IDS.tabBadge)}>
+      <Text style={styles.text} numberOfLines={1} {...testProps(SHELL_IDS.tabBadgeCount)}>
         {badgeText(count)}
       </Text>
     </View>

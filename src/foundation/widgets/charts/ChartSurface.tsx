@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, type NumberProp, Stop, Text } from 'react-native-svg';
 
+import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, Fonts } from '@/foundation/theme';
 
 import {
@@ -151,7 +152,7 @@ export function ChartSurface({
       accessible={accessibilityLabel !== undefined}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      {...optionalTestProps(testID)}
     >
       <Animated.View style={{ opacity }}>
         <Svg width={width} height={height}>

@@ -33,7 +33,7 @@ export function SideMenuListItem({
         {children}
       </View>
       <View style={styles.label} {...testProps(WIDGET_IDS.sideMenuItemName)}>
-        <Text style={styles.text} {...(testPrposId ? testProps(testPrposId) : {})}>
+        <Text style={styles.text} {...testProps(testPrposId)}>
           {text}
         </Text>
       </View>

@@ -34,9 +34,9 @@ describe('side-menu pieces', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
-  it('a row without a label id gives its label none', () => {
+  it('a row without a label id gives its label the id property with an empty value', () => {
     render(<SideMenuListItem text="Notes" callback={jest.fn()} accessibilityID="DEVD-NotesBtn" />);
-    expect(screen.getByText('Notes').props.testID).toBeUndefined();
+    expect(screen.getByText('Notes').props.testID).toBe('');
   });
 
   it('a title shows its text under its fixed id', () => {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { optionalTestProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 
 import {
@@ -194,7 +195,7 @@ export function Slider({
       aria-valuetext={accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
+      {...optionalTestProps(testID)}
       {...keyboard}
     >
       <View style={[styles.track, { left: radius, right: radius }]} pointerEvents="none">
@@ -207,7 +208,7 @@ export function Slider({
         >
           <View
             style={[styles.fill, { width: thumbX, backgroundColor: minimumTrackTintColor }]}
-            testID={testID ? `${testID}-Fill` : undefined}
+            {...optionalTestProps(testID ? `${testID}-Fill` : undefined)}
           />
         </View>
         {trackContent ? <View style={StyleSheet.absoluteFill}>{trackContent}</View> : null}
@@ -217,7 +218,7 @@ export function Slider({
             { width: thumbSize, height: thumbSize, left: thumbX - radius },
             { top: (boxHeight - thumbSize) / 2 },
           ]}
-          testID={testID ? `${testID}-Thumb` : undefined}
+          {...optionalTestProps(testID ? `${testID}-Thumb` : undefined)}
         >
           {thumb ?? <View style={[styles.disc, { borderRadius: radius }]} />}
         </View>

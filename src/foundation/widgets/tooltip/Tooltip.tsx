@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
 import {
@@ -139,7 +140,7 @@ function Bubble({
     <View
       style={[styles.bubble, { width, left: place.left }, style]}
       role="tooltip"
-      testID={testID}
+      {...optionalTestProps(testID)}
     >
       {placement === 'bottom' ? pointer : null}
       <View style={[styles.card, { backgroundColor, borderColor }, bubbleStyle]}>{children}</View>
@@ -221,7 +222,7 @@ export function Tooltip({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={closeAccessibilityLabel}
-          testID={testID ? `${testID}-Outside` : undefined}
+          {...optionalTestProps(testID ? `${testID}-Outside` : undefined)}
         />
         <Bubble
           {...look}
