@@ -3,6 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationFilter } from '@/foundation/constants';
+import { Images } from '@/foundation/theme';
 import {
   createFakeDeviceLayout,
   resetDeviceLayoutPort,
@@ -46,7 +47,7 @@ function openSheet(): ReactElement {
 function showToast(title: string): ReactElement {
   const ref = createRef<ToastHandle>();
   setTimeout(() => ref.current?.showToast('Saved', title), 0);
-  return <ToastMessage ref={ref} toastImage={() => null} />;
+  return <ToastMessage ref={ref} toastImage={Images.toast_check} />;
 }
 
 function ItemSwitchOpened({ visible }: { visible: boolean }) {
