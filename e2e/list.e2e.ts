@@ -185,6 +185,15 @@ describe('the weather now list', () => {
     const name = (await list.names())[0];
     assert.ok(await list.swipeRow(0), 'the row opens');
     await list.el('delete').first().waitFor();
+    const colours = await Promise.all(
+      (['edit', 'delete'] as const).map((id) =>
+        list
+          .el(id)
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      ),
+    );
+    assert.deepEqual(colours, ['rgb(23, 115, 198)', 'rgb(254, 104, 51)']);
     await screenshot(page, 'list-swiped-row');
     await list.el('delete').first().click();
     await list.el('deleteSheet').waitFor();

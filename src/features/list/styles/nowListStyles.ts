@@ -33,7 +33,7 @@ export const nowListStyles = StyleSheet.create({
   },
   editButton: { backgroundColor: Colors.firstBasicBlue },
   editButtonBusy: { backgroundColor: Colors.white },
-  deleteButton: { backgroundColor: Colors.orangeRedColor2 },
+  deleteButton: { backgroundColor: Colors.swipeDeleteOrange },
   actionText: {
     fontFamily: Fonts.type.metricBold,
     fontWeight: 'bold',
