@@ -332,9 +332,13 @@ describe('SummarySection: current season', () => {
         }),
       },
     );
-    const crop = text('SMRY-CurrentSeasonCropTypeTileCategory');
-    expect(crop).toHaveTextContent('Cabernet Sauvig... Clone 337');
-    expect(fontSizeOf('SMRY-CurrentSeasonCropTypeTileCategory')).toBeCloseTo(rem(22));
+    // The crop type and the varietal line are two texts of their own sizes, two lines each.
+    const [crop, varietal] = screen.getAllByTestId('SMRY-CurrentSeasonCropTypeTileCategory');
+    expect(crop).toHaveTextContent('Cabernet Sauvig...', { exact: true });
+    expect(varietal).toHaveTextContent('Clone 337', { exact: true });
+    expect(StyleSheet.flatten(crop.props.style).fontSize).toBeCloseTo(rem(22));
+    expect(StyleSheet.flatten(varietal.props.style).fontSize).toBeCloseTo(rem(14));
+    expect([crop.props.numberOfLines, varietal.props.numberOfLines]).toEqual([2, 2]);
     expect(text('SMRY-CurrentSeasonSeasonTileValue')).toHaveTextContent('3/1/24 10/31/24');
     expect(text('SMRY-CurrentSeasonGrowthStageTileValue')).toHaveTextContent('Bloom');
     expect(fontSizeOf('SMRY-CurrentSeasonGrowthStageTileValue')).toBeCloseTo(rem(28));

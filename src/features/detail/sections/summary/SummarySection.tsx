@@ -318,12 +318,18 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
           {...testProps(DETAIL_IDS.currentSeasonCropTypeTileCategory)}
         >
           {season.cropType}
-          {season.varietal !== null ? (
-            <Text style={[styles.varietal, { fontSize: varietalSize(season.cropTypeFull) }]}>
-              {`\n${season.varietal}`}
-            </Text>
-          ) : null}
         </Text>
+        {/* Its own text, so that a long crop type never hides it. */}
+        {season.varietal !== null ? (
+          <Text
+            style={[styles.varietal, { fontSize: varietalSize(season.cropTypeFull) }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            {...testProps(DETAIL_IDS.currentSeasonCropTypeTileCategory)}
+          >
+            {season.varietal}
+          </Text>
+        ) : null}
         <Text
           style={[styles.label, labelStyle]}
           numberOfLines={2}
