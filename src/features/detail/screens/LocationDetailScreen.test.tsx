@@ -227,8 +227,27 @@ describe('LocationDetailScreen: the shown device and the image deployment', () =
     act(() => {
       store.store.dispatch(LocationActions.setSiteDetailDevicesModalOpenStatus(true));
     });
-    expect(store.store.getState().location.siteDetailDevicesModalOpenStatus).toBe(false);
+    // No list to close, so the flag stays raised.
+    expect(store.store.getState().location.siteDetailDevicesModalOpenStatus).toBe(true);
     expect(screen.queryByTestId('itemSwitchTitle')).toBeNull();
+  });
+
+  it('the devices flag lowers at mount, opens the list as it rises and stays up until it closes', async () => {
+    const { store } = renderDetail({
+      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 4 },
+      location: { siteDetailDevicesModalOpenStatus: true },
+    });
+    expect(store.store.getState().location.siteDetailDevicesModalOpenStatus).toBe(false);
+    await settle();
+    expect(screen.queryByTestId('itemSwitchTitle')).toBeNull();
+    act(() => {
+      store.store.dispatch(LocationActions.setSiteDetailDevicesModalOpenStatus(true));
+    });
+    expect(screen.getByTestId('itemSwitchTitle')).toBeTruthy();
+    await settle();
+    expect(store.store.getState().location.siteDetailDevicesModalOpenStatus).toBe(true);
+    fireEvent.press(screen.getByTestId('itemSwitchClose'));
+    expect(store.store.getState().location.siteDetailDevicesModalOpenStatus).toBe(false);
   });
 
   it('the drawer Devices item opens the device list; a choice names the device', async () => {
@@ -558,13 +577,23 @@ describe('LocationDetailScreen: the section chooser', () => {
     expect(screen.queryByTestId('DEVD-DropdownSummaryOpt')).toBeNull();
   });
 
-  it('opens at the section a caller names, and the drawer reads it', async () => {
-    const { store } = renderDetail({
-      params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 2, isFromAlerts: true },
-    });
-    expect(screen.getByTestId('DEVD-DropdownOptSelected-Frost Events')).toBeTruthy();
-    await settle();
-    expect(store.store.getState().location.currentSection).toBe(2);
-    expect(screen.getByTestId('DEVD-SectionPlaceholder-2')).toBeTruthy();
-  });
+  it.each([
+    ['empty: the slice becomes the summary', null, 6],
+    ['set by the caller: it stays', 2, 2],
+  ])(
+    'opens at the section a caller names; the slice found %s',
+    async (_case, sliceSection, expected) => {
+      const { store } = renderDetail({
+        params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 2, isFromAlerts: true },
+        location: { currentSection: sliceSection },
+      });
+      expect(screen.getByTestId('DEVD-DropdownOptSelected-Frost Events')).toBeTruthy();
+      await settle();
+      expect(store.store.getState().location.currentSection).toBe(expected);
+      expect(
+        actionsOf(store, 'CHANGE_CURRENT_SECTION').map((action) => action.currentSection),
+      ).toEqual(sliceSection === null ? [6] : []);
+      expect(screen.getByTestId('DEVD-SectionPlaceholder-2')).toBeTruthy();
+    },
+  );
 });

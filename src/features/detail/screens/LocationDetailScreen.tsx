@@ -315,13 +315,14 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
     }
   }, [data.loading, initializeDeviceInfo]);
 
-  // The drawer's Devices item opens the device list.
+  // The drawer's Devices item opens the device list as the flag rises; the flag stays raised
+  // until the list closes.
+  const devicesFlagBefore = useRef(data.devicesModalOpen);
   useEffect(() => {
-    if (!data.devicesModalOpen) return;
-    if (isSelectedDeviceReady) setListVisible(true);
-    // Without devices there is no list to show: lower the flag so the item works next time.
-    else dispatch(LocationActions.setSiteDetailDevicesModalOpenStatus(false));
-  }, [data.devicesModalOpen, isSelectedDeviceReady, dispatch]);
+    const rose = data.devicesModalOpen && !devicesFlagBefore.current;
+    devicesFlagBefore.current = data.devicesModalOpen;
+    if (rose) setListVisible(true);
+  }, [data.devicesModalOpen]);
 
   // The reload flag of the timer slice, seen while this screen is mounted and online.
   useEffect(() => {
@@ -337,18 +338,13 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
     getValueFromAsync,
   ]);
 
-  // The drawer reads the section from the slice: keep it in step with the one shown.
+  // The drawer reads the section from the slice, which every choice writes; found empty (the
+  // list tab empties it when it loses focus), it becomes the summary.
   useEffect(() => {
     if (data.sliceSection === null || data.sliceSection === undefined) {
-      dispatch(LocationActions.changeCurrentSection(latest.current.currentSection));
+      dispatch(LocationActions.changeCurrentSection(S.SUMMARY));
     }
   }, [data.sliceSection, dispatch]);
-  useEffect(() => {
-    const opened = latest.current.params.currentSection;
-    if (opened !== undefined && opened !== null) {
-      dispatch(LocationActions.changeCurrentSection(latest.current.currentSection));
-    }
-  }, [dispatch]);
 
   // Offline: the sheets close and the preferences are read again; back online, a skipped load
   // runs, or else the device line is asked again (its answer may have been lost offline).
