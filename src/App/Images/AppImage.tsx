@@ -1,7 +1,5 @@
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { optionalTestProps } from '@/foundation/testIds';
-
 import type { ImageAsset } from './types';
 
 export interface AppImageProps {
@@ -34,11 +32,7 @@ export function AppImage({ source, style, tintColor, testID, accessibilityLabel 
   }
   const Asset = source;
   return (
-    <View
-      style={[styles.frame, sized]}
-      accessibilityLabel={accessibilityLabel}
-      {...optionalTestProps(testID)}
-    >
+    <View style={[styles.frame, sized]} testID={testID} accessibilityLabel={accessibilityLabel}>
       {Asset ? (
         <Asset width="100%" height="100%" color={tintColor ?? (styleTint as string | undefined)} />
       ) : null}
