@@ -21,6 +21,8 @@ export interface DetailSheetsProps {
   closeDrawer: () => void;
   /** Runs whenever the edit view closes, however it was closed. */
   onEditViewModalClosed?: () => void;
+  /** The header's flag, handed to the spray-window edit view. */
+  refresh?: boolean;
 }
 
 /** The analytics screen of the section whose tiles the edit view changes. */
@@ -36,6 +38,7 @@ export function DetailSheets({
   currentSection,
   closeDrawer,
   onEditViewModalClosed,
+  refresh = false,
 }: DetailSheetsProps) {
   const dispatch = useAppDispatch();
   const infoOpen = useAppSelector(selectSiteDetailInfoOpen);
@@ -101,6 +104,7 @@ export function DetailSheets({
             <SprayTimingEditView
               userID={String(userId)}
               currentSection={currentSection ?? S.SUMMARY}
+              refresh={refresh}
               handleCloseModal={() => editSheet.current?.bounceDown()}
             />
           )}

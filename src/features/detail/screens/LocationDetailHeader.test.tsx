@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { INITIAL_STATE as LOCATION_INITIAL_STATE } from '@/data/location';
+import { INITIAL_STATE as LOCATION_INITIAL_STATE, LocationActions } from '@/data/location';
+import { SprayTimingEditView } from '@/features/water';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { fakeNavigation, makeTestStore, renderWithStore } from '@/testing';
@@ -12,10 +13,11 @@ function renderHeader(props: Partial<LocationDetailHeaderProps> = {}, deployment
     watchers: [],
     preloadedState: {
       location: { ...LOCATION_INITIAL_STATE, currentPixmereDeployment: deployment },
+      settings: { ...makeTestStore().store.getState().settings, user: { id: 'user-1' } as never },
     },
   });
   const navigation = fakeNavigation();
-  renderWithStore(
+  const header = (more: Partial<LocationDetailHeaderProps> = {}) => (
     <LocationDetailHeader
       title="North Block"
       navigation={navigation}
@@ -30,9 +32,14 @@ function renderHeader(props: Partial<LocationDetailHeaderProps> = {}, deployment
       selectedDevice="K-1"
       onEditViewModalClosed={jest.fn()}
       {...props}
-    />,
-    { store },
+      {...more}
+    />
   );
+  const view = renderWithStore(header(), { store });
+  return {
+    store,
+    rerender: (more: Partial<LocationDetailHeaderProps>) => view.rerender(header(more)),
+  };
 }
 
 /** The texts of the device line in the order they are drawn. */
@@ -119,5 +126,24 @@ describe('LocationDetailHeader', () => {
     renderHeader({ currentSection: S.PIXMERE }, deployment);
     expect(screen.getByTestId('DEVD-PIXMERE-SELECTED-DEVICE-NAME')).toHaveTextContent(text);
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('hands the edit view refresh true once opened, also after a visit to the water section', () => {
+    jest.useFakeTimers();
+    const { store, rerender } = renderHeader({ currentSection: S.SPRAY_TIMING });
+    const refreshOf = () => screen.UNSAFE_getByType(SprayTimingEditView).props.refresh;
+    const setOpen = (open: boolean) =>
+      act(() => {
+        store.store.dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(open));
+      });
+    setOpen(true);
+    expect(refreshOf()).toBe(true);
+    setOpen(false);
+    act(() => jest.runAllTimers());
+    rerender({ currentSection: S.WATER });
+    rerender({ currentSection: S.SPRAY_TIMING });
+    setOpen(true);
+    expect(refreshOf()).toBe(true);
+    jest.useRealTimers();
   });
 });

@@ -1,8 +1,8 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { selectCurrentPixmereDeployment } from '@/data/location';
+import { selectCurrentPixmereDeployment, selectSiteDetailEditViewOpen } from '@/data/location';
 import { selectUserId } from '@/data/settings';
 import { useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -78,7 +78,14 @@ export function LocationDetailHeader({
   const deployment = useAppSelector(selectCurrentPixmereDeployment) as
     DeploymentEntry | null | undefined;
   const userId = useAppSelector(selectUserId);
+  const editViewOpen = useAppSelector(selectSiteDetailEditViewOpen);
   const language = currentLanguage();
+  // False until the edit view is first opened, true from then on; the header outlives the
+  // sheets, which come and go with the sections.
+  const [refresh, setRefresh] = useState(false);
+  useEffect(() => {
+    if (editViewOpen) setRefresh(true);
+  }, [editViewOpen]);
 
   useEffect(() => {
     if (currentSection === S.WATER) DetailPreferences.markWaterVisited(userId);
@@ -195,6 +202,7 @@ export function LocationDetailHeader({
           currentSection={currentSection}
           closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())}
           onEditViewModalClosed={onEditViewModalClosed}
+          refresh={refresh}
         />
       )}
     </View>

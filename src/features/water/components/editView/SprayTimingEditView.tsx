@@ -11,6 +11,8 @@ export interface SprayTimingEditViewProps {
   /** The detail's section: its registry is offered (only spray timing has one). */
   currentSection: number;
   handleCloseModal: () => void;
+  /** The host's flag: a change builds the view again from the stored choice. */
+  refresh?: boolean;
 }
 
 /** The tile chooser of a detail section, stored under the section's field of the user. */
@@ -18,6 +20,7 @@ export function SprayTimingEditView({
   userID,
   currentSection,
   handleCloseModal,
+  refresh = false,
 }: SprayTimingEditViewProps) {
   const load = useCallback(async () => {
     const { items, countOfItems } = await ViewPreferencesService.getCurrentViewPreferencesBySection(
@@ -34,6 +37,7 @@ export function SprayTimingEditView({
   );
   return (
     <EditView
+      key={String(refresh)}
       categoryKey="mapView.sprayWindow"
       analyticsScreen={GA_SCREENS.SPRAY_TIMING}
       frameIds
