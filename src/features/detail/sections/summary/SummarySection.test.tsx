@@ -124,8 +124,8 @@ describe('SummarySection: current and forecast wind', () => {
         maxSpeedSource: DataSource.LOCAL,
       }),
     });
-    expect(text('SMRY-CurrentAverageWindTileValue')).toHaveTextContent('12 kph');
-    expect(text('SMRY-CurrentMaxWindTileValue')).toHaveTextContent('20 kph');
+    expect(text('SMRY-CurrentAverageWindTileValue')).toHaveTextContent('12 km/h');
+    expect(text('SMRY-CurrentMaxWindTileValue')).toHaveTextContent('20 km/h');
     expect(text('SMRY-CurrentAverageWindTileRemoteOrLocalLabel')).toHaveTextContent('(Local Data)');
     expect(text('SMRY-ForecastAverageWindTileNext4HoursLabel')).toHaveTextContent('(Next 4 hrs)');
   });
@@ -134,7 +134,7 @@ describe('SummarySection: current and forecast wind', () => {
     renderSummary({
       currentHourItem: currentHour({ speed: 7, max_speed: undefined, source: DataSource.REMOTE }),
     });
-    expect(text('SMRY-CurrentAverageWindTileValue')).toHaveTextContent('7 kph');
+    expect(text('SMRY-CurrentAverageWindTileValue')).toHaveTextContent('7 km/h');
     expect(text('SMRY-CurrentAverageWindTileRemoteOrLocalLabel')).toHaveTextContent(
       '(Remote Data)',
     );
@@ -155,7 +155,7 @@ describe('SummarySection: current and forecast wind', () => {
         forecastHour('2024-05-10T14', { speed: 15 }),
         forecastHour('2024-05-10T15', { speed: 90 }),
       ],
-      '12 kph',
+      '12 km/h',
     ],
     [
       'the first four records when every hour lies at or before now',
@@ -166,7 +166,7 @@ describe('SummarySection: current and forecast wind', () => {
         forecastHour('2024-05-10T10', { speed: 10 }),
         forecastHour('2024-05-10T10', { speed: 50 }),
       ],
-      '7 kph',
+      '7 km/h',
     ],
     ['no forecast at all', [], '--'],
     ['no speeds in those hours', [forecastHour('2024-05-10T11', { speed: null })], '--'],
@@ -177,7 +177,7 @@ describe('SummarySection: current and forecast wind', () => {
 
   it.each([
     ['--', 32],
-    ['12 kph', 24],
+    ['12 km/h', 22],
   ])('a wind value "%s" is drawn at %i rem', (value, size) => {
     renderSummary({
       currentHourItem: currentHour({ speed: value === '--' ? null : 12 }),

@@ -11,7 +11,7 @@ import { dayjs, nowInZone, toZone } from '@/foundation/dates';
 import { fixToPrecision, roundValue } from '@/foundation/helpers';
 import { SeasonTranslationUtils, t } from '@/foundation/i18n';
 import { calculateLastHours } from '@/foundation/time';
-import { getDistancePrecision } from '@/foundation/units';
+import { getDistancePrecision, getSpeedUnitTranslate } from '@/foundation/units';
 
 type Maybe<T> = T | null | undefined;
 
@@ -64,11 +64,15 @@ export function hoursTile(value: unknown): TileValue {
   return { text: `${value} ${suffix}` };
 }
 
-/** A wind speed rounded to its decimals, then its unit code, as in 12 kph. */
+/**
+ * A wind speed rounded to its decimals, then its unit with the label the list shows too, as in
+ * 12 km/h (an unknown unit code as it came).
+ */
 export function windText(speed: unknown, wind: Maybe<Pick<WindValue, 'precision' | 'units'>>) {
   if (!isNumber(speed)) return NO_DATA_CHARACTER;
   const value = roundValue(speed, wind?.precision ?? 0);
-  return wind?.units ? `${value} ${wind.units}` : String(value);
+  const unit = getSpeedUnitTranslate(wind?.units) ?? wind?.units;
+  return unit ? `${value} ${unit}` : String(value);
 }
 
 /** "(Local Data)" or "(Remote Data)" beside a current wind value; nothing without a value. */
