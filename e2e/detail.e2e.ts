@@ -82,7 +82,7 @@ describe('location detail', () => {
     assert.match(await detail.tileValue('currentTemperatureTile'), /^-?\d+°C$/);
     assert.match(await detail.tileValue('currentHumidityTile'), /^\d+%$|^--$/);
     assert.match(await detail.tileValue('currentPrecipitationTile'), /^\d+(\.\d)? mm$/);
-    assert.match(await detail.tileValue('currentAverageWindTile'), /^\d+ \w+$|^--$/);
+    assert.match(await detail.tileValue('currentAverageWindTile'), /^\d+ m\/s$|^--$/);
     assert.match(await detail.tileValue('forecastMaxTemperatureTile'), /^-?\d+°C$/);
     assert.match(await detail.tileValue('recentCropActivityLast7HrsTile'), /^\d+(\.\d)? mm$/);
     assert.match(await detail.tileValue('recentCropActivityLeafWetnessTile'), /^\d+ hrs?$/);
