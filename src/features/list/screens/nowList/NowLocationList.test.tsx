@@ -431,7 +431,7 @@ describe('unassigned devices', () => {
   ];
 
   it('stand on top once shown, and ADD TO SITE offers the device sheet', async () => {
-    const { store, navigation } = renderNowList({
+    const { store, navigation, api } = renderNowList({
       answers: {
         sitesSummary: summaryPages(demoSites(30)),
         getSitelessLocations: ok({ items: siteless }),
@@ -460,6 +460,9 @@ describe('unassigned devices', () => {
       'SitelessLocation',
       expect.objectContaining({ item: expect.objectContaining({ id: 'l2', deviceName: 'K-8' }) }),
     );
+    // The sheet goes before the screen opens, so it does not cover it; nothing is asked again.
+    expect(screen.queryByTestId('LCI-UnassignedDeviceSheet')).toBeNull();
+    expect(api.callsOf('getLocationSitesSuggestions')).toHaveLength(1);
 
     // The 24th site below the two devices is the 26th section: page 2.
     fireEvent.press(screen.getAllByTestId('LCI-LocationDetailsBtn')[25]);
