@@ -663,6 +663,7 @@ function seedNotifications(world: World, now: number) {
       detail: string,
       alertKind: string | null,
       content: string,
+      { archived = false, account = false }: { archived?: boolean; account?: boolean } = {},
     ) => {
       n += 1;
       const at = new Date(Math.floor((now - hoursAgo * HOUR) / MINUTE) * MINUTE).toISOString();
@@ -672,7 +673,10 @@ function seedNotifications(world: World, now: number) {
         id: `ntf-${user.id}-${pad(n, 3)}`,
         user_id: user.id,
         org_id: loc.orgId,
-        team_ids: loc.teamIds,
+        // Account alerts concern the user, not a place: every team of the organisation sees them.
+        team_ids: account
+          ? world.teams.filter((team) => team.orgId === loc.orgId).map((team) => team.id)
+          : loc.teamIds,
         category,
         detail,
         alert_kind: alertKind,
@@ -683,10 +687,10 @@ function seedNotifications(world: World, now: number) {
         created: at,
         updated: at,
         read: hoursAgo > 72 && unit(user.id, n) < 0.8,
-        device_name: device?.name ?? null,
-        location_id: loc.id,
-        site_id: site?.id ?? null,
-        is_archived: false,
+        device_name: account ? null : (device?.name ?? null),
+        location_id: account ? null : loc.id,
+        site_id: account ? null : (site?.id ?? null),
+        is_archived: archived,
       });
     };
     locations.forEach((loc, i) => {
@@ -755,7 +759,104 @@ function seedNotifications(world: World, now: number) {
           'New Location',
           `New Location Alert\nA new device (${device.name}) was deployed.`,
         );
+      if (i % 11 === 4)
+        push(
+          loc,
+          14 + i * 2,
+          'Crop Health',
+          'Crop Health Alert',
+          null,
+          `Crop Health Alert\nThe chlorophyll index at ${where} dropped by 12% this week.`,
+        );
+      if (i % 8 === 5)
+        push(
+          loc,
+          40 + i * 3,
+          'Crop Health',
+          'GDD Alert',
+          'GDD',
+          `GDD Alert\n${where} reached 1,200 growing degree days.`,
+        );
+      if (i % 10 === 6)
+        push(
+          loc,
+          6 + i * 2,
+          'Device',
+          'Tilt Alert',
+          'Tilt',
+          `Device Tilt\n${device.name} at ${where} is tilted by 18°.`,
+        );
+      if (i % 9 === 7)
+        push(
+          loc,
+          3 + i,
+          'Weather',
+          'Rain Forecast Alert',
+          'Rain Forecast',
+          `Rain Forecast Alert\n18 mm of rain is forecast at ${where} within 24 hours.`,
+        );
+      if (i % 9 === 8)
+        push(
+          loc,
+          5 + i,
+          'Weather',
+          'Heat Spike Forecast Alert',
+          'Heat Spike Forecast',
+          `Heat Spike Forecast Alert\n38 °C is forecast at ${where} within 48 hours.`,
+        );
+      if (i % 12 === 9)
+        push(
+          loc,
+          50 + i * 2,
+          'Irrigation',
+          'Water Loss Alert',
+          null,
+          `Water Loss Alert\nThe soil at ${where} lost 9 mm of water in a day.`,
+        );
+      // Forecasts whose window has passed: the back end archives them.
+      if (i % 13 === 10)
+        push(
+          loc,
+          96 + i * 3,
+          'Weather',
+          'Frost Forecast Alert',
+          'Frost Forecast',
+          `Frost Forecast Alert\nFrost was forecast at ${where}.`,
+          { archived: true },
+        );
+      if (i % 13 === 11)
+        push(
+          loc,
+          110 + i * 3,
+          'Weather',
+          'Rain Forecast Alert',
+          'Rain Forecast',
+          `Rain Forecast Alert\nRain was forecast at ${where}.`,
+          { archived: true },
+        );
+      if (i % 13 === 12)
+        push(
+          loc,
+          120 + i * 3,
+          'Weather',
+          'Heat Spike Forecast Alert',
+          'Heat Spike Forecast',
+          `Heat Spike Forecast Alert\nA heat spike was forecast at ${where}.`,
+          { archived: true },
+        );
     });
+    const home = locations.find((loc) => user.orgIds.includes(loc.orgId));
+    if (home) {
+      const accountAlert = (hoursAgo: number, detail: string, content: string) =>
+        push(home, hoursAgo, 'Account', detail, null, content, { account: true });
+      accountAlert(30, 'Password Change', 'Password Change\nYour password was changed.');
+      accountAlert(170, 'Username Change', 'Username Change\nYour user name was changed.');
+      accountAlert(
+        400,
+        'Phone Number Change',
+        'Phone Number Change\nYour phone number for alerts was changed.',
+      );
+    }
   }
   world.notifications.sort((a, b) => (a.date < b.date ? 1 : -1));
 }
