@@ -650,6 +650,12 @@ function seedNotes(world: World, now: number) {
   });
 }
 
+const ARCHIVED_FORECASTS: [detail: string, kind: string, what: string][] = [
+  ['Frost Forecast Alert', 'Frost Forecast', 'Frost'],
+  ['Rain Forecast Alert', 'Rain Forecast', 'Rain'],
+  ['Heat Spike Forecast Alert', 'Heat Spike Forecast', 'A heat spike'],
+];
+
 function seedNotifications(world: World, now: number) {
   const locations = [...world.locations.values()];
   const siteOf = (loc: Location) =>
@@ -814,36 +820,21 @@ function seedNotifications(world: World, now: number) {
           `Water Loss Alert\nThe soil at ${where} lost 9 mm of water in a day.`,
         );
       // Forecasts whose window has passed: the back end archives them.
-      if (i % 13 === 10)
+      const archived = ARCHIVED_FORECASTS[(i % 13) - 10];
+      if (archived) {
+        const [detail, kind, what] = archived;
         push(
           loc,
           96 + i * 3,
           'Weather',
-          'Frost Forecast Alert',
-          'Frost Forecast',
-          `Frost Forecast Alert\nFrost was forecast at ${where}.`,
-          { archived: true },
+          detail,
+          kind,
+          `${detail}\n${what} was forecast at ${where}.`,
+          {
+            archived: true,
+          },
         );
-      if (i % 13 === 11)
-        push(
-          loc,
-          110 + i * 3,
-          'Weather',
-          'Rain Forecast Alert',
-          'Rain Forecast',
-          `Rain Forecast Alert\nRain was forecast at ${where}.`,
-          { archived: true },
-        );
-      if (i % 13 === 12)
-        push(
-          loc,
-          120 + i * 3,
-          'Weather',
-          'Heat Spike Forecast Alert',
-          'Heat Spike Forecast',
-          `Heat Spike Forecast Alert\nA heat spike was forecast at ${where}.`,
-          { archived: true },
-        );
+      }
     });
     const home = locations.find((loc) => user.orgIds.includes(loc.orgId));
     if (home) {

@@ -53,6 +53,7 @@ describe('the tables by alert kind', () => {
     ],
     [D.UNCATEGORIZED, 'UNCATEGORIZED', undefined, D.UNCATEGORIZED],
     ['Something New', 'UNCATEGORIZED', undefined, D.UNCATEGORIZED],
+    ['constructor', 'UNCATEGORIZED', undefined, D.UNCATEGORIZED],
   ])('%s', async (kind, title, section, base) => {
     expect(N.getTitleTranslation(kind)).toBe(title);
     expect(N.adaptLocationType(kind)).toBe(base);
@@ -96,6 +97,11 @@ describe('the tables by alert kind', () => {
     ['a GDD alert has the crop-health pair', { detail: D.GDD_ALERT }, 'alertCropHealthActive'],
     ['a water loss alert', { detail: D.WATER_LOSS_ALERT, read: true }, 'alertUnCategorized'],
     ['no kind', {}, 'alertUnCategorizedActive'],
+    [
+      'a kind named like a prototype key',
+      { detail: 'toString', is_archived: true },
+      'alertUnCategorizedActive',
+    ],
   ])('icon of %s', (_name, item, image) => {
     expect(N.getImageToNotification(item)).toBe(Images[image]);
   });

@@ -2,6 +2,8 @@ import {
   type ApiResponse,
   isBackendResponseOK,
   isRecordId,
+  ownEntry,
+  sameId as sameWireId,
   type SecureApi,
   sharedSecureClient,
 } from '@/data/api';
@@ -79,7 +81,11 @@ const bodyOrFalse = (response: ApiResponse): unknown =>
 const hasBody = (body: unknown): boolean => body !== false && body !== undefined && body !== null;
 
 const sameId = (a: unknown, b: unknown): boolean =>
-  isRecordId(a) && isRecordId(b) && String(a) === String(b);
+  isRecordId(a) && isRecordId(b) && sameWireId(a, b);
+
+/** A table entry by the alert kind an answer names; prototype keys name nothing. */
+const byKind = <T>(table: Readonly<Record<string, T>>, kind: unknown): T | undefined =>
+  typeof kind === 'string' ? ownEntry(table, kind) : undefined;
 
 /**
  * Turns alert records into what the alerts list shows (titles, icons, sections by day or by
@@ -118,17 +124,15 @@ export class NotificationService {
   }
 
   static getTitleTranslation(alertKind: unknown): string {
-    const key =
-      (typeof alertKind === 'string' && NOTIFICATION_TITLE_KEYS[alertKind]) ||
-      UNCATEGORIZED_TITLE_KEY;
+    const key = byKind(NOTIFICATION_TITLE_KEYS, alertKind) ?? UNCATEGORIZED_TITLE_KEY;
     return t(`notifications.type.${key}`);
   }
 
   static getImageToNotification(item: NotificationItem | null | undefined): ImageAsset {
-    const kind = item?.detail ?? '';
+    const kind = item?.detail;
     const pair =
-      (item?.is_archived === true && ARCHIVED_FORECAST_ICONS[kind]) ||
-      NOTIFICATION_ICONS[kind] ||
+      (item?.is_archived === true ? byKind(ARCHIVED_FORECAST_ICONS, kind) : undefined) ??
+      byKind(NOTIFICATION_ICONS, kind) ??
       UNCATEGORIZED_ICONS;
     return Images[item?.read === true ? pair[0] : pair[1]];
   }
@@ -195,8 +199,7 @@ export class NotificationService {
     api?: SecureApi,
   ): Promise<AlertDestination | NewLocationDestination | undefined> {
     const units = storedUnitsToUnits(await StorageService.getUnits()) as Units;
-    const section =
-      typeof alertKind === 'string' ? NOTIFICATION_DETAIL_SECTIONS[alertKind] : undefined;
+    const section = byKind(NOTIFICATION_DETAIL_SECTIONS, alertKind);
     if (isSitesEnabled && alertKind === NotificationDetail.NEW_LOCATION_ALERT) {
       return { location: [], locationDetailSection: NotificationDetail.NEW_LOCATION_ALERT };
     }
@@ -220,7 +223,7 @@ export class NotificationService {
   /** Forecast kinds → their base kind; unknown kinds → "UNCATEGORIZED". */
   static adaptLocationType(alertKind: unknown): NotificationDetail {
     if (typeof alertKind !== 'string') return NotificationDetail.UNCATEGORIZED;
-    const base = FORECAST_BASE_KINDS[alertKind];
+    const base = byKind(FORECAST_BASE_KINDS, alertKind);
     if (base) return base;
     return BASE_KINDS.has(alertKind)
       ? (alertKind as NotificationDetail)

@@ -1,4 +1,4 @@
-import { recordIdOrNothing } from '@/data/api';
+import { readBoolean, readNumber, readRecord, readText, recordIdOrNothing } from '@/data/api';
 import { DATE_FORMATS } from '@/foundation/constants';
 import { dayjs, nowInZone, toZone } from '@/foundation/dates';
 import type { Id } from '@/foundation/types';
@@ -44,19 +44,11 @@ export interface GuardedPage {
   limit?: unknown;
 }
 
-type Wire = Record<string, unknown>;
+type Wire = Readonly<Record<string, unknown>>;
 
-const asRecord = (value: unknown): Wire =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Wire) : {};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
-const count = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const text = (value: unknown): string | undefined => readText(value) ?? undefined;
+const flag = (value: unknown): boolean | undefined => readBoolean(value) ?? undefined;
+const count = (value: unknown): number | undefined => readNumber(value) ?? undefined;
 
 const countOrZero = (value: unknown): number => count(value) ?? 0;
 
@@ -72,7 +64,7 @@ function shortDateOf(record: Wire): string | undefined {
 /** The only module that knows the wire fields of alert records and their pages. */
 export class NotificationsAdapter {
   static adaptNotifications(page: unknown): NotificationsPage {
-    const wire = asRecord(page);
+    const wire = readRecord(page);
     return {
       items: NotificationsAdapter.adaptNotificationsList(wire.items),
       totalNotifications: count(wire.total),
@@ -84,7 +76,7 @@ export class NotificationsAdapter {
 
   /** The guard before pages are combined: zeros for missing numbers, a list for items. */
   static adaptResponseToAvoidFails(page: unknown): GuardedPage {
-    const wire = asRecord(page);
+    const wire = readRecord(page);
     return {
       items: Array.isArray(wire.items) ? wire.items : [],
       total: countOrZero(wire.total),
@@ -102,7 +94,7 @@ export class NotificationsAdapter {
 
   static adaptNotificationItem(item: unknown): NotificationItem {
     if (item === null || item === undefined || typeof item !== 'object') return {};
-    const wire = asRecord(item);
+    const wire = readRecord(item);
     return {
       category: text(wire.category),
       content: text(wire.content),
