@@ -7,6 +7,8 @@ import { DetailPage } from './pages/detail';
 import {
   ACCESSIBILITY_IDS,
   DETAIL_IDS,
+  FROST_HEAT_IDS,
+  INFO_PAGES,
   LIST_IDS,
   MAP_TEST_IDS,
   SHELL_IDS,
@@ -134,7 +136,7 @@ describe('location detail', () => {
     await screenshot(page, 'detail-chooser');
     await detail.el('dropdownFrostEventsOpt').click();
     await detail.byId(DETAIL_IDS.dropdownOptSelected('Frost Events')).waitFor();
-    await detail.byId(DETAIL_IDS.sectionPlaceholder(2)).waitFor();
+    await detail.byId(FROST_HEAT_IDS.frost.square).waitFor();
 
     await detail.openChooser();
     await detail.el('dropdownDeviceStatusOpt').click();
@@ -157,6 +159,8 @@ describe('location detail', () => {
     await screenshot(page, 'detail-drawer');
     await detail.el('informationBtn').click();
     await detail.el('infoSheet').waitFor();
+    // The summary's own page, as every section's.
+    assert.equal((await detail.byId(INFO_PAGES[6].title.id).innerText()).trim(), 'Summary Info');
     await detail.el('infoSheetCloseBtn').click();
     await detail.el('infoSheet').waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 import { type Crop, type Varietal } from './catalog';
 import { HttpError, notFound } from './http';
 import { mix } from './random';
+import { probeDevices, probeMean } from './soil';
 import { addDays, dateKey, daysBetween, floorHour, HOUR, MINUTE } from './time';
 import {
   type Cell,
@@ -309,11 +310,16 @@ export class Demo {
   }
 
   /** Current soil moisture (%): from the season's balance, or a bare-soil estimate without one. */
+  /** The site's soil moisture now: its season's water balance, else what its soil probe reads. */
   soilMoisture(site: Site): number | null {
     const season = this.activeSeason(site);
-    if (!season) return null;
-    const today = this.today(site.region.zone);
-    return this.seasonDays(site, season).find((d) => d.date === today)?.smStop ?? null;
+    if (season) {
+      const today = this.today(site.region.zone);
+      return this.seasonDays(site, season).find((d) => d.date === today)?.smStop ?? null;
+    }
+    const devices = this.members(site).map((l) => this.device(l));
+    if (!probeDevices(this, devices).length) return null;
+    return probeMean(this, this.siteCell(site), site, undefined, this.now());
   }
 
   hoursOf(cell: Cell, date: string): number[] {

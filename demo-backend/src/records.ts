@@ -2,7 +2,7 @@ import { badRequest } from './http';
 import type { Demo, SeasonDay } from './model';
 import { mix } from './random';
 import { spraySettingsFor, sprayStatus } from './sprayTiming';
-import { addDays, DAY, floorHour, HOUR, localIso, offsetMinutes, utcIso } from './time';
+import { addDays, DAY, floorHour, HOUR, localIso, localWall, offsetMinutes, utcIso } from './time';
 import type { Converter } from './units';
 import { type Cell, type Day, type Hour, hourAt } from './weather';
 import type { Device, Location, Season, Site } from './world';
@@ -546,8 +546,9 @@ export function dailyRecord(
     time: dayTime(day.date),
     maxt: c.temp(day.maxt),
     mint: c.temp(day.mint),
-    maxt_time: localIso(cell.zone, day.maxtAt),
-    mint_time: localIso(cell.zone, day.mintAt),
+    // The times of the extremes are the site's wall clock marked "Z", as the service writes them.
+    maxt_time: `${localWall(cell.zone, day.maxtAt)}Z`,
+    mint_time: `${localWall(cell.zone, day.mintAt)}Z`,
     precip: c.dist(day.precip),
     et: c.dist(day.et),
     etc: c.dist(day.et * kc),

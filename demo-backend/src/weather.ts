@@ -172,6 +172,53 @@ function rainIn(ctx: DayContext, previous: DayContext, h: number): boolean {
   return previous.rainy && previous.rainEnd > 24 && h < previous.rainEnd - 24;
 }
 
+/**
+ * Heat waves and cold snaps. Every region gets a hot spell about every ten days and a cold night
+ * spell about every twelve, each a smooth bump of three days, but only in the part of the year
+ * where its climate allows them: a hot spell where the usual afternoon reaches 22 °C, a cold snap
+ * where the usual night stays under 12 °C. Their peak lifts the afternoon to 36–39 °C or drops
+ * the night to around freezing, so frost events and heat spikes show in some region whatever the
+ * date (the two hemispheres take turns).
+ */
+const HEAT_PERIOD_DAYS = 9.7;
+const COLD_PERIOD_DAYS = 12.3;
+const SPELL_DAYS = 3;
+
+/** 0 outside a spell, rising smoothly to 1 at its peak; peaks fall at `peakHour` solar time. */
+function spell(seed: number, solarDays: number, period: number, peakHour: number): number {
+  const phase = mix(seed, 0) * period;
+  const cycle = Math.floor((solarDays - phase) / period);
+  const centre = phase + cycle * period + 0.5 * period;
+  const peak = Math.round(centre) + peakHour / 24;
+  const x = (solarDays - peak) / SPELL_DAYS;
+  return Math.abs(x) >= 0.5 ? 0 : Math.cos(Math.PI * x) ** 2;
+}
+
+/** How much a spell moves the air temperature at this moment, °C. */
+function spellShift(
+  cell: Cell,
+  ctx: DayContext,
+  solarDays: number,
+): { shift: number; heat: number } {
+  const { regionSeed: rs } = cell;
+  const usualMax = ctx.seasonal + ctx.anomaly + cell.micro + ctx.dtr / 2;
+  const usualMin = ctx.seasonal + ctx.anomaly + cell.micro - ctx.dtr / 2;
+  const heat =
+    spell(rs + 21, solarDays, HEAT_PERIOD_DAYS, 15) *
+    clamp((ctx.seasonal + ctx.dtr / 2 - 20) / 4, 0, 1);
+  const cold =
+    heat > 0
+      ? 0
+      : spell(rs + 22, solarDays, COLD_PERIOD_DAYS, 5) *
+        clamp((12 - (ctx.seasonal - ctx.dtr / 2)) / 4, 0, 1);
+  const hotTarget = 36.5 + 3 * mix(rs + 23, Math.floor(solarDays / HEAT_PERIOD_DAYS));
+  const coldTarget = -2.5 + 3 * mix(rs + 24, Math.floor(solarDays / COLD_PERIOD_DAYS));
+  return {
+    shift: heat * Math.max(0, hotTarget - usualMax) - cold * Math.max(0, usualMin - coldTarget),
+    heat,
+  };
+}
+
 /** The weather as it happens, for the hour that begins at `t`. */
 export function hourAt(cell: Cell, t: number): Hour {
   const solar = t / HOUR + cell.lng / 15;
@@ -179,14 +226,17 @@ export function hourAt(cell: Cell, t: number): Hour {
   const h = solar - solarDay * 24;
   const hourNo = Math.floor(t / HOUR);
   const ctx = context(cell, solarDay);
-  const raining = rainIn(ctx, context(cell, solarDay - 1), h);
+  const { shift, heat } = spellShift(cell, ctx, solar / 24);
+  // A heat wave brings dry, clear days.
+  const raining = heat < 0.3 && rainIn(ctx, context(cell, solarDay - 1), h);
   const rainCtx = raining && !(ctx.rainy && h >= ctx.rainStart) ? context(cell, solarDay - 1) : ctx;
   const precip = raining ? round2(rainCtx.rainRate * (0.4 + 1.2 * mix(cell.seed + 11, hourNo))) : 0;
   const tair =
     ctx.seasonal +
     ctx.anomaly +
     cell.micro +
-    (ctx.dtr / 2) * diurnal(h) -
+    (ctx.dtr / 2) * diurnal(h) +
+    shift -
     (raining ? 1.5 : 0) +
     0.35 * smoothN(cell.seed + 12, hourNo / 2);
   const dew = raining

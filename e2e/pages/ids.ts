@@ -1,6 +1,15 @@
 // The app's own tables of test ids, the ones its screens draw with. Each table file is free of
 // imports, so it loads here as it is.
-export { DETAIL_IDS, SPRAY_TIMING_IDS } from '../../src/features/detail/testIds';
+export { descriptionIdOf, INFO_PAGES } from '../../src/features/detail/sections/info/infoPages';
+export {
+  ACCORDION_IDS,
+  CROP_GROWTH_IDS,
+  DETAIL_IDS,
+  FROST_HEAT_IDS,
+  IRRIGATION_IDS,
+  SPRAY_TIMING_IDS,
+  TILE_SECTION_IDS,
+} from '../../src/features/detail/testIds';
 export { LIST_IDS } from '../../src/features/list/testIds';
 export {
   MAP_TEST_IDS,

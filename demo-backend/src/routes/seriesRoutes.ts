@@ -4,8 +4,8 @@ import { type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
 import { badRequest, q, qInt } from '../http';
 import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';
-import { smoothN } from '../random';
 import { dailyRecord, filterSelect, hourlyRecord, selectOf } from '../records';
+import { probeDevices, soilRecord } from '../soil';
 import {
   addDays,
   dateKey,
@@ -122,32 +122,6 @@ function dailyList(demo: Demo, c: Converter, t: Target, start: number, end: numb
       t.forSite,
     ),
   );
-}
-
-/** Volumetric soil moisture (%) at a depth: the root-zone balance, wetter and steadier deeper down. */
-function soilAt(demo: Demo, t: Target, date: string, ms: number, depth: number): number {
-  const season = t.site && t.season ? demo.seasonDays(t.site, t.season) : [];
-  const base =
-    season.find((d) => d.date === date)?.smStop ?? 24 + 3 * smoothN(t.cell.seed + 60, ms / DAY / 5);
-  const daily = depth === 0 ? -0.6 * Math.sin((2 * Math.PI * ((ms / HOUR) % 24)) / 24) : 0;
-  return Math.round((base - 2 + depth * 1.6 + daily) * 10) / 10;
-}
-
-const SENSOR_DEPTHS = 4;
-
-function probeDevices(demo: Demo, t: Target): Device[] {
-  return t.devices.filter(
-    (d) =>
-      d.hasTethra &&
-      (demo.world.sensorLinks.get(d.name) ?? []).some((link) => link.sensor_id === 'sensor-1'),
-  );
-}
-
-function soilRecord(demo: Demo, t: Target, time: string, date: string, ms: number) {
-  const record: Record<string, unknown> = { time, num_of_sensors: SENSOR_DEPTHS };
-  for (let i = 0; i < SENSOR_DEPTHS; i += 1)
-    record[`moisture_${i}_mean`] = soilAt(demo, t, date, ms, i);
-  return record;
 }
 
 const label = (day: Day) =>
@@ -328,18 +302,24 @@ export function seriesRoutes(app: FastifyInstance, ctx: Ctx) {
       const t = targetOf(req, ctx, idKey);
       const query = queryOf(req);
       const { start, end } = window(query, 'start_time', 'end_time');
-      if (!probeDevices(demo, t).length) return [];
-      const zone = t.cell.zone;
+      if (!probeDevices(demo, t.devices).length) return [];
       if (byHour) {
         if (end - start > MAX_HOURLY_DAYS * DAY)
           throw badRequest(`At most ${MAX_HOURLY_DAYS} days at once`);
         return demo
           .observedHours(t.cell, t.until, start, end + 1)
-          .map((h) => soilRecord(demo, t, utcIso(h.t), dateKey(zone, h.t), h.t));
+          .map((h) => soilRecord(demo, t.cell, t.site, t.season, utcIso(h.t), h.t));
       }
       return dailyList(demo, unitsOf(req), t, start, end).map((r) => {
         const date = String(r.time).slice(0, 10);
-        return soilRecord(demo, t, String(r.time), date, Date.parse(`${date}T12:00:00Z`));
+        return soilRecord(
+          demo,
+          t.cell,
+          t.site,
+          t.season,
+          String(r.time),
+          Date.parse(`${date}T12:00:00Z`),
+        );
       });
     };
   app.get('/data/sentek_daily', sentek('location', false));

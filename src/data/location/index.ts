@@ -6,7 +6,9 @@ export {
   selectDayBeforeYesterdayHourly,
   selectDetailErrors,
   selectDetailLoading,
+  selectDetailTimeOffset,
   selectForecastHourly,
+  selectFrostHeatChartData,
   selectLocationDetailDays,
   selectLocationTimeZoneName,
   selectSelectedSiteName,
@@ -60,5 +62,6 @@ export * from './seriesAdapters';
 export * from './seriesCalculations';
 export { readSprayWindowStatus } from './sprayWindowStatus';
 export { TimelineAdapter } from './timelineAdapter';
+export { dateKeyOf, hourKeyOf, wallClockOf } from './timeText';
 export type * from './types';
 export { asList, asWire, isRecord, type Wire } from './wire';

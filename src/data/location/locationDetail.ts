@@ -450,6 +450,9 @@ export function addLocationDetailCases(builder: ActionReducerMapBuilder<Location
 export const selectLocationDetailDays = (root: WithLocationSlice) => root.location.location;
 export const selectLocationTimeZoneName = (root: WithLocationSlice) => root.location.timezoneName;
 export const selectWeeklyData = (root: WithLocationSlice) => root.location.weeklyData;
+export const selectFrostHeatChartData = (root: WithLocationSlice) =>
+  root.location.frostHeatChartData;
+export const selectDetailTimeOffset = (root: WithLocationSlice) => root.location.timeOffset;
 export const selectDetailErrors = (root: WithLocationSlice) =>
   root.location.errorsLoadingLocationDetails;
 export const selectTimelineSummary = (root: WithLocationSlice) => root.location.timelineSummaryData;

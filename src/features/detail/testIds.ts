@@ -67,7 +67,8 @@ export const DETAIL_IDS = {
   // Information and edit-view sheets.
   editViewSheetModal: 'DEVD-EditViewSheetModal',
   infoSheet: 'DEVD-InfoSheet',
-  infoSheetCloseBtn: 'DEVD-InfoSheetCloseBtn',
+  /** The close button of every info page. */
+  infoSheetCloseBtn: 'SMRY-ModalInfoCloseBtn',
   infoSheetModal: 'DEVD-InfoSheetModal',
 
   // Summary section.
@@ -146,4 +147,209 @@ export const SPRAY_TIMING_IDS = {
   hourlyRow: 'SW-HourlyRow-',
   currentHourlyRow: 'SW-CurrentHourlyRow-',
   hourlyTime: 'SW-HourlyRowTime-',
+} as const;
+
+// The tile sections and their day rows. ---------------------------------------------------------
+
+/** The collapsing header band of the tile sections and the block of their day rows. */
+export const TILE_SECTION_IDS = {
+  headerBand: 'DEVD-TileHeaderBand',
+  list: 'DEVD-TileSectionList',
+  rows: 'DEVD-TileSectionRows',
+} as const;
+
+/** Which day a row stands for, as its test ids name it. */
+export type DayKind = 'today' | 'yesterday' | 'tomorrow' | 'other';
+
+// The tables below are keyed by the accordion's `SEGMENT` values: 1 irrigation, 3 frost events,
+// 4 heat spikes, 5 crop growth (2, spray timing, has no columns).
+
+/** The word of a segment in its date-label ids; none for a segment without columns. */
+const SEGMENT_WORD: Record<number, string> = {
+  1: 'Irrigation',
+  3: 'Frost',
+  4: 'HeatSpike',
+  5: 'CropGrowth',
+};
+
+const wordOf = (segment: number): string => SEGMENT_WORD[segment] ?? '';
+
+const SPECIAL_DAY: Record<Exclude<DayKind, 'other'>, { date: string; header: string }> = {
+  today: { date: 'TodayDate-', header: 'DailyRowTodayHeader-' },
+  tomorrow: { date: 'TomorrowDate-', header: 'DailyRowTomorrowHeader-' },
+  yesterday: { date: 'YesterdayDate-', header: 'DailyRowYesterdayHeader-' },
+};
+
+/** The ids of a day row's date label: its text and its container. */
+export function dateLabelIds(segment: number, kind: DayKind, index: number) {
+  const word = wordOf(segment);
+  if (kind !== 'other') {
+    const special = SPECIAL_DAY[kind];
+    return {
+      text: `DEVD-${word}${special.date}${index}`,
+      container: `DEVD-${word}${special.header}${index}`,
+    };
+  }
+  if (!word) {
+    return {
+      text: `DEVD-DailyRowDayAndDate-${index}`,
+      container: `DEVD-DailyRowDateHeader${index}`,
+    };
+  }
+  return {
+    text: `DEVD-${word}DayAndDate-${index}`,
+    container: `DEVD-${word}DailyRowDateHeader${index}`,
+  };
+}
+
+const ROW_OF_KIND: Record<Exclude<DayKind, 'other'>, string> = {
+  today: 'DEVD-HeaderTodayDailyRow',
+  yesterday: 'DEVD-HeaderYesterdayDailyRow',
+  tomorrow: 'DEVD-HeaderTomorrowDailyRow',
+};
+
+/** The day row's own container. */
+export const dayRowId = (kind: DayKind, index: number): string =>
+  kind === 'other' ? `DEVD-HeaderDailyRow${index}` : ROW_OF_KIND[kind];
+
+const DAY_VALUE_IDS: Record<number, readonly [string, string, string]> = {
+  1: [
+    'DEVD-IrrigationDailyCWDValue-',
+    'DEVD-IrrigationDailyTotalPrecpValue-',
+    'DEVD-IrrigationDailySoilMoistureValue-',
+  ],
+  3: ['DEVD-FrostDailyTimeValue-', 'DEVD-FrostDailyMinTempValue-', 'DEVD-FrostDailyDewPointValue-'],
+  4: [
+    'DEVD-HeatSpikeDailyTimeValue-',
+    'DEVD-HeatSpikeDailyMaxTempValue-',
+    'DEVD-HeatSpikeDailyHumidityValue-',
+  ],
+  5: [
+    'DEVD-CropGrowthDailyGDDValue-',
+    'DEVD-CropGrowthDailyNDVIValue-',
+    'DEVD-CropGrowthDailyETCValue-',
+  ],
+};
+
+/** The three value texts of a day row; segments without columns use ids without an index. */
+export function dayValueIds(segment: number, index: number): [string, string, string] {
+  const ids = DAY_VALUE_IDS[segment];
+  if (!ids)
+    return ['DEVD-DailyRowValueFirst', 'DEVD-DailyRowValueSecond', 'DEVD-DailyRowValueThird'];
+  return [`${ids[0]}${index}`, `${ids[1]}${index}`, `${ids[2]}${index}`];
+}
+
+const HOUR_VALUE_IDS: Record<number, readonly [string, string]> = {
+  1: ['DEVD-IrrigationHourlyRowTotalPrecpValue', 'DEVD-IrrigationHourlyRowSoilMoistureValue'],
+  3: ['DEVD-FrostHourlyRowMinTempValue', 'DEVD-FrostHourlyRowDewPointValue'],
+  4: ['DEVD-HeatSpikeHourlyRowMaxTempValue', 'DEVD-HeatSpikeHourlyRowHumidityValue'],
+  5: ['DEVD-CropGrowthHourlyRowNdviValue', 'DEVD-CropGrowthHourlyRowEtcValue'],
+};
+
+/** The second and third column texts of an hour row. */
+export function hourValueIds(segment: number, hour: number): [string, string] {
+  const ids = HOUR_VALUE_IDS[segment];
+  if (!ids) return ['DEVD-HourlyRowMeasuredValue', 'DEVD-HourlyRowSecondaryMeasuredValue'];
+  return [`${ids[0]}${hour}`, `${ids[1]}${hour}`];
+}
+
+/** The fixed ids of the day rows and the hourly block, with the index where they take one. */
+export const ACCORDION_IDS = {
+  valuesLine: (index: number) => `DEVD-HeaderDailyRowValuesText-${index}`,
+  arrowBox: (index: number) => `DEVD-ArrowDailyRowValues-${index}`,
+  arrowImage: (index: number) => `DEVD-DailyRowArrowImage-${index}`,
+  hourlyBlock: 'DEVD-HourlyDataBackgroundView',
+  hourlyLoader: 'DEVD-HourlyDataLoader',
+  hourRow: (hour: number, current: boolean) =>
+    current ? `DEVD-CurrentHourlyRowData-${hour}` : `DEVD-HourlyRowData-${hour}`,
+  emptyCell: (hour: number) => `DEVD-EmptyTextView-${hour}`,
+  measureCell: (hour: number) => `DEVD-HourlyRowMeasureValue${hour}`,
+  secondaryCell: (hour: number) => `DEVD-HourlyRowSecondaryMeasureValue${hour}`,
+  timeBox: (hour: number) => `DEVD-HourlyRowTimeAndFirstMeasureValue${hour}`,
+  hourLabel: (hour: number, current: boolean) =>
+    current ? `DEVD-HourlyRowCurrentTimeValue${hour}` : `DEVD-HourlyRowTimeValue${hour}`,
+  deficit: (hour: number) => `DEVD-IrrigationHourlyRowCWDValue${hour}`,
+  precipBar: (hour: number) => `DEVD-IrrigationHourlyPrepciptationBar-${hour}`,
+} as const;
+
+/** The test ids of the frost and heat sections' header tiles (the heat headings have none). */
+export const FROST_HEAT_IDS = {
+  frost: {
+    section: 'DEVD-FrostEventsBody',
+    square: 'DEVD-FrostCurrentSection',
+    current: 'DEVD-FrostCurrentTileTempValue',
+    chart: 'DEVD-FrostCurrentChart',
+    rectangle: 'DEVD-FrostForecastedSection',
+    firstValue: 'DEVD-FrostForecastedMinTempValue',
+    firstLabel: 'DEVD-FrostForecastedMinTempLabel',
+    secondValue: 'DEVD-FrostForecastedDewPointValue',
+    secondLabel: 'DEVD-FrostForecastedDewPointLabel',
+    currentCaption: 'DEVD-FrostCurrentLable',
+    forecastCaption: 'DEVD-FrostForecastLowLable',
+    compactTime: 'DEVD-FrostCurrentTileTimeValue',
+    compactFirst: 'HEFR-ForecastedTileTimeValue',
+    compactSecond: 'DEVD-FrostForecastedDewPointLabel',
+  },
+  heat: {
+    section: 'DEVD-HeatSpikesBody',
+    square: 'DEVD-HeatSpikeCurrentTile',
+    current: 'DEVD-HeatSpikeCurrentTileValue',
+    chart: 'DEVD-HeatSpikeCurrentChart',
+    rectangle: 'DEVD-HeatSpikeForecastedTile',
+    firstValue: 'DEVD-HeatSpikeForecastMaxTempValue',
+    firstLabel: 'DEVD-HeatSpikeForecastMaxTempLabel',
+    secondValue: 'DEVD-HeatSpikeForecastHumidityValue',
+    secondLabel: 'DEVD-HeatSpikeForecastHumidityLabel',
+    currentCaption: 'DEVD-HeatSpikeCurrentLabel',
+    forecastCaption: 'DEVD-HeatSpikeForecastedHighLabel',
+    compactTime: null,
+    compactFirst: null,
+    compactSecond: null,
+  },
+  /** The forecast time label of both (the frost section's compact Min Temp heading too). */
+  forecastTime: 'HEFR-ForecastedTileTimeValue',
+} as const;
+
+/** The test ids of the irrigation header. */
+export const IRRIGATION_IDS = {
+  section: 'DEVD-IrrigationBody',
+  deficit: {
+    tile: 'DEVD-Irrigation-CWD-Tile',
+    value: 'DEVD-Irrigation-CWD-Value',
+    title: 'DEVD-Irrigation-CWD-Title',
+  },
+  precipitation: {
+    tile: 'DEVD-Irrigation-TotalPrecp-Tile',
+    value: 'DEVD-Irrigation-TotalPrecp-Value',
+    title: 'DEVD-Irrigation-TotalPrecp-Title',
+  },
+  soilMoisture: {
+    tile: 'DEVD-Irrigation-SoilMoisture-Tile',
+    value: 'DEVD-Irrigation-SoilMoisture-Value',
+    title: 'DEVD-Irrigation-SoilMoisture-Title',
+  },
+  deficitCaption: 'DEVD-Irrigation-CWD-Last7Days-Title',
+  precipitationCaption: 'DEVD-Irrigation-TotalPrecp-Last7Days-Title',
+  soilMoistureCaption: 'DEVD-Irrigation-SoilMoisture-Current-Title',
+} as const;
+
+/** The test ids of the crop-growth header. */
+export const CROP_GROWTH_IDS = {
+  section: 'CROP-CropGrowthBody',
+  gdd: {
+    tile: 'CROP-CurrentSeasonGDDTile',
+    value: 'CROP-CurrentSeasonGDDTileValue',
+    title: 'CROP-CurrentSeasonGDDTileLbl',
+  },
+  ndvi: {
+    tile: 'CROP-CurrentSeasonNDVITile',
+    value: 'CROP-CurrentSeasonNDVITileValue',
+    title: 'CROP-CurrentSeasonNDVITileLbl',
+  },
+  etc: {
+    tile: 'CROP-CurrentSeasonETcTile',
+    value: 'CROP-CurrentSeasonETcTileValue',
+    title: 'CROP-CurrentSeasonETcTileLbl',
+  },
+  provenance: 'CROP-CurrentSeasonGDDProvenanceLbl',
 } as const;

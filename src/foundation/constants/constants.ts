@@ -290,6 +290,12 @@ export type Orientation = ValueOf<typeof ORIENTATIONS>;
 
 export const EXTERNAL_LINKS = {
   ETC_QUILLFEN_LINK: `${makerSiteUrl}/blog/exploring-evapotranspiration`,
+  /** The maker's application brief on evapotranspiration (a PDF). */
+  ETC_APPLICATION_BRIEF_LINK: `${makerSiteUrl}/documents/evapotranspiration-application-brief.pdf`,
+  /** FAO Irrigation and Drainage Paper 56, chapter 2: the FAO Penman-Monteith equation. */
+  FAO_PENMAN_MONTEITH_LINK: 'https://www.fao.org/3/x0490e/x0490e06.htm',
+  /** Dong et al. (1992), "Estimation of Daytime Net Radiation Over Well-Watered Grass". */
+  NET_RADIATION_ARTICLE_LINK: 'https://doi.org/10.1061/(ASCE)0733-9437(1992)118:3(466)',
 } as const;
 
 // Timers, page sizes and request fields --------------------------------------------------------

@@ -13,7 +13,7 @@ import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
-import { LocationDetailInfo } from '../sections/sheetPlaceholders';
+import { LocationDetailInfo } from '../sections/info/LocationDetailInfo';
 import { DETAIL_IDS } from '../testIds';
 
 export interface DetailSheetsProps {

@@ -416,9 +416,9 @@ describe('LocationDetailScreen: the header', () => {
     act(() => {
       store.store.dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(true));
     });
-    expect(screen.getByTestId('DEVD-InfoSheet')).toBeTruthy();
+    expect(screen.getByTestId('SMRY-ModalInfoTitle')).toHaveTextContent('Summary Info');
     expect(navigation.dispatch).toHaveBeenLastCalledWith({ type: 'CLOSE_DRAWER' });
-    fireEvent.press(screen.getByTestId('DEVD-InfoSheetCloseBtn'));
+    fireEvent.press(screen.getByTestId('SMRY-ModalInfoCloseBtn'));
     await settle(2);
     expect(store.store.getState().location.siteDetailInfoModalOpenStatus).toBe(false);
     expect(screen.queryByTestId('DEVD-InfoSheet')).toBeNull();
@@ -552,7 +552,7 @@ describe('LocationDetailScreen: the section chooser', () => {
     ).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('DEVD-DropdownOptSelected-Frost Events')).toBeTruthy();
-    expect(screen.getByTestId('DEVD-SectionPlaceholder-2')).toBeTruthy();
+    expect(screen.getByTestId('DEVD-FrostCurrentSection')).toBeTruthy();
     expect(store.store.getState().location.currentSection).toBe(2);
     await settle();
     expect(analytics.calls).toContainEqual({
@@ -593,7 +593,7 @@ describe('LocationDetailScreen: the section chooser', () => {
       expect(
         actionsOf(store, 'CHANGE_CURRENT_SECTION').map((action) => action.currentSection),
       ).toEqual(sliceSection === null ? [6] : []);
-      expect(screen.getByTestId('DEVD-SectionPlaceholder-2')).toBeTruthy();
+      expect(screen.getByTestId('DEVD-FrostCurrentSection')).toBeTruthy();
     },
   );
 });

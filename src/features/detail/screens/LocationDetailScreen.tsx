@@ -74,6 +74,7 @@ import { LocationDetailStyles as styles } from '../styles/locationDetailStyles';
 import { DETAIL_IDS } from '../testIds';
 import { allDeploymentText } from '../texts';
 import { LocationDetailHeader } from './LocationDetailHeader';
+import { useDetailSectionData } from './useDetailSectionData';
 
 export interface LocationDetailScreenProps {
   navigation: DetailNavigation;
@@ -154,6 +155,7 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
   const routeItem = asItem(params.item);
   const data = useAppSelector(selectDetail, shallowEqual);
   const flags = useAppSelector(flagsOf, shallowEqual);
+  const { data: sectionData, requestSoilMoisture } = useDetailSectionData();
 
   // Fixed when the screen is created, like the section list.
   const [dates] = useState(() => ({ startTime: utcDay(DETAIL_DAYS), currentTime: utcDay(0) }));
@@ -505,6 +507,9 @@ export function LocationDetailScreen({ navigation, route }: LocationDetailScreen
               isToolVisible={isToolVisible}
               toolTipMeasurement={toolTipMeasurement}
               handleToolTipView={handleToolTipView}
+              sectionData={sectionData}
+              online={data.online}
+              requestSoilMoisture={requestSoilMoisture}
             />
           )}
         </View>

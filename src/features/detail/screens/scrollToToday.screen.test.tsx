@@ -10,8 +10,8 @@ import type { SendHeightToDetailScreen } from '../sections/placeholders';
 
 // The heat-spikes body reports its layout the way the tile sections do.
 const reports: { send?: SendHeightToDetailScreen } = {};
-jest.mock('../sections/placeholders', () => {
-  const actual = jest.requireActual('../sections/placeholders');
+jest.mock('../sections/frostHeat/FrostHeatSection', () => {
+  const actual = jest.requireActual('../sections/frostHeat/FrostHeatSection');
   return {
     ...actual,
     HeatSpikesSection: (props: { sendHeightToDetailScreen: SendHeightToDetailScreen }) => {

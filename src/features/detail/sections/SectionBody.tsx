@@ -2,16 +2,16 @@ import type { GrowingSeason, HourlyItem, Units } from '@/data/location';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 
 import type { DetailNavigation } from '../navigation';
+import { CropGrowth } from './cropGrowth/CropGrowth';
+import { FrostEventsSection, HeatSpikesSection } from './frostHeat/FrostHeatSection';
+import { IrrigationSection, type SoilMoistureRequest } from './irrigation/IrrigationSection';
 import {
-  CropGrowth,
   DeviceStatus,
-  FrostEventsSection,
-  HeatSpikesSection,
   ImagesSection,
-  IrrigationSection,
   type SendHeightToDetailScreen,
   WaterSection,
 } from './placeholders';
+import type { DetailSectionData, SectionItem } from './sectionData';
 import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
 
@@ -35,24 +35,33 @@ export interface SectionBodyProps {
   isToolVisible: boolean;
   toolTipMeasurement: string;
   handleToolTipView: (visible: boolean, measurement?: string) => void;
+  /** The loaded detail as the tile sections read it. */
+  sectionData: DetailSectionData;
+  online: boolean;
+  requestSoilMoisture: SoilMoistureRequest;
 }
 
 /** The body of the chosen section, with the properties each section takes. */
 export function SectionBody(props: SectionBodyProps) {
   const { section, item, units, loading, refreshAccordionData, sendHeightToDetailScreen } = props;
   const refresh = refreshAccordionData;
+  // The shown record is an adapted site (or the caller's record of it).
+  const site = item as SectionItem;
   const report = sendHeightToDetailScreen;
   switch (section) {
     case S.IRRIGATION:
       return (
         <IrrigationSection
           refreshAccordionData={refresh}
-          item={item}
+          item={site}
           measurement={units.measurement}
           sendHeightToDetailScreen={report}
           loading={loading}
           temperature={units.temperature}
           isToSite
+          data={props.sectionData}
+          online={props.online}
+          requestSoilMoisture={props.requestSoilMoisture}
         />
       );
     case S.WATER:
@@ -70,22 +79,24 @@ export function SectionBody(props: SectionBodyProps) {
       return (
         <FrostEventsSection
           measurement={units.measurement}
-          item={item}
+          item={site}
           refreshAccordionData={refresh}
           sendHeightToDetailScreen={report}
           loading={loading}
           temperature={units.temperature}
+          data={props.sectionData}
         />
       );
     case S.HEAT_SPIKES:
       return (
         <HeatSpikesSection
           measurement={units.measurement}
-          item={item}
+          item={site}
           temperature={units.temperature}
           refreshAccordionData={refresh}
           sendHeightToDetailScreen={report}
           loading={loading}
+          data={props.sectionData}
         />
       );
     case S.SPRAY_TIMING:
@@ -103,12 +114,13 @@ export function SectionBody(props: SectionBodyProps) {
       return (
         <CropGrowth
           isLoading={loading}
-          item={item}
+          item={site}
           units={units}
           isToSite
           currentGrowingSeason={props.locationCurrentGrowingSeason}
           refreshAccordionData={refresh}
           sendHeightToDetailScreen={report}
+          data={props.sectionData}
         />
       );
     case S.DEVICE_STATUS:

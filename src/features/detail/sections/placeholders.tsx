@@ -39,30 +39,6 @@ const placeholderOf = (section: number) => {
   return Placeholder;
 };
 
-interface TileSectionProps {
-  item: unknown;
-  measurement?: string | null;
-  temperature?: string | null;
-  loading?: boolean;
-  refreshAccordionData: () => void;
-  sendHeightToDetailScreen: SendHeightToDetailScreen;
-  isToSite?: boolean;
-}
-
-export type IrrigationSectionProps = TileSectionProps;
-export type FrostEventsSectionProps = TileSectionProps;
-export type HeatSpikesSectionProps = TileSectionProps;
-
-export interface CropGrowthProps {
-  isLoading: boolean;
-  item: unknown;
-  units: unknown;
-  isToSite: boolean;
-  currentGrowingSeason: unknown;
-  refreshAccordionData: () => void;
-  sendHeightToDetailScreen: SendHeightToDetailScreen;
-}
-
 export interface DeviceStatusProps {
   item: unknown;
   currentDeviceDetails: unknown;
@@ -89,16 +65,6 @@ export interface WaterSectionProps {
   toolTipMeasurement: string;
 }
 
-export const IrrigationSection: (props: IrrigationSectionProps) => JSX.Element = placeholderOf(
-  S.IRRIGATION,
-);
-export const FrostEventsSection: (props: FrostEventsSectionProps) => JSX.Element = placeholderOf(
-  S.FROST_EVENTS,
-);
-export const HeatSpikesSection: (props: HeatSpikesSectionProps) => JSX.Element = placeholderOf(
-  S.HEAT_SPIKES,
-);
-export const CropGrowth: (props: CropGrowthProps) => JSX.Element = placeholderOf(S.CROP_GROWTH);
 export const DeviceStatus: (props: DeviceStatusProps) => JSX.Element = placeholderOf(
   S.DEVICE_STATUS,
 );

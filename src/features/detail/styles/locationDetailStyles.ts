@@ -108,7 +108,7 @@ export const showMeStyles = StyleSheet.create({
   textSelected: { fontFamily: Fonts.type.metricBold, fontWeight: 'bold' },
 });
 
-/** Placeholder bodies and sheets of sections that are not built yet. */
+/** Placeholder bodies of sections that are not built yet. */
 export const placeholderStyles = StyleSheet.create({
   body: {
     flex: 1,
@@ -130,14 +130,5 @@ export const placeholderStyles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.textLightBlack,
     textAlign: 'center',
-  },
-  sheet: { paddingTop: rem(20), paddingBottom: rem(30), paddingHorizontal: rem(20) },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: rem(16) },
-  sheetTitle: {
-    flex: 1,
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.h6,
-    color: Colors.primaryDarkBlue,
   },
 });
