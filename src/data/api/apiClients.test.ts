@@ -82,8 +82,8 @@ describe('headers and token', () => {
 
 describe('where the token may go', () => {
   it('a full address on another origin is sent without the token', async () => {
-    const client = createSecureClient(makeDeps());
-    await client.shareNote(`${other.origin}/annotations/N1/share`, { a: 1 });
+    const send = createTransport(makeDeps(), { secure: true });
+    await send({ method: 'POST', path: `${other.origin}/annotations/N1/share`, body: { a: 1 } });
     expect(other.requests).toHaveLength(1);
     expect(other.requests[0].headers).not.toHaveProperty('authorization');
   });
@@ -115,7 +115,7 @@ describe('where the token may go', () => {
   it('refuses a path with a dot segment instead of addressing another resource', async () => {
     const client = createSecureClient(makeDeps());
     expect(await client.locationDetailSummary('..')).toMatchObject({ ok: false });
-    expect(await client.getAnnotationMoment('annotations/../users', null)).toMatchObject({
+    expect(await client.getAnnotationMoment('..', true, null)).toMatchObject({
       ok: false,
     });
     expect(api.requests).toEqual([]);

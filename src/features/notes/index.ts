@@ -1,3 +1,4 @@
+export { buildNoteShareBody, noteConditionTexts, type NoteUnits } from './noteConditions';
 export {
   INITIAL_STATE as NOTE_INITIAL_STATE,
   noteReducer,
@@ -6,6 +7,7 @@ export {
   NotesTypes,
 } from './noteSlice';
 export { notesWatchers, pixmereWatchers } from './notesWorkers';
+export type { Annotation, AnnotationMoment, NoteShareBody } from './noteTypes';
 export {
   INITIAL_STATE as PIXMERE_INITIAL_STATE,
   PixmereActions,

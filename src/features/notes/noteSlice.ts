@@ -3,38 +3,49 @@ import { createReducer } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
-// Holds the answers as sent until the notes feature brings its adapters.
+import { sortSiteNotes } from './noteTimes';
+import type { Annotation, AnnotationMoment, NoteShareBody } from './noteTypes';
+
 type Error = string | number | null | undefined;
 
 export interface NoteState {
   fetching: boolean;
-  dataNotes: unknown[];
+  dataNotes: Annotation[];
   dataNote: unknown;
   error: Error;
   isSynced: boolean;
   siteId: unknown;
-  moment?: unknown;
-  shareSuccess?: unknown;
+  moment?: AnnotationMoment;
+  shareSuccess?: number;
   shareFailure?: string;
   deleteNoteFailure: boolean;
 }
 
+type UnitsArg = {
+  measurement?: string | null;
+  temperature?: string | null;
+  pressure?: string | null;
+  speed?: string | null;
+  volume?: string | null;
+} | null;
+
 type NotesPayloads = {
-  postNote: { locationId: Id; note: unknown; time: unknown };
+  postNote: { locationId: Id; note: string; time: string };
   postNoteSuccess: { data: unknown };
   getSiteNotes: { locationId: Id };
   getLocationNotesRequest: { locationId: Id };
   getSiteNoteSuccess: { data: unknown };
   getLocationNoteSuccess: { data: unknown };
-  getAnnotationMoment: { annotationId: string; units: unknown };
+  /** annotationId: the note's id; the worker builds the site or location path from it. */
+  getAnnotationMoment: { annotationId: Id; units: UnitsArg | undefined };
   getAnnotationMomentSuccess: { moment: unknown };
   getNotesFailure: { error: Error };
   deleteNote: { annotationId: Id };
   deleteNoteSuccess: NoFields;
   deleteNotesFailure: { error: Error };
-  shareNote: { annotationId: string; data: unknown };
-  shareNoteSuccess: { status: unknown };
-  shareNoteFailure: { error: Error };
+  shareNote: { annotationId: Id; data: NoteShareBody };
+  shareNoteSuccess: { status: number };
+  shareNoteFailure: { error?: Error };
   clearNoteData: NoFields;
   clearNotesDataList: NoFields;
   clearNotesDetailsMomentData: NoFields;
@@ -82,27 +93,43 @@ export const INITIAL_STATE: NoteState = {
   deleteNoteFailure: false,
 };
 
-const listOf = (data: unknown): unknown[] => {
-  if (Array.isArray(data)) return data;
-  const items = (data as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items : [];
+const isNote = (item: unknown): item is Annotation =>
+  typeof item === 'object' && item !== null && 'id' in item;
+
+// A list answer that is not a list of notes stores no notes rather than breaking the screen.
+const notesOf = (data: unknown): Annotation[] => {
+  const items = Array.isArray(data) ? data : (data as { items?: unknown } | null)?.items;
+  return Array.isArray(items) ? items.filter(isNote) : [];
+};
+
+const momentOf = (data: unknown): AnnotationMoment =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as AnnotationMoment)
+    : {};
+
+const requestStarted = (state: NoteState) => {
+  state.fetching = true;
 };
 
 export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
+    .addCase(Types.GET_SITE_NOTES, requestStarted)
+    .addCase(Types.GET_LOCATION_NOTES_REQUEST, requestStarted)
+    .addCase(Types.GET_ANNOTATION_MOMENT, requestStarted)
+    .addCase(Types.SHARE_NOTE, requestStarted)
     .addCase(Types.POST_NOTE_SUCCESS, (state) => {
       state.fetching = false;
       state.error = null;
     })
     .addCase(Types.GET_SITE_NOTE_SUCCESS, (state, { data }: ActionOf<'getSiteNoteSuccess'>) => {
-      state.dataNotes = listOf(data);
+      state.dataNotes = sortSiteNotes(notesOf(data));
       state.error = null;
       state.fetching = false;
     })
     .addCase(
       Types.GET_LOCATION_NOTE_SUCCESS,
       (state, { data }: ActionOf<'getLocationNoteSuccess'>) => {
-        state.dataNotes = listOf(data);
+        state.dataNotes = notesOf(data);
         state.error = null;
         state.fetching = false;
       },
@@ -110,7 +137,7 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(
       Types.GET_ANNOTATION_MOMENT_SUCCESS,
       (state, { moment }: ActionOf<'getAnnotationMomentSuccess'>) => {
-        state.moment = moment;
+        state.moment = momentOf(moment);
         state.error = null;
         state.fetching = false;
       },
@@ -139,6 +166,7 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
       delete state.shareSuccess;
       delete state.shareFailure;
       state.deleteNoteFailure = false;
+      state.error = null;
     })
     .addCase(Types.CLEAR_NOTES_DATA_LIST, (state) => {
       state.dataNotes = [];

@@ -1,5 +1,6 @@
 import { expectFailureWhenClientThrows, type ThrowingClientCase } from '@/testing';
 
+import { buildNoteShareBody } from './noteConditions';
 import { NotesActions } from './noteSlice';
 import {
   archiveImagePixmereRequest,
@@ -14,11 +15,19 @@ import {
 } from './notesWorkers';
 import { PixmereActions } from './pixmereSlice';
 
+const SHARE_BODY = buildNoteShareBody({
+  recipients: ['a@b.co'],
+  message: 'Look',
+  coordinates: { lat: 1, lng: 2 },
+  units: null,
+  moment: {},
+});
+
 describe('a notes or images worker whose client throws', () => {
   it.each<ThrowingClientCase>([
     {
       worker: postNoteData,
-      action: NotesActions.postNote(55, { text: 'Scouted' }, '2024-05-03T08:00:00Z'),
+      action: NotesActions.postNote(55, 'Scouted', '2024-05-03T08:00:00Z'),
       failure: 'GET_NOTES_FAILURE',
     },
     { worker: getSiteNotes, action: NotesActions.getSiteNotes(101), failure: 'GET_NOTES_FAILURE' },
@@ -29,13 +38,13 @@ describe('a notes or images worker whose client throws', () => {
     },
     {
       worker: getAnnotationMoment,
-      action: NotesActions.getAnnotationMoment('a-1', 'metric'),
+      action: NotesActions.getAnnotationMoment('a-1', { temperature: 'C' }),
       failure: 'GET_NOTES_FAILURE',
     },
     { worker: deleteNote, action: NotesActions.deleteNote('a-1'), failure: 'DELETE_NOTES_FAILURE' },
     {
       worker: shareNote,
-      action: NotesActions.shareNote('a-1', { emails: ['a@b.c'] }),
+      action: NotesActions.shareNote('a-1', SHARE_BODY),
       failure: 'SHARE_NOTE_FAILURE',
     },
     {

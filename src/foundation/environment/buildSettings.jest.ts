@@ -5,4 +5,6 @@ export const productionApiUrl = '';
 export const productionChatUrl = '';
 export const imageServiceUrl = '';
 export const makerSiteUrl = 'https://quillfen.example';
+export const noteWebAppURL = 'https://app.quillfen.example';
+export const noteMapLinkURL = 'https://maps.example/maps';
 export const includeTestPages = false;

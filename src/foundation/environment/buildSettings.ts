@@ -8,4 +8,7 @@ export const productionChatUrl: string = env.VITE_PRODUCTION_CHAT_URL ?? '';
 export const imageServiceUrl: string = env.VITE_IMAGE_SERVICE_URL ?? '';
 // The maker's web site, base of outgoing article links.
 export const makerSiteUrl: string = env.VITE_MAKER_SITE_URL ?? 'https://quillfen.example';
+// The service's web application, named in shared notes, and the map service of their map link.
+export const noteWebAppURL: string = env.VITE_NOTE_WEB_APP_URL ?? 'https://app.quillfen.example';
+export const noteMapLinkURL: string = env.VITE_NOTE_MAP_LINK_URL ?? 'https://maps.example/maps';
 export const includeTestPages: boolean = env.VITE_TEST_PAGES === '1';

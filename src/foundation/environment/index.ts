@@ -17,6 +17,8 @@ export {
   includeTestPages,
   isProductionBuild,
   makerSiteUrl,
+  noteMapLinkURL,
+  noteWebAppURL,
   productionApiUrl,
   productionChatUrl,
 } from '@/foundation/environment/buildSettings';
