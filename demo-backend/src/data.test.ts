@@ -14,7 +14,11 @@ interface SummaryItem {
   id: string;
   tz_name: string;
   summary: { last_sync: string | null; measurements: Record<string, number | null> };
-  spray_timing: { window_open: boolean; windows: { start_time: string; end_time: string }[] };
+  spray_timing: {
+    window_open: boolean;
+    time_remaining: { days: number | null; hrs: number | null; min: number | null };
+    windows: { start_time: string; end_time: string }[];
+  };
 }
 
 let server: DemoServer;
@@ -139,20 +143,39 @@ describe('series', () => {
     expect(imperial.wind_speed).toBeCloseTo(metric.wind_speed! * 2.2369, 0);
   });
 
-  it('lists spray windows of the coming week in order, open now only inside one', () => {
+  it('lists spray windows of today and the coming week in order, open now only inside one', () => {
     for (const site of sites.slice(0, 10)) {
-      const windows = site.spray_timing.windows.map((w) => [
-        Date.parse(w.start_time),
-        Date.parse(w.end_time),
-      ]);
+      const { windows: sent, window_open, time_remaining } = site.spray_timing;
+      const windows = sent.map((w) => [Date.parse(w.start_time), Date.parse(w.end_time)]);
+      const today = startOfLocalDay(site.tz_name, localWall(site.tz_name, TEST_NOW).slice(0, 10));
       windows.forEach(([start, end], i) => {
         expect(end).toBeGreaterThan(start);
+        expect(end).toBeGreaterThan(today);
         if (i > 0) expect(start).toBeGreaterThan(windows[i - 1][1] - 1);
         expect(start).toBeLessThan(TEST_NOW + 168 * HOUR);
       });
-      const inside = windows.some(([start, end]) => start <= TEST_NOW && TEST_NOW < end);
-      expect(site.spray_timing.window_open).toBe(inside);
+      const open = windows.find(([start, end]) => start <= TEST_NOW && TEST_NOW < end);
+      expect(window_open).toBe(!!open);
+      // The countdown runs to the open window's end, or to the next window's start.
+      const target = open ? open[1] : windows.find(([start]) => start > TEST_NOW)?.[0];
+      const { days, hrs, min } = time_remaining;
+      expect(((days! * 24 + hrs!) * 60 + min!) * 60_000).toBe(
+        Math.round((target! - TEST_NOW) / 60_000) * 60_000,
+      );
     }
+  });
+
+  it('opens and closes windows inside the hour, and keeps an open window from its start', () => {
+    const edges = sites.flatMap((s) =>
+      s.spray_timing.windows.flatMap((w) => [w.start_time, w.end_time]),
+    );
+    expect(edges.some((time) => time.slice(14, 16) !== '00')).toBe(true);
+    const begunEarlier = sites.some((s) =>
+      s.spray_timing.windows.some(
+        (w) => Date.parse(w.start_time) < TEST_NOW - HOUR && Date.parse(w.end_time) > TEST_NOW,
+      ),
+    );
+    expect(begunEarlier).toBe(true);
   });
 
   it.each([
