@@ -56,10 +56,28 @@ export {
   selectTimelineTotalPage,
 } from './locationList';
 export * from './locationSlice';
+export {
+  selectRefreshListWhenThresholdChanged,
+  selectSiteTimeZoneLoading,
+  selectSiteTimeZoneName,
+  selectSprayWindowList,
+  selectSprayWindowListFailed,
+  selectSprayWindowListLoading,
+  selectSprayWindowListPage,
+  selectSprayWindowListPages,
+  selectSprayWindowListUpdating,
+  selectSprayWindowSummary,
+  selectSprayWindowSummaryLoading,
+} from './locationSpray';
 export * from './LocationUtils';
 export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';
 export * from './seriesCalculations';
+export {
+  buildSprayPrecipitationSeries,
+  loadSprayPrecipitation,
+  type SprayPrecipitationRequest,
+} from './sprayPrecipitation';
 export { readSprayWindowStatus } from './sprayWindowStatus';
 export { TimelineAdapter } from './timelineAdapter';
 export { dateKeyOf, hourKeyOf, wallClockOf } from './timeText';

@@ -1,6 +1,7 @@
 // The list area of the `location` slice: the weather list, the timeline and their screen flags.
 import { type ActionReducerMapBuilder, original } from '@reduxjs/toolkit';
 
+import { SOMETHING_WENT_WRONG } from '@/data/api';
 import { type ActionOf as TableActionOf, createActionTables, type NoFields } from '@/data/store';
 import { CategoryList } from '@/foundation/constants';
 
@@ -228,6 +229,8 @@ export function addLocationListCases(builder: ActionReducerMapBuilder<LocationSt
       case LocationSprayTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST:
         state.fetchSprayWindowList = false;
         state.isUpdatingSprayWindowList = false;
+        // Some failures map to no text; the list still has to see that this one failed.
+        state.sprayWindowAPIError = action.error ?? SOMETHING_WENT_WRONG;
         break;
       case LocationSprayTypes.GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST:
         state.fetchSprayWindowForPrecipitation = false;

@@ -376,6 +376,27 @@ describe('the spray-timing list', () => {
     });
   });
 
+  it('keeps the list error of a failed request until the list is asked again or cleared', () => {
+    const request = A.getSprayTimingListFromSiteSummaryRequest(
+      2,
+      MM_UNITS,
+      7,
+      null,
+      25,
+      'asc',
+      false,
+    );
+    const spray = LocationTypes.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST;
+    // A failure that maps to no text (a 404) still counts as one.
+    const failedOnce = replay([request, A.nowFailure(undefined, spray)]);
+    expect(failedOnce.sprayWindowAPIError).toBeTruthy();
+    expect(replay([request], failedOnce).sprayWindowAPIError).toBeNull();
+    expect(replay([A.clearSprayTimingListAllData()], failedOnce).sprayWindowAPIError).toBeNull();
+    // Another request's failure is not the list's.
+    const other = replay([request, A.nowFailure('Down', LocationTypes.GET_ONLY_SITE_LOCATIONS)]);
+    expect(other.sprayWindowAPIError).toBeNull();
+  });
+
   it("holds one site's summary for the precipitation pop-up", () => {
     const pending = replay(
       [A.getSprayWindowsFromSummaryForEachSiteInPrecipitationListRequest(101)],

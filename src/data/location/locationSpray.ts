@@ -5,8 +5,8 @@ import { type ActionReducerMapBuilder, original } from '@reduxjs/toolkit';
 import { type ActionOf as TableActionOf, createActionTables, type NoFields } from '@/data/store';
 
 import { LocationAdapter } from './LocationAdapter';
-import { asRecord, type Body, pagedList, readPage } from './locationReaders';
-import type { LocationState } from './locationSlice';
+import { asRecord, type Body, type ErrorValue, pagedList, readPage } from './locationReaders';
+import type { LocationState, WithLocationSlice } from './locationSlice';
 import type { Id, Site, Units } from './types';
 
 export type LocationSprayPayloads = {
@@ -65,6 +65,8 @@ export interface LocationSprayState {
   isUpdatingSprayWindowList: boolean;
   sprayWindowCurrentPageNumber: number;
   totalSprayWindowListPages: number;
+  /** The last spray-timing list request failed with this error; null once one is asked again. */
+  sprayWindowAPIError: ErrorValue;
   refreshListWhenThresholdChanged: boolean;
   fetchSprayWindowForPrecipitation: boolean;
   siteTimeZoneName: string;
@@ -78,6 +80,7 @@ export const LOCATION_SPRAY_INITIAL_STATE: LocationSprayState = {
   isUpdatingSprayWindowList: false,
   sprayWindowCurrentPageNumber: 1,
   totalSprayWindowListPages: 0,
+  sprayWindowAPIError: null,
   refreshListWhenThresholdChanged: false,
   fetchSprayWindowForPrecipitation: false,
   siteTimeZoneName: '',
@@ -89,6 +92,7 @@ export function addLocationSprayCases(builder: ActionReducerMapBuilder<LocationS
   builder.addCase(
     Types.GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST,
     (state, action: ActionOf<'getSprayTimingListFromSiteSummaryRequest'>) => {
+      state.sprayWindowAPIError = null;
       if (action.isFromAutoRefresh) {
         state.fetchSprayWindowList = false;
         state.isUpdatingSprayWindowList = false;
@@ -121,6 +125,7 @@ export function addLocationSprayCases(builder: ActionReducerMapBuilder<LocationS
     state.totalSprayWindowListPages = 0;
     state.fetchSprayWindowList = false;
     state.isUpdatingSprayWindowList = false;
+    state.sprayWindowAPIError = null;
   });
   builder.addCase(
     Types.REFRESH_LIST_SCREEN_WHEN_THRESHOLD_CHANGED,
@@ -158,3 +163,26 @@ export function addLocationSprayCases(builder: ActionReducerMapBuilder<LocationS
     },
   );
 }
+
+// ---- named reads of the spray area ----
+
+export const selectSprayWindowList = (root: WithLocationSlice) => root.location.sprayWindowList;
+export const selectSprayWindowListLoading = (root: WithLocationSlice) =>
+  root.location.fetchSprayWindowList;
+export const selectSprayWindowListUpdating = (root: WithLocationSlice) =>
+  root.location.isUpdatingSprayWindowList;
+export const selectSprayWindowListFailed = (root: WithLocationSlice) =>
+  root.location.sprayWindowAPIError !== null && root.location.sprayWindowAPIError !== undefined;
+export const selectSprayWindowListPage = (root: WithLocationSlice) =>
+  root.location.sprayWindowCurrentPageNumber;
+export const selectSprayWindowListPages = (root: WithLocationSlice) =>
+  root.location.totalSprayWindowListPages;
+export const selectRefreshListWhenThresholdChanged = (root: WithLocationSlice) =>
+  root.location.refreshListWhenThresholdChanged;
+export const selectSprayWindowSummaryLoading = (root: WithLocationSlice) =>
+  root.location.fetchSprayWindowForPrecipitation;
+export const selectSprayWindowSummary = (root: WithLocationSlice) =>
+  root.location.siteDataForPrecipitation;
+export const selectSiteTimeZoneName = (root: WithLocationSlice) => root.location.siteTimeZoneName;
+export const selectSiteTimeZoneLoading = (root: WithLocationSlice) =>
+  root.location.isFetchingSiteTimeZoneRequest;

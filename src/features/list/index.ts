@@ -40,3 +40,7 @@ export { LocationListMenu } from './screens/LocationListMenu';
 export { LocationListScreen } from './screens/LocationListScreen';
 export { NowListContainer } from './screens/nowList/NowListContainer';
 export { NowLocationList } from './screens/nowList/NowLocationList';
+export { NowPrecipitationPopup } from './screens/precipitation/NowPrecipitationPopup';
+export { SprayPrecipitationPopup } from './screens/precipitation/SprayPrecipitationPopup';
+export { SprayTimingSiteList } from './screens/sprayTiming/SprayTimingSiteList';
+export { SprayWindowHourlyPopup } from './screens/sprayTiming/SprayWindowHourlyPopup';

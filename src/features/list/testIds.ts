@@ -8,9 +8,28 @@ export const rowHeaderIds = (origin: string) => ({
   staleIcon: `${origin}-StaleDataIcon`,
 });
 
+/** Ids of a precipitation pop-up, by the list that opens it ("LCI" weather now, "LST" spray). */
+export const precipitationIds = (origin: string) => ({
+  sheet: `${origin}-PrecipitationPopup`,
+  close: `${origin}-PrecipitationCloseBtn`,
+  footerClose: `${origin}-PrecipitationFooterCloseBtn`,
+  loading: `${origin}-PrecipitationLoading`,
+  noData: `${origin}-PrecipitationNoData`,
+  title: `${origin}-PrecipitationTitle`,
+  largest: `${origin}-PrecipitationMax`,
+  average: `${origin}-PrecipitationAvg`,
+  day: `${origin}-PrecipitationDay`,
+  row: `${origin}-PrecipitationRow`,
+  hour: `${origin}-PrecipitationHour`,
+  currentHour: `${origin}-PrecipitationCurrentHour`,
+  forecast: `${origin}-PrecipitationFcst`,
+  value: `${origin}-PrecipitationValue`,
+});
+
 const weatherBand = rowHeaderIds('LCI');
 const timelineBand = rowHeaderIds('LDI');
 const forecastBand = rowHeaderIds('LFO');
+const weatherPrecipitation = precipitationIds('LCI');
 
 /** The test ids of the list tab. */
 export const LIST_IDS = {
@@ -71,8 +90,8 @@ export const LIST_IDS = {
   addDeviceSheet: 'LCI-AddDeviceSheet',
   siteSuggestion: (id: string | number) => `LCI-SiteSuggestion-${id}`,
   addDeviceConfirm: 'LCI-AddDeviceConfirmBtn',
-  precipitationSheet: 'LCI-PrecipitationPopup',
-  precipitationClose: 'LCI-PrecipitationCloseBtn',
+  precipitationSheet: weatherPrecipitation.sheet,
+  precipitationClose: weatherPrecipitation.close,
 
   // The sort header of the weather columns.
   tempSort: { area: 'LCI-TempSortBtn', label: 'LCI-TempSortLbl', icon: 'LCI-TempSortIcon' },
@@ -111,8 +130,48 @@ export const LIST_IDS = {
 
   // The bodies still to come.
   sprayTimingPlaceholder: 'LST-SprayTimingPlaceholder',
+  timelinePlaceholder: 'LDI-TimelinePlaceholder',
+  forecastPlaceholder: 'LFO-ForecastPlaceholder',
   waterPlaceholder: 'LWA-WaterPlaceholder',
   cropGrowthPlaceholder: 'LCG-CropGrowthPlaceholder',
   growthStagesPlaceholder: 'LGS-GrowthStagesPlaceholder',
   devicesPlaceholder: 'DEVS-DevicesPlaceholder',
+} as const;
+
+/** The test ids of the spray-timing tab. */
+export const SPRAY_IDS = {
+  list: 'LST-SprayTimingList',
+  loading: 'LST-ListLoading',
+  nextPage: 'LST-NextPageLoading',
+  row: 'LST-SiteRow',
+  band: 'LST-LocationDetailsBtn',
+  name: 'LST-LocationName',
+  windowOpen: 'LST-WindowOpenImage',
+  windowClosed: 'LST-WindowClosedImage',
+  countdown: 'LST-Countdown',
+  countdownButton: 'LST-CountdownBtn',
+  humidity: 'LST-Humidity',
+  temperature: 'LST-Temperature',
+  precipitationButton: 'LST-PrecipBtn',
+  windSpeed: 'LST-WindSpeed',
+  windUnit: 'LST-WindUnit',
+  windArrow: 'LST-WindArrow',
+  infoSheet: 'LST-InfoPopup',
+  infoClose: 'LST-InfoCloseBtn',
+} as const;
+
+/** The test ids of the spray-window hourly pop-up. */
+export const SPRAY_WINDOW_IDS = {
+  sheet: 'LST-SprayWindowPopup',
+  close: 'LST-SprayWindowCloseBtn',
+  footerClose: 'LST-SprayWindowFooterCloseBtn',
+  loading: 'LST-SprayWindowLoading',
+  noData: 'LST-SprayWindowNoData',
+  title: 'LST-SprayWindowTitle',
+  state: 'LST-SprayWindowState',
+  day: 'LST-SprayWindowDay',
+  row: 'LST-SprayWindowHour',
+  hour: 'LST-SprayWindowHourLabel',
+  currentHour: 'LST-SprayWindowCurrentHour',
+  text: 'LST-SprayWindowHourText',
 } as const;

@@ -1,15 +1,6 @@
-import type { Coordinates, MeasurementValue, WindValue } from '@/data/location';
+import type { Coordinates, MeasurementValue, SprayWindowStatus, WindValue } from '@/data/location';
 
-/** The spray-window status of a site as the back end sent it; any field may be missing. */
-export interface SprayWindowStatus {
-  window_open?: boolean | null;
-  time_remaining?: {
-    days?: number | null;
-    hrs?: number | null;
-    min?: number | null;
-  } | null;
-  windows?: { start_time?: string; end_time?: string }[] | null;
-}
+export type { SprayWindowStatus };
 
 export interface MapLocationMeasurement {
   tair?: number | null;

@@ -95,6 +95,8 @@ export default {
         'The volumetric water content of the soil, the mean over the depths of the soil probes of the site.',
     },
     sprayTiming: {
+      rhTempHeader: 'RH | Temp',
+      windSpeedHeader: 'Wind Speed',
       title: 'Spray Window Info',
       about: 'About Spray Window Measurements',
       forecastDesc:
@@ -118,6 +120,22 @@ export default {
       vaporPressure: 'Vapor Pressure Deficit (VPD)',
       vaporPressureDescription:
         'How far the air is from saturation: the higher it is, the faster sprays evaporate.',
+    },
+    ListSprayWindowInfo: {
+      title: 'Spray Window Info',
+      sprayWindow: 'Spray Window',
+      sprayWindowDescription:
+        'Whether spraying conditions hold now, and how long until the window closes (when open) or opens (when closed). Tap the time for the hour-by-hour window of the next eight days.',
+      relativeHumidity: 'Relative Humidity',
+      relativeHumidityDescription: 'Relative humidity of the latest reading.',
+      temp: 'Temp',
+      tempDescription: 'Air temperature of the latest reading.',
+      precipitation: 'Precipitation',
+      precipitationDescription:
+        'Tap the temperature for the hourly precipitation of yesterday, today and the next seven days.',
+      windSpeed: 'Wind Speed',
+      windSpeedDescription:
+        'Wind speed of the latest reading; the arrow points where the wind blows.',
     },
     frost: {
       min: 'Min Temp',

@@ -112,6 +112,20 @@ const list = {
     siteUntitledLocation: 'A device that belongs to no site shows as an unassigned device. Tap',
     addToSite: 'ADD TO SITE',
     buttonSite: 'to create a site for it or to add it to one of your sites.',
+    at: ' at ',
+    sprayWindow: 'Spray Window',
+    sprayWindowOpen: 'Open',
+    sprayWindowClosed: 'Closed',
+    sprayWindowOpenHeader: 'Currently Open',
+    sprayWindowClosedHeader: 'Currently Closed',
+    precipitationFor7Days: 'Precipitation for 7 days',
+    precipitationFor7DaysNoDataMessage:
+      'Precipitation data is currently not available. Please try again. If not resolved, then contact Quillfen support.',
+  },
+  precipModal: {
+    avg: 'Avg',
+    fcst: 'FCST',
+    close: 'Close',
   },
   forecast: {
     today: 'Today',

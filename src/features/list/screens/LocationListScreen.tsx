@@ -45,9 +45,9 @@ import {
   CropGrowthSiteList,
   DevicesList,
   GrowthStagesList,
-  SprayTimingSiteList,
   WaterSiteList,
 } from './placeholders/categoryBodies';
+import { SprayTimingSiteList } from './sprayTiming/SprayTimingSiteList';
 import { TimelineList } from './timeline/TimelineList';
 
 /** The drawer navigator's state as its 'state' event carries it. */

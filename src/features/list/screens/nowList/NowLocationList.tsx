@@ -56,7 +56,6 @@ import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRo
 import { SiteRowActions } from '../../components/nowList/SiteRowActions';
 import { SwipeRow, type SwipeRowHandle } from '../../components/nowList/SwipeRow';
 import { UnassignedDeviceSheet } from '../../components/nowList/UnassignedDeviceSheet';
-import { NowPrecipitationPopup } from '../../components/placeholders/NowPrecipitationPopup';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import type { ListNavigation } from '../../listNavigation';
 import {
@@ -72,6 +71,7 @@ import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
 import { AddDeviceToSite } from '../placeholders/AddDeviceToSite';
+import { NowPrecipitationPopup } from '../precipitation/NowPrecipitationPopup';
 import { nowListReady, nowListSource } from './nowListSource';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';

@@ -1,6 +1,6 @@
 // Bodies of the list categories that later work builds; each keeps the contract the list screen
 // relies on (sort properties, the More Info flag).
-import { Cpu, Droplets, Leaf, SprayCan, Sprout } from 'lucide-react-native';
+import { Cpu, Droplets, Leaf, Sprout } from 'lucide-react-native';
 import { useEffect } from 'react';
 
 import { LocationActions } from '@/data/location';
@@ -18,17 +18,6 @@ interface SortProps {
   reverseSorting?: boolean;
   hasReverseSorting?: boolean;
   isCurrentListSortedByName?: boolean;
-}
-
-export function SprayTimingSiteList({ navigation }: SortProps) {
-  return (
-    <PlaceholderBody
-      navigation={navigation}
-      testID={LIST_IDS.sprayTimingPlaceholder}
-      icon={<SprayCan {...ICON} />}
-      title={t('mapView.sprayWindow')}
-    />
-  );
 }
 
 export function WaterSiteList({ navigation }: SortProps) {

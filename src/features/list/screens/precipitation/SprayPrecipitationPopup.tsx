@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  loadSprayPrecipitation,
+  LocationActions,
+  type PrecipitationStripItem,
+  selectSiteTimeZoneLoading,
+  selectSiteTimeZoneName,
+  type Site,
+} from '@/data/location';
+import { selectUnits } from '@/data/settings';
+import type { AppState } from '@/data/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { roundValue } from '@/foundation/helpers';
+import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { log } from '@/platform/log';
+import { selectIsInternetAvailable } from '@/shell/auth';
+
+import {
+  DayHeader,
+  PopupFooter,
+  PopupNoData,
+  PopupSpinner,
+  PopupTitle,
+} from '../../components/hourlyPopup/popupParts';
+import {
+  PrecipitationRow,
+  PrecipitationScale,
+} from '../../components/precipitation/PrecipitationParts';
+import { useStoreTransition } from '../../paging/useStoreTransition';
+import {
+  dayLabel,
+  type PrecipitationDay,
+  precipitationDays,
+  precipitationFormat,
+  precipitationStats,
+} from '../../precipitation';
+import { hourlyPopupStyles as styles } from '../../styles/sprayTimingStyles';
+import { precipitationIds } from '../../testIds';
+
+const IDS = precipitationIds('LST');
+
+export interface SprayPrecipitationPopupProps {
+  siteData: Site | null;
+  handleCloseModal: () => void;
+}
+
+interface Loaded {
+  loading: boolean;
+  series: PrecipitationStripItem[];
+}
+
+/**
+ * The hourly precipitation of one site from yesterday to the seventh day after today, observed
+ * hours first; made afresh each time its sheet opens, and loaded in the site's zone once known.
+ */
+export function SprayPrecipitationPopup({
+  siteData,
+  handleCloseModal,
+}: SprayPrecipitationPopupProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const units = useAppSelector(selectUnits);
+  // The units of the opening: the rows keep the decimals they were asked with.
+  const [format] = useState(() => precipitationFormat(units));
+  const [loaded, setLoaded] = useState<Loaded>({ loading: true, series: [] });
+  const adoptedZone = useRef('');
+  const latestLoad = useRef(0);
+  const siteId = siteData?.id;
+
+  useEffect(() => {
+    const loads = latestLoad;
+    if (siteId !== undefined) dispatch(LocationActions.getTimeZoneForEachSiteRequest(siteId));
+    else setLoaded({ loading: false, series: [] });
+    trackAnalytics(GA_ACTIONS.SPRAY_WINDOW_LIST_PRECP_OPENED, GA_SCREENS.SITE_LIST_SCREEN);
+    // Answers that come after the sheet closed are dropped.
+    return () => {
+      loads.current += 1;
+    };
+  }, [dispatch, siteId]);
+
+  const load = useCallback(
+    async (zone: string) => {
+      const ticket = ++latestLoad.current;
+      const done = (series: PrecipitationStripItem[]) => {
+        if (ticket === latestLoad.current) setLoaded({ loading: false, series });
+      };
+      if (siteId === undefined || !selectIsInternetAvailable(store.getState())) {
+        done([]);
+        return;
+      }
+      setLoaded((current) => ({ ...current, loading: true }));
+      try {
+        done((await loadSprayPrecipitation({ siteId, units, zone })) ?? []);
+      } catch (error) {
+        log.warn(`Couldn't load the precipitation of ${String(siteId)}`, error);
+        done([]);
+      }
+    },
+    [siteId, store, units],
+  );
+
+  useStoreTransition(selectSiteTimeZoneName, (zone) => {
+    if (!zone || zone === adoptedZone.current) return;
+    adoptedZone.current = zone;
+    void load(zone);
+  });
+  // No zone came (the request failed, or the site has none): there is nothing to lay out.
+  useStoreTransition(selectSiteTimeZoneLoading, (fetching, wasFetching) => {
+    if (wasFetching && !fetching && !adoptedZone.current) {
+      latestLoad.current += 1;
+      setLoaded({ loading: false, series: [] });
+    }
+  });
+
+  const { series } = loaded;
+  const stats = useMemo(() => precipitationStats(series), [series]);
+  const days = useMemo(() => precipitationDays(series), [series]);
+
+  // The current hour, found once per opening, is scrolled to the middle once the rows are laid out.
+  const list = useRef<SectionList<PrecipitationStripItem, PrecipitationDay>>(null);
+  const target = useMemo(() => {
+    for (const day of days) {
+      const itemIndex = day.data.findIndex((item) => item.isCurrentTime);
+      if (itemIndex >= 0) return { sectionIndex: day.index, itemIndex };
+    }
+    return null;
+  }, [days]);
+  const scrolled = useRef(false);
+  const scrollToNow = () => {
+    if (scrolled.current || !target) return;
+    scrolled.current = true;
+    list.current?.scrollToLocation({ ...target, viewPosition: 0.5, animated: true });
+  };
+
+  if (loaded.loading) {
+    return (
+      <View style={styles.panel} {...testProps(IDS.sheet)}>
+        <PopupSpinner testID={IDS.loading} />
+      </View>
+    );
+  }
+
+  const round = (value: number) => roundValue(value, format.precision);
+  const rowCount = series.length + days.length * 2;
+
+  return (
+    <View style={styles.panel} {...testProps(IDS.sheet)}>
+      <View style={styles.header}>
+        <PopupTitle
+          name={siteData?.name ?? ''}
+          onClose={handleCloseModal}
+          testID={IDS.title}
+          closeTestID={IDS.close}
+        />
+        <Text style={styles.subtitle}>{t('PopupInfoDialogue.precipitationFor7Days')}</Text>
+        <PrecipitationScale
+          lowText={`0${format.unitText}`}
+          highText={`${round(stats.largest)}${format.unitText}`}
+          averageText={`${t('precipModal.avg')} ${round(stats.average)}${format.unitText}`}
+          largest={stats.largest}
+          average={stats.average}
+          ids={IDS}
+        />
+      </View>
+      {days.length === 0 ? (
+        <PopupNoData
+          text={t('PopupInfoDialogue.precipitationFor7DaysNoDataMessage')}
+          testID={IDS.noData}
+        />
+      ) : (
+        <SectionList
+          ref={list}
+          style={styles.body}
+          sections={days}
+          keyExtractor={(item, index) => `${item.time}-${index}`}
+          renderSectionHeader={({ section }) => (
+            <DayHeader testID={IDS.day}>{dayLabel(section.date)}</DayHeader>
+          )}
+          renderItem={({ item }) => (
+            <PrecipitationRow item={item} largest={stats.largest} format={format} ids={IDS} />
+          )}
+          stickySectionHeadersEnabled
+          // Every row is laid out at once, so the current hour can be scrolled to.
+          initialNumToRender={rowCount}
+          onContentSizeChange={scrollToNow}
+          onScrollToIndexFailed={() => undefined}
+        />
+      )}
+      <PopupFooter onClose={handleCloseModal} testID={IDS.footerClose} />
+    </View>
+  );
+}

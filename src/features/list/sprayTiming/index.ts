@@ -1,0 +1,2 @@
+export * from './sprayRowValues';
+export * from './sprayWindowTable';

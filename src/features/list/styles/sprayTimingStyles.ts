@@ -1,0 +1,195 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
+
+/** The body line of a spray-timing row is 60 high. */
+export const SPRAY_ROW_HEIGHT = rem(60);
+/** The place of a three-dots button when the countdown has none. */
+export const THREE_DOTS_WIDTH = rem(23);
+
+export const sprayListStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: rem(16), alignItems: 'center' },
+  listContent: { paddingBottom: rem(25) },
+});
+
+export const sprayRowStyles = StyleSheet.create({
+  row: { backgroundColor: Colors.white },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rem(38),
+    paddingHorizontal: rem(15),
+    backgroundColor: Colors.backgroundGray,
+  },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.regular,
+    color: Colors.navyBlueText,
+  },
+  rightArrow: { width: rem(8), height: rem(13), marginLeft: rem(8) },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: SPRAY_ROW_HEIGHT,
+    paddingHorizontal: rem(6),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderLightGray,
+  },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  windowImage: { width: rem(24), height: rem(24), marginRight: rem(4) },
+  countdown: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.medium,
+  },
+  dotsSpace: { width: THREE_DOTS_WIDTH },
+  value: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.regular,
+    color: Colors.textBlack,
+  },
+  separator: {
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.regular,
+    color: Colors.sprayWindowSeparator,
+  },
+  windArrow: { marginRight: rem(4) },
+  windUnit: {
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.small,
+    color: Colors.textLightBlack,
+    marginLeft: rem(3),
+  },
+  pressed: { opacity: 0.7 },
+});
+
+/** The hourly pop-ups (spray window and precipitation) share their frame. */
+export const hourlyPopupStyles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.white, paddingTop: Metrics.statusBarHeight },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: rem(15), paddingTop: rem(16), paddingBottom: rem(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: {
+    maxWidth: '80%',
+    fontFamily: Fonts.type.metricBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.eighteen,
+    color: Colors.primaryDarkBlue,
+  },
+  close: { width: rem(18), height: rem(18) },
+  subtitle: {
+    marginTop: rem(6),
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.medium,
+    color: Colors.textLightBlack,
+  },
+  stateText: {
+    marginTop: rem(4),
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.medium,
+    color: Colors.textLightBlack,
+  },
+  fullBar: { marginTop: rem(8) },
+  body: { flex: 1 },
+  dayHeader: {
+    paddingHorizontal: rem(15),
+    paddingVertical: rem(6),
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderLightGray,
+  },
+  dayText: {
+    textAlign: 'right',
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.medium,
+    color: Colors.primaryDarkBlue,
+  },
+  hourRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: rem(34),
+    paddingHorizontal: rem(15),
+  },
+  hourCell: {
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.textBox,
+  },
+  hourCellFirst: { borderTopLeftRadius: rem(8), borderTopRightRadius: rem(8) },
+  hourCellLast: { borderBottomLeftRadius: rem(8), borderBottomRightRadius: rem(8) },
+  hourText: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.small,
+    color: Colors.textLightBlack,
+  },
+  currentPill: {
+    paddingHorizontal: rem(6),
+    paddingVertical: rem(2),
+    borderRadius: rem(10),
+    backgroundColor: Colors.secondaryGreen,
+  },
+  currentText: { color: Colors.white, fontFamily: Fonts.type.metricSemibold },
+  bar: { marginHorizontal: rem(8) },
+  rowText: { flexShrink: 1, fontFamily: Fonts.type.metricMedium, fontSize: Fonts.size.regular },
+  footer: {
+    paddingHorizontal: rem(15),
+    paddingTop: rem(10),
+    paddingBottom: rem(24),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderLightGray,
+  },
+  footerButton: {
+    height: rem(44),
+    borderRadius: rem(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryDarkBlue,
+  },
+  footerText: {
+    fontFamily: Fonts.type.metricBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    color: Colors.white,
+  },
+  noData: { flex: 1, alignItems: 'center', paddingHorizontal: rem(20), paddingTop: rem(20) },
+  noDataImage: { width: '95%', height: rem(120) },
+  noDataTitle: {
+    marginTop: rem(18),
+    fontFamily: Fonts.type.metricBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.h6,
+    color: Colors.primaryDarkBlue,
+    textAlign: 'center',
+  },
+  noDataText: {
+    marginTop: rem(8),
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.regular,
+    lineHeight: rem(22),
+    color: Colors.textLightBlack,
+    textAlign: 'center',
+  },
+  scaleRow: { flexDirection: 'row', alignItems: 'center', marginTop: rem(10) },
+  scaleText: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.small,
+    color: Colors.textLightBlack,
+  },
+  scaleBar: { flex: 1 },
+  forecastLabel: {
+    marginRight: rem(6),
+    fontFamily: Fonts.type.metricRegularItalic,
+    fontStyle: 'italic',
+    fontSize: Fonts.size.smaller,
+    color: Colors.textLightBlack,
+  },
+  precipText: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.medium,
+    color: Colors.textBlack,
+  },
+});
