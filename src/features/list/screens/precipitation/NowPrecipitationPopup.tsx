@@ -102,6 +102,8 @@ export function NowPrecipitationPopup({ item, closeModal }: NowPrecipitationPopu
         <FlatList
           style={styles.body}
           data={series}
+          // A day and a half of hours at most: drawn at once.
+          initialNumToRender={series.length}
           keyExtractor={(row, index) => `${row.time}-${index}`}
           renderItem={({ item: row }) => (
             <PrecipitationRow
