@@ -10,7 +10,12 @@ export {
   SPRAY_TIMING_IDS,
   TILE_SECTION_IDS,
 } from '../../src/features/detail/testIds';
-export { LIST_IDS } from '../../src/features/list/testIds';
+export {
+  LIST_IDS,
+  precipitationIds,
+  SPRAY_IDS,
+  SPRAY_WINDOW_IDS,
+} from '../../src/features/list/testIds';
 export {
   MAP_TEST_IDS,
   MAP_TYPE_TEST_IDS,

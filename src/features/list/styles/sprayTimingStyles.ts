@@ -109,12 +109,11 @@ export const hourlyPopupStyles = StyleSheet.create({
   },
   hourRow: {
     flexDirection: 'row',
-    alignItems: 'center',
-    height: rem(34),
-    paddingHorizontal: rem(15),
+    alignItems: 'stretch',
+    minHeight: rem(34),
+    paddingHorizontal: rem(12),
   },
   hourCell: {
-    height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.textBox,
@@ -133,8 +132,15 @@ export const hourlyPopupStyles = StyleSheet.create({
     backgroundColor: Colors.secondaryGreen,
   },
   currentText: { color: Colors.white, fontFamily: Fonts.type.metricSemibold },
-  bar: { marginHorizontal: rem(8) },
-  rowText: { flexShrink: 1, fontFamily: Fonts.type.metricMedium, fontSize: Fonts.size.regular },
+  bar: { justifyContent: 'center', marginHorizontal: rem(6) },
+  // A label that opens or closes the window may take a second line on narrow phones.
+  rowText: {
+    flexShrink: 1,
+    alignSelf: 'center',
+    paddingVertical: rem(4),
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.regular,
+  },
   footer: {
     paddingHorizontal: rem(15),
     paddingTop: rem(10),
@@ -181,6 +187,7 @@ export const hourlyPopupStyles = StyleSheet.create({
   },
   scaleBar: { flex: 1 },
   forecastLabel: {
+    alignSelf: 'center',
     marginRight: rem(6),
     fontFamily: Fonts.type.metricRegularItalic,
     fontStyle: 'italic',
@@ -188,6 +195,7 @@ export const hourlyPopupStyles = StyleSheet.create({
     color: Colors.textLightBlack,
   },
   precipText: {
+    alignSelf: 'center',
     fontFamily: Fonts.type.metricMedium,
     fontSize: Fonts.size.medium,
     color: Colors.textBlack,

@@ -45,7 +45,7 @@ function HourRow({ row, index, count }: { row: SprayHourRow; index: number; coun
       </View>
       <Text
         style={[styles.rowText, { color, fontSize: textSize() }]}
-        numberOfLines={1}
+        numberOfLines={2}
         {...testProps(SPRAY_WINDOW_IDS.text)}
       >
         {row.text}

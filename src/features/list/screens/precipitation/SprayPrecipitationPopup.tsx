@@ -130,11 +130,17 @@ export function SprayPrecipitationPopup({
     }
     return null;
   }, [days]);
-  const scrolled = useRef(false);
-  const scrollToNow = () => {
-    if (scrolled.current || !target) return;
-    scrolled.current = true;
-    list.current?.scrollToLocation({ ...target, viewPosition: 0.5, animated: true });
+  // Both the list's own size and its content's must be known to put the row in the middle.
+  const laidOut = useRef({ list: false, content: false, scrolled: false });
+  const scrollToNow = (part: 'list' | 'content') => {
+    const state = laidOut.current;
+    state[part] = true;
+    if (state.scrolled || !target || !state.list || !state.content) return;
+    state.scrolled = true;
+    // After the rows of this layout pass have reported their places.
+    setTimeout(() => {
+      list.current?.scrollToLocation({ ...target, viewPosition: 0.5, animated: true });
+    }, 0);
   };
 
   if (loaded.loading) {
@@ -187,7 +193,8 @@ export function SprayPrecipitationPopup({
           stickySectionHeadersEnabled
           // Every row is laid out at once, so the current hour can be scrolled to.
           initialNumToRender={rowCount}
-          onContentSizeChange={scrollToNow}
+          onLayout={() => scrollToNow('list')}
+          onContentSizeChange={() => scrollToNow('content')}
           onScrollToIndexFailed={() => undefined}
         />
       )}

@@ -95,7 +95,11 @@ describe('the spray-timing precipitation pop-up', () => {
 
     const list = screen.UNSAFE_getByType(SectionList);
     fireEvent(list, 'contentSizeChange', 390, 8000);
+    expect(scrolls).not.toHaveBeenCalled();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 390, 9000);
+    await waitFor(() => expect(scrolls).toHaveBeenCalled());
+    await act(async () => {});
     expect(scrolls.mock.calls).toEqual([
       [{ sectionIndex: 1, itemIndex: 14, viewPosition: 0.5, animated: true }],
     ]);
