@@ -1,6 +1,6 @@
 import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { failed, fakeSecureApi, ok } from '@/testing/fakeApi';
-import { MM_UNITS } from '@/testing/locationFactories';
+import { failed, fakeSecureApi, ok } from '@/testing';
+import { MM_UNITS } from '@/testing';
 
 import { buildSprayPrecipitationSeries, loadSprayPrecipitation } from './sprayPrecipitation';
 

@@ -1,5 +1,5 @@
 import type { PrecipitationStripItem } from '@/data/location';
-import { INCH_UNITS, MM_UNITS } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS } from '@/testing';
 
 import {
   barLength,

@@ -1,5 +1,5 @@
 import { Colors } from '@/foundation/theme';
-import { INCH_UNITS, MM_UNITS } from '@/testing/locationFactories';
+import { INCH_UNITS, MM_UNITS } from '@/testing';
 
 import { humidityValue, sprayWindowCell, temperatureValue, windValue } from './sprayRowValues';
 

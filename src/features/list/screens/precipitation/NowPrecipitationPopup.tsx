@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { type LocationOrSite, LocationUtils, type PrecipitationStripItem } from '@/data/location';
 import { selectUnits } from '@/data/settings';
-import { useAppSelector } from '@/data/store/hooks';
+import { useAppSelector } from '@/data/store';
 import { toZone } from '@/foundation/dates';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';

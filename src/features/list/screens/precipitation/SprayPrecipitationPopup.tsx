@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   loadSprayPrecipitation,
@@ -11,8 +10,7 @@ import {
   type Site,
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
-import type { AppState } from '@/data/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
@@ -63,7 +61,7 @@ export function SprayPrecipitationPopup({
   handleCloseModal,
 }: SprayPrecipitationPopupProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const units = useAppSelector(selectUnits);
   // The units of the opening: the rows keep the decimals they were asked with.
   const [format] = useState(() => precipitationFormat(units));

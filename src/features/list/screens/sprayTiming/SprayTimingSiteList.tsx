@@ -10,7 +10,7 @@ import {
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   LOADED_SITES_PER_REQUEST,

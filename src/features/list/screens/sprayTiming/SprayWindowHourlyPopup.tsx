@@ -8,7 +8,7 @@ import {
   selectSprayWindowSummaryLoading,
   type Site,
 } from '@/data/location';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
