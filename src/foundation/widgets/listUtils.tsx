@@ -22,14 +22,14 @@ export function getFormattedHours(hours: number | string | null | undefined): st
   return `${sign}${two(Math.floor(totalMinutes / 60))}:${two(totalMinutes % 60)}`;
 }
 
-/** The empty-list view of the lists. */
-export function renderEmptyContainer(isSites: boolean) {
+/** The empty-list view of the lists; `message` in place of the lists' own text. */
+export function renderEmptyContainer(isSites: boolean, message?: string) {
   return (
     <View style={styles.container} {...testProps(WIDGET_IDS.emptyList)}>
       <AppImage source={Images.searchNoResults} style={styles.drawing} />
       <Text style={styles.title}>{t('noInternet.oops')}</Text>
       <Text style={styles.subtitle}>
-        {t(isSites ? 'nowLocationList.noSite' : 'nowLocationList.noLocation')}
+        {message ?? t(isSites ? 'nowLocationList.noSite' : 'nowLocationList.noLocation')}
       </Text>
     </View>
   );

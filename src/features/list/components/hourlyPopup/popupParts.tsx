@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { I18n, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
+import { renderEmptyContainer } from '@/foundation/widgets';
 
 import { hourLabel } from '../../precipitation';
 import { hourlyPopupStyles as styles } from '../../styles/sprayTimingStyles';
@@ -68,9 +69,7 @@ export function PopupSpinner({ testID }: { testID: string }) {
 export function PopupNoData({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.noData} {...testProps(testID)}>
-      <AppImage source={Images.searchNoResults} style={styles.noDataImage} />
-      <Text style={styles.noDataTitle}>{t('noInternet.oops')}</Text>
-      <Text style={styles.noDataText}>{text}</Text>
+      {renderEmptyContainer(true, text)}
     </View>
   );
 }

@@ -15,7 +15,7 @@ import {
 } from '../../precipitation';
 import { hourlyPopupStyles as styles } from '../../styles/sprayTimingStyles';
 import type { precipitationIds } from '../../testIds';
-import { HourCell } from '../hourlyPopup/popupParts';
+import { HourCell, PopupTitle } from '../hourlyPopup/popupParts';
 
 type Ids = ReturnType<typeof precipitationIds>;
 
@@ -55,6 +55,28 @@ export function PrecipitationScale({
         {averageText}
       </Text>
     </>
+  );
+}
+
+export interface PrecipitationHeaderProps extends PrecipitationScaleProps {
+  name: string;
+  title: string;
+  onClose?: () => void;
+}
+
+/** The site's name with the close icon, the pop-up's title and the scale. */
+export function PrecipitationHeader({ name, title, onClose, ...scale }: PrecipitationHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <PopupTitle
+        name={name}
+        onClose={onClose}
+        testID={scale.ids.title}
+        closeTestID={scale.ids.close}
+      />
+      <Text style={styles.subtitle}>{title}</Text>
+      <PrecipitationScale {...scale} />
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n, t } from '@/foundation/i18n';
-import { Colors, Fonts, rem } from '@/foundation/theme';
+import { rem } from '@/foundation/theme';
 import { CommonPopupLocationDetail, type SheetContentProps } from '@/foundation/widgets';
 
+import { infoSheetStyles } from '../../styles/infoSheetStyles';
 import { SPRAY_IDS } from '../../testIds';
 import { InfoTableRow } from '../InfoTableRow';
 
@@ -23,8 +24,8 @@ export function SprayTimingInfoSheet({ closeModal }: SheetContentProps) {
   return (
     <View style={styles.panel} testID={SPRAY_IDS.infoSheet}>
       <CommonPopupLocationDetail onModalPress={closeModal} testID={SPRAY_IDS.infoClose} />
-      <Text style={styles.title}>{t('PopupInfoDialogue.info')}</Text>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <Text style={infoSheetStyles.title}>{t('PopupInfoDialogue.info')}</Text>
+      <ScrollView style={infoSheetStyles.body} contentContainerStyle={infoSheetStyles.bodyContent}>
         <Text style={styles.heading}>{tr('title')}</Text>
         <View style={styles.table}>
           {ROWS.map(([heading, description]) => (
@@ -43,22 +44,6 @@ export function SprayTimingInfoSheet({ closeModal }: SheetContentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: rem(16) },
-  title: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.h6,
-    color: Colors.primaryDarkBlue,
-    marginTop: rem(4),
-    marginBottom: rem(12),
-  },
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: rem(40) },
-  heading: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
-    color: Colors.primaryDarkBlue,
-    marginBottom: rem(8),
-  },
-  table: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightGray },
+  heading: { ...infoSheetStyles.heading, marginTop: 0 },
+  table: { ...infoSheetStyles.table, marginTop: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { type LocationOrSite, LocationUtils, type PrecipitationStripItem } from '@/data/location';
 import { selectUnits } from '@/data/settings';
@@ -11,10 +11,10 @@ import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 import { log } from '@/platform/log';
 
-import { PopupFooter, PopupTitle } from '../../components/hourlyPopup/popupParts';
+import { PopupFooter } from '../../components/hourlyPopup/popupParts';
 import {
+  PrecipitationHeader,
   PrecipitationRow,
-  PrecipitationScale,
 } from '../../components/precipitation/PrecipitationParts';
 import { precipitationFormat, precipitationStats } from '../../precipitation';
 import { hourlyPopupStyles as styles } from '../../styles/sprayTimingStyles';
@@ -74,26 +74,17 @@ export function NowPrecipitationPopup({ item, closeModal }: NowPrecipitationPopu
 
   return (
     <View style={styles.panel} {...testProps(IDS.sheet)}>
-      <View style={styles.header}>
-        <PopupTitle
-          name={item?.name ?? ''}
-          onClose={closeModal}
-          testID={IDS.title}
-          closeTestID={IDS.close}
-        />
-        <Text style={styles.subtitle}>
-          {t('PopupInfoDialogue.Precipitation')}
-          {synced ? ` ${synced}` : ''}
-        </Text>
-        <PrecipitationScale
-          lowText={`0 ${format.unitText}`}
-          highText={`${round(stats.largest)} ${format.unitText}`}
-          averageText={`${t('precipModal.avg')} ${round(stats.average)} ${format.unitText}`}
-          largest={stats.largest}
-          average={stats.average}
-          ids={IDS}
-        />
-      </View>
+      <PrecipitationHeader
+        name={item?.name ?? ''}
+        title={`${t('PopupInfoDialogue.Precipitation')}${synced ? ` ${synced}` : ''}`}
+        onClose={closeModal}
+        lowText={`0 ${format.unitText}`}
+        highText={`${round(stats.largest)} ${format.unitText}`}
+        averageText={`${t('precipModal.avg')} ${round(stats.average)} ${format.unitText}`}
+        largest={stats.largest}
+        average={stats.average}
+        ids={IDS}
+      />
       {loaded.loading ? (
         <View style={styles.spinner} {...testProps(IDS.loading)}>
           <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />

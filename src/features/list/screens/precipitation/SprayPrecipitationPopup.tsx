@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, Text, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import {
   loadSprayPrecipitation,
@@ -23,11 +23,10 @@ import {
   PopupFooter,
   PopupNoData,
   PopupSpinner,
-  PopupTitle,
 } from '../../components/hourlyPopup/popupParts';
 import {
+  PrecipitationHeader,
   PrecipitationRow,
-  PrecipitationScale,
 } from '../../components/precipitation/PrecipitationParts';
 import { useStoreTransition } from '../../paging/useStoreTransition';
 import {
@@ -154,23 +153,17 @@ export function SprayPrecipitationPopup({
 
   return (
     <View style={styles.panel} {...testProps(IDS.sheet)}>
-      <View style={styles.header}>
-        <PopupTitle
-          name={siteData?.name ?? ''}
-          onClose={handleCloseModal}
-          testID={IDS.title}
-          closeTestID={IDS.close}
-        />
-        <Text style={styles.subtitle}>{t('PopupInfoDialogue.precipitationFor7Days')}</Text>
-        <PrecipitationScale
-          lowText={`0${format.unitText}`}
-          highText={`${round(stats.largest)}${format.unitText}`}
-          averageText={`${t('precipModal.avg')} ${round(stats.average)}${format.unitText}`}
-          largest={stats.largest}
-          average={stats.average}
-          ids={IDS}
-        />
-      </View>
+      <PrecipitationHeader
+        name={siteData?.name ?? ''}
+        title={t('PopupInfoDialogue.precipitationFor7Days')}
+        onClose={handleCloseModal}
+        lowText={`0${format.unitText}`}
+        highText={`${round(stats.largest)}${format.unitText}`}
+        averageText={`${t('precipModal.avg')} ${round(stats.average)}${format.unitText}`}
+        largest={stats.largest}
+        average={stats.average}
+        ids={IDS}
+      />
       {days.length === 0 ? (
         <PopupNoData
           text={t('PopupInfoDialogue.precipitationFor7DaysNoDataMessage')}
