@@ -105,40 +105,34 @@ describe('wind', () => {
     [
       'from 90 degrees',
       { speed: 12, direction: 90, precision: 0, units: 'mph' },
-      INCH_UNITS,
       { speed: '12', unit: 'mph', rotation: 270 },
     ],
     [
       'a compass text',
       { speed: 3.4, direction: 'NE', precision: 0, units: 'kph' },
-      MM_UNITS,
       { speed: '3', unit: 'km/h', rotation: 45 },
     ],
     [
       'a text that is no point',
       { speed: 3, direction: 'calm', precision: 1, units: 'mps' },
-      MM_UNITS,
       { speed: '3.0', unit: 'm/s', rotation: 0 },
     ],
     [
       'no direction',
       { speed: 3, direction: '', precision: 0, units: 'kph' },
-      MM_UNITS,
       { speed: '3', unit: 'km/h', rotation: null },
     ],
     [
       'no speed',
       { speed: null, direction: 90, precision: 0, units: 'kph' },
-      MM_UNITS,
       { speed: '--', unit: null, rotation: null },
     ],
     [
       'no unit of its own',
       { speed: 5, direction: 0, precision: 0 },
-      INCH_UNITS,
-      { speed: '5', unit: 'mph', rotation: 180 },
+      { speed: '5', unit: null, rotation: 180 },
     ],
-  ])('%s', (_label, wind, units, expected) => {
-    expect(windValue(wind, units)).toEqual(expected);
+  ])('%s', (_label, wind, expected) => {
+    expect(windValue(wind)).toEqual(expected);
   });
 });

@@ -85,16 +85,16 @@ export interface WindCell {
   rotation: number | null;
 }
 
-/** Wind speed with its decimals and unit, and the arrow that points where the wind blows. */
-export function windValue(
-  wind: Partial<WindValue> | null | undefined,
-  units: Pick<Units, 'speed'>,
-): WindCell {
+/**
+ * Wind speed with its decimals and the unit the reading carries (none when it carries none),
+ * and the arrow that points where the wind blows.
+ */
+export function windValue(wind: Partial<WindValue> | null | undefined): WindCell {
   if (!isNumber(wind?.speed)) return { speed: NO_DATA_CHARACTER, unit: null, rotation: null };
   const point = calculateWindDirectionForArrow(wind);
   return {
     speed: fixToPrecision(wind.speed, wind.precision ?? 0),
-    unit: getSpeedUnitTranslate(wind.units ?? units.speed) ?? null,
+    unit: wind.units ? (getSpeedUnitTranslate(wind.units) ?? null) : null,
     rotation: point ? getWindArrowRotation(point) : null,
   };
 }

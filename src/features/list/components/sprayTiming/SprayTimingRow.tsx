@@ -30,7 +30,7 @@ function SprayTimingRowView({
   const window = sprayWindowCell(site.spray_timing);
   const humidity = humidityValue(site.measurement?.rh);
   const temperature = temperatureValue(site.measurement?.tair, units);
-  const wind = windValue(site.measurement?.wind, units);
+  const wind = windValue(site.measurement?.wind);
   const countdown = (
     <Text
       style={[styles.countdown, { color: window.color }]}
