@@ -108,24 +108,30 @@ describe('loading the spray-timing tab', () => {
     expect(screen.getByText('Spray Window')).toBeTruthy();
   });
 
-  it('keeps the rows when a next page fails and asks that page again at the next end', async () => {
+  it('keeps the rows when a next page fails and asks that page again after a pause', async () => {
     let failPageTwo = true;
     const pages = summaryPages(demoSites());
-    const { api } = renderTab((page: number, ...rest: [unknown, unknown, unknown, number?]) => {
-      if (page === 2 && failPageTwo) {
-        failPageTwo = false;
-        return failed(500);
-      }
-      return pages(page, ...rest);
-    });
+    const { api, store } = renderTab(
+      (page: number, ...rest: [unknown, unknown, unknown, number?]) => {
+        if (page === 2 && failPageTwo) {
+          failPageTwo = false;
+          return failed(500);
+        }
+        return pages(page, ...rest);
+      },
+    );
     await waitFor(() => expect(names()).toHaveLength(25));
     await reachEnd();
     await waitFor(() => expect(calls(api)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId(SPRAY_IDS.nextPage)).toBeNull());
     expect(names()).toHaveLength(25);
+    // Scrolling on during the pause asks nothing.
     await reachEnd();
+    expect(calls(api)).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(2_000));
     await waitFor(() => expect(calls(api)).toHaveLength(3));
     expect(calls(api).map(([page]) => page)).toEqual([1, 2, 2]);
+    await waitFor(() => expect(store.store.getState().location.sprayWindowList).toHaveLength(50));
   });
 
   it('reloads page 1, emptied first, in the order the A-Z button asks', async () => {
