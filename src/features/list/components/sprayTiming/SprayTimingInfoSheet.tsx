@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { I18n, t } from '@/foundation/i18n';
 import { rem } from '@/foundation/theme';
-import { CommonPopupLocationDetail, type SheetContentProps } from '@/foundation/widgets';
+import type { SheetContentProps } from '@/foundation/widgets';
 
-import { infoSheetStyles } from '../../styles/infoSheetStyles';
 import { SPRAY_IDS } from '../../testIds';
 import { InfoTableRow } from '../InfoTableRow';
+import { InfoHeading, InfoSheetPanel, infoSheetStyles } from '../ListInfoPopup';
 
 const ROWS = [
   ['sprayWindow', 'sprayWindowDescription'],
@@ -22,28 +22,22 @@ const tr = (key: string) => t(`LocationDetailModal.ListSprayWindowInfo.${key}`);
 export function SprayTimingInfoSheet({ closeModal }: SheetContentProps) {
   const headingSize = rem(I18n.isCurrentLangUkrainian() ? 14 : 16);
   return (
-    <View style={styles.panel} testID={SPRAY_IDS.infoSheet}>
-      <CommonPopupLocationDetail onModalPress={closeModal} testID={SPRAY_IDS.infoClose} />
-      <Text style={infoSheetStyles.title}>{t('PopupInfoDialogue.info')}</Text>
-      <ScrollView style={infoSheetStyles.body} contentContainerStyle={infoSheetStyles.bodyContent}>
-        <Text style={styles.heading}>{tr('title')}</Text>
-        <View style={styles.table}>
-          {ROWS.map(([heading, description]) => (
-            <InfoTableRow
-              key={heading}
-              heading={tr(heading)}
-              description={tr(description)}
-              headingSize={headingSize}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <InfoSheetPanel
+      onClose={() => closeModal?.()}
+      closeTestID={SPRAY_IDS.infoClose}
+      testID={SPRAY_IDS.infoSheet}
+    >
+      <InfoHeading>{tr('title')}</InfoHeading>
+      <View style={infoSheetStyles.table}>
+        {ROWS.map(([heading, description]) => (
+          <InfoTableRow
+            key={heading}
+            heading={tr(heading)}
+            description={tr(description)}
+            headingSize={headingSize}
+          />
+        ))}
+      </View>
+    </InfoSheetPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, paddingTop: rem(16) },
-  heading: { ...infoSheetStyles.heading, marginTop: 0 },
-  table: { ...infoSheetStyles.table, marginTop: 0 },
-});
