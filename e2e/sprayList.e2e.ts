@@ -165,7 +165,13 @@ describe('the spray-timing tab', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'spray-window-changes');
     // The last day shown is the seventh after today.
-    while (await scrollPopup(hours.first(), 2000)) await page.waitForTimeout(50);
+    // The list draws more days as it scrolls: go on until its last day is drawn.
+    for (let step = 0; step < 80; step += 1) {
+      const lastDay = (await spray.el('hourly.day').last().innerText()).trim();
+      if (lastDay === 'May 22, 2024' && !(await scrollPopup(hours.last(), 2000))) break;
+      await scrollPopup(hours.last(), 2000);
+      await page.waitForTimeout(100);
+    }
     await page.waitForTimeout(300);
     assert.equal((await spray.el('hourly.day').last().innerText()).trim(), 'May 22, 2024');
     assert.equal((await spray.texts('hourly.text')).at(-1), '--');
