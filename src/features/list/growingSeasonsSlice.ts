@@ -194,3 +194,11 @@ export const growingSeasonsReducer = createReducer(INITIAL_STATE, (builder) => {
 
 export const selectGrowingSeasonsFetching = (state: { growingSeasons: GrowingSeasonsState }) =>
   state.growingSeasons.fetching;
+export const selectSiteGrowingSeason = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.growingSeason;
+export const selectSiteGrowingSeasonFetching = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.fetchingSiteGrowSeason;
+export const selectGrowingSeasonsError = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.error;
+export const selectGrowingSeasonError = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.growingSeasonError;

@@ -26,7 +26,11 @@ export {
   growingSeasonsReducer,
   type GrowingSeasonsState,
   GrowingSeasonsTypes,
+  selectGrowingSeasonError,
+  selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
+  selectSiteGrowingSeason,
+  selectSiteGrowingSeasonFetching,
 } from './growingSeasonsSlice';
 export {
   getActiveGrowingSeasons,

@@ -6,6 +6,17 @@ export {
 } from './components/editView/SprayTimingEditView';
 export { WaterEditView, type WaterEditViewProps } from './components/editView/WaterEditView';
 export {
+  WaterAggregationRow,
+  type WaterAggregationRowProps,
+} from './components/section/WaterAggregationRow';
+export {
+  type WaterAggregationTab,
+  WaterAggregationTabs,
+  type WaterAggregationTabsProps,
+} from './components/section/WaterAggregationTabs';
+export { WaterEmptyState } from './components/section/WaterEmptyState';
+export { WaterInfo, waterInfoTitle } from './components/section/WaterInfo';
+export {
   SprayDailyCellBase,
   SprayHourlyCellBase,
   SprayTileFrame,
@@ -23,6 +34,20 @@ export {
   type MeasurementComponent,
   type MeasurementRegistry,
 } from './measurements';
+export {
+  dailyLabel,
+  growthStageLabel,
+  type GrowthStageRecord,
+  type PeriodLabel,
+  translateDateRangeToLabel,
+} from './periods/periodLabels';
+export {
+  currentGddOf,
+  growthStagesOf,
+  periodLabelOf,
+  sectionRows,
+  stageCoveringToday,
+} from './periods/periodRows';
 export {
   getLocationDetailMeasurement,
   SPRAY_TIMING_COMPONENTS,

@@ -96,3 +96,31 @@ export const EDIT_VIEW_IDS = {
   addIcon: 'EDITVIEW-CategoryNotSelectedAddCircleIcon-',
   availableItem: 'EDITVIEW-CategoryNotSelectedItem-',
 } as const;
+
+/** The water section: tabs, period rows, body states and the info sheet. */
+export const WATER_SECTION_IDS = {
+  section: 'DEVD-WATER-Section',
+  tabs: 'DEVD-TABITEM-VIEW',
+  tabDaily: 'DEVD-WATER-TABNAME-DAILY',
+  tabWeekly: 'DEVD-WATER-TABNAME-WEEKLY',
+  tabGrowthStage: 'DEVD-WATER-TABNAME-GROWTHSTAGE',
+  tileRow: 'DEVD-WATER-TileRow',
+  list: 'DEVD-WATER-List',
+  spinner: 'DEVD-WATER-Spinner',
+  noSeason: 'DEVD-WATER-NoSeason',
+  error: 'DEVD-WATER-Error',
+  /** The row index follows. */
+  rowLabel: 'DEVD-WATER-WEEKLYDATE-ROWITEM-',
+  infoSubtitle: 'DEVD-WATER-MoreInfo-SubTitle',
+  infoCategory: 'DEVD-WATER-MoreInfo-CategoryMeasurement',
+} as const;
+
+/** The info sheet's measurement rows; "-Title" and "-Description" follow. */
+export const WATER_INFO_ROW_IDS = {
+  waterBalanceChange: 'DEVD-WATER-Measurement-WaterBalanceChange',
+  irrigationRuntime: 'DEVD-WATER-Measurement-IrrigationRunTimeHours',
+  refillProximity: 'DEVD-WATER-Measurement-ProximityToRefill',
+  heatStress: 'DEVD-WATER-Measurement-HeatStressHours',
+  precipitation: 'DEVD-WATER-Measurement-Precipitation',
+  replacementEtc: 'DEVD-WATER-Measurement-EtcReplacement',
+} as const;

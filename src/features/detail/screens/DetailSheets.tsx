@@ -7,10 +7,10 @@ import {
 } from '@/data/location';
 import { selectUserId } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import { SprayTimingEditView, WaterEditView } from '@/features/water';
+import { SprayTimingEditView, WaterEditView, WaterInfo, waterInfoTitle } from '@/features/water';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
-import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
+import { type BottomSheetHandle, BottomSheetModal, InfoModal } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
 import { LocationDetailInfo } from '../sections/info/LocationDetailInfo';
@@ -71,20 +71,33 @@ export function DetailSheets({
     );
   }, [editOpen, hasUser]);
 
+  const lowerInfo = () => dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false));
+
   return (
     <>
-      <BottomSheetModal
-        ref={infoSheet}
-        withOutMargin
-        autoHeight
-        testID={DETAIL_IDS.infoSheetModal}
-        onClose={() => dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false))}
-      >
-        <LocationDetailInfo
-          popupCounter={currentSection}
-          onModalPress={() => infoSheet.current?.bounceDown()}
-        />
-      </BottomSheetModal>
+      {currentSection === S.WATER ? (
+        <InfoModal
+          ref={infoSheet}
+          title={waterInfoTitle()}
+          handleCloseModal={lowerInfo}
+          closeTestID={DETAIL_IDS.infoSheetCloseBtn}
+        >
+          <WaterInfo />
+        </InfoModal>
+      ) : (
+        <BottomSheetModal
+          ref={infoSheet}
+          withOutMargin
+          autoHeight
+          testID={DETAIL_IDS.infoSheetModal}
+          onClose={lowerInfo}
+        >
+          <LocationDetailInfo
+            popupCounter={currentSection}
+            onModalPress={() => infoSheet.current?.bounceDown()}
+          />
+        </BottomSheetModal>
+      )}
       {hasUser ? (
         <BottomSheetModal
           ref={editSheet}

@@ -521,11 +521,13 @@ describe('LocationDetailScreen: the edit view and the water section', () => {
       params: { item: DETAIL_STUB_ITEM, isToSite: true, currentSection: 1 },
     });
     await settle();
-    expect(screen.getByTestId('DEVD-SectionPlaceholder-1')).toBeTruthy();
+    expect(screen.getByTestId('DEVD-WATER-Section')).toBeTruthy();
     act(() => {
       store.store.dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(true));
     });
-    expect(screen.getAllByTestId('DEVD-InfoSheet')).toHaveLength(1);
+    // One info sheet, the water one: the header hosts none in this section.
+    expect(screen.getAllByTestId('DEVD-WATER-MoreInfo-SubTitle')).toHaveLength(1);
+    expect(screen.queryByTestId('DEVD-InfoSheet')).toBeNull();
     await settle();
     expect(JSON.parse(storage.snapshot().visitWaterDetailUsers)).toEqual(['user-1']);
   });

@@ -9,11 +9,11 @@ import {
   DeviceStatus,
   ImagesSection,
   type SendHeightToDetailScreen,
-  WaterSection,
 } from './placeholders';
 import type { DetailSectionData, SectionItem } from './sectionData';
 import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
+import { WaterSection } from './water/WaterSection';
 
 export interface SectionBodyProps {
   section: number;

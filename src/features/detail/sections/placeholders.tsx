@@ -1,14 +1,13 @@
 // Bodies and sheets that other parts of the app provide. Until they arrive, each one says so in
 // place, keeps the properties it will receive, and ends the sheet protocol it takes part in.
 import type { JSX } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 
 import type { DetailNavigation } from '../navigation';
-import { DetailSheets } from '../screens/DetailSheets';
 import { drawerSectionOf } from '../sections';
 import { placeholderStyles as styles } from '../styles/locationDetailStyles';
 import { DETAIL_IDS } from '../testIds';
@@ -56,30 +55,7 @@ export interface ImagesSectionProps {
   item: unknown;
 }
 
-export interface WaterSectionProps {
-  siteId: unknown;
-  seasonId: unknown;
-  navigation: DetailNavigation;
-  isToolVisible: boolean;
-  handleToolTipView: (visible: boolean, measurement?: string) => void;
-  toolTipMeasurement: string;
-}
-
 export const DeviceStatus: (props: DeviceStatusProps) => JSX.Element = placeholderOf(
   S.DEVICE_STATUS,
 );
 export const ImagesSection: (props: ImagesSectionProps) => JSX.Element = placeholderOf(S.PIXMERE);
-
-/** The water body hosts its own info and edit sheets: the header hosts none in this section. */
-export function WaterSection({ navigation }: WaterSectionProps) {
-  return (
-    <View style={styles.body}>
-      <SectionPlaceholder section={S.WATER} />
-      <DetailSheets
-        currentSection={S.WATER}
-        closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={() => navigation.closeDrawer()}
-      />
-    </View>
-  );
-}

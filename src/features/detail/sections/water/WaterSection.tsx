@@ -1,0 +1,389 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  View,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { LocationAdapter, type WaterAggregation } from '@/data/location';
+import { selectUnits, selectUserId } from '@/data/settings';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  GrowingSeasonsActions,
+  selectGrowingSeasonError,
+  selectGrowingSeasonsError,
+  selectSiteGrowingSeason,
+  selectSiteGrowingSeasonFetching,
+} from '@/features/list';
+import {
+  selectDataSite,
+  selectSiteFetching,
+  selectSitesFetching,
+  SitesActions,
+} from '@/features/sites';
+import {
+  currentGddOf,
+  getMeasurementComponents,
+  growthStagesOf,
+  sectionRows,
+  WATER_SECTION_IDS as ids,
+  WaterAggregationRow,
+  type WaterAggregationTab,
+  WaterAggregationTabs,
+  WaterEmptyState,
+  type WaterMeasurement,
+  WaterSectionStyles as styles,
+} from '@/features/water';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { LOCATION_DETAILS_SECTIONS as S, WaterAggregationSelection } from '@/foundation/constants';
+import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import { t } from '@/foundation/i18n';
+import { StorageService } from '@/foundation/storage';
+import { testProps } from '@/foundation/testIds';
+import { Colors, Images, Metrics, rem } from '@/foundation/theme';
+import { DeviceTimeUtils } from '@/foundation/time';
+import type { Id } from '@/foundation/types';
+import { renderNoDevicesFoundContainer } from '@/foundation/widgets';
+
+import type { DetailNavigation } from '../../navigation';
+import { DetailSheets } from '../../screens/DetailSheets';
+
+export interface WaterSectionProps {
+  siteId: unknown;
+  seasonId: unknown;
+  navigation: DetailNavigation;
+  isToolVisible: boolean;
+  handleToolTipView: (visible: boolean, measurement?: string) => void;
+  toolTipMeasurement: string;
+}
+
+type Aggregation = (typeof WaterAggregationSelection)[keyof typeof WaterAggregationSelection];
+
+const TABS: readonly { key: string; id: string; aggregation: Aggregation }[] = [
+  { key: 'CustomSegment.timeline', id: ids.tabDaily, aggregation: WaterAggregationSelection.DAILY },
+  {
+    key: 'SiteDetailScreen.weekly',
+    id: ids.tabWeekly,
+    aggregation: WaterAggregationSelection.WEEKLY,
+  },
+  {
+    key: 'LocationDetailModal.summary.growthStage',
+    id: ids.tabGrowthStage,
+    aggregation: WaterAggregationSelection.GROWTH_STAGE,
+  },
+];
+
+const TILE_ROW_SHARE = 0.32608695652173914;
+const COLLAPSED_TILE_ROW = 95;
+/** Offsets at or under this count as the top of the list. */
+const TOP_OFFSET = 0.15;
+
+/** The drawer navigator's state as its 'state' event carries it. */
+interface DrawerStateEvent {
+  data?: { state?: { history?: readonly { type?: string }[] } };
+}
+type StateListener = (event: 'state', callback: (event: DrawerStateEvent) => void) => () => void;
+
+const idOf = (value: unknown): Id | null =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
+
+const selectSectionData = (state: RootState) => ({
+  season: selectSiteGrowingSeason(state),
+  seasonFetching: selectSiteGrowingSeasonFetching(state),
+  seasonError: selectGrowingSeasonError(state),
+  error: selectGrowingSeasonsError(state),
+  site: selectDataSite(state),
+  siteFetching: selectSitesFetching(state) || selectSiteFetching(state),
+  units: selectUnits(state),
+  userId: selectUserId(state),
+});
+
+/** The chosen ids' registry entries; an id the registry lacks is skipped. */
+function entriesOf(keys: readonly string[]): WaterMeasurement[] {
+  const registry = getMeasurementComponents();
+  return keys.flatMap((key) => {
+    const entry = registry.get(key);
+    return entry ? [entry] : [];
+  });
+}
+
+async function storedChoice(userId: unknown): Promise<string[]> {
+  const stored: unknown = await StorageService.getWaterSiteViewPreferences(String(userId ?? ''));
+  return Array.isArray(stored)
+    ? stored.filter((key): key is string => typeof key === 'string')
+    : [];
+}
+
+/**
+ * The water section of a site: its season's water balance by day, week or growth stage, under
+ * the chosen tiles. It hosts the detail's info and edit sheets while it is shown.
+ */
+export function WaterSection({
+  siteId,
+  seasonId,
+  navigation,
+  isToolVisible,
+  handleToolTipView,
+  toolTipMeasurement,
+}: WaterSectionProps) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(selectSectionData, shallowEqual);
+  const { season, seasonFetching, seasonError, error, site, siteFetching, units, userId } = data;
+  const site_ = idOf(siteId);
+  const season_ = idOf(seasonId);
+
+  const [aggregation, setAggregation] = useState<Aggregation>(WaterAggregationSelection.DAILY);
+  const [isRequestedCall, setIsRequestedCall] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [hideTileValues, setHideTileValues] = useState(false);
+  const [preferences, setPreferences] = useState<string[]>([]);
+
+  const unitsRef = useRef(units);
+  useEffect(() => {
+    unitsRef.current = units;
+  });
+
+  // Mount: the site once, the stored tile choice; the season record goes with the section.
+  const mount = useRef({ site: site_, userId });
+  useEffect(() => {
+    const { site: id, userId: user } = mount.current;
+    if (id !== null) dispatch(SitesActions.getSiteRequest(id));
+    let live = true;
+    void storedChoice(user).then((keys) => {
+      if (live) setPreferences(keys);
+    });
+    return () => {
+      live = false;
+      dispatch(GrowingSeasonsActions.cleaningGrowingSeasonArray());
+    };
+  }, [dispatch]);
+
+  // The season at mount and on every change of aggregation.
+  useEffect(() => {
+    if (season_ === null) return;
+    dispatch(
+      GrowingSeasonsActions.getSiteGrowingSeasonRequest(season_, unitsRef.current, aggregation),
+    );
+    setHideTileValues(false);
+  }, [dispatch, season_, aggregation]);
+
+  useEffect(() => {
+    if (seasonFetching) return;
+    setIsRequestedCall(false);
+    setRefreshing(false);
+  }, [seasonFetching]);
+
+  // A failed season says so once per failure, even when its error text is cleared at once.
+  const wasFetching = useRef(seasonFetching);
+  const firstError = useRef(Boolean(error));
+  useEffect(() => {
+    const ended = wasFetching.current && !seasonFetching;
+    wasFetching.current = seasonFetching;
+    if ((ended && seasonError) || firstError.current) {
+      firstError.current = false;
+      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+        text: t('SiteDetailScreen.errorGrowingSeason'),
+        image: Images.xCircle,
+      });
+    }
+  }, [seasonFetching, seasonError]);
+
+  // Every opening of the detail's drawer counts as a look at the site's water.
+  useEffect(() => {
+    const listen = (navigation as { addListener?: StateListener }).addListener;
+    if (typeof listen !== 'function') return undefined;
+    let wasOpen = false;
+    return listen.call(navigation, 'state', (event) => {
+      const open = !!event.data?.state?.history?.some((entry) => entry.type === 'drawer');
+      if (open && !wasOpen) {
+        trackAnalytics(GA_ACTIONS.WATER_LIST_SITE_SELECTED, GA_SCREENS.SITE_DETAIL, {});
+      }
+      wasOpen = open;
+    });
+  }, [navigation]);
+
+  const zone = site?.tzName ?? '';
+  const today = DeviceTimeUtils.currentDateInDeviceTime(zone || null).format('YYYY-MM-DD');
+  const metrics = season?.waterMetrics;
+  const aggregations = useMemo(
+    () => (Array.isArray(metrics?.waterAggregations) ? metrics.waterAggregations : []),
+    [metrics],
+  );
+  const growthStages = useMemo(() => growthStagesOf(season?.growthStages), [season]);
+  const forecastRow = season
+    ? LocationAdapter.getForecastAggregationRow(
+        units,
+        zone,
+        season.seasonEndTime,
+        aggregations,
+        aggregation,
+        metrics?.forecast,
+      )
+    : null;
+  const rows = sectionRows(aggregations, aggregation, today, forecastRow);
+
+  // Worked out again only when a new season record arrives.
+  const [currentGdd, setCurrentGdd] = useState(-1);
+  const gddInputs = useRef({ aggregation, today });
+  useEffect(() => {
+    gddInputs.current = { aggregation, today };
+  });
+  useEffect(() => {
+    const { aggregation: shown, today: day } = gddInputs.current;
+    const stages = growthStagesOf(season?.growthStages);
+    const rowsNow = season?.waterMetrics?.waterAggregations ?? [];
+    setCurrentGdd(
+      shown === WaterAggregationSelection.GROWTH_STAGE && stages.length > 0
+        ? currentGddOf(rowsNow, stages, day, -1)
+        : -1,
+    );
+  }, [season]);
+
+  const entries = useMemo(() => entriesOf(preferences), [preferences]);
+
+  // Scroll offsets since the list was last drawn.
+  const lastOffset = useRef(0);
+  useEffect(() => {
+    lastOffset.current = 0;
+  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (refreshing) return;
+      const offset = event.nativeEvent.contentOffset.y;
+      const before = lastOffset.current;
+      lastOffset.current = offset;
+      if (offset <= TOP_OFFSET) {
+        if (hideTileValues) setHideTileValues(false);
+      } else if (offset > before && !hideTileValues) {
+        setHideTileValues(true);
+      }
+    },
+    [refreshing, hideTileValues],
+  );
+
+  const onRefresh = () => {
+    if (season_ === null) return;
+    setRefreshing(true);
+    dispatch(GrowingSeasonsActions.getSiteGrowingSeasonRequest(season_, units, aggregation));
+  };
+
+  const tabs: WaterAggregationTab[] = TABS.map((tab) => ({
+    title: t(tab.key),
+    accessibilityID: tab.id,
+    onTouch: () => {
+      setIsRequestedCall(tab.aggregation !== aggregation);
+      setAggregation(tab.aggregation);
+    },
+  }));
+
+  const reloadChoice = () => {
+    void storedChoice(userId).then(setPreferences);
+    navigation.closeDrawer();
+  };
+
+  const tooltipIndex = preferences.indexOf(toolTipMeasurement);
+  const summary = metrics?.summary;
+
+  const locations = site?.locations;
+  const noLocations = site !== null && Array.isArray(locations) && locations.length === 0;
+
+  let body;
+  if (seasonFetching || isRequestedCall || siteFetching) {
+    body = (
+      <ActivityIndicator
+        size="large"
+        color={Colors.primaryDarkBlue}
+        style={styles.spinner}
+        {...testProps(ids.spinner)}
+      />
+    );
+  } else if (noLocations && !seasonError) {
+    body = renderNoDevicesFoundContainer();
+  } else if ((!seasonError && rows.length > 0) || season_ === null) {
+    body =
+      season_ !== null && site !== null && !noLocations ? (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(_row, index) => `aggregation-${index}`}
+          renderItem={({ item, index }: { item: WaterAggregation; index: number }) => (
+            <WaterAggregationRow
+              item={item}
+              preferences={entries}
+              timezoneName={zone}
+              growthStages={growthStages}
+              currentGdd={currentGdd}
+              flag={aggregation}
+              itemIndex={index}
+            />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={Colors.primaryBlue}
+            />
+          }
+          {...testProps(ids.list)}
+        />
+      ) : (
+        <WaterEmptyState kind="noSeason" />
+      );
+  } else {
+    body = <WaterEmptyState kind="error" />;
+  }
+
+  return (
+    <View style={styles.section} {...testProps(ids.section)}>
+      {season_ !== null ? (
+        <View>
+          <WaterAggregationTabs items={tabs} firstIndex={0} />
+          {!seasonFetching && summary ? (
+            <View
+              style={[
+                styles.tilesRow,
+                {
+                  height: hideTileValues
+                    ? rem(COLLAPSED_TILE_ROW)
+                    : Metrics.screenWidth * TILE_ROW_SHARE,
+                },
+              ]}
+              {...testProps(ids.tileRow)}
+            >
+              {entries.map((entry, viewIndex) => {
+                const Tile = entry.headerTile;
+                return Tile ? (
+                  <Tile
+                    key={entry.measurement}
+                    summary={summary}
+                    isTooltipVisible={isToolVisible}
+                    handleToolTipView={handleToolTipView}
+                    toolTipMeasurement={toolTipMeasurement}
+                    index={tooltipIndex}
+                    hideTileValues={hideTileValues}
+                    viewIndex={viewIndex}
+                  />
+                ) : null;
+              })}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {body}
+      <DetailSheets
+        currentSection={S.WATER}
+        closeDrawer={() => navigation.closeDrawer()}
+        onEditViewModalClosed={reloadChoice}
+      />
+    </View>
+  );
+}
