@@ -29,6 +29,7 @@ export {
   SPRAY_TILE_IDS,
   sprayTileIds,
   WATER_ROW_IDS,
+  WATER_SECTION_IDS,
   WATER_TILE_IDS,
 } from '../../src/features/water/testIds';
 export { ACCESSIBILITY_IDS } from '../../src/foundation/testIds/accessibilityIds';
