@@ -41,6 +41,8 @@ export { InfoModal, type InfoModalProps } from './InfoModal';
 export { InlineImage } from './InlineImage';
 export { ItemSwitch, type ItemSwitchItem, type ItemSwitchProps } from './ItemSwitch';
 export {
+  EmptyStateView,
+  type EmptyStateViewProps,
   getFormattedHours,
   renderEmptyContainer,
   renderNoDevicesFoundContainer,

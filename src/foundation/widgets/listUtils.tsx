@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
-import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Fonts, Images, rem } from '@/foundation/theme';
+import { optionalTestProps, testProps } from '@/foundation/testIds';
+import { AppImage, Colors, Fonts, type ImageAsset, Images, rem } from '@/foundation/theme';
 
 import { WIDGET_IDS } from './testIds';
 
@@ -22,16 +22,33 @@ export function getFormattedHours(hours: number | string | null | undefined): st
   return `${sign}${two(Math.floor(totalMinutes / 60))}:${two(totalMinutes % 60)}`;
 }
 
+export interface EmptyStateViewProps {
+  image: ImageAsset;
+  title: string;
+  subtitle: string;
+  testID?: string;
+}
+
+/** A picture over a bold title and a line of text, where a list has nothing to show. */
+export function EmptyStateView({ image, title, subtitle, testID }: EmptyStateViewProps) {
+  return (
+    <View style={styles.container} {...optionalTestProps(testID)}>
+      <AppImage source={image} style={styles.drawing} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
 /** The empty-list view of the lists; `message` in place of the lists' own text. */
 export function renderEmptyContainer(isSites: boolean, message?: string) {
   return (
-    <View style={styles.container} {...testProps(WIDGET_IDS.emptyList)}>
-      <AppImage source={Images.searchNoResults} style={styles.drawing} />
-      <Text style={styles.title}>{t('noInternet.oops')}</Text>
-      <Text style={styles.subtitle}>
-        {message ?? t(isSites ? 'nowLocationList.noSite' : 'nowLocationList.noLocation')}
-      </Text>
-    </View>
+    <EmptyStateView
+      image={Images.searchNoResults}
+      title={t('noInternet.oops')}
+      subtitle={message ?? t(isSites ? 'nowLocationList.noSite' : 'nowLocationList.noLocation')}
+      testID={WIDGET_IDS.emptyList}
+    />
   );
 }
 
