@@ -126,15 +126,6 @@ const widgets = {
     unassignedDevicesTitle: 'Unassigned Devices',
     showUnassignedDevicesOption: 'Show',
     hideUnassignedDevicesOption: 'Hide',
-    infoModal: {
-      forecastInfo: 'Forecast Info',
-      forecastInfoToday:
-        'Forecasted precipitation and maximum/minimum temperature for the rest of the today using remote sensed data.',
-      forecastInfoTomorrow:
-        'Forecasted precipitation and maximum/minimum temperature for tomorrow using remote sensed data.',
-      forecastInfoNext7days:
-        'Forecasted precipitation and maximum/minimum temperature for 7 days after tomorrow using remote sensed data.',
-    },
     selectBelow: 'Select Measurement Below',
     editCategoryView: 'Edit %{category} View',
     editViewDescription:
@@ -153,6 +144,13 @@ const widgets = {
     errorFecthing: 'Failed to Retrieve Data',
     errorGrowingSeason: 'Error getting season data',
     infoModal: {
+      forecastInfo: 'Forecast Info',
+      forecastInfoToday:
+        'Forecasted precipitation and maximum/minimum temperature for the rest of the today using remote sensed data.',
+      forecastInfoTomorrow:
+        'Forecasted precipitation and maximum/minimum temperature for tomorrow using remote sensed data.',
+      forecastInfoNext7days:
+        'Forecasted precipitation and maximum/minimum temperature for 7 days after tomorrow using remote sensed data.',
       title: 'Site (Field) Info',
       subtitle: 'About Site Measurements',
       categoryTitle: 'Measurements',
