@@ -5,11 +5,7 @@ import type { DetailNavigation } from '../navigation';
 import { CropGrowth } from './cropGrowth/CropGrowth';
 import { FrostEventsSection, HeatSpikesSection } from './frostHeat/FrostHeatSection';
 import { IrrigationSection, type SoilMoistureRequest } from './irrigation/IrrigationSection';
-import {
-  DeviceStatus,
-  ImagesSection,
-  type SendHeightToDetailScreen,
-} from './placeholders';
+import { DeviceStatus, ImagesSection, type SendHeightToDetailScreen } from './placeholders';
 import type { DetailSectionData, SectionItem } from './sectionData';
 import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
