@@ -1,3 +1,5 @@
+// Over 500 lines on purpose: the wire shape of every record the routes answer with, in one place so
+// the routes that share a record (summary, detail, list) cannot drift apart.
 import { badRequest } from './http';
 import type { Demo, SeasonDay } from './model';
 import { mix } from './random';

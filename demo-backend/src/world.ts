@@ -1,3 +1,5 @@
+// Over 500 lines on purpose: the record types and the one builder that seeds them from a single
+// random stream; split apart, a scenario's world would depend on the order of the modules' draws.
 import {
   ALERT_DEFAULTS,
   CHANNELS,

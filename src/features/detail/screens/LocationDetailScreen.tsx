@@ -1,3 +1,5 @@
+// Over 500 lines on purpose: the screen that hosts every section, its header, drawer and sheets; the
+// sections themselves live in sections/, what stays here is the order of their loads and redraws.
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, View } from 'react-native';

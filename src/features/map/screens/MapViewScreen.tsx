@@ -1,3 +1,5 @@
+// Over 500 lines on purpose: the map screen ties the camera, markers, card pager, drawer and reload
+// triggers together; the pure rules live in mapScreenLogic and the hooks beside it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
