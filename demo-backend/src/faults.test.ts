@@ -125,11 +125,11 @@ describe('which requests a fault takes', () => {
     [{ route: 'orgs', delayMs: -1 }, /delayMs/],
     [{ route: 'orgs', status: 500, times: 0 }, /times/],
     [{ route: 'orgs', status: 500, method: { toString: 1 } }, /method/],
-  ])('refuses the fault %j', async (spec, message) => {
+  ])('refuses the fault %j', async (def, message) => {
     const res = await fetch(`${server.url}/__demo/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(spec),
+      body: JSON.stringify(def),
     });
     expect(res.status).toBe(400);
     expect((await res.json()).errorMessage).toMatch(message);

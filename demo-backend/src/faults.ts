@@ -10,7 +10,7 @@ import { badRequest } from './http';
  * - `times`: how many requests it affects (every one when absent).
  * `route` is the path under /api/v2/ ("sites/summary"); "*" or ":name" match one segment, "**" the rest.
  */
-export interface FaultSpec {
+export interface FaultDef {
   route: string;
   method?: string;
   status?: number;
@@ -19,7 +19,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultDef {
   id: number;
   hits: number;
 }
@@ -56,11 +56,11 @@ export class FaultControl {
   private faults: Fault[] = [];
   private next = 1;
 
-  add(spec: FaultSpec): Fault {
-    if (!spec || typeof spec.route !== 'string' || !spec.route.trim()) {
+  add(def: FaultDef): Fault {
+    if (!def || typeof def.route !== 'string' || !def.route.trim()) {
       throw badRequest('A fault needs a route');
     }
-    const { status, delayMs, times, method, body } = spec;
+    const { status, delayMs, times, method, body } = def;
     if (method !== undefined && (typeof method !== 'string' || !method.trim())) {
       throw badRequest('method must be an HTTP method');
     }
@@ -77,7 +77,7 @@ export class FaultControl {
       throw badRequest('A fault needs a status, a body or a delay');
     }
     const fault: Fault = {
-      route: spec.route.trim(),
+      route: def.route.trim(),
       method: method?.trim().toUpperCase(),
       status,
       body,

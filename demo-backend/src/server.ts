@@ -7,7 +7,7 @@ import Fastify, {
 
 import { Accounts } from './auth';
 import type { Ctx } from './context';
-import { type Fault, FaultControl, type FaultSpec, toNanText } from './faults';
+import { type Fault, FaultControl, type FaultDef, toNanText } from './faults';
 import { entryOf, errorBody, HttpError } from './http';
 import { Demo } from './model';
 import { accountRoutes } from './routes/accountRoutes';
@@ -38,7 +38,7 @@ export interface DemoServerOptions {
   /** Password of both demo accounts; DEMO_PASSWORD or the default setting when absent. */
   password?: string;
   /** Faults in force from the start. */
-  faults?: FaultSpec[];
+  faults?: FaultDef[];
   /** How delayed answers wait; tests hand in a promise they control. */
   sleep?: (ms: number) => Promise<void>;
   /** How long a bearer token works; 12 hours when absent. */
@@ -142,7 +142,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     sessionTtlMs: opts.sessionTtlMs,
   });
   const faults = new FaultControl();
-  for (const spec of opts.faults ?? []) faults.add(spec);
+  for (const def of opts.faults ?? []) faults.add(def);
   const timers = sleeper();
   const sleep = opts.sleep ?? timers.sleep;
   let closing = false;
@@ -338,7 +338,7 @@ export function isLoopbackHost(host: string): boolean {
 function adminRoutes(app: FastifyInstance, state: DemoState, faults: FaultControl) {
   app.get('/__demo/faults', async () => faults.list());
   app.post('/__demo/faults', async (req, reply) =>
-    reply.code(201).send(faults.add(req.body as FaultSpec)),
+    reply.code(201).send(faults.add(req.body as FaultDef)),
   );
   app.delete('/__demo/faults', async () => {
     faults.reset();

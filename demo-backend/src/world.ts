@@ -586,7 +586,7 @@ function seedSpecificSettings(world: World) {
     value,
   });
   [sites[2], sites[7], sites[11]].filter(Boolean).forEach((site, n) => {
-    const id = `spec-${site.id}`;
+    const id = `setting-${site.id}`;
     world.specific.push({
       id,
       orgId: site.orgId,
@@ -601,10 +601,10 @@ function seedSpecificSettings(world: World) {
   );
   if (siteless && defaults.length) {
     world.specific.push({
-      id: `spec-${siteless.id}`,
+      id: `setting-${siteless.id}`,
       orgId: siteless.orgId,
       locationId: siteless.id,
-      parameters: [own(`spec-${siteless.id}`, 'Frost', 1)],
+      parameters: [own(`setting-${siteless.id}`, 'Frost', 1)],
       subscriptions: [],
     });
   }

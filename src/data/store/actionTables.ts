@@ -45,11 +45,11 @@ export type CreatorsOf<P extends PayloadTable, S extends FieldOrder<P>> = {
  */
 export function createActionTables<P extends PayloadTable>() {
   return <const S extends FieldOrder<P>>(fieldOrder: S) => {
-    const spec: Record<string, string[] | null> = {};
+    const def: Record<string, string[] | null> = {};
     for (const [name, fields] of Object.entries(fieldOrder)) {
-      spec[name] = fields.length ? [...fields] : null;
+      def[name] = fields.length ? [...fields] : null;
     }
-    const { Types, Creators } = createActions(spec);
+    const { Types, Creators } = createActions(def);
     return {
       Types: Types as unknown as TypesOf<P>,
       Creators: Creators as unknown as CreatorsOf<P, S>,

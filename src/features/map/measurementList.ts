@@ -15,15 +15,15 @@ export interface MeasurementEntry {
   analyticsEvent: string;
 }
 
-type EntrySpec = Omit<MeasurementEntry, 'label'> & { labelKey: string };
+type EntryDef = Omit<MeasurementEntry, 'label'> & { labelKey: string };
 
-const spec = (
+const def = (
   value: MapSegment,
   labelKey: string,
   icon: ImageName,
   iconBackground: string,
   analyticsEvent: string,
-): EntrySpec => ({
+): EntryDef => ({
   value,
   labelKey,
   icon,
@@ -35,44 +35,44 @@ const spec = (
 const S = MAP_SEGMENTS;
 
 // In `MAP_SEGMENTS` order: an entry's index is its value.
-const SPECS: readonly EntrySpec[] = [
-  spec(S.TEMP, 'mapView.temperature', 'temperature', Colors.primaryRed, 'Temperature'),
-  spec(S.HUMIDITY, 'mapView.humidity', 'humidity', Colors.primaryBlue, 'Humidity'),
-  spec(
+const DEFS: readonly EntryDef[] = [
+  def(S.TEMP, 'mapView.temperature', 'temperature', Colors.primaryRed, 'Temperature'),
+  def(S.HUMIDITY, 'mapView.humidity', 'humidity', Colors.primaryBlue, 'Humidity'),
+  def(
     S.SOLAR_RADIATION,
     'mapView.solar',
     'solarRadiation',
     Colors.secondaryYellow,
     'Solar_Radiation',
   ),
-  spec(S.GDD, 'mapView.gdd', 'gdd', Colors.primaryRed, 'GDD'),
-  spec(S.CHLOROPHYLL, 'mapView.chlor', 'chlor', Colors.secondaryGreen, 'Chlorophyll_Index'),
-  spec(S.NDVI, 'mapView.ndvi', 'ndvi', Colors.middleOrange, 'NDVI'),
-  spec(
+  def(S.GDD, 'mapView.gdd', 'gdd', Colors.primaryRed, 'GDD'),
+  def(S.CHLOROPHYLL, 'mapView.chlor', 'chlor', Colors.secondaryGreen, 'Chlorophyll_Index'),
+  def(S.NDVI, 'mapView.ndvi', 'ndvi', Colors.middleOrange, 'NDVI'),
+  def(
     S.PRECIP,
     'mapView.preSince12',
     'precipitation',
     Colors.primaryBlue,
     'Precipitation_Since_12AM',
   ),
-  spec(
+  def(
     S.PRECIP_10_DAY,
     'mapView.preSince10',
     'precipitation',
     Colors.primaryBlue,
     'Precipitation_Last_10Days',
   ),
-  spec(S.ET_10_DAY, 'mapView.et', 'etc', Colors.tangerine, 'ET_Last_10Days'),
-  spec(S.ETC, 'mapView.daily', 'etc', Colors.tangerine, 'Daily_Evapotranspiration_ET'),
-  spec(S.WIND, 'mapView.wind', 'wind', Colors.blueWind, 'Wind'),
-  spec(
+  def(S.ET_10_DAY, 'mapView.et', 'etc', Colors.tangerine, 'ET_Last_10Days'),
+  def(S.ETC, 'mapView.daily', 'etc', Colors.tangerine, 'Daily_Evapotranspiration_ET'),
+  def(S.WIND, 'mapView.wind', 'wind', Colors.blueWind, 'Wind'),
+  def(
     S.SOIL_MOISTURE,
     'mapView.soilMoisture',
     'soilMoisture',
     Colors.secondaryGreen,
     'Soil_Moisture',
   ),
-  spec(
+  def(
     S.SPRAY_TIMING,
     'mapView.sprayWindow',
     'sprayTimingImage',
@@ -83,12 +83,12 @@ const SPECS: readonly EntrySpec[] = [
 
 /** The 13 entries with their labels in the current language (built again after a change). */
 export function setMeasurementList(): MeasurementEntry[] {
-  return SPECS.map(({ labelKey, ...entry }) => ({ ...entry, label: t(labelKey) }));
+  return DEFS.map(({ labelKey, ...entry }) => ({ ...entry, label: t(labelKey) }));
 }
 
 /** A stored measurement as a `MAP_SEGMENTS` value; temperature for anything else. */
 export function toMapSegment(value: unknown): MapSegment {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < SPECS.length
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < DEFS.length
     ? (value as MapSegment)
     : MAP_SEGMENTS.TEMP;
 }

@@ -24,7 +24,7 @@ import { addBackKeyListener, exitApp } from '@/platform/backHandler';
 import { AlertSubscriptionPrompt, PushNotificationHandler } from '../featureParts';
 import { SHELL_IDS } from '../testIds';
 import { TabBadge } from './TabBadge';
-import { DISPLAY_ORDER, TABS, type TabSpec } from './tabs';
+import { DISPLAY_ORDER, type TabDef, TABS } from './tabs';
 
 /** The custom bottom bar of the five tabs; it also hosts the push handler and the alert prompt. */
 export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
@@ -71,7 +71,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
 
   useEffect(() => addBackKeyListener(handleBackButtonClick), [handleBackButtonClick]);
 
-  const switchScreen = (tab: TabSpec) => {
+  const switchScreen = (tab: TabDef) => {
     trackAnalytics(tab.analyticsAction, GA_SCREENS.TAB_BAR, null);
     if (canReloadBadgeNumber) {
       dispatch(NotificationsActions.countOfNotificationsRequest(orgId, teamId, isSitesEnabled));
@@ -82,7 +82,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
     navigation.navigate(tab.route);
   };
 
-  const renderTab = (tab: TabSpec) => {
+  const renderTab = (tab: TabDef) => {
     const selected = tab.index === focusedIndex;
     return (
       <Pressable

@@ -4,7 +4,7 @@ import type { ImageName } from '@/foundation/theme';
 
 import { SHELL_IDS } from '../testIds';
 
-export interface TabSpec {
+export interface TabDef {
   /** Position in the navigator, the `TAB_BAR_INDEX` value. */
   index: number;
   route: 'LocationList' | 'MapView' | 'Settings' | 'Analytics' | 'Alerts';
@@ -16,7 +16,7 @@ export interface TabSpec {
 }
 
 /** The five tabs by navigator position. */
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabDef[] = [
   {
     index: TAB_BAR_INDEX.LIST,
     route: NAVIGATION.LOCATION_LIST,

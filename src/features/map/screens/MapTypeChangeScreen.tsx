@@ -19,14 +19,14 @@ import { mapTypeName, type MapTypeRow } from '../mapTypeRules';
 import { mapTypeStyles as styles } from '../styles/mapTypeStyles';
 import { MAP_TYPE_TEST_IDS } from '../testIds';
 
-interface MapTypeRowSpec {
+interface MapTypeRowDef {
   row: MapTypeRow;
   type: string;
   labelKey: string;
   testID: string;
 }
 
-const ROWS: readonly MapTypeRowSpec[] = [
+const ROWS: readonly MapTypeRowDef[] = [
   {
     row: 'Satellite',
     type: MAP_TYPES.TYPE_SATELLITE,
@@ -104,22 +104,22 @@ export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenPr
         <Text style={styles.title}>{t('mapView.mapType')}</Text>
         <View style={styles.back} />
       </View>
-      {ROWS.map((spec) => {
-        const selected = selectedName === spec.row;
+      {ROWS.map((def) => {
+        const selected = selectedName === def.row;
         return (
           <Pressable
-            key={spec.type}
+            key={def.type}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => void choose(spec.type)}
+            onPress={() => void choose(def.type)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            {...testProps(spec.testID)}
+            {...testProps(def.testID)}
           >
             <Text
               style={[styles.label, selected && styles.labelSelected]}
               {...testProps(MAP_TYPE_TEST_IDS.option)}
             >
-              {t(spec.labelKey)}
+              {t(def.labelKey)}
             </Text>
             {selected ? (
               <AppImage

@@ -26,7 +26,7 @@ function Offset({ top, children }: { top: number; children: ReactNode }) {
   return <View style={[styles.content, { marginTop: top }]}>{children}</View>;
 }
 
-interface TileSpec {
+interface TileDef {
   /** Names the frame's test ids; the leaf-wetness tile has none. */
   type?: string;
   /** Whether the tile takes the picture of its position. */
@@ -48,11 +48,11 @@ const next24 = (collapsed: boolean) => (collapsed ? '' : t('sprayTiming.next24')
  * A header tile showing one value with its unit over its label. Collapsed, the value keeps its
  * place but goes transparent; the label stays.
  */
-function valueTile(spec: TileSpec) {
+function valueTile(def: TileDef) {
   function ValueTile(props: SprayTileProps) {
     const collapsed = props.hideTileValues === true;
-    const value = spec.read(props.nestedProps);
-    const sizes = spec.sized ? getBoxStyles(styles, value.text) : undefined;
+    const value = def.read(props.nestedProps);
+    const sizes = def.sized ? getBoxStyles(styles, value.text) : undefined;
     // Ukrainian unit words run longer.
     const unitStyle: StyleProp<TextStyle> = sizes?.mmStyles ?? [
       styles.mmText,
@@ -62,21 +62,21 @@ function valueTile(spec: TileSpec) {
       <SprayTileFrame
         height={props.height}
         marginTop={props.marginTop}
-        subtitle={spec.subtitle(collapsed)}
-        customBackground={spec.background ? props.customBackground : undefined}
-        type={spec.type}
+        subtitle={def.subtitle(collapsed)}
+        customBackground={def.background ? props.customBackground : undefined}
+        type={def.type}
       >
         <Offset top={props.innerViewMarginTop}>
           <View style={[styles.valueRow, collapsed && styles.hidden]}>
             <Text
               style={sizes?.titleStyles ?? styles.sectionTitle}
               numberOfLines={1}
-              {...testProps(spec.valueId)}
+              {...testProps(def.valueId)}
             >
               {value.text}
             </Text>
             {value.unit ? (
-              <Text style={unitStyle} numberOfLines={1} {...optionalTestProps(spec.unitId)}>
+              <Text style={unitStyle} numberOfLines={1} {...optionalTestProps(def.unitId)}>
                 {value.unit}
               </Text>
             ) : null}
@@ -85,9 +85,9 @@ function valueTile(spec: TileSpec) {
             style={styles.label}
             numberOfLines={2}
             ellipsizeMode="tail"
-            {...testProps(spec.labelId)}
+            {...testProps(def.labelId)}
           >
-            {t(spec.labelKey)}
+            {t(def.labelKey)}
           </Text>
         </Offset>
       </SprayTileFrame>

@@ -31,7 +31,7 @@ interface Explanation {
   textId: string;
 }
 
-interface TileSpec {
+interface TileDef {
   read: (summary: WaterTileProps['summary']) => WaterTileText;
   threshold: number;
   labelKey: string;
@@ -42,7 +42,7 @@ interface TileSpec {
 }
 
 /** A water header tile: info icon, value row, label and, while open, its tooltip. */
-function waterTile({ read, threshold, labelKey, labelId, valueId, unitId, explanation }: TileSpec) {
+function waterTile({ read, threshold, labelKey, labelId, valueId, unitId, explanation }: TileDef) {
   function WaterTile(tile: WaterTileProps) {
     const value = read(tile.summary);
     const collapsed = tile.hideTileValues === true;
