@@ -33,9 +33,6 @@ export const SHELL_IDS = {
   locationDetailScreen: 'PH-LocationDetail',
   locationDetailMenuButton: 'PH-LocationDetail-MenuBtn',
   locationDetailMenu: 'PH-LocationDetailMenu',
-  siteDetailScreen: 'PH-SiteDetail',
-  siteDetailMenuButton: 'PH-SiteDetail-MenuBtn',
-  siteDetailMenu: 'PH-SiteDetailMenu',
   /** A stand-in screen of a private route, by the route's name. */
   placeholder: (route: string) => `PH-${route}`,
   /** The back arrow and the title of a stand-in, after its own id. */

@@ -1,5 +1,6 @@
 // What other code may use of the water and spray-timing tiles: the registries, the choice of
-// tiles, the edit views and the shared style sheets. Hosts draw tiles through the registries.
+// tiles, the edit views and the shared style sheets (hosts draw tiles through the registries),
+// and the site water screen with its drawer.
 export {
   SprayTimingEditView,
   type SprayTimingEditViewProps,
@@ -48,6 +49,19 @@ export {
   sectionRows,
   stageCoveringToday,
 } from './periods/periodRows';
+export { SiteDetailMenu } from './screens/SiteDetailMenu';
+export {
+  type SiteDetailNavigation,
+  SiteDetailScreen,
+  type SiteDetailScreenProps,
+} from './screens/SiteDetailScreen';
+export {
+  idOf,
+  storedWaterChoice,
+  useDrawerOpenings,
+  useSeasonFailureToast,
+  waterEntriesOf,
+} from './screens/waterScreenParts';
 export {
   getLocationDetailMeasurement,
   SPRAY_TIMING_COMPONENTS,

@@ -124,3 +124,24 @@ export const WATER_INFO_ROW_IDS = {
   precipitation: 'DEVD-WATER-Measurement-Precipitation',
   replacementEtc: 'DEVD-WATER-Measurement-EtcReplacement',
 } as const;
+
+/** The site water screen and its drawer (the period rows' index follows `row`). */
+export const SITE_WATER_IDS = {
+  screen: 'SDW-Screen',
+  backBtn: 'SDW-GoBackBtn',
+  siteName: 'SDW-SiteName',
+  menuBtn: 'SDW-MenuBtn',
+  deviceCount: 'SDW-DeviceCount',
+  waterTitle: 'SDW-WaterTitle',
+  tileRow: 'SDW-TileRow',
+  list: 'SDW-List',
+  row: 'SDW-Row-',
+  spinner: 'SDW-Spinner',
+  returnBtn: 'SDW-ReturnToMySitesBtn',
+  infoCloseBtn: 'SDW-InfoCloseBtn',
+  editViewSheet: 'SDW-EditViewSheet',
+  menu: 'SDW-Menu',
+  menuLogo: 'SDW-MenuLogo',
+  menuEditViewBtn: 'SDW-EditViewMenuBtn',
+  menuMoreInfoBtn: 'SDW-MoreInfoMenuBtn',
+} as const;

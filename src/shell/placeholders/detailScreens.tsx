@@ -4,10 +4,7 @@ import { useEffect } from 'react';
 import { TimerActions } from '@/data/shared';
 import { useAppDispatch } from '@/data/store';
 import { t } from '@/foundation/i18n';
-import type {
-  LocationDetailDrawerParamList,
-  SiteDetailDrawerParamList,
-} from '@/foundation/navigation';
+import type { LocationDetailDrawerParamList } from '@/foundation/navigation';
 
 import { SHELL_IDS } from '../testIds';
 import { MenuButton } from './MenuButton';
@@ -34,19 +31,6 @@ export function LocationDetailScreen() {
       title={nameOf(params?.item) ?? t('SiteDetailScreen.details', { defaultValue: 'Details' })}
       testID={SHELL_IDS.locationDetailScreen}
       headerRight={<MenuButton testID={SHELL_IDS.locationDetailMenuButton} />}
-    />
-  );
-}
-
-/** The site water screen. */
-export function SiteDetailScreen() {
-  const { params } = useRoute<RouteProp<SiteDetailDrawerParamList, 'Detail'>>();
-  const title = t('SiteDetailScreen.water', { defaultValue: 'Water' });
-  return (
-    <PlaceholderScreen
-      title={params?.siteID !== undefined ? `${title} · ${params.siteID}` : title}
-      testID={SHELL_IDS.siteDetailScreen}
-      headerRight={<MenuButton testID={SHELL_IDS.siteDetailMenuButton} />}
     />
   );
 }

@@ -82,29 +82,6 @@ export function LocationDetailMenu({ navigation }: DrawerContentComponentProps) 
   );
 }
 
-export function SiteDetailMenu({ navigation }: DrawerContentComponentProps) {
-  const close = () => navigation.closeDrawer();
-  return (
-    <Menu testID={SHELL_IDS.siteDetailMenu}>
-      <SideMenuTitle text={t('SiteDetailScreen.water', { defaultValue: 'Water' })} />
-      <SideMenuListItem
-        text={t('SiteDetailScreen.editView', { defaultValue: 'Edit view' })}
-        callback={close}
-        accessibilityID="SDW-EditViewMenuBtn"
-      >
-        {icon('editBlue')}
-      </SideMenuListItem>
-      <SideMenuListItem
-        text={t('SiteDetailScreen.moreInfo', { defaultValue: 'More info' })}
-        callback={close}
-        accessibilityID="SDW-MoreInfoMenuBtn"
-      >
-        {icon('infoBlue')}
-      </SideMenuListItem>
-    </Menu>
-  );
-}
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: rem(20), paddingTop: rem(12) },

@@ -10,13 +10,12 @@ import {
   MapViewScreen,
   SearchScreen,
 } from '@/features/map';
+import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
 import {
   AlertsScreen,
   AnalyticsScreen,
   makePlaceholder,
   SettingsScreen,
-  SiteDetailMenu,
-  SiteDetailScreen,
   WalkThroughScreen,
 } from '@/shell/placeholders';
 import {

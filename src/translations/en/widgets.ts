@@ -143,6 +143,7 @@ const widgets = {
     noAssocSeasons: 'There are no seasons associated\nwith this site',
     errorFecthing: 'Failed to Retrieve Data',
     errorGrowingSeason: 'Error getting season data',
+    returnToMySites: 'Return to my sites',
     infoModal: {
       forecastInfo: 'Forecast Info',
       forecastInfoToday:
@@ -167,6 +168,32 @@ const widgets = {
       precipitationDesc: "The rainfall of the period, averaged over the site's devices.",
       replacementETcTitle: 'Replacement ETc',
       replacementETcDesc: 'The irrigation runtime needed to meet the replacement ETc.',
+      waterBalanceTitle: 'Water Balance',
+      waterBalanceSubTitle:
+        "The water left in the root zone: what rain and irrigation brought in, less what the crop used (ETc). The tile shows the site's water balance today.",
+      changeInWaterBalanceSubTitle:
+        'How much the water balance rose or fell over each period. The tile shows the change over the season so far.',
+      precipitationSubTitle:
+        "The rainfall of each period, averaged over the site's devices. The tile shows the rainfall of the season so far.",
+      irrigationTitle: 'Irrigation',
+      irrigationSubTitle:
+        "The water applied by irrigation, from the site's pressure switch or the irrigation events entered for the site. The tile shows the irrigation of the season so far.",
+      etcTitle: 'ETc',
+      etcSubTitle:
+        'The crop evapotranspiration: the water the crop used, from the reference ET and the crop coefficient of its growth stage. The tile shows the ETc of the season so far.',
+      soilMoistureTitle: 'Soil Moisture',
+      soilMoistureSubTitle:
+        "The mean soil moisture measured by the site's soil probes over each period. The tile shows the latest mean soil moisture.",
+      changeInSoilMoistureTitle: 'Soil Moisture Change',
+      changeInSoilMoistureSubTitle:
+        'How much the mean soil moisture rose or fell over each period. The tile shows the change over the season so far.',
+      proximityToRefillPointSubTitle:
+        "The period's mean soil moisture minus the refill threshold; below zero the soil is drier than the threshold. The tile shows how far today's soil moisture is from the threshold.",
+      hoursOfHeatStressSubTitle:
+        'The daylight hours of each period in which the crop was under heat stress. The tile shows the heat stress hours of today.',
+      cumulativeHoursOfHeatStressTitle: 'Total Heat Stress Hours',
+      cumulativeHoursOfHeatStressSubTitle:
+        'All daylight hours of heat stress since the season began. The tile shows the total of the season so far.',
     },
     measure: {
       changeInWaterBalance: 'Water Balance Change',

@@ -15,7 +15,6 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import {
   GrowingSeasonsActions,
   selectGrowingSeasonError,
-  selectGrowingSeasonsError,
   selectSiteGrowingSeason,
   selectSiteGrowingSeasonFetching,
 } from '@/features/list';
@@ -27,26 +26,26 @@ import {
 } from '@/features/sites';
 import {
   currentGddOf,
-  getMeasurementComponents,
   growthStagesOf,
+  idOf,
   sectionRows,
+  storedWaterChoice,
+  useDrawerOpenings,
+  useSeasonFailureToast,
   WATER_SECTION_IDS as ids,
   WaterAggregationRow,
   type WaterAggregationTab,
   WaterAggregationTabs,
   WaterEmptyState,
-  type WaterMeasurement,
+  waterEntriesOf,
   WaterSectionStyles as styles,
 } from '@/features/water';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { LOCATION_DETAILS_SECTIONS as S, WaterAggregationSelection } from '@/foundation/constants';
-import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
-import { Colors, Images, Metrics, rem } from '@/foundation/theme';
+import { Colors, Metrics, rem } from '@/foundation/theme';
 import { DeviceTimeUtils } from '@/foundation/time';
-import type { Id } from '@/foundation/types';
 import { renderNoDevicesFoundContainer } from '@/foundation/widgets';
 
 import type { DetailNavigation } from '../../navigation';
@@ -82,44 +81,15 @@ const COLLAPSED_TILE_ROW = 95;
 /** Offsets at or under this count as the top of the list. */
 const TOP_OFFSET = 0.15;
 
-/** The drawer navigator's state as its 'state' event carries it. */
-interface DrawerStateEvent {
-  data?: { state?: { history?: readonly { type?: string }[] } };
-}
-type StateListener = (event: 'state', callback: (event: DrawerStateEvent) => void) => () => void;
-
-const idOf = (value: unknown): Id | null =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : null;
-
 const selectSectionData = (state: RootState) => ({
   season: selectSiteGrowingSeason(state),
   seasonFetching: selectSiteGrowingSeasonFetching(state),
   seasonError: selectGrowingSeasonError(state),
-  error: selectGrowingSeasonsError(state),
   site: selectDataSite(state),
   siteFetching: selectSitesFetching(state) || selectSiteFetching(state),
   units: selectUnits(state),
   userId: selectUserId(state),
 });
-
-/** The chosen ids' registry entries; an id the registry lacks is skipped. */
-function entriesOf(keys: readonly string[]): WaterMeasurement[] {
-  const registry = getMeasurementComponents();
-  return keys.flatMap((key) => {
-    const entry = registry.get(key);
-    return entry ? [entry] : [];
-  });
-}
-
-async function storedChoice(userId: unknown): Promise<string[]> {
-  const stored: unknown = await StorageService.getWaterSiteViewPreferences(String(userId ?? ''));
-  return Array.isArray(stored)
-    ? stored.filter((key): key is string => typeof key === 'string')
-    : [];
-}
 
 /**
  * The water section of a site: its season's water balance by day, week or growth stage, under
@@ -135,7 +105,7 @@ export function WaterSection({
 }: WaterSectionProps) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectSectionData, shallowEqual);
-  const { season, seasonFetching, seasonError, error, site, siteFetching, units, userId } = data;
+  const { season, seasonFetching, seasonError, site, siteFetching, units, userId } = data;
   const site_ = idOf(siteId);
   const season_ = idOf(seasonId);
 
@@ -156,7 +126,7 @@ export function WaterSection({
     const { site: id, userId: user } = mount.current;
     if (id !== null) dispatch(SitesActions.getSiteRequest(id));
     let live = true;
-    void storedChoice(user).then((keys) => {
+    void storedWaterChoice(user).then((keys) => {
       if (live) setPreferences(keys);
     });
     return () => {
@@ -180,34 +150,12 @@ export function WaterSection({
     setRefreshing(false);
   }, [seasonFetching]);
 
-  // A failed season says so once per failure, even when its error text is cleared at once.
-  const wasFetching = useRef(seasonFetching);
-  const firstError = useRef(Boolean(error));
-  useEffect(() => {
-    const ended = wasFetching.current && !seasonFetching;
-    wasFetching.current = seasonFetching;
-    if ((ended && seasonError) || firstError.current) {
-      firstError.current = false;
-      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-        text: t('SiteDetailScreen.errorGrowingSeason'),
-        image: Images.xCircle,
-      });
-    }
-  }, [seasonFetching, seasonError]);
+  useSeasonFailureToast();
 
   // Every opening of the detail's drawer counts as a look at the site's water.
-  useEffect(() => {
-    const listen = (navigation as { addListener?: StateListener }).addListener;
-    if (typeof listen !== 'function') return undefined;
-    let wasOpen = false;
-    return listen.call(navigation, 'state', (event) => {
-      const open = !!event.data?.state?.history?.some((entry) => entry.type === 'drawer');
-      if (open && !wasOpen) {
-        trackAnalytics(GA_ACTIONS.WATER_LIST_SITE_SELECTED, GA_SCREENS.SITE_DETAIL, {});
-      }
-      wasOpen = open;
-    });
-  }, [navigation]);
+  useDrawerOpenings(navigation, () =>
+    trackAnalytics(GA_ACTIONS.WATER_LIST_SITE_SELECTED, GA_SCREENS.SITE_DETAIL, {}),
+  );
 
   const zone = site?.tzName ?? '';
   const today = DeviceTimeUtils.currentDateInDeviceTime(zone || null).format('YYYY-MM-DD');
@@ -246,7 +194,7 @@ export function WaterSection({
     );
   }, [season]);
 
-  const entries = useMemo(() => entriesOf(preferences), [preferences]);
+  const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
 
   // Scroll offsets since the list was last drawn.
   const lastOffset = useRef(0);
@@ -284,7 +232,7 @@ export function WaterSection({
   }));
 
   const reloadChoice = () => {
-    void storedChoice(userId).then(setPreferences);
+    void storedWaterChoice(userId).then(setPreferences);
     navigation.closeDrawer();
   };
 

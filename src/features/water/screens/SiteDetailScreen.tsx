@@ -1,0 +1,346 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { LocationAdapter, type WaterAggregation } from '@/data/location';
+import { selectUnits, selectUserId } from '@/data/settings';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  GrowingSeasonsActions,
+  selectGrowingSeasonsFetching,
+  selectSiteGrowingSeason,
+} from '@/features/list';
+import { selectDataSite, SitesActions } from '@/features/sites';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { WaterAggregationSelection } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import type { SiteDetailDrawerParamList } from '@/foundation/navigation';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Colors, Images } from '@/foundation/theme';
+import { DeviceTimeUtils } from '@/foundation/time';
+import {
+  DebouncedButton,
+  NumberOfKeddos,
+  renderNoDevicesFoundContainer,
+} from '@/foundation/widgets';
+
+import { WaterAggregationRow } from '../components/section/WaterAggregationRow';
+import {
+  type WaterAggregationTab,
+  WaterAggregationTabs,
+} from '../components/section/WaterAggregationTabs';
+import { WaterEmptyState } from '../components/section/WaterEmptyState';
+import type { GrowthStageRecord } from '../periods/periodLabels';
+import { growthStagesOf, stageCoveringToday } from '../periods/periodRows';
+import { SiteDetailScreenStyles as styles } from '../styles/siteDetailScreenStyles';
+import { SITE_WATER_IDS as ids } from '../testIds';
+import { siteWaterRows } from './siteWaterRows';
+import { SiteWaterSheets } from './SiteWaterSheets';
+import {
+  idOf,
+  storedWaterChoice,
+  useDrawerOpenings,
+  useSeasonFailureToast,
+  waterEntriesOf,
+} from './waterScreenParts';
+
+/** What the screen needs of the drawer screen's navigation. */
+export interface SiteDetailNavigation {
+  goBack(): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export interface SiteDetailScreenProps {
+  navigation: SiteDetailNavigation;
+  route: { params?: SiteDetailDrawerParamList['Detail'] };
+}
+
+type Aggregation = (typeof WaterAggregationSelection)[keyof typeof WaterAggregationSelection];
+
+const TABS: readonly { key: string; aggregation: Aggregation }[] = [
+  { key: 'CustomSegment.timeline', aggregation: WaterAggregationSelection.DAILY },
+  { key: 'SiteDetailScreen.weekly', aggregation: WaterAggregationSelection.WEEKLY },
+  {
+    key: 'LocationDetailModal.summary.growthStage',
+    aggregation: WaterAggregationSelection.GROWTH_STAGE,
+  },
+];
+const FIRST_TAB = 1;
+
+/** Today in the site's zone, in the device's without one. */
+const todayIn = (zone: string) =>
+  DeviceTimeUtils.currentDateInDeviceTime(zone || null).format('YYYY-MM-DD');
+
+const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
+const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
+
+const selectScreenData = (state: RootState) => ({
+  season: selectSiteGrowingSeason(state),
+  fetching: selectGrowingSeasonsFetching(state),
+  site: selectDataSite(state),
+  units: selectUnits(state),
+  userId: selectUserId(state),
+});
+
+/**
+ * One site's season water balance as a screen of its own: by day, week or growth stage, under
+ * the chosen tiles, with the drawer's edit view and info sheet.
+ */
+export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const { season, fetching, site, units, userId } = useAppSelector(selectScreenData, shallowEqual);
+  const siteId = idOf(route.params?.siteID);
+  const seasonId = idOf(route.params?.seasonID);
+
+  const [aggregation, setAggregation] = useState<Aggregation>(TABS[FIRST_TAB]!.aggregation);
+  const [refreshing, setRefreshing] = useState(false);
+  const [preferences, setPreferences] = useState<string[]>([]);
+
+  const unitsRef = useRef(units);
+  useEffect(() => {
+    unitsRef.current = units;
+  });
+
+  // Mount: the site once, the stored tile choice; the season record goes with the screen.
+  const mount = useRef({ siteId, userId });
+  useEffect(() => {
+    const { siteId: id, userId: user } = mount.current;
+    if (id !== null) dispatch(SitesActions.getSiteRequest(id));
+    let live = true;
+    void storedWaterChoice(user).then((keys) => {
+      if (live) setPreferences(keys);
+    });
+    return () => {
+      live = false;
+      dispatch(GrowingSeasonsActions.cleaningGrowingSeasonArray());
+    };
+  }, [dispatch]);
+
+  // The season at mount and on every change of aggregation.
+  useEffect(() => {
+    if (seasonId === null) return;
+    dispatch(
+      GrowingSeasonsActions.getSiteGrowingSeasonRequest(seasonId, unitsRef.current, aggregation),
+    );
+  }, [dispatch, seasonId, aggregation]);
+
+  useEffect(() => {
+    if (!fetching) setRefreshing(false);
+  }, [fetching]);
+
+  useSeasonFailureToast();
+
+  useDrawerOpenings(navigation, () =>
+    trackAnalytics(GA_ACTIONS.WATER_LIST_SITE_SELECTED, GA_SCREENS.SITE_DETAIL, {}),
+  );
+
+  const zone = site?.tzName ?? '';
+  const metrics = season?.waterMetrics;
+  const aggregations = useMemo(
+    () => (Array.isArray(metrics?.waterAggregations) ? metrics.waterAggregations : []),
+    [metrics],
+  );
+  const growthStages = useMemo(() => growthStagesOf(season?.growthStages), [season]);
+
+  // Worked out again only when a new season record arrives: the stage covering today, and its
+  // start GDD (0 when there is none, so that a stage starting at 0 GDD reads as current).
+  const [current, setCurrent] = useState<{ gdd: number; stage: GrowthStageRecord | null }>({
+    gdd: 0,
+    stage: null,
+  });
+  const gddInputs = useRef({ aggregation, zone });
+  useEffect(() => {
+    gddInputs.current = { aggregation, zone };
+  });
+  useEffect(() => {
+    const { aggregation: shown, zone: seasonZone } = gddInputs.current;
+    const stages = growthStagesOf(season?.growthStages);
+    if (shown !== WaterAggregationSelection.GROWTH_STAGE || stages.length === 0) {
+      setCurrent({ gdd: 0, stage: null });
+      return;
+    }
+    const day = todayIn(seasonZone);
+    const stage = stageCoveringToday(season?.waterMetrics?.waterAggregations ?? [], stages, day);
+    const gdd = Number(stage?.start_gdd);
+    setCurrent({ gdd: stage && Number.isFinite(gdd) ? gdd : 0, stage });
+  }, [season]);
+
+  const today = todayIn(zone);
+  const forecastRow = season
+    ? LocationAdapter.getForecastAggregationRow(
+        units,
+        zone,
+        season.seasonEndTime,
+        aggregations,
+        aggregation,
+        metrics?.forecast,
+      )
+    : null;
+  const rows = siteWaterRows(
+    aggregations,
+    aggregation,
+    today,
+    forecastRow,
+    current.stage,
+    growthStages,
+  );
+  const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
+
+  const goBack = () => {
+    dispatch(GrowingSeasonsActions.cleaningGrowingSeasonArray());
+    navigation.goBack();
+  };
+
+  const returnToMySites = () => {
+    trackAnalytics(GA_ACTIONS.SITE_DETAIL_RETURN_SITES, GA_SCREENS.SITE_DETAIL, {});
+    navigation.goBack();
+  };
+
+  const onRefresh = () => {
+    if (seasonId === null) return;
+    setRefreshing(true);
+    dispatch(GrowingSeasonsActions.getSiteGrowingSeasonRequest(seasonId, units, aggregation));
+  };
+
+  const tabs: WaterAggregationTab[] = TABS.map((tab) => ({
+    title: t(tab.key),
+    onTouch: () => setAggregation(tab.aggregation),
+  }));
+
+  const reloadChoice = () => {
+    void storedWaterChoice(userId).then(setPreferences);
+    navigation.closeDrawer();
+  };
+
+  const locations = site?.locations;
+  const deviceCount = Array.isArray(locations) ? locations.length : 0;
+  const noLocations = site !== null && Array.isArray(locations) && locations.length === 0;
+  const summary = metrics?.summary;
+
+  let body;
+  if (fetching) {
+    body = (
+      <ActivityIndicator
+        size="large"
+        color={Colors.primaryDarkBlue}
+        style={styles.spinner}
+        {...testProps(ids.spinner)}
+      />
+    );
+  } else if (noLocations) {
+    body = renderNoDevicesFoundContainer();
+  } else if (seasonId !== null && site !== null) {
+    body = (
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(_row, index) => `aggregation-${index}`}
+        renderItem={({ item, index }: { item: WaterAggregation; index: number }) => (
+          <View {...testProps(`${ids.row}${index}`)}>
+            <WaterAggregationRow
+              item={item}
+              preferences={entries}
+              timezoneName={zone}
+              growthStages={growthStages}
+              currentGdd={current.gdd}
+              flag={aggregation}
+            />
+          </View>
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.primaryBlue}
+          />
+        }
+        {...testProps(ids.list)}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.noSeason}>
+        <WaterEmptyState kind="noSeason" />
+        <DebouncedButton
+          onPress={returnToMySites}
+          style={styles.returnButton}
+          accesibilityID={ids.returnBtn}
+        >
+          <Text style={styles.returnText}>{t('SiteDetailScreen.returnToMySites')}</Text>
+        </DebouncedButton>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(ids.screen)}>
+      <View style={styles.header}>
+        <View style={styles.topRow}>
+          <DebouncedButton
+            onPress={goBack}
+            hitSlop={BACK_HIT_SLOP}
+            style={styles.sideButton}
+            accesibilityID={ids.backBtn}
+          >
+            <AppImage source={Images.back} style={styles.sideImage} />
+          </DebouncedButton>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            {...testProps(ids.siteName)}
+          >
+            {site?.name ?? ''}
+          </Text>
+          {seasonId !== null ? (
+            <DebouncedButton
+              onPress={() => navigation.openDrawer()}
+              hitSlop={MENU_HIT_SLOP}
+              style={styles.sideButton}
+              accesibilityID={ids.menuBtn}
+            >
+              <AppImage source={Images.menuCompactIcon} style={styles.sideImage} />
+            </DebouncedButton>
+          ) : (
+            <View style={styles.sideSpace} />
+          )}
+        </View>
+        <View style={styles.deviceLine}>
+          <AppImage source={Images.deviceIconPlain} style={styles.deviceIcon} />
+          <NumberOfKeddos
+            numberOfKeddos={deviceCount}
+            styleCount={styles.deviceCount}
+            styleText={styles.deviceText}
+            testID={ids.deviceCount}
+          />
+        </View>
+      </View>
+      {seasonId !== null ? (
+        <View style={styles.waterBox}>
+          <Text style={styles.waterTitle} {...testProps(ids.waterTitle)}>
+            {t('SiteDetailScreen.water')}
+          </Text>
+          <WaterAggregationTabs items={tabs} firstIndex={FIRST_TAB} />
+          {!fetching && summary ? (
+            <>
+              <View style={styles.tilesRow} {...testProps(ids.tileRow)}>
+                {entries.map((entry) => {
+                  const Tile = entry.headerTile;
+                  return Tile ? <Tile key={entry.measurement} summary={summary} /> : null;
+                })}
+              </View>
+              <View style={styles.shadowLine} />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {body}
+      <SiteWaterSheets
+        closeDrawer={() => navigation.closeDrawer()}
+        onEditViewModalClosed={reloadChoice}
+      />
+    </SafeAreaView>
+  );
+}
