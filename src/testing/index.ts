@@ -76,6 +76,7 @@ export {
   type WorkerRun,
 } from './runWorker';
 export { settle } from './settle';
+export { renderSiteWater, type RenderSiteWaterOptions, wireWaterSite } from './siteWaterHarness';
 export {
   frontRoutes,
   type LoginScreenAt,

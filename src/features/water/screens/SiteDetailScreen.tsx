@@ -126,9 +126,10 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
     );
   }, [dispatch, seasonId, aggregation]);
 
+  // Also when the answer came before the refresh was first drawn.
   useEffect(() => {
-    if (!fetching) setRefreshing(false);
-  }, [fetching]);
+    if (!fetching && refreshing) setRefreshing(false);
+  }, [fetching, refreshing]);
 
   useSeasonFailureToast();
 
