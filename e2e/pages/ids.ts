@@ -25,6 +25,7 @@ export {
 export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {
   EDIT_VIEW_IDS,
+  SITE_WATER_IDS,
   SPRAY_DAILY_IDS,
   SPRAY_TILE_IDS,
   sprayTileIds,

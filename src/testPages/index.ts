@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { getTestPageName } from '@/platform/page';
 
 import { MapGallery } from './MapGallery';
+import { SiteWaterEntry } from './SiteWaterEntry';
 import { ThresholdsPanelPage } from './ThresholdsPanelPage';
 import { TileGallery } from './TileGallery';
 import { WidgetGallery } from './WidgetGallery';
@@ -13,6 +14,7 @@ const testPages: Record<string, () => ComponentType> = {
   map: () => MapGallery,
   tiles: () => TileGallery,
   thresholds: () => ThresholdsPanelPage,
+  siteWater: () => SiteWaterEntry,
 };
 
 export function pickTestPage(): ComponentType | undefined {

@@ -76,7 +76,6 @@ export {
   type WorkerRun,
 } from './runWorker';
 export { settle } from './settle';
-export { renderSiteWater, type RenderSiteWaterOptions, wireWaterSite } from './siteWaterHarness';
 export {
   frontRoutes,
   type LoginScreenAt,
@@ -84,4 +83,5 @@ export {
   renderSignInRoad,
   type SignInRoadOptions,
 } from './signInHarness';
+export { renderSiteWater, type RenderSiteWaterOptions, wireWaterSite } from './siteWaterHarness';
 export { hostileJson, mutatedAnswer, pathsOf, THROWING_VALUES } from './wireArbitraries';

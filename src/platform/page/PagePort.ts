@@ -4,6 +4,8 @@ export interface PagePort {
   origin(): string;
   /** The `testPage` query parameter, for pages that exist only in the test build. */
   testPageName(): string | undefined;
+  /** Another query parameter of a test-only page, such as the record it opens. */
+  testPageParam(name: string): string | undefined;
   /** The element the app renders into. */
   rootElement(): unknown;
 }

@@ -28,4 +28,5 @@ export function installFakePage(...args: Parameters<typeof createFakePage>): Fak
 
 export const getPageOrigin = (): string => port.origin();
 export const getTestPageName = (): string | undefined => port.testPageName();
+export const getTestPageParam = (name: string): string | undefined => port.testPageParam(name);
 export const getRootElement = (): unknown => port.rootElement();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocationActions } from '@/data/location';
 import { setLanguage } from '@/foundation/i18n';
 import { Colors, Images } from '@/foundation/theme';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
