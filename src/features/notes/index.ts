@@ -6,12 +6,5 @@ export {
   type NoteState,
   NotesTypes,
 } from './noteSlice';
-export { notesWatchers, pixmereWatchers } from './notesWorkers';
+export { notesWatchers } from './notesWorkers';
 export type { Annotation, AnnotationMoment, NoteShareBody } from './noteTypes';
-export {
-  INITIAL_STATE as PIXMERE_INITIAL_STATE,
-  PixmereActions,
-  pixmereReducer,
-  type PixmereState,
-  PixmereTypes,
-} from './pixmereSlice';

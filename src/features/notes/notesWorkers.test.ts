@@ -3,17 +3,13 @@ import { expectFailureWhenClientThrows, type ThrowingClientCase } from '@/testin
 import { buildNoteShareBody } from './noteConditions';
 import { NotesActions } from './noteSlice';
 import {
-  archiveImagePixmereRequest,
   deleteNote,
   getAnnotationMoment,
   getLocationNotes,
-  getPixmereRequest,
   getSiteNotes,
   postNoteData,
   shareNote,
-  updateImagesPixmereRequest,
 } from './notesWorkers';
-import { PixmereActions } from './pixmereSlice';
 
 const SHARE_BODY = buildNoteShareBody({
   recipients: ['a@b.co'],
@@ -23,7 +19,7 @@ const SHARE_BODY = buildNoteShareBody({
   moment: {},
 });
 
-describe('a notes or images worker whose client throws', () => {
+describe('a notes worker whose client throws', () => {
   it.each<ThrowingClientCase>([
     {
       worker: postNoteData,
@@ -46,23 +42,6 @@ describe('a notes or images worker whose client throws', () => {
       worker: shareNote,
       action: NotesActions.shareNote('a-1', SHARE_BODY),
       failure: 'SHARE_NOTE_FAILURE',
-    },
-    {
-      worker: getPixmereRequest,
-      action: PixmereActions.getPixmereRequest(1, 20, false, true, false, null, null, 55, null),
-      failure: 'GET_PIXMERE_FAILURE',
-      flag: (state) => state.pixmere.fotterFetching || state.pixmere.fetching,
-    },
-    {
-      worker: archiveImagePixmereRequest,
-      action: PixmereActions.archiveImagePixmereRequest(7),
-      failure: 'GET_PIXMERE_FAILURE',
-    },
-    {
-      worker: updateImagesPixmereRequest,
-      action: PixmereActions.updateImagesPixmereRequest([7, 8], true),
-      failure: 'GET_PIXMERE_UPDATE_FAILURE',
-      flag: (state) => state.pixmere.updateFecthing,
     },
   ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

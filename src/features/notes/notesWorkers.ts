@@ -7,7 +7,6 @@ import {
   errorType,
   isBackendResponseOK,
   isRecordId,
-  parseTextBody,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
 import { selectSitesEnabled } from '@/data/shared';
@@ -33,13 +32,6 @@ import {
   type PostNoteAction,
   type ShareNoteAction,
 } from './noteSlice';
-import {
-  type ArchiveImagePixmereRequestAction,
-  type GetPixmereRequestAction,
-  PixmereActions,
-  PixmereTypes,
-  type UpdateImagesPixmereRequestAction,
-} from './pixmereSlice';
 
 // A failed answer carries its headers; the log keeps only what explains the failure.
 const failureLine = (response: ApiResponse) => ({
@@ -163,62 +155,6 @@ export function* shareNote(api: SecureClient, action: ShareNoteAction): SagaIter
   });
 }
 
-export function* getPixmereRequest(
-  api: SecureClient,
-  action: GetPixmereRequestAction,
-): SagaIterator {
-  const failure = PixmereActions.getPixmereFailure;
-  yield call(guarded, action.type, failure, function* () {
-    const { page, limit, isArchived, isFromAutoRefresh, shouldRefresh } = action;
-    const answer: ApiResponse = yield call(
-      api.getImagesForDeployment,
-      page,
-      limit,
-      isArchived,
-      isFromAutoRefresh,
-      action.startTime,
-      action.endTime,
-      action.locationId,
-      action.siteId,
-    );
-    // Unlike readBody's text mode, an empty text body here is "no data" (errorType's code 0).
-    const response = parseTextBody(answer, 'images');
-    yield put(
-      isBackendResponseOK(response)
-        ? PixmereActions.getPixmereSuccess(response.data, page, isFromAutoRefresh, shouldRefresh)
-        : failure(errorType(response)),
-    );
-  });
-}
-
-export function* archiveImagePixmereRequest(
-  api: SecureClient,
-  action: ArchiveImagePixmereRequestAction,
-): SagaIterator {
-  yield call(requestOnce, {
-    type: action.type,
-    request: call(api.archiveImageForDeployment, action.imageId),
-    success: PixmereActions.archiveImagePixmereSuccess,
-    failure: PixmereActions.getPixmereFailure,
-  });
-}
-
-export function* updateImagesPixmereRequest(
-  api: SecureClient,
-  action: UpdateImagesPixmereRequestAction,
-): SagaIterator {
-  const { imageIds, isArchived } = action;
-  yield call(requestOnce, {
-    type: action.type,
-    request: call(api.updateImagesStateForDeployment, {
-      is_archived: isArchived,
-      image_ids: imageIds,
-    }),
-    success: (body) => PixmereActions.updatedImagesPixmereSuccess(body, imageIds),
-    failure: PixmereActions.getPixmereUpdateFailure,
-  });
-}
-
 export const notesWatchers: WatcherTable = [
   { type: NotesTypes.GET_SITE_NOTES, worker: getSiteNotes },
   { type: NotesTypes.GET_LOCATION_NOTES_REQUEST, worker: getLocationNotes },
@@ -231,19 +167,4 @@ export const notesWatchers: WatcherTable = [
   },
   { type: NotesTypes.GET_ANNOTATION_MOMENT, worker: getAnnotationMoment },
   { type: NotesTypes.SHARE_NOTE, worker: shareNote },
-];
-
-export const pixmereWatchers: WatcherTable = [
-  { type: PixmereTypes.GET_PIXMERE_REQUEST, worker: getPixmereRequest },
-  {
-    type: PixmereTypes.ARCHIVE_IMAGE_PIXMERE_REQUEST,
-    worker: archiveImagePixmereRequest,
-    mode: 'latestPerKey',
-    key: (action: ArchiveImagePixmereRequestAction) => action.imageId,
-  },
-  {
-    type: PixmereTypes.UPDATE_IMAGES_PIXMERE_REQUEST,
-    worker: updateImagesPixmereRequest,
-    mode: 'every',
-  },
 ];

@@ -14,9 +14,10 @@ import {
 } from '@/data/shared';
 import { NotificationsActions } from '@/features/alerts';
 import { AnalyticsActions } from '@/features/dashboards';
+import { PixmereActions } from '@/features/images';
 import { GrowingSeasonsActions } from '@/features/list';
 import { MapLocationsActions, SearchActions } from '@/features/map';
-import { NotesActions, PixmereActions } from '@/features/notes';
+import { NotesActions } from '@/features/notes';
 import { BoundaryActions, SitesActions } from '@/features/sites';
 import { AuthActions, PasswordActions } from '@/shell/auth';
 import { hostileJson } from '@/testing';

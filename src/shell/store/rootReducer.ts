@@ -10,9 +10,10 @@ import {
 } from '@/data/shared';
 import { notificationsReducer } from '@/features/alerts';
 import { analyticsReducer } from '@/features/dashboards';
+import { pixmereReducer } from '@/features/images';
 import { growingSeasonsReducer } from '@/features/list';
 import { mapLocationsReducer, searchReducer } from '@/features/map';
-import { noteReducer, pixmereReducer } from '@/features/notes';
+import { noteReducer } from '@/features/notes';
 import { BoundaryReducer, sitesReducer } from '@/features/sites';
 import { authReducer, passwordReducer } from '@/shell/auth';
 import { navigationReducer } from '@/shell/navigation';

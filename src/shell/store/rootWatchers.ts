@@ -4,9 +4,10 @@ import { sharedWatchers } from '@/data/shared';
 import type { WatcherTable } from '@/data/store';
 import { notificationsWatchers } from '@/features/alerts';
 import { analyticsWatchers } from '@/features/dashboards';
+import { pixmereWatchers } from '@/features/images';
 import { growingSeasonsWatchers } from '@/features/list';
 import { mapWatchers } from '@/features/map';
-import { notesWatchers, pixmereWatchers } from '@/features/notes';
+import { notesWatchers } from '@/features/notes';
 import { boundaryWatchers, sitesWatchers } from '@/features/sites';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
 

@@ -1,15 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store';
+import { createActionTables, type NoFields, type RootState } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
-// Holds the image pages as sent until the images feature brings its adapter.
+import { ImageAdapter } from './ImageAdapter';
+import type { ImageRecord } from './imageTypes';
+
 type Error = string | number | null | undefined;
 
 export interface PixmereState {
   fetching: boolean;
+  /** The last image page as received; none after a request, a failure or a reset. */
   results: unknown;
-  allImages?: unknown[];
+  /** Absent after a reset; readers treat an absent list as no images. */
+  allImages?: ImageRecord[];
   error?: Error;
   refreshImageList: boolean;
   updateImagesResult?: unknown;
@@ -20,6 +24,7 @@ export interface PixmereState {
   updateFecthing: boolean;
   updateError?: Error;
   autoRefreshFetching: boolean;
+  /** Answer of the single-image archive, which no screen asks for. */
   archiveResult?: unknown;
 }
 
@@ -84,6 +89,8 @@ export type GetPixmereRequestAction = ActionOf<'getPixmereRequest'>;
 export type ArchiveImagePixmereRequestAction = ActionOf<'archiveImagePixmereRequest'>;
 export type UpdateImagesPixmereRequestAction = ActionOf<'updateImagesPixmereRequest'>;
 
+export const PIXMERE_IMAGES_LIMIT_BY_PAGE = 30;
+
 export const INITIAL_STATE: PixmereState = {
   fetching: false,
   results: {},
@@ -95,43 +102,71 @@ export const INITIAL_STATE: PixmereState = {
   autoRefreshFetching: false,
 };
 
-const IMAGES_PER_PAGE = 30;
+// ceil(total / 30); an answer without a usable total counts no pages.
+const pagesOf = (total: number | null) =>
+  total === null ? 0 : Math.ceil(total / PIXMERE_IMAGES_LIMIT_BY_PAGE);
+
+// Ids are compared as text; anything else in the list names no image.
+const idKey = (id: unknown): string | undefined =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+
+const sameId = (ids: readonly unknown[]) => {
+  const wanted = new Set(ids.map(idKey).filter((key) => key !== undefined));
+  return (image: ImageRecord) => {
+    const key = idKey(image?.image_id);
+    return key !== undefined && wanted.has(key);
+  };
+};
 
 export const pixmereReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
-    .addCase(
-      Types.GET_PIXMERE_REQUEST,
-      (state, { shouldRefresh, isFromAutoRefresh }: GetPixmereRequestAction) => {
-        state.fetching = Boolean(shouldRefresh) && !isFromAutoRefresh;
-        state.fotterFetching = true;
-        state.autoRefreshFetching = Boolean(isFromAutoRefresh);
-        state.results = {};
-      },
-    )
+    .addCase(Types.GET_PIXMERE_REQUEST, (state, { shouldRefresh }: GetPixmereRequestAction) => {
+      state.fetching = Boolean(shouldRefresh);
+      state.results = undefined;
+      state.refreshImageList = false;
+      state.fotterFetching = true;
+      state.error = undefined;
+    })
     .addCase(Types.GET_PIXMERE_SUCCESS, (state, action: ActionOf<'getPixmereSuccess'>) => {
-      const body = (action.responseData ?? {}) as { items?: unknown; total?: unknown };
-      const items = Array.isArray(body.items) ? body.items : [];
-      state.results = action.responseData ?? {};
-      const later = typeof action.page === 'number' && action.page > 1;
-      state.allImages = later ? [...(state.allImages ?? []), ...items] : items;
-      if (typeof body.total === 'number')
-        state.totalPages = Math.ceil(body.total / IMAGES_PER_PAGE);
-      const page = typeof action.page === 'number' ? action.page : 1;
-      state.currentPageNumber = Math.max(state.currentPageNumber, page);
+      const items = ImageAdapter.adaptAllImages(action.responseData);
+      const page = typeof action.page === 'number' && action.page > 0 ? action.page : 1;
+      if (page === 1) {
+        // A page-1 reload may carry every loaded page at once: the page number stays.
+        state.allImages = items;
+      } else {
+        state.allImages = [...(state.allImages ?? []), ...(items ?? [])];
+        state.currentPageNumber = page;
+      }
+      state.totalPages = pagesOf(ImageAdapter.totalOf(action.responseData));
+      state.results = action.responseData;
       state.isFromAutoRefresh = Boolean(action.isFromAutoRefresh);
       state.fetching = false;
+      state.refreshImageList = false;
       state.fotterFetching = false;
       state.autoRefreshFetching = false;
       state.error = undefined;
+      state.updateError = undefined;
     })
     .addCase(Types.GET_PIXMERE_FAILURE, (state, { error }: ActionOf<'getPixmereFailure'>) => {
-      state.error = error;
-      state.results = {};
       state.fetching = false;
+      state.refreshImageList = false;
       state.fotterFetching = false;
       state.autoRefreshFetching = false;
+      state.error = error;
+      state.results = undefined;
+      state.updateImagesResult = undefined;
+      state.updateError = undefined;
     })
-    .addCase(Types.RESET_PIXMERE_RESULTS, () => INITIAL_STATE)
+    .addCase(Types.RESET_PIXMERE_RESULTS, (state) => {
+      state.results = undefined;
+      state.allImages = undefined;
+      state.totalPages = undefined;
+      state.isFromAutoRefresh = false;
+      state.fetching = false;
+      state.refreshImageList = false;
+      state.autoRefreshFetching = false;
+      state.currentPageNumber = 1;
+    })
     .addCase(
       Types.ARCHIVE_IMAGE_PIXMERE_SUCCESS,
       (state, { responseData }: ActionOf<'archiveImagePixmereSuccess'>) => {
@@ -141,29 +176,38 @@ export const pixmereReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(Types.UPDATE_IMAGES_PIXMERE_REQUEST, (state) => {
       state.updateFecthing = true;
       state.updateImagesResult = undefined;
+      state.fetching = true;
     })
     .addCase(
       Types.UPDATED_IMAGES_PIXMERE_SUCCESS,
-      (state, { responseData }: ActionOf<'updatedImagesPixmereSuccess'>) => {
+      (state, { responseData, imageIds }: ActionOf<'updatedImagesPixmereSuccess'>) => {
+        const updated = sameId(Array.isArray(imageIds) ? imageIds : []);
+        if (state.allImages) state.allImages = state.allImages.filter((i) => !updated(i));
+        // An empty body still has to read as "done" to the screens.
+        state.updateImagesResult = responseData ?? {};
         state.updateFecthing = false;
-        state.updateImagesResult = responseData ?? true;
         state.updateError = undefined;
         state.refreshImageList = true;
+        state.fetching = false;
       },
     )
     .addCase(
       Types.GET_PIXMERE_UPDATE_FAILURE,
       (state, { error }: ActionOf<'getPixmereUpdateFailure'>) => {
         state.updateFecthing = false;
-        state.updateImagesResult = undefined;
         state.updateError = error;
+        state.results = undefined;
+        state.updateImagesResult = undefined;
         state.refreshImageList = true;
+        state.fetching = false;
       },
     )
     .addCase(Types.AUTO_REFRESH_REQUEST, (state) => {
-      state.refreshImageList = false;
+      state.autoRefreshFetching = true;
     })
     .addCase(Types.UPDATE_PAGE_NUMBER, (state, { pageNumber }: ActionOf<'updatePageNumber'>) => {
       state.currentPageNumber = pageNumber;
     });
 });
+
+export const selectPixmere = (state: RootState): PixmereState => state.pixmere;
