@@ -1,5 +1,5 @@
 import { ENVConfig } from '@/foundation/environment';
-import { imageServiceUrl, isProductionBuild } from '@/foundation/environment';
+import { IMAGE_SERVICE_URL, isProductionBuild } from '@/foundation/environment';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
@@ -10,7 +10,7 @@ import type { TransportDeps } from './transport';
 export const defaultTransportDeps = (): TransportDeps => ({
   getBaseURL: () => ENVConfig.getAPIURL(),
   getToken: async () => StorageService.getToken(),
-  imageServiceURL: imageServiceUrl,
+  imageServiceURL: IMAGE_SERVICE_URL,
   isProduction: isProductionBuild,
   logRequest: (line, style) => log.debug(line, style),
 });

@@ -10,3 +10,9 @@ export {
   selectPixmere,
 } from './pixmereSlice';
 export { pixmereWatchers } from './pixmereWorkers';
+export { ImagesSection, type ImagesSectionProps } from './screens/ImagesSection';
+export {
+  PixmereDetailsScreen,
+  type PixmereDetailsScreenProps,
+} from './screens/PixmereDetailsScreen';
+export { IMAGES_IDS } from './testIds';

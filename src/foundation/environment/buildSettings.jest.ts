@@ -7,4 +7,5 @@ export const imageServiceUrl = '';
 export const makerSiteUrl = 'https://quillfen.example';
 export const noteWebAppURL = 'https://app.quillfen.example';
 export const noteMapLinkURL = 'https://maps.example/maps';
+export const thumbnailAuthorization = 'Bearer images';
 export const includeTestPages = false;

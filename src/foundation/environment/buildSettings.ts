@@ -11,4 +11,6 @@ export const makerSiteUrl: string = env.VITE_MAKER_SITE_URL ?? 'https://quillfen
 // The service's web application, named in shared notes, and the map service of their map link.
 export const noteWebAppURL: string = env.VITE_NOTE_WEB_APP_URL ?? 'https://app.quillfen.example';
 export const noteMapLinkURL: string = env.VITE_NOTE_MAP_LINK_URL ?? 'https://maps.example/maps';
+// Sent as the Authorization header with image thumbnails, and only to the image host.
+export const thumbnailAuthorization: string = env.VITE_THUMBNAIL_AUTHORIZATION ?? 'Bearer images';
 export const includeTestPages: boolean = env.VITE_TEST_PAGES === '1';

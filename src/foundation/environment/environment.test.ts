@@ -4,6 +4,7 @@ import {
   baseUrlProblem,
   buildEnvironment,
   type EnvironmentSettings,
+  imageServiceAddress,
   isLoopbackHost,
 } from './environment';
 
@@ -156,5 +157,24 @@ describe('base URL rules', () => {
     ['/api/v2/', false, 'not an absolute address'],
   ])('%s in a production build %s: %s', (address, isProduction, problem) => {
     expect(baseUrlProblem(address, isProduction)).toBe(problem);
+  });
+});
+
+describe('imageServiceAddress', () => {
+  it.each([
+    ['', false, 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/'],
+    ['', true, 'https://app.example', ''],
+    ['', false, '', ''],
+    ['https://images.example/base', true, 'https://app.example', 'https://images.example/base/'],
+    ['http://127.0.0.1:9000/', false, 'http://127.0.0.1:8080', 'http://127.0.0.1:9000/'],
+    ['http://images.example', true, 'https://app.example', ''],
+    ['http://images.example', false, 'http://127.0.0.1:8080', ''],
+  ])('setting %p (production %p) on page %p gives %p', (setting, isProduction, origin, address) => {
+    expect(imageServiceAddress(setting, isProduction, origin)).toBe(address);
+  });
+
+  it('logs an address it drops', () => {
+    imageServiceAddress('http://images.example', true, '');
+    expect(fakeLog.allText()).toContain('Image service address dropped');
   });
 });

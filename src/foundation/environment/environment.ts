@@ -112,3 +112,31 @@ export function buildEnvironment(settings: EnvironmentSettings, pageOrigin: stri
 
 /** This build's environment. */
 export const ENV: Environment = buildEnvironment(buildSettings, getPageOrigin());
+
+/**
+ * The image service's base address: the build setting when it is usable, else, outside
+ * production, the page's own origin (the demo back end serves the image service there too).
+ * Empty when there is none; the calls that need it then fail as client errors.
+ */
+export function imageServiceAddress(
+  setting: string,
+  production: boolean,
+  pageOrigin: string,
+): string {
+  const given = setting.trim();
+  if (given) {
+    const problem = baseUrlProblem(given, production);
+    if (!problem) return withTrailingSlash(given);
+    log.error(`Image service address dropped (${problem}): ${given}`);
+    return '';
+  }
+  if (production || !pageOrigin) return '';
+  return withTrailingSlash(pageOrigin.replace(/\/+$/, ''));
+}
+
+/** This build's image service address. */
+export const IMAGE_SERVICE_URL: string = imageServiceAddress(
+  buildSettings.imageServiceUrl,
+  buildSettings.isProductionBuild,
+  getPageOrigin(),
+);

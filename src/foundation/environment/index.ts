@@ -8,6 +8,8 @@ export {
   ENV,
   type Environment,
   type EnvironmentSettings,
+  IMAGE_SERVICE_URL,
+  imageServiceAddress,
   isLoopbackHost,
 } from './environment';
 export { getEnvUpdateTime, UPDATE_DEV_TIME, UPDATE_PROD_TIME } from './updateTime';
@@ -21,4 +23,5 @@ export {
   noteWebAppURL,
   productionApiUrl,
   productionChatUrl,
+  thumbnailAuthorization,
 } from '@/foundation/environment/buildSettings';

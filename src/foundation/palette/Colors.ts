@@ -122,6 +122,14 @@ export const Colors = {
   disabledCard: '#F8FBFD',
   disabledFill: 'rgba(111,111,111,0.44)',
   disabledLabel: 'rgba(111,111,111,0.5)',
+  // Daily images: the empty tile, the archive action, the toasts and the selection veil.
+  imageTileGray: '#F5F5F5',
+  imageArchiveText: '#F04F23',
+  imageRestoreText: '#1773c6',
+  imageToastDark: '#041525',
+  imageToastOrange: '#f14e1e',
+  imageSelectedVeil: 'rgba(0,32,73,0.38)',
+  imageUnselectedBadge: 'rgba(255,255,255,0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,4 +1,4 @@
-// The picture names the app refers to, by folder: Icons (178), top level (31), site-detail (16), GIF (1).
+// The picture names the app refers to, by folder: Icons (182), top level (31), site-detail (16), GIF (1).
 export const IMAGE_NAMES = [
   'info',
   'edit',
@@ -17,6 +17,10 @@ export const IMAGE_NAMES = [
   'deviceHealth',
   'summary',
   'back',
+  'imageCalendar',
+  'imageDownload',
+  'imageArchive',
+  'imageRestore',
   'logo',
   'passwordEyeOff',
   'passwordEyeOn',

@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
 import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
+import { PixmereDetailsScreen } from '@/features/images';
 import { LocationListMenu, LocationListScreen } from '@/features/list';
 import {
   MapLocationsListMenu,
@@ -55,7 +56,7 @@ export const privateScreens = {
   AddSprayTimingThreshold: makePlaceholder('AddSprayTimingThreshold', 'Add thresholds'),
   AlertThresholdSettings: makePlaceholder('AlertThresholdSettings', 'Alert thresholds'),
   AlertThresholdSpecificSiteSearch: makePlaceholder('AlertThresholdSpecificSiteSearch', 'Sites'),
-  PixmereDetailsScreen: makePlaceholder('PixmereDetailsScreen', 'Images'),
+  PixmereDetailsScreen: PixmereDetailsScreen,
   QuillfenSupport: makePlaceholder('QuillfenSupport', 'Support'),
 } satisfies Record<string, Screen | RoutedScreen>;
 

@@ -1,11 +1,12 @@
 import type { GrowingSeason, HourlyItem, Units } from '@/data/location';
+import { ImagesSection } from '@/features/images';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 
 import type { DetailNavigation } from '../navigation';
 import { CropGrowth } from './cropGrowth/CropGrowth';
 import { FrostEventsSection, HeatSpikesSection } from './frostHeat/FrostHeatSection';
 import { IrrigationSection, type SoilMoistureRequest } from './irrigation/IrrigationSection';
-import { DeviceStatus, ImagesSection, type SendHeightToDetailScreen } from './placeholders';
+import { DeviceStatus, type SendHeightToDetailScreen } from './placeholders';
 import type { DetailSectionData, SectionItem } from './sectionData';
 import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';

@@ -50,12 +50,6 @@ export interface DeviceStatusProps {
   navigation: DetailNavigation;
 }
 
-export interface ImagesSectionProps {
-  navigation: DetailNavigation;
-  item: unknown;
-}
-
 export const DeviceStatus: (props: DeviceStatusProps) => JSX.Element = placeholderOf(
   S.DEVICE_STATUS,
 );
-export const ImagesSection: (props: ImagesSectionProps) => JSX.Element = placeholderOf(S.PIXMERE);

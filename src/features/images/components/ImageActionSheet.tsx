@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { type BottomSheetHandle, BottomSheetModal, usePrevious } from '@/foundation/widgets';
+
+import { sheetStyles as styles } from '../styles/imageStyles';
+import { IMAGES_IDS } from '../testIds';
+
+export interface ImageActionSheetProps {
+  visible: boolean;
+  /** Archive, else restore. */
+  archive: boolean;
+  title: string;
+  onConfirm: () => void;
+  /** Every close ends here, whatever caused it. */
+  onClose: () => void;
+}
+
+/** The confirmation of an archive or a restore, over a dimmed background. */
+export function ImageActionSheet({
+  visible,
+  archive,
+  title,
+  onConfirm,
+  onClose,
+}: ImageActionSheetProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const wasVisible = usePrevious(visible);
+  useEffect(() => {
+    if (!wasVisible && visible) sheet.current?.bounceUp();
+    if (wasVisible && !visible) sheet.current?.bounceDown();
+  }, [visible, wasVisible]);
+
+  return (
+    <BottomSheetModal ref={sheet} onClose={onClose} autoHeight withOutMargin>
+      <View style={styles.panel}>
+        <Text style={styles.title} {...testProps(IMAGES_IDS.sheetTitle)}>
+          {title}
+        </Text>
+        <Pressable
+          style={styles.row}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          {...testProps(archive ? IMAGES_IDS.sheetArchive : IMAGES_IDS.sheetRestore)}
+        >
+          <Text style={[styles.action, archive ? styles.archive : styles.restore]}>
+            {t(archive ? 'Pixmere.archive' : 'Pixmere.restore')}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={styles.row}
+          onPress={() => sheet.current?.bounceDown()}
+          accessibilityRole="button"
+          {...testProps(IMAGES_IDS.sheetCancel)}
+        >
+          <Text style={[styles.action, styles.cancel]}>{t('NoteScreen.cancel')}</Text>
+        </Pressable>
+      </View>
+    </BottomSheetModal>
+  );
+}
