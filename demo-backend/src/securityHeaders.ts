@@ -14,7 +14,7 @@ export interface ContentPolicyOptions {
 
 /**
  * Scripts only from the app's own files (no inline script, no eval), requests only to its own
- * origin, images from it and the tile servers. Styles may be inline: react-native-web writes its
+ * origin, images from it, from bytes the app fetched itself (blob:) and from the tile servers. Styles may be inline: react-native-web writes its
  * style sheet at run time.
  */
 export function contentSecurityPolicy({
@@ -24,7 +24,8 @@ export function contentSecurityPolicy({
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['connect-src', "'self'"],
-    ['img-src', "'self'", ...tileOrigins],
+    // blob: for images whose load carries headers: the app fetches them and shows the bytes.
+    ['img-src', "'self'", 'blob:', ...tileOrigins],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

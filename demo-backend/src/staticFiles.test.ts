@@ -45,7 +45,7 @@ describe('static app files', () => {
         'default-src': ["'self'"],
         'script-src': ["'self'"],
         'connect-src': ["'self'"],
-        'img-src': ["'self'", ...DEFAULT_TILE_ORIGINS],
+        'img-src': ["'self'", 'blob:', ...DEFAULT_TILE_ORIGINS],
         'style-src': ["'self'", "'unsafe-inline'"],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
@@ -59,7 +59,7 @@ describe('static app files', () => {
     const own = await startDemoServer({ staticDir: dir, tileOrigins: ['https://tiles.example'] });
     const res = await fetch(own.url);
     expect(res.headers.get('content-security-policy')).toContain(
-      "img-src 'self' https://tiles.example;",
+      "img-src 'self' blob: https://tiles.example;",
     );
     await own.close();
   });

@@ -10,6 +10,7 @@ export {
   SPRAY_TIMING_IDS,
   TILE_SECTION_IDS,
 } from '../../src/features/detail/testIds';
+export { IMAGES_IDS } from '../../src/features/images/testIds';
 export {
   LIST_IDS,
   precipitationIds,

@@ -335,6 +335,7 @@ export function PixmereDetailsScreen({ navigation, route }: PixmereDetailsScreen
             data={images}
             page={position}
             pageWidth={GALLERY_PAGE_WIDTH}
+            style={styles.pager}
             windowSize={3}
             keyExtractor={(image, index) => `${String(image.image_id)}-${index}`}
             onPageChange={(page) => {

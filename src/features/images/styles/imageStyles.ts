@@ -6,8 +6,6 @@ export const THUMB_STRIP_STEP = 78;
 export const THUMB_STRIP_LENGTH = 75;
 export const GALLERY_PAGE_WIDTH = Metrics.screenWidth - 16;
 
-const cellWidth = Metrics.screenWidth * 0.29;
-
 export const gridStyles = StyleSheet.create({
   section: { flex: 1, minHeight: rem(320), backgroundColor: Colors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: rem(40) },
@@ -31,12 +29,12 @@ export const gridStyles = StyleSheet.create({
     marginRight: 6,
   },
   filterIcon: { width: 20, height: 20 },
-  list: { paddingHorizontal: 4 },
+  list: {},
   listFooter: { height: 50, alignItems: 'center', justifyContent: 'flex-start' },
-  cell: { width: cellWidth, marginHorizontal: 8, marginTop: 4, marginBottom: 8 },
+  cell: { width: '29%', marginHorizontal: 8, marginTop: 4, marginBottom: 8 },
   thumbnail: {
-    width: cellWidth,
-    height: cellWidth * 0.75,
+    width: '100%',
+    aspectRatio: 4 / 3,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: Colors.imageTileGray,
@@ -140,7 +138,8 @@ export const galleryStyles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
   },
-  page: { width: GALLERY_PAGE_WIDTH, height: '100%' },
+  pager: { width: GALLERY_PAGE_WIDTH, height: Metrics.screenHeight * 0.6 },
+  page: { width: GALLERY_PAGE_WIDTH, height: Metrics.screenHeight * 0.6 },
   strip: { height: 100, marginTop: 8 },
   stripContent: { alignItems: 'center', paddingHorizontal: 8 },
   stripItem: {
