@@ -46,9 +46,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 119 colours (the swipe-delete orange, the old-marker grey and the threshold looks included), each in one of the accepted forms', () => {
+  it('holds 126 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(119);
+    expect(entries).toHaveLength(126);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });
@@ -72,7 +72,7 @@ describe('images', () => {
         ))}
       </>,
     );
-    expect(toJSON()).toHaveLength(226);
+    expect(toJSON()).toHaveLength(230);
   });
 
   it('gives icons a default size and keeps pictures to their frame', () => {
