@@ -55,7 +55,15 @@ export type PrivateStackParamList = {
   MapTypeChange: { onGoBack?: (mapType: string) => void } | undefined;
   WalkThrough: { isFromSettings?: boolean } | undefined;
   TermsOfService: { isFromSettings?: boolean } | undefined;
-  NameLocation: { item?: unknown; element?: unknown; shouldGoBack?: boolean } | undefined;
+  NameLocation:
+    | {
+        item?: unknown;
+        element?: unknown;
+        shouldGoBack?: boolean;
+        navigation?: unknown;
+        onSaveLocation?: (name: string) => void;
+      }
+    | undefined;
   SitelessLocation: { item?: unknown; onSaveSitelessLocation?: () => void } | undefined;
   SiteDetail: NavigatorScreenParams<SiteDetailDrawerParamList> | undefined;
   LocationDetail: NavigatorScreenParams<LocationDetailDrawerParamList> | undefined;

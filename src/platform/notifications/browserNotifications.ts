@@ -1,6 +1,7 @@
 import { includeTestPages } from '@/foundation/environment';
 
 import { createFakeNotifications } from './fakeNotifications';
+import { drawTray } from './inPageTray';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -11,6 +12,7 @@ interface NotificationsTestHook {
   displayed(): LocalNotification[];
   channels(): NotificationChannel[];
   press(id: string): boolean;
+  pressInBackground(id: string): boolean;
 }
 
 declare global {
@@ -20,21 +22,49 @@ declare global {
   }
 }
 
-// The browser has no notification tray of the app's own; notifications are kept in memory.
+// The browser has no notification tray of the app's own: notifications are kept in memory and
+// drawn over the top of the page, where a click is the tap.
 const tray = createFakeNotifications();
+
+const redraw = () => drawTray(tray.displayed, { press, dismiss });
+
+function press(id: string): boolean {
+  const pressed = tray.press(id);
+  redraw();
+  return pressed;
+}
+
+function pressInBackground(id: string): boolean {
+  const pressed = tray.pressInBackground(id);
+  redraw();
+  return pressed;
+}
+
+function dismiss(id: string): void {
+  tray.dismiss(id);
+  redraw();
+}
 
 if (includeTestPages && typeof window !== 'undefined') {
   window.__quillfenNotifications = {
     displayed: () => [...tray.displayed],
     channels: () => [...tray.channels.values()],
-    press: tray.press,
+    press,
+    pressInBackground,
   };
 }
 
 export const browserNotifications = {
   createChannel: tray.createChannel,
+  getChannel: tray.getChannel,
   deleteChannel: tray.deleteChannel,
   getChannelIds: tray.getChannelIds,
-  display: tray.display,
-  onPress: tray.onPress,
+  async display(notification: LocalNotification) {
+    const id = await tray.display(notification);
+    redraw();
+    return id;
+  },
+  onForegroundEvent: tray.onForegroundEvent,
+  onBackgroundEvent: tray.onBackgroundEvent,
+  getInitialNotification: tray.getInitialNotification,
 } satisfies NotificationsPort;

@@ -3,6 +3,7 @@ import { createFakeNotifications } from './fakeNotifications';
 import type {
   LocalNotification,
   NotificationChannel,
+  NotificationEventListener,
   NotificationsPort,
   Unsubscribe,
 } from './NotificationsPort';
@@ -11,8 +12,11 @@ export { createFakeNotifications, type FakeNotifications } from './fakeNotificat
 export type {
   LocalNotification,
   NotificationChannel,
+  NotificationEvent,
+  NotificationEventListener,
   NotificationsPort,
 } from './NotificationsPort';
+export { LOCAL_NOTIFICATION_IDS } from './testIds';
 
 let port: NotificationsPort = browserNotifications;
 
@@ -35,10 +39,16 @@ export function installFakeNotifications(
 
 export const createNotificationChannel = (channel: NotificationChannel): Promise<string> =>
   port.createChannel(channel);
+export const getNotificationChannel = (id: string): Promise<NotificationChannel | null> =>
+  port.getChannel(id);
 export const deleteNotificationChannel = (id: string): Promise<void> => port.deleteChannel(id);
 export const getNotificationChannelIds = (): Promise<string[]> => port.getChannelIds();
 export const displayLocalNotification = (notification: LocalNotification): Promise<string> =>
   port.display(notification);
-export const onLocalNotificationPress = (
-  listener: (notification: LocalNotification) => void,
-): Unsubscribe => port.onPress(listener);
+export const onLocalNotificationEvent = (listener: NotificationEventListener): Unsubscribe =>
+  port.onForegroundEvent(listener);
+export const onLocalNotificationBackgroundEvent = (
+  listener: NotificationEventListener,
+): Unsubscribe => port.onBackgroundEvent(listener);
+export const getInitialLocalNotification = (): Promise<LocalNotification | null> =>
+  port.getInitialNotification();

@@ -1,15 +1,18 @@
 import { includeTestPages } from '@/foundation/environment';
 
 import { createFakePush } from './fakePush';
-import type { PushMessage, PushPort } from './PushPort';
+import type { PushMessage, PushPermission, PushPort } from './PushPort';
 
 /** The fixed token of the browser build, which has no messaging service. */
 export const BROWSER_PUSH_TOKEN = 'browser-demo-push-token';
 
 interface PushTestHook {
+  /** A message arriving while the app is in front; gives the number of listeners. */
   deliver(message: PushMessage): number;
+  /** A tap on a system notification while the app was in the background. */
   open(message: PushMessage): number;
   deliverInBackground(message: PushMessage): Promise<void>;
+  setPermission(state: PushPermission, answer?: PushPermission): void;
   token: string;
 }
 
@@ -31,12 +34,16 @@ if (includeTestPages && typeof window !== 'undefined') {
     deliver: service.deliver,
     open: service.open,
     deliverInBackground: service.deliverInBackground,
+    setPermission: (state, answer = state) => {
+      service.permission = state;
+      service.answer = answer;
+    },
     token: BROWSER_PUSH_TOKEN,
   };
 }
 
 export const browserPush = {
-  hasPermission: service.hasPermission,
+  permissionState: service.permissionState,
   requestPermission: service.requestPermission,
   getToken: service.getToken,
   onMessage: service.onMessage,

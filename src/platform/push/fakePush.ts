@@ -1,5 +1,5 @@
 import { createListenerSet } from './listenerSet';
-import type { PushMessage, PushPort } from './PushPort';
+import type { PushMessage, PushPermission, PushPort } from './PushPort';
 
 /** A scriptable messaging service: tests deliver and open messages through it. */
 export function createFakePush(token = 'fake-push-token') {
@@ -8,18 +8,23 @@ export function createFakePush(token = 'fake-push-token') {
   let backgroundHandler: ((message: PushMessage) => Promise<void> | void) | null = null;
   const fake = {
     token,
-    permission: true,
-    grantOnRequest: true,
+    permission: 'authorized' as PushPermission,
+    /** The user's answer when the app asks. */
+    answer: 'authorized' as PushPermission,
+    requestFails: false,
     tokenFails: false,
+    /** Played as the message that started the app, at every ask (as a phone does per launch). */
     initial: null as PushMessage | null,
     permissionRequests: 0,
     tokenRequests: 0,
-    async hasPermission() {
+    async permissionState() {
       return fake.permission;
     },
     async requestPermission() {
       fake.permissionRequests += 1;
-      fake.permission = fake.permission || fake.grantOnRequest;
+      if (fake.requestFails) throw new Error('Cannot ask for notification permission');
+      // As on a phone: once answered, asking again changes nothing.
+      if (fake.permission === 'not_determined') fake.permission = fake.answer;
       return fake.permission;
     },
     async getToken() {
@@ -30,16 +35,14 @@ export function createFakePush(token = 'fake-push-token') {
     onMessage: foreground.add,
     onNotificationOpenedApp: opened.add,
     async getInitialNotification() {
-      const message = fake.initial;
-      fake.initial = null;
-      return message;
+      return fake.initial;
     },
     setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void> | void) {
       backgroundHandler = handler;
     },
-    /** A message arriving while the app is in front. */
+    /** A message arriving while the app is in front; gives the number of listeners. */
     deliver: (message: PushMessage) => foreground.emit(message),
-    /** A tap on a notification while the app was in the background. */
+    /** A tap on a system notification while the app was in the background. */
     open: (message: PushMessage) => opened.emit(message),
     deliverInBackground: async (message: PushMessage) => {
       await backgroundHandler?.(message);

@@ -1,10 +1,22 @@
 import { browserPush } from './browserPush';
 import { createFakePush } from './fakePush';
-import type { PushListener, PushMessage, PushPort, Unsubscribe } from './PushPort';
+import type {
+  PushListener,
+  PushMessage,
+  PushPermission,
+  PushPort,
+  Unsubscribe,
+} from './PushPort';
 
 export { BROWSER_PUSH_TOKEN } from './browserPush';
 export { createFakePush, type FakePush } from './fakePush';
-export type { PushListener, PushMessage, PushPort, Unsubscribe } from './PushPort';
+export type {
+  PushListener,
+  PushMessage,
+  PushPermission,
+  PushPort,
+  Unsubscribe,
+} from './PushPort';
 
 let port: PushPort = browserPush;
 
@@ -25,8 +37,8 @@ export function installFakePush(
   return fake;
 }
 
-export const hasPushPermission = (): Promise<boolean> => port.hasPermission();
-export const requestPushPermission = (): Promise<boolean> => port.requestPermission();
+export const getPushPermission = (): Promise<PushPermission> => port.permissionState();
+export const requestPushPermission = (): Promise<PushPermission> => port.requestPermission();
 export const getPushToken = (): Promise<string> => port.getToken();
 export const onPushMessage = (listener: PushListener): Unsubscribe => port.onMessage(listener);
 export const onPushOpenedApp = (listener: PushListener): Unsubscribe =>

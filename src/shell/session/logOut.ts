@@ -10,6 +10,8 @@ import { log } from '@/platform/log';
 import { AuthActions } from '@/shell/auth';
 import { NavigationActions, replaceRootWithLogin } from '@/shell/navigation';
 
+import { PhoneTokenService } from '../featureParts';
+
 type Navigation = Parameters<typeof replaceRootWithLogin>[0];
 
 export interface LogOutOptions {
@@ -30,6 +32,8 @@ async function runLogOut(
       StorageService.setVisitedAlert('0'),
       StorageService.setAlertWalkThrough('0'),
     ]);
+    // While the user id and the session are still stored; a refused session cannot archive.
+    if (!sessionEnded) await PhoneTokenService.archivePhoneToken();
     await StorageService.removeStorageOnLogout();
   } catch (error) {
     log.error('Logout could not clear the stored session', error);

@@ -9,6 +9,7 @@ import devices from './devices';
 import language from './language';
 import list from './list';
 import notes from './notes';
+import push from './push';
 import search from './search';
 import shell from './shell';
 import signin from './signin';
@@ -25,6 +26,7 @@ const en = {
   ...language,
   ...list,
   ...notes,
+  ...push,
   ...search,
   ...shell,
   ...signin,

@@ -61,6 +61,8 @@ const signin = {
   errors: {
     unexpectedError: 'Unexpected error, please try again.',
     locationDeny: 'Location Services Denied',
+    noAccessLocation: 'Location not available',
+    noAccessSite: 'Site not available',
     appSetting:
       'Please Open App Settings -> Permissions -> and allow location permissions from there.',
   },

@@ -1,0 +1,27 @@
+// Push messages name their texts by key; these are the ones the app can show.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Frost Alert',
+    ALERT_FROST_BODY: 'The temperature is below %s degrees (%s) at %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Heat Alert',
+    ALERT_HEAT_SPIKE_BODY: 'The temperature is above %s degrees (%s) at %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Delayed Data Delivery',
+    ALERT_INACTIVE_DEVICE_BODY: '%s at %s is offline. Please check your device.',
+    ALERT_RAIN_TITLE: 'Rainfall Alert',
+    ALERT_RAIN_BODY: 'The precipitation rate exceeds %s %s per hour at %s',
+    ALERT_GDD_TITLE: 'GDD Alert',
+    ALERT_GDD_BODY: 'Growth stage "%s" started at %s',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'This is a test of the Quillfen Alerts System',
+    ALERT_TILT_TITLE: 'Tilt Alert',
+    ALERT_TILT_BODY: '%s at %s is tilted more than %s°',
+    ALERT_NEW_LOCATION_TITLE: 'New Location Alert',
+    ALERT_NEW_LOCATION_BODY: '%s deployed. Create a new site',
+    ALERT_FROST_FORECAST_TITLE: 'Frost Forecast Alert',
+    ALERT_FROST_FORECAST_BODY: 'Forecasted Frost: %s, at %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Rain Forecast Alert',
+    ALERT_RAIN_FORECAST_BODY: 'Forecasted Rain: %s, at %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Heat Spike Forecast Alert',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Forecasted Heat Spike: %s, at %s',
+  },
+};
