@@ -1,22 +1,10 @@
 import { browserPush } from './browserPush';
 import { createFakePush } from './fakePush';
-import type {
-  PushListener,
-  PushMessage,
-  PushPermission,
-  PushPort,
-  Unsubscribe,
-} from './PushPort';
+import type { PushListener, PushMessage, PushPermission, PushPort, Unsubscribe } from './PushPort';
 
 export { BROWSER_PUSH_TOKEN } from './browserPush';
 export { createFakePush, type FakePush } from './fakePush';
-export type {
-  PushListener,
-  PushMessage,
-  PushPermission,
-  PushPort,
-  Unsubscribe,
-} from './PushPort';
+export type { PushListener, PushMessage, PushPermission, PushPort, Unsubscribe } from './PushPort';
 
 let port: PushPort = browserPush;
 

@@ -86,7 +86,8 @@ export function PushNotificationHandler({ navigation }: PushNotificationHandlerP
   useEffect(() => {
     let mounted = true;
     const unsubscribers: (() => void)[] = [];
-    const open = (notification: unknown) => processRemoteNotification(notification, context.current);
+    const open = (notification: unknown) =>
+      processRemoteNotification(notification, context.current);
     const onPress = ({ type, notification }: NotificationEvent) => {
       if (type === 'pressed') open(notification);
     };

@@ -1,3 +1,4 @@
+import { ENVConfig } from '@/foundation/environment';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import {
@@ -9,7 +10,6 @@ import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakePush, installFakePush, resetPushPort } from '@/platform/push';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { failed, fakeSecureApi, makeTestStore, ok, type TestStore } from '@/testing';
-import { ENVConfig } from '@/foundation/environment';
 
 import { PhoneTokenService } from './phoneTokenService';
 

@@ -7,11 +7,7 @@ import { LocationActions, LocationAdapter, type Units } from '@/data/location';
 import { TimerActions } from '@/data/shared';
 import { NotificationsActions, NotificationService } from '@/features/alerts';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import {
-  type LocationDetailSection,
-  NAVIGATION,
-  UNTITLED_LOCATION,
-} from '@/foundation/constants';
+import { type LocationDetailSection, NAVIGATION, UNTITLED_LOCATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { type LocationDetailItem, openLocationDetail } from '@/foundation/navigation';
 import { hasInternet } from '@/foundation/session';

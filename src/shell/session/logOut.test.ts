@@ -4,8 +4,10 @@ import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsTypes } from '@/data/shared';
 import { StoredStateTypes } from '@/data/store';
 import { NotificationsTypes } from '@/features/alerts';
+import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLocale, resetLocalePort } from '@/platform/locale';
 import { installFakeLog, resetLogPort } from '@/platform/log';
+import { installFakePush, resetPushPort } from '@/platform/push';
 import {
   type FakeSecureStore,
   installFakeSecureStore,
@@ -14,7 +16,7 @@ import {
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { AuthActions, AuthTypes } from '@/shell/auth';
 import { buildAppStore, type CreatedStore } from '@/shell/store';
-import { fakeNavigation, fakePlainApi, fakeSecureApi } from '@/testing';
+import { fakeNavigation, fakePlainApi, fakeSecureApi, ok } from '@/testing';
 
 import { logOut } from './logOut';
 
@@ -123,4 +125,35 @@ describe('logOut', () => {
       ]);
     },
   );
+
+  it.each([
+    ['the user logs out', {}, [['user-01', 'push-9', 'ios_dev', true]]],
+    ['the back end ended the session', { sessionEnded: true }, []],
+  ])('%s: archives the push token while the user is still stored', async (_c, options, sent) => {
+    installFakeConnectivity();
+    installFakePush('push-9');
+    const userIds: (string | undefined)[] = [];
+    const secure = fakeSecureApi({
+      updatePhoneToken: () => {
+        userIds.push(device.snapshot().userId);
+        return ok({}, 201);
+      },
+    });
+    // The token service uploads through the client of the store built last.
+    const own = buildAppStore({
+      persist: false,
+      watchers: [],
+      clients: { secure, plain: fakePlainApi() },
+    });
+    try {
+      await logOut(own.store.dispatch, fakeNavigation(), options);
+      expect(secure.callsOf('updatePhoneToken')).toEqual(sent);
+      expect(userIds).toEqual(sent.map(() => 'user-01'));
+      expect(device.snapshot().userId).toBeUndefined();
+    } finally {
+      own.workers.cancel();
+      resetPushPort();
+      resetConnectivityPort();
+    }
+  });
 });

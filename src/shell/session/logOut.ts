@@ -9,8 +9,7 @@ import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 import { AuthActions } from '@/shell/auth';
 import { NavigationActions, replaceRootWithLogin } from '@/shell/navigation';
-
-import { PhoneTokenService } from '../featureParts';
+import { PhoneTokenService } from '@/shell/push';
 
 type Navigation = Parameters<typeof replaceRootWithLogin>[0];
 

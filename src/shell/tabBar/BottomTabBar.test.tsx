@@ -13,9 +13,21 @@ import {
   resetBackHandlerPort,
 } from '@/platform/backHandler';
 import { installFakeLog, resetLogPort } from '@/platform/log';
+import {
+  type FakeNotifications,
+  installFakeNotifications,
+  resetNotificationsPort,
+} from '@/platform/notifications';
 import { type FakePush, installFakePush, resetPushPort } from '@/platform/push';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { fakeSecureApi, makeTestStore, ok, renderWithStore, type TestStore } from '@/testing';
+import {
+  fakeSecureApi,
+  makeTestStore,
+  ok,
+  renderWithStore,
+  settle,
+  type TestStore,
+} from '@/testing';
 
 import { BottomTabBar } from './BottomTabBar';
 import { badgeText } from './TabBadge';
@@ -58,6 +70,7 @@ const ui = (
 let store: TestStore;
 let back: FakeBackHandler;
 let push: FakePush;
+let tray: FakeNotifications;
 let storage: FakeStorage;
 let analytics: ReturnType<typeof createFakeAnalytics>;
 
@@ -87,6 +100,7 @@ const typesSince = (from: number) =>
 beforeEach(() => {
   back = installFakeBackHandler();
   push = installFakePush();
+  tray = installFakeNotifications();
   storage = installFakeStorage();
   analytics = createFakeAnalytics();
   setAnalyticsPort(analytics);
@@ -98,6 +112,7 @@ afterEach(() => {
   store?.stop();
   resetBackHandlerPort();
   resetPushPort();
+  resetNotificationsPort();
   resetStoragePort();
   resetAnalyticsPort();
   resetLogPort();
@@ -194,15 +209,22 @@ describe('BottomTabBar', () => {
   it('hidden: draws neither tabs nor prompt but keeps the push handler listening', async () => {
     renderBar();
     await screen.findByTestId('GEN-TabBar');
-    expect(push.listenerCount).toBe(1);
+    await settle();
+    const listening = push.listenerCount;
+    expect(listening).toBeGreaterThan(0);
     act(() => {
       store.store.dispatch(AnalyticsActions.toggleTabBarDisplay(true));
     });
     expect(screen.queryByTestId('GEN-TabBar')).toBeNull();
-    expect(push.listenerCount).toBe(1);
+    expect(push.listenerCount).toBe(listening);
     const foreground = jest.fn();
     AppEventEmitter.getInstance().addListener(APP_EVENTS.FOREGROUND_NOTIFICATION, foreground);
-    push.deliver({ data: { alert_kind: 'Frost' } });
+    push.deliver({
+      data: { alert_kind: 'frost' },
+      notification: { titleLocKey: 'ALERT_TEST_TITLE', bodyLocKey: 'ALERT_TEST_BODY' },
+    });
+    await settle();
+    expect(tray.displayed).toHaveLength(1);
     expect(foreground).toHaveBeenCalledWith({});
     AppEventEmitter.getInstance().removeListener(foreground);
   });
