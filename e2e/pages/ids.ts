@@ -36,6 +36,7 @@ export {
 } from '../../src/features/water/testIds';
 export { ACCESSIBILITY_IDS } from '../../src/foundation/testIds/accessibilityIds';
 export { WIDGET_IDS } from '../../src/foundation/widgets/testIds';
+export { LOCAL_NOTIFICATION_IDS } from '../../src/platform/notifications/testIds';
 export { SIGN_IN_IDS } from '../../src/shell/signin/testIds';
 export { SHELL_IDS } from '../../src/shell/testIds';
 
