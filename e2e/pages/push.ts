@@ -11,10 +11,12 @@ export class PushPage {
   /** Plays a message arriving while the app is in front, once the app listens for messages. */
   async deliver(message: PushMessage): Promise<void> {
     await this.page.waitForFunction(
-      (m) =>
-        (window as { __quillfenPush?: { deliver(x: unknown): number } }).__quillfenPush?.deliver(
-          m,
-        ) > 0,
+      (m) => {
+        const hook = (window as { __quillfenPush?: { deliver(x: unknown): number } })
+          .__quillfenPush;
+        // Delivered once a listener took it; before the app listens it reaches no one.
+        return (hook?.deliver(m) ?? 0) > 0;
+      },
       message,
       { timeout: 20_000, polling: 250 },
     );
