@@ -154,7 +154,16 @@ describe('logging out', () => {
       await context.clock.runFor(10 * 60_000);
       await page.waitForTimeout(200);
     }
-    assert.deepEqual(seen.slice(before), [], 'no request after logout');
+    // Logout itself archives the push token, once; nothing else asks the back end.
+    assert.deepEqual(
+      seen.slice(before),
+      ['200 users/user-01/mobile_tokens'],
+      'no request after logout but the archive of the push token',
+    );
+    assert.ok(
+      journey.stack.state.world.mobileTokens.some((t) => t.user_id === 'user-01' && t.archived),
+      'the push token is archived',
+    );
     const { persisted, token } = await stored(page);
     assert.equal(token, null);
     assert.ok(!persisted || !persisted.includes(DEMO_EMAIL), 'nothing of the user is stored');
