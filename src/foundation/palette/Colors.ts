@@ -118,6 +118,8 @@ export const Colors = {
   markerOldDataText: '#7C8287',
   // The border of a threshold input holding an entry that is refused.
   invalidInputBorder: '#F8A10F',
+  // The water list's last runtime of four hours or less (a lighter violet than chetwodeBlue).
+  shortIrrigationRun: '#8f98da',
   // The forecast-window card while the organisation delivers no forecast alerts.
   disabledCard: '#F8FBFD',
   disabledFill: 'rgba(111,111,111,0.44)',

@@ -27,6 +27,8 @@ export default {
       cropType: 'Crop Type',
       season: 'Season',
       growthStage: 'Growth Stage',
+      gdd: 'GDD',
+      ndvi: 'NDVI',
       info: 'Summary Info',
       sitesHow:
         'How the summary of a site is put together: the latest readings of its devices, the forecast for the site and its current growing season.',

@@ -8,6 +8,11 @@ const search = {
   },
   WaterSitesScreen: {
     close: 'Close',
+    irrigationReplaceET: 'Irrigation to\nReplace ETc',
+    irrigationRuntime: 'Last Irrigation\nRuntime',
+    proximityToRefill: 'Proximity to\nRefill Threshold',
+    currentlyIrrigating: 'Currently Irrigating',
+    noSeasonsFound: 'No Seasons Found',
   },
 };
 

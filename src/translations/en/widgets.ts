@@ -168,7 +168,24 @@ const widgets = {
     errorFecthing: 'Failed to Retrieve Data',
     errorGrowingSeason: 'Error getting season data',
     returnToMySites: 'Return to my sites',
+    growthStage: 'Growth Stage',
+    growthStageDesc:
+      "The crop's current stage of development, worked out from the growing degree days gathered since the season began.",
+    cropType: 'Crop Type',
+    cropTypeDesc: 'The crop planted in the site this season, with its varietal below it.',
+    season: 'Season',
+    seasonDesc: 'The start date of the growing season above its planned end date.',
     infoModal: {
+      waterInsights: 'Water Insights',
+      irrigationReplaceETcTitle: 'Irrigation to Replace ETc',
+      irrigationReplaceETcSubTitle:
+        'The irrigation runtime needed to replace the water the crop used (ETc) over the last seven days, less the rain and irrigation it received. The irrigation rate is configured in the Water tab of a site in the Quillfen Web App.',
+      lastIrrigationRuntimeTitle: 'Last Irrigation Runtime',
+      lastIrrigationRuntimeSubTitle:
+        "The date and length of the site's last irrigation, as its pressure switch recorded it or as it was entered in the Water tab of the Quillfen Web App. An irrigation that began within the last hour shows as running.",
+      proximityToRefillTitle: 'Proximity to Refill Threshold',
+      proximityToRefillSubTitle:
+        "How far the soil moisture stands above (+) or below (-) the site's refill threshold. It needs a soil probe at the site; the threshold is configured in the Water tab of the Quillfen Web App.",
       forecastInfo: 'Forecast Info',
       forecastInfoToday:
         'Forecasted precipitation and maximum/minimum temperature for the rest of the today using remote sensed data.',
