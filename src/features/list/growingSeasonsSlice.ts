@@ -202,3 +202,9 @@ export const selectGrowingSeasonsError = (state: { growingSeasons: GrowingSeason
   state.growingSeasons.error;
 export const selectGrowingSeasonError = (state: { growingSeasons: GrowingSeasonsState }) =>
   state.growingSeasons.growingSeasonError;
+export const selectActiveSeasons = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.activeSeasons;
+export const selectActiveSeasonPages = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.totalPages;
+export const selectSeasonsFromAutoRefresh = (state: { growingSeasons: GrowingSeasonsState }) =>
+  state.growingSeasons.isFromAutoRefresh;

@@ -132,9 +132,6 @@ export const LIST_IDS = {
   sprayTimingPlaceholder: 'LST-SprayTimingPlaceholder',
   timelinePlaceholder: 'LDI-TimelinePlaceholder',
   forecastPlaceholder: 'LFO-ForecastPlaceholder',
-  waterPlaceholder: 'LWA-WaterPlaceholder',
-  cropGrowthPlaceholder: 'LCG-CropGrowthPlaceholder',
-  growthStagesPlaceholder: 'LGS-GrowthStagesPlaceholder',
   devicesPlaceholder: 'DEVS-DevicesPlaceholder',
 } as const;
 
@@ -174,4 +171,53 @@ export const SPRAY_WINDOW_IDS = {
   hour: 'LST-SprayWindowHourLabel',
   currentHour: 'LST-SprayWindowCurrentHour',
   text: 'LST-SprayWindowHourText',
+} as const;
+
+/** Ids shared by the season tabs, by tab ("LWA" water, "LCG" crop growth, "LGS" growth stages). */
+export const seasonTabIds = (origin: string) => ({
+  list: `${origin}-SeasonList`,
+  loading: `${origin}-ListLoading`,
+  nextPage: `${origin}-NextPageLoading`,
+  band: `${origin}-LocationDetailsBtn`,
+  name: `${origin}-LocationName`,
+  row: `${origin}-SeasonRow`,
+  infoSheet: `${origin}-InfoPopup`,
+  infoClose: `${origin}-InfoCloseBtn`,
+});
+
+/** The test ids of the water tab. */
+export const WATER_LIST_IDS = {
+  ...seasonTabIds('LWA'),
+  replaceEt: 'LWA-IrrigationReplaceEtValue',
+  lastDate: 'LWA-LastIrrigationDate',
+  lastRuntime: 'LWA-LastIrrigationRuntime',
+  refill: 'LWA-RefillProximityValue',
+  replaceEtColumn: 'LWA-IrrigationReplaceEtColumn',
+  runtimeColumn: 'LWA-IrrigationRuntimeSortBtn',
+  refillColumn: 'LWA-RefillProximityColumn',
+} as const;
+
+/** The test ids of the crop-growth tab. */
+export const CROP_GROWTH_LIST_IDS = {
+  ...seasonTabIds('LCG'),
+  stage: 'LCG-GrowthStageValue',
+  gdd: 'LCG-GddValue',
+  ndvi: 'LCG-NdviValue',
+  ndviIcon: 'LCG-NdviIcon',
+  stageColumn: 'LCG-GrowthStageColumn',
+  gddColumn: 'LCG-GddSortBtn',
+  ndviColumn: 'LCG-NdviSortBtn',
+} as const;
+
+/** The test ids of the growth-stage tab. */
+export const GROWTH_STAGE_LIST_IDS = {
+  ...seasonTabIds('LGS'),
+  crop: 'LGS-CropTypeValue',
+  varietal: 'LGS-VarietalValue',
+  start: 'LGS-SeasonStartValue',
+  end: 'LGS-SeasonEndValue',
+  stage: 'LGS-GrowthStageValue',
+  cropColumn: 'LGS-CropTypeSortBtn',
+  seasonColumn: 'LGS-SeasonSortBtn',
+  stageColumn: 'LGS-GrowthStageColumn',
 } as const;

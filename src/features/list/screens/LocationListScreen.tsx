@@ -38,17 +38,15 @@ import {
 } from '../listSortState';
 import { screenStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
+import { CropGrowthSiteList } from './cropGrowth/CropGrowthSiteList';
 import { ForecastNowList } from './forecastNow/ForecastNowList';
+import { GrowthStagesList } from './growthStage/GrowthStagesList';
 import { LocationListHeader } from './LocationListHeader';
 import { NowListContainer } from './nowList/NowListContainer';
-import {
-  CropGrowthSiteList,
-  DevicesList,
-  GrowthStagesList,
-  WaterSiteList,
-} from './placeholders/categoryBodies';
+import { DevicesList } from './placeholders/categoryBodies';
 import { SprayTimingSiteList } from './sprayTiming/SprayTimingSiteList';
 import { TimelineList } from './timeline/TimelineList';
+import { WaterSiteList } from './water/WaterSiteList';
 
 /** The drawer navigator's state as its 'state' event carries it. */
 interface DrawerStateEvent {

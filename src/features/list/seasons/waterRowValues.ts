@@ -47,7 +47,10 @@ export function runtimeColor(hours: number): ColorName {
 }
 
 /** The last irrigation's date and runtime; null (the column shows "--") without one. */
-export function lastIrrigationCell(season: GrowingSeason, nowMs: number): LastIrrigationCell | null {
+export function lastIrrigationCell(
+  season: GrowingSeason,
+  nowMs: number,
+): LastIrrigationCell | null {
   const summary = season.waterSummary;
   const started = summary?.lastIrrigationRunTime;
   if (started === null || started === undefined || started === '') return null;
@@ -68,7 +71,12 @@ export function lastIrrigationCell(season: GrowingSeason, nowMs: number): LastIr
   const runtimeText = hoursMinutesText(runtime);
   const bothMissing = !isNumber(runtime?.hrs) && !isNumber(runtime?.min);
   if (!isNumber(summary.irrigationRunTimeHours) || bothMissing) {
-    return { date, text: runtimeText ?? NO_DATA_CHARACTER, color: 'textBlackTwo', isIrrigating: false };
+    return {
+      date,
+      text: runtimeText ?? NO_DATA_CHARACTER,
+      color: 'textBlackTwo',
+      isIrrigating: false,
+    };
   }
   const color = runtimeColor(isNumber(runtime?.hrs) ? Math.trunc(runtime.hrs) : 0);
   // "--hrs" would read as a broken value: a runtime missing one part shows no unit.

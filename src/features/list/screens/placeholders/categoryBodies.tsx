@@ -1,6 +1,6 @@
 // Bodies of the list categories that later work builds; each keeps the contract the list screen
 // relies on (sort properties, the More Info flag).
-import { Cpu, Droplets, Leaf, Sprout } from 'lucide-react-native';
+import { Cpu } from 'lucide-react-native';
 import { useEffect } from 'react';
 
 import { LocationActions } from '@/data/location';
@@ -18,39 +18,6 @@ interface SortProps {
   reverseSorting?: boolean;
   hasReverseSorting?: boolean;
   isCurrentListSortedByName?: boolean;
-}
-
-export function WaterSiteList({ navigation }: SortProps) {
-  return (
-    <PlaceholderBody
-      navigation={navigation}
-      testID={LIST_IDS.waterPlaceholder}
-      icon={<Droplets {...ICON} />}
-      title={t('detail.water', { defaultValue: 'Water' })}
-    />
-  );
-}
-
-export function CropGrowthSiteList({ navigation }: SortProps) {
-  return (
-    <PlaceholderBody
-      navigation={navigation}
-      testID={LIST_IDS.cropGrowthPlaceholder}
-      icon={<Sprout {...ICON} />}
-      title={t('LocationListScreen.cropGrowth')}
-    />
-  );
-}
-
-export function GrowthStagesList({ navigation }: SortProps) {
-  return (
-    <PlaceholderBody
-      navigation={navigation}
-      testID={LIST_IDS.growthStagesPlaceholder}
-      icon={<Leaf {...ICON} />}
-      title={t('SiteDetailScreen.growthStages', { defaultValue: 'Growth Stages' })}
-    />
-  );
 }
 
 /** The devices body starts in its own order (by last post), so it reports a non-name sort. */

@@ -1,0 +1,308 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  type GrowingSeason,
+  LocationActions,
+  selectLanguageChangeReload,
+  selectListInfoModalOpen,
+  selectLocationListShouldBeReloaded,
+} from '@/data/location';
+import { selectOrganizationId, selectTeamId } from '@/data/shared';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import {
+  GrowingSeasonRequestField,
+  SEASON_ORDER_FIELD,
+  SortOrderType,
+  WATER_LIST_FIELD_NEW,
+} from '@/foundation/constants';
+import { nowMillis } from '@/foundation/dates';
+import { getEnvUpdateTime } from '@/foundation/environment';
+import { t } from '@/foundation/i18n';
+import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
+import { testProps } from '@/foundation/testIds';
+import { Colors } from '@/foundation/theme';
+import {
+  type BottomSheetHandle,
+  BottomSheetModal,
+  NoInternetScreen,
+  renderEmptyContainer,
+} from '@/foundation/widgets';
+import { selectIsInternetAvailable } from '@/shell/auth';
+
+import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import { WaterInfoSheet } from '../../components/water/WaterInfoSheet';
+import { WaterSiteRow } from '../../components/water/WaterSiteRow';
+import {
+  GrowingSeasonsActions,
+  selectActiveSeasonPages,
+  selectActiveSeasons,
+  selectGrowingSeasonsError,
+  selectGrowingSeasonsFetching,
+} from '../../growingSeasonsSlice';
+import type { ListNavigation } from '../../listNavigation';
+import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
+import { useStoreTransition } from '../../paging/useStoreTransition';
+import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
+import { WATER_LIST_IDS as IDS } from '../../testIds';
+import { DRAWER_CLOSE_MS } from '../LocationListHeader';
+import { nowListReady } from '../nowList/nowListSource';
+import { type SeasonSection, SeasonSectionList } from '../seasons/SeasonSectionList';
+import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from '../seasons/seasonSource';
+
+export interface WaterSiteListProps {
+  navigation: ListNavigation;
+  /** The A-Z button stands at Z to A. */
+  reverseSorting: boolean;
+  /** The A-Z order is the active one. */
+  isCurrentListSortedByName: boolean;
+}
+
+function columnFields(): ColumnField[] {
+  return [
+    {
+      name: t('WaterSitesScreen.irrigationReplaceET'),
+      id: WATER_LIST_FIELD_NEW.IRRIGATION_REPALCE_ET,
+      isSortable: false,
+      testID: IDS.replaceEtColumn,
+    },
+    {
+      name: t('WaterSitesScreen.irrigationRuntime'),
+      id: WATER_LIST_FIELD_NEW.IRRIGATION_RUNTIME,
+      isSortable: true,
+      testID: IDS.runtimeColumn,
+    },
+    {
+      name: t('WaterSitesScreen.proximityToRefill'),
+      id: WATER_LIST_FIELD_NEW.PROXIMITY_THRESHOLD,
+      isSortable: false,
+      testID: IDS.refillColumn,
+    },
+  ];
+}
+
+const SITE_NAME = SEASON_ORDER_FIELD.SITE_NAME;
+
+/** The water tab: each season's irrigation to replace ETc, last irrigation and refill distance. */
+export function WaterSiteList({
+  navigation,
+  reverseSorting,
+  isCurrentListSortedByName,
+}: WaterSiteListProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isInternet = useAppSelector(selectIsInternetAvailable);
+  const fetching = useAppSelector(selectGrowingSeasonsFetching);
+  const shouldReloadList = useAppSelector(selectLocationListShouldBeReloaded);
+  const infoSheet = useRef<BottomSheetHandle>(null);
+
+  // The seasons shown: rebuilt from the slice when a load ends with seasons.
+  const [sections, setSections] = useState<readonly GrowingSeason[]>([]);
+  const [column, setColumn] = useState<string>(SITE_NAME);
+  const [direction, setDirection] = useState<SortOrderType>(SortOrderType.ASCENDING);
+  // A column sort waits for its answer (the list is emptied meanwhile).
+  const [sorting, setSorting] = useState(false);
+
+  // While the A-Z order is active the list screen's direction holds, else the tab's column.
+  const effective = useRef<SeasonOrder>({ orderBy: SITE_NAME, order: SortOrderType.ASCENDING });
+  effective.current = isCurrentListSortedByName
+    ? {
+        orderBy: SITE_NAME,
+        order: reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
+      }
+    : { orderBy: column, order: direction };
+
+  const source = useMemo(
+    () => seasonSource(GrowingSeasonRequestField.WATER_METRICS, () => effective.current),
+    [],
+  );
+  const reloadOn = useMemo((): ReloadTrigger[] => {
+    const restart = () => {
+      setSections([]);
+      dispatch(LocationActions.setLanguageChangeReloadGrowthStage(false));
+    };
+    return [
+      { select: selectOrganizationId, on: 'change', then: restart },
+      { select: selectTeamId, on: 'change', then: restart },
+      { select: selectLanguageChangeReload, on: 'rise', then: restart },
+    ];
+  }, [dispatch]);
+  const list = usePagedSiteList<GrowingSeason, SeasonOrder | undefined>({
+    source,
+    pageSize: SEASONS_NUMBER_BY_PAGE,
+    // The tab keeps its own timer (below): it stands back while a request loads.
+    refreshPeriodMs: null,
+    ready: nowListReady,
+    reloadOn,
+  });
+  const pagesRef = useRef(list.pages);
+  pagesRef.current = list.pages;
+
+  const firstPageLoad = useCallback(() => {
+    setSections([]);
+    list.reload();
+  }, [list]);
+
+  /** Page 1 again for every page shown, without a spinner and without moving the page count. */
+  const silentRequest = useCallback(
+    (sort?: SeasonOrder) => {
+      const pages = Math.max(pagesRef.current, 1);
+      dispatch(
+        source.request(
+          { page: 1, limit: SEASONS_NUMBER_BY_PAGE * pages, silent: true, sort },
+          store.getState(),
+        ),
+      );
+    },
+    [dispatch, source, store],
+  );
+
+  // The A-Z properties, the reload flag and the tab's direction, against the last render's.
+  const seen = useRef({ reverseSorting, isCurrentListSortedByName, shouldReloadList, direction });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { reverseSorting, isCurrentListSortedByName, shouldReloadList, direction };
+    const orderAsked =
+      before.reverseSorting !== reverseSorting ||
+      before.isCurrentListSortedByName !== isCurrentListSortedByName ||
+      (!before.shouldReloadList && shouldReloadList);
+    const directionOnly = !orderAsked && before.direction !== direction;
+    if (isCurrentListSortedByName && !before.isCurrentListSortedByName) {
+      setDirection(SortOrderType.ASCENDING);
+      setColumn(SITE_NAME);
+    }
+    if (orderAsked && (isCurrentListSortedByName || shouldReloadList)) firstPageLoad();
+    // A column sort empties the list; its own answer fills it.
+    else if (orderAsked || (directionOnly && !isCurrentListSortedByName)) {
+      dispatch(GrowingSeasonsActions.cleanActiveGrowingSeasons());
+    }
+  }, [
+    reverseSorting,
+    isCurrentListSortedByName,
+    shouldReloadList,
+    direction,
+    firstPageLoad,
+    dispatch,
+  ]);
+
+  // New seasons in the slice, once no ordinary request loads: they are the list shown.
+  useStoreTransition(selectActiveSeasons, (seasons, _before, state) => {
+    if (seasons.length === 0 || selectGrowingSeasonsFetching(state)) return;
+    setSections(seasons);
+    setSorting(false);
+  });
+  // A failed column sort gives up waiting and shows the list it had.
+  useStoreTransition(selectGrowingSeasonsError, (error) => {
+    if (error !== false) setSorting(false);
+  });
+
+  // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const state = store.getState();
+      const total = selectActiveSeasonPages(state);
+      const pages = Math.max(pagesRef.current, 1);
+      if (typeof total !== 'number' || pages > total || selectGrowingSeasonsFetching(state)) return;
+      silentRequest();
+    }, getEnvUpdateTime());
+    return () => clearInterval(timer);
+  }, [list.pages, fetching, column, direction, silentRequest, store]);
+
+  const toggleSort = useCallback(
+    (field: ColumnField, asked: SortOrderType) => {
+      dispatch(LocationActions.setAlphaSortData(field.id === SITE_NAME));
+      const order = field.id !== column ? SortOrderType.ASCENDING : asked;
+      setDirection(order);
+      setColumn(field.id);
+      setSorting(true);
+      silentRequest({ orderBy: SEASON_ORDER_FIELD.IRRIGATION_RUNTIME, order });
+    },
+    [column, dispatch, silentRequest],
+  );
+
+  const endReached = useCallback(() => {
+    if (sections.length < SEASONS_NUMBER_BY_PAGE) return;
+    list.endReached();
+  }, [list, sections.length]);
+
+  const openSite = useCallback(
+    (section: SeasonSection) => {
+      trackAnalytics(GA_ACTIONS.SITE_SELECTED, GA_SCREENS.WATER_LIST, {
+        location: section.name ?? '',
+      });
+      openLocationDetail(navigation, {
+        item: { id: section.id, name: section.name },
+        isToSite: true,
+        newPageNumber: getNewPageNumber(section.index),
+      });
+    },
+    [navigation],
+  );
+
+  // The drawer's More Info asks for this tab's sheet.
+  const [infoAsked, setInfoAsked] = useState(0);
+  useStoreTransition(selectListInfoModalOpen, (open) => {
+    if (!open) return;
+    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
+    navigation.closeDrawer?.();
+    setInfoAsked((count) => count + 1);
+  });
+  useEffect(() => {
+    if (infoAsked === 0) return undefined;
+    // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
+    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [infoAsked]);
+
+  const fields = useMemo(columnFields, []);
+  const nowMs = nowMillis();
+  const renderRow = useCallback(
+    (season: GrowingSeason) => <WaterSiteRow item={season} nowMs={nowMs} />,
+    [nowMs],
+  );
+
+  if (!isInternet) return <NoInternetScreen />;
+
+  let body;
+  if (!sorting && sections.length > 0) {
+    body = (
+      <>
+        <SortableColumnHeader
+          fields={fields}
+          currentField={column}
+          currentOrder={direction}
+          disabled={fetching}
+          toggleSort={toggleSort}
+        />
+        <SeasonSectionList
+          seasons={sections}
+          renderRow={renderRow}
+          onOpen={openSite}
+          onEndReached={endReached}
+          onPullToRefresh={firstPageLoad}
+          isLoadingNext={fetching}
+          ids={IDS}
+        />
+      </>
+    );
+  } else if (sorting || fetching || list.isLoading) {
+    body = (
+      <View style={styles.spinner} {...testProps(IDS.loading)}>
+        <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />
+      </View>
+    );
+  } else {
+    body = renderEmptyContainer(true);
+  }
+
+  return (
+    <View style={styles.container} {...testProps(IDS.list)}>
+      {body}
+      <BottomSheetModal ref={infoSheet}>
+        <WaterInfoSheet />
+      </BottomSheetModal>
+    </View>
+  );
+}
