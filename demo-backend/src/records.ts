@@ -2,7 +2,7 @@
 // the routes that share a record (summary, detail, list) cannot drift apart.
 import { badRequest } from './http';
 import type { Demo, SeasonDay } from './model';
-import { mix } from './random';
+import { mix, unit } from './random';
 import { spraySettingsFor, sprayStatus } from './sprayTiming';
 import { addDays, DAY, floorHour, HOUR, localIso, localWall, offsetMinutes, utcIso } from './time';
 import type { Converter } from './units';
@@ -335,6 +335,7 @@ export function seasonRecord(demo: Demo, site: Site, season: Season, opts: Seaso
   const lastIrrigated = [...days].reverse().find((d) => d.irrigation > 0);
   const week = days.slice(-7);
   const etcWeek = week.reduce((s, d) => s + d.etc, 0);
+  const running = irrigatingNow(demo, site, season, today);
   const replaceHours =
     Math.max(0, etcWeek - week.reduce((s, d) => s + d.precip + d.irrigation, 0)) / 2.8;
   const record: Rec = {
@@ -372,20 +373,24 @@ export function seasonRecord(demo: Demo, site: Site, season: Season, opts: Seaso
       soil_moisture: last?.smStop ?? null,
       water_balance: round1(days.reduce((s, d) => s + d.precip + d.irrigation - d.etc, 0)),
       irrigation_runtime_hours: round2(days.reduce((s, d) => s + d.runtimeHours, 0)),
-      last_irrigation_time: lastIrrigated
-        ? `${lastIrrigated.date}T04:00:00${zoneSuffix(site, lastIrrigated.date)}`
-        : null,
+      last_irrigation_time: running
+        ? localIso(site.region.zone, running.since)
+        : lastIrrigated
+          ? `${lastIrrigated.date}T04:00:00${zoneSuffix(site, lastIrrigated.date)}`
+          : null,
       refill_proximity: last ? refillProximity(last.smStop, season.refill) : null,
       irrigation_time_to_replace_et: {
         hrs: Math.floor(replaceHours),
         min: Math.round((replaceHours % 1) * 60),
       },
-      last_irrigation_runtime_hours: lastIrrigated
-        ? {
-            hrs: Math.floor(lastIrrigated.runtimeHours),
-            min: Math.round((lastIrrigated.runtimeHours % 1) * 60),
-          }
-        : null,
+      last_irrigation_runtime_hours: running
+        ? { hrs: 0, min: running.minutes }
+        : lastIrrigated
+          ? {
+              hrs: Math.floor(lastIrrigated.runtimeHours),
+              min: Math.round((lastIrrigated.runtimeHours % 1) * 60),
+            }
+          : null,
     },
   };
   if (opts.forLocation) record.location = { id: opts.forLocation.id, name: opts.forLocation.name };
@@ -409,6 +414,20 @@ export function seasonRecord(demo: Demo, site: Site, season: Season, opts: Seaso
     );
   }
   return record;
+}
+
+/** A few sites irrigate right now: the run began under an hour ago. */
+export function irrigatingNow(
+  demo: Demo,
+  site: Site,
+  season: Season,
+  today: string,
+): { since: number; minutes: number } | null {
+  if (today < season.start || today > season.stop || unit(site.id, 'irrigating') >= 0.18) {
+    return null;
+  }
+  const minutes = 5 + Math.floor(unit(site.id, 'irrigating-for') * 50);
+  return { since: Math.floor(demo.now() / 60_000) * 60_000 - minutes * 60_000, minutes };
 }
 
 function zoneSuffix(site: Site, date: string): string {

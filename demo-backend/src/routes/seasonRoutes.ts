@@ -39,6 +39,26 @@ function isActive(demo: Demo, site: Site, season: Season, on?: string): boolean 
   return season.start <= day && day <= season.stop;
 }
 
+type Rec = Record<string, unknown>;
+const field = (record: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>(
+    (value, step) => (value && typeof value === 'object' ? (value as Rec)[step] : undefined),
+    record,
+  );
+const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : null);
+
+/** The orders of the growing-season list, each read off the season's record. */
+const SEASON_ORDER: Record<string, (record: Rec) => string | number | null | undefined> = {
+  site_name: (r) => field(r, 'site_name') as string,
+  crop_type: (r) => field(r, 'crop_varietal', 'crop_category', 'name') as string,
+  start_date: (r) => field(r, 'start_date') as string,
+  stop_date: (r) => field(r, 'stop_date') as string,
+  current_gdd: (r) => field(r, 'last_metric', 'gdd_cumulative') as number,
+  current_ndvi: (r) => field(r, 'current_ndvi') as number,
+  current_stage: (r) => field(r, 'last_metric', 'growth_stage') as string,
+  last_irrigation_time: (r) => time(field(r, 'water_summary', 'last_irrigation_time')),
+};
+
 export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/growing_seasons', async (req) => {
     const user = userOf(req);
@@ -59,10 +79,18 @@ export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
         (active === undefined || isActive(demo, site, season) === active),
     );
     const orderBy = q(query, 'order_by') ?? 'site_name';
-    const key = ({ site, season }: { site: Site; season: Season }) =>
-      orderBy === 'start_date' ? season.start : orderBy === 'stop_date' ? season.stop : site.name;
-    return pageOf(sortBy(list, key, p.order), p, ({ site, season }) =>
-      seasonRecord(demo, site, season, opts),
+    const keyOf = SEASON_ORDER[orderBy] ?? SEASON_ORDER.site_name;
+    // Sorted on the plain records; the page's records are built with the fields asked.
+    const plain = { gddUnit: opts.gddUnit, withMetrics: false };
+    const keyed = list.map((entry) => ({
+      ...entry,
+      key: keyOf(seasonRecord(demo, entry.site, entry.season, plain)),
+    }));
+    const byName = sortBy(keyed, ({ site }) => site.name, 'asc');
+    return pageOf(
+      sortBy(byName, ({ key }) => key, p.order),
+      p,
+      ({ site, season }) => seasonRecord(demo, site, season, opts),
     );
   });
 
