@@ -12,10 +12,13 @@ export {
 } from '../../src/features/detail/testIds';
 export { IMAGES_IDS } from '../../src/features/images/testIds';
 export {
+  CROP_GROWTH_LIST_IDS,
+  GROWTH_STAGE_LIST_IDS,
   LIST_IDS,
   precipitationIds,
   SPRAY_IDS,
   SPRAY_WINDOW_IDS,
+  WATER_LIST_IDS,
 } from '../../src/features/list/testIds';
 export {
   MAP_TEST_IDS,

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import type { GrowingSeason } from '@/data/location';
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
@@ -21,16 +22,26 @@ export interface WaterSiteRowProps {
 const replaceEtSize = (text: string) =>
   isAndroid() && !I18n.isCurrentLangEnglish() && text.length > 8 ? rem(27) : rem(28);
 
+// The browser cannot shrink a text to fit its box: the size follows the column's width.
+const GLYPH_WIDTH = 0.56;
+const fittedSize = (text: string, width: number) => {
+  const largest = replaceEtSize(text);
+  if (width <= 0) return largest;
+  return Math.min(largest, Math.floor(width / (text.length * GLYPH_WIDTH)));
+};
+
 /** One season's irrigation figures: to replace ETc, the last irrigation, the refill distance. */
 export function WaterSiteRow({ item, nowMs }: WaterSiteRowProps) {
   const replaceEt = replaceEtText(item);
   const last = lastIrrigationCell(item, nowMs);
   const refill = refillCell(item);
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.row} {...testProps(WATER_LIST_IDS.row)}>
-      <View style={styles.cell}>
+      <View style={styles.cell} onLayout={onLayout}>
         <Text
-          style={[styles.bigValue, { fontSize: replaceEtSize(replaceEt) }]}
+          style={[styles.bigValue, { fontSize: fittedSize(replaceEt, width - rem(8)) }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           {...testProps(WATER_LIST_IDS.replaceEt)}
