@@ -64,7 +64,8 @@ describe('the active growing-season list', () => {
     ],
   ] as const)('orders by %s both ways, seasons without one last', async (orderBy, key, compare) => {
     for (const order of ['asc', 'desc'] as const) {
-      const values = (await seasons(`order_by=${orderBy}&order=${order}`)).map(key) as unknown[];
+      const read = key as (s: SeasonItem) => unknown;
+      const values = (await seasons(`order_by=${orderBy}&order=${order}`)).map((s) => read(s));
       const present = values.filter((v) => v !== null) as never[];
       const sorted = [...present].sort(compare as (a: never, b: never) => number);
       if (order === 'desc') sorted.reverse();
