@@ -46,9 +46,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 126 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks included), each in one of the accepted forms', () => {
+  it('holds 127 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks and the short-irrigation violet included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(126);
+    expect(entries).toHaveLength(127);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });
