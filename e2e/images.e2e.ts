@@ -86,6 +86,19 @@ describe('daily images', () => {
     await images.scrollGridToEnd();
     await images.waitForCells(Math.min(60, site.total));
 
+    // The timed reload asks for both loaded pages at once and keeps the grid on screen.
+    const reload = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname.endsWith('/images') && url.searchParams.get('limit') === '60';
+    });
+    await page.clock.fastForward(300_000);
+    await page.clock.fastForward(2_500);
+    const reloadUrl = new URL((await reload).url());
+    assert.equal(reloadUrl.searchParams.get('page'), '1');
+    assert.equal(reloadUrl.searchParams.get('site_id'), site.id);
+    assert.equal(await images.id(ImagesPage.ids.spinner).count(), 0);
+    await images.waitForCells(Math.min(60, site.total));
+
     // Select two images and archive them.
     await images.id(ImagesPage.ids.select).click();
     await images.id(ImagesPage.ids.cell(0)).click();
