@@ -44,7 +44,7 @@ function columnFields(): ColumnField[] {
     },
     {
       name: t('LocationDetailModal.summary.growthStage'),
-      // The back end's name for this column; it is not sortable here.
+      // The table gives this column the NDVI column's id; it is not sortable.
       id: SEASON_ORDER_FIELD.NDVI,
       isSortable: false,
       testID: IDS.stageColumn,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { LocationActions, selectIsAlphaSortActive } from '@/data/location';
+import { LocationActions, selectIsAlphaSortActive, selectListInfoModalOpen } from '@/data/location';
 import { GlobalOrgActions } from '@/data/shared';
 import { trackAnalytics } from '@/foundation/analytics';
 import { getEnvUpdateTime } from '@/foundation/environment';
@@ -246,5 +246,17 @@ describe('a water row', () => {
         params: { item: { id: 'site-2', name: 'Site 02' }, isToSite: true, newPageNumber: 1 },
       },
     });
+  });
+});
+
+describe('the info sheet', () => {
+  it("answers the drawer's More Info: the flag lowered, the drawer closed", async () => {
+    const { dispatch, navigation, store } = renderTab();
+    await settle();
+    dispatch(LocationActions.storeListInfoModalOpenStatus(true));
+    expect(selectListInfoModalOpen(store.store.getState())).toBe(false);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Water Insights')).toBeTruthy();
   });
 });
