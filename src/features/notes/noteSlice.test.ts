@@ -37,8 +37,12 @@ describe('the note slice', () => {
     let state = noteReducer(INITIAL_STATE, NotesActions.getAnnotationMoment(1, null));
     expect(state.fetching).toBe(true);
     state = noteReducer(state, NotesActions.getAnnotationMomentSuccess({ tair: 20 }));
-    state = noteReducer(state, NotesActions.getNotesFailure('Server is not available'));
-    expect(state).toMatchObject({ moment: { tair: 20 }, error: 'Server is not available' });
+    state = noteReducer(state, NotesActions.getNotesFailure('Server is not available', 1));
+    expect(state).toMatchObject({
+      moment: { tair: 20 },
+      error: 'Server is not available',
+      momentFailedFor: 1,
+    });
     state = noteReducer(state, NotesActions.shareNoteSuccess(201));
     state = noteReducer(state, NotesActions.shareNoteFailure(undefined));
     expect(state).toMatchObject({ shareSuccess: 201, shareFailure: 'error' });
@@ -49,6 +53,22 @@ describe('the note slice', () => {
     expect(state.moment).toEqual({ tair: 20 });
     state = noteReducer(state, NotesActions.clearNotesDetailsMomentData());
     expect(state.moment).toBeUndefined();
+    // The failure stays tied to its note until that note's conditions are asked for again.
+    expect(state.momentFailedFor).toBe(1);
+    state = noteReducer(state, NotesActions.getAnnotationMoment(1, null));
+    expect(state.momentFailedFor).toBeUndefined();
+  });
+
+  it('only a failed conditions request with an error marks its note', () => {
+    const cases: [string | null, number | null, number | undefined][] = [
+      ['Server is not available', 7, 7],
+      [null, 7, undefined], // a 404: no conditions recorded, not a failure to alert on
+      ['Server is not available', null, undefined], // a list request
+    ];
+    for (const [error, noteId, marked] of cases) {
+      const state = noteReducer(INITIAL_STATE, NotesActions.getNotesFailure(error, noteId));
+      expect(state.momentFailedFor).toBe(marked);
+    }
   });
 });
 
@@ -108,7 +128,11 @@ describe('the note workers', () => {
       }),
       NotesActions.getAnnotationMoment('N1', null),
     ]);
-    expect(broken.state.note.error).toBe('Server is not available');
+    expect(broken.state.note).toMatchObject({
+      error: 'Server is not available',
+      momentFailedFor: 'N1',
+    });
+    expect(notFound.state.note.momentFailedFor).toBeUndefined();
     expect(JSON.stringify(log.lines)).not.toContain('Bearer');
   });
 

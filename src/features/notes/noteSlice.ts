@@ -19,6 +19,8 @@ export interface NoteState {
   shareSuccess?: number;
   shareFailure?: string;
   deleteNoteFailure: boolean;
+  /** The note whose conditions request failed last (the share screen's alert is tied to it). */
+  momentFailedFor?: Id;
 }
 
 type UnitsArg = {
@@ -39,7 +41,8 @@ type NotesPayloads = {
   /** annotationId: the note's id; the worker builds the site or location path from it. */
   getAnnotationMoment: { annotationId: Id; units: UnitsArg | undefined };
   getAnnotationMomentSuccess: { moment: unknown };
-  getNotesFailure: { error: Error };
+  /** annotationId: the note of a failed conditions request; null for a list request. */
+  getNotesFailure: { error: Error; annotationId: Id | null };
   deleteNote: { annotationId: Id };
   deleteNoteSuccess: NoFields;
   deleteNotesFailure: { error: Error };
@@ -60,7 +63,7 @@ const { Types, Creators } = createActionTables<NotesPayloads>()({
   getLocationNoteSuccess: ['data'],
   getAnnotationMoment: ['annotationId', 'units'],
   getAnnotationMomentSuccess: ['moment'],
-  getNotesFailure: ['error'],
+  getNotesFailure: ['error', 'annotationId'],
   deleteNote: ['annotationId'],
   deleteNoteSuccess: [],
   deleteNotesFailure: ['error'],
@@ -115,7 +118,10 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
   builder
     .addCase(Types.GET_SITE_NOTES, requestStarted)
     .addCase(Types.GET_LOCATION_NOTES_REQUEST, requestStarted)
-    .addCase(Types.GET_ANNOTATION_MOMENT, requestStarted)
+    .addCase(Types.GET_ANNOTATION_MOMENT, (state) => {
+      state.fetching = true;
+      delete state.momentFailedFor;
+    })
     .addCase(Types.SHARE_NOTE, requestStarted)
     .addCase(Types.POST_NOTE_SUCCESS, (state) => {
       state.fetching = false;
@@ -142,10 +148,17 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
         state.fetching = false;
       },
     )
-    .addCase(Types.GET_NOTES_FAILURE, (state, { error }: ActionOf<'getNotesFailure'>) => {
-      state.error = error;
-      state.fetching = false;
-    })
+    .addCase(
+      Types.GET_NOTES_FAILURE,
+      (state, { error, annotationId }: ActionOf<'getNotesFailure'>) => {
+        state.error = error;
+        state.fetching = false;
+        // A 404 names no error: the share screen then stays open.
+        if (annotationId !== null && annotationId !== undefined && error !== null) {
+          state.momentFailedFor = annotationId;
+        }
+      },
+    )
     .addCase(Types.DELETE_NOTE_SUCCESS, (state) => {
       state.fetching = false;
     })
@@ -175,3 +188,11 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
       delete state.moment;
     });
 });
+
+type WithNote = { note: NoteState };
+
+export const selectNotes = (root: WithNote) => root.note.dataNotes;
+export const selectNoteMoment = (root: WithNote) => root.note.moment;
+export const selectShareSuccess = (root: WithNote) => root.note.shareSuccess;
+export const selectShareFailure = (root: WithNote) => root.note.shareFailure;
+export const selectMomentFailedFor = (root: WithNote) => root.note.momentFailedFor;

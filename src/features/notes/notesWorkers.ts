@@ -53,8 +53,11 @@ function* refuseBadId(id: unknown, failure: FailureCreator): SagaIterator<boolea
 }
 
 // Not started by any screen (the notes screen posts directly); kept for the action table.
+const listFailure = (error: string | number | null | undefined) =>
+  NotesActions.getNotesFailure(error, null);
+
 export function* postNoteData(api: SecureClient, action: PostNoteAction): SagaIterator {
-  const failure = NotesActions.getNotesFailure;
+  const failure = listFailure;
   if (yield call(refuseBadId, action.locationId, failure)) return;
   const sitesMode: boolean = yield select(selectSitesEnabled);
   const body = { note: action.note, time: action.time };
@@ -77,7 +80,7 @@ const listWorker = (
     api: SecureClient,
     action: GetSiteNotesAction | GetLocationNotesRequestAction,
   ): SagaIterator {
-    const failure = NotesActions.getNotesFailure;
+    const failure = listFailure;
     yield call(guarded, action.type, failure, function* () {
       if (yield call(refuseBadId, action.locationId, failure)) return;
       const response: ApiResponse = yield call(api[read], action.locationId);
@@ -94,7 +97,8 @@ export function* getAnnotationMoment(
   api: SecureClient,
   action: GetAnnotationMomentAction,
 ): SagaIterator {
-  const failure = NotesActions.getNotesFailure;
+  const failure = (error: string | number | null | undefined) =>
+    NotesActions.getNotesFailure(error, action.annotationId);
   yield call(guarded, action.type, failure, function* () {
     const { annotationId, units } = action;
     if (yield call(refuseBadId, annotationId, failure)) return;
