@@ -107,6 +107,13 @@ describe('what the app writes is read back', () => {
     });
     expect(moment.body.slp as number).toBeGreaterThan(900);
 
+    const blank = await client.call('POST', 'sites/site-002/annotations', {
+      note: '   ',
+      time: '2024-05-15T15:00:00Z',
+    });
+    expect(blank.status).toBe(201);
+    expect(blank.body).toMatchObject({ note: '   ', time: '2024-05-15T15:00:00Z' });
+
     expect((await client.call('DELETE', `sites/annotations/${id}`)).status).toBe(200);
     expect(
       (await client.get<Rec[]>('sites/site-002/annotations')).body.map((n) => n.id),

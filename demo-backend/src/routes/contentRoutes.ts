@@ -146,7 +146,8 @@ export function contentRoutes(app: FastifyInstance, ctx: Ctx) {
     const user = userOf(req);
     const t = target(req, kind, paramsOf(req).id);
     const body = bodyRecord(req);
-    const text = typeof body.note === 'string' ? body.note.trim() : '';
+    // Kept as typed: a note of blanks only is a note (the app writes 1 to 499 characters).
+    const text = typeof body.note === 'string' ? body.note : '';
     if (!text || text.length > 499) throw badRequest('note must be a text of 1 to 499 characters');
     const time = parseTime(body.time);
     if (time === undefined) throw badRequest('time must be a date-time');

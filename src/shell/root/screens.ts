@@ -11,6 +11,7 @@ import {
   MapViewScreen,
   SearchScreen,
 } from '@/features/map';
+import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/notes';
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
 import {
   AlertsScreen,
@@ -76,7 +77,7 @@ export const drawers = {
 } satisfies Record<string, { screen: ComponentType<never>; menu: DrawerContent }>;
 
 export const notesScreens = {
-  Notes: makePlaceholder('Notes', 'Notes'),
-  NotesDetails: makePlaceholder('NotesDetails', 'Note'),
-  NotesShare: makePlaceholder('NotesShare', 'Share note'),
-} satisfies Record<string, Screen>;
+  Notes: NotesScreen,
+  NotesDetails: NotesDetailsScreen,
+  NotesShare: NotesShareScreen,
+} satisfies Record<string, RoutedScreen>;
