@@ -26,6 +26,7 @@ export {
   SEARCH_TEST_IDS,
   WELCOME_TEST_IDS,
 } from '../../src/features/map/testIds';
+export { NOTES_IDS } from '../../src/features/notes/testIds';
 export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {
   EDIT_VIEW_IDS,

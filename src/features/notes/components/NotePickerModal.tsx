@@ -73,6 +73,8 @@ export function NotePickerModal({
     if (visible) setDraft(value);
   }, [visible, value]);
 
+  // Only the open picker is drawn, so the two never share the screen while one fades out.
+  if (!visible) return null;
   const isDate = mode === 'date';
   let body;
   if (isDate) {
