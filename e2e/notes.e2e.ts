@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
 import { SHELL_IDS } from './pages/ids';
@@ -101,9 +101,9 @@ async function openNotes() {
 const postsTo = (posts: Request[], tail: RegExp) =>
   posts.filter((request) => tail.test(new URL(request.url()).pathname));
 
-async function typeInto(page: Page, notes: NotesPage, text: string) {
+async function typeInto(notes: NotesPage, text: string) {
   await notes.el('input').fill(text);
-  await page.waitForTimeout(0);
+  await notes.el('saveButton').waitFor();
 }
 
 describe('notes of a site', () => {
@@ -140,7 +140,7 @@ describe('notes of a site', () => {
 
   test('a new note of an earlier day and time is sent in UTC and listed in the site zone', async () => {
     const { page, context, errors, posts, notes } = await openNotes();
-    await typeInto(page, notes, 'Checked the new emitters on row 12');
+    await typeInto(notes, 'Checked the new emitters on row 12');
     assert.equal(await notes.text('dateText'), 'Today');
     assert.equal(await notes.text('timeText'), 'Now');
 
@@ -183,7 +183,7 @@ describe('notes of a site', () => {
 
   test('a note written now reads Today and comes first', async () => {
     const { page, context, errors, posts, notes } = await openNotes();
-    await typeInto(page, notes, '   ');
+    await typeInto(notes, '   ');
     await notes.el('saveButton').click();
     await page.waitForFunction(
       (id) => document.querySelectorAll(`[data-testid="${id}"]`)[0]?.textContent === 'Today',
@@ -203,7 +203,12 @@ describe('notes of a site', () => {
     const before = await notes.cards();
     const last = before.length - 1;
     await notes.inCard(last, 'cardHeader').click();
-    await notes.el('deleteQuestion').waitFor();
+    await notes.el('deleteCancel').waitFor();
+    // The sheet has slid all the way up.
+    await page.waitForFunction((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.bottom <= window.innerHeight;
+    }, NotesPage.ids.deleteCancel);
     assert.equal(
       await notes.text('deleteQuestion'),
       `Delete ${before[last].date} by ${before[last].author}`,
@@ -249,9 +254,10 @@ describe('notes of a site', () => {
 
     journey.stack.faults.add({ route: 'sites/annotations/*/moment', status: 500, times: 1 });
     try {
+      const answered = page.waitForResponse((r) => /\/moment\?/.test(r.url()));
       await notes.inCard(0, 'cardView').click();
       await notes.el('detailScreen').waitFor();
-      await page.waitForTimeout(500);
+      assert.equal((await answered).status(), 500);
       assert.equal((await tair.innerText()).trim(), '-- °C');
       assert.equal((await byTestId(page, 'NS-Condition-ndvi').innerText()).trim(), '--');
     } finally {
