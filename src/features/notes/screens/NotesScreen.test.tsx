@@ -6,7 +6,7 @@ jest.mock(
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@/data/store';
-import { installFakeClock,resetClockPort } from '@/platform/clock';
+import { installFakeClock, resetClockPort } from '@/platform/clock';
 import {
   deferred,
   failed,
