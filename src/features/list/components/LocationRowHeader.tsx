@@ -7,7 +7,7 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 
-import { locationRowStyles as styles } from '../styles/listRowStyles';
+import { locationRowStyles as styles, notSelectable } from '../styles/listRowStyles';
 import { rowHeaderIds } from '../testIds';
 import { StaleClockIcon } from './icons';
 
@@ -84,7 +84,7 @@ function LocationRowHeaderView({
 
   if (untitled && !isSitesEnabled) {
     return (
-      <View style={styles.band} {...testProps(ids.row)}>
+      <View style={[styles.band, notSelectable]} {...testProps(ids.row)}>
         {isSiteless ? null : <AppImage source={Images.edit} style={styles.editIcon} />}
         {title}
       </View>
@@ -92,7 +92,7 @@ function LocationRowHeaderView({
   }
 
   return (
-    <View style={styles.wrapper} {...testProps(ids.row)}>
+    <View style={[styles.wrapper, notSelectable]} {...testProps(ids.row)}>
       <Pressable
         style={({ pressed }) => [styles.band, pressed && !isSiteless && styles.pressed]}
         disabled={isSiteless}

@@ -111,6 +111,37 @@ describe('the first page', () => {
     expect(later.commands).not.toContainEqual(expect.objectContaining({ type: 'scheduleRetry' }));
   });
 
+  it('retries behind the view the failure left: no spinner while a retry fails or hangs', () => {
+    const failed = run([mounted, started, failedPage]);
+    // The retry's request rises and hangs: the empty list stays, no spinner comes back.
+    const hanging = run([{ type: 'retryDue' }, started], failed.state);
+    expect(hanging.commands[0]).toEqual(page(1));
+    expect(hanging.state).toMatchObject({ isLoading: false, pages: 0, loading: true });
+    const again = run([failedPage, { type: 'retryDue' }, started, failedPage], hanging.state);
+    expect(again.state).toMatchObject({ isLoading: false, pages: 0, failedFirstPages: 3 });
+    expect(again.commands).toContainEqual({ type: 'scheduleRetry', delayMs: 8_000 });
+
+    // A retry that succeeds brings the rows, as the first answer would have.
+    const success = run([{ type: 'retryDue' }, started, answered(1)], again.state);
+    expect(success.state).toMatchObject({ pages: 1, isLoading: false, failedFirstPages: 0 });
+    expect(types(success.commands)).toEqual(['request', 'firstPageAsked', 'loaded', 'resort']);
+  });
+
+  it('a reload during a quiet retry shows its spinner; a pull over it brings the rows', () => {
+    const hanging = run([mounted, started, failedPage, { type: 'retryDue' }, started]);
+    // The reload's own request replaces the retry's (latest wins), under the flag already up.
+    const reload = run([{ type: 'reloadAsked' }], hanging.state);
+    expect(reload.state.isLoading).toBe(true);
+    expect(run([answered(1)], reload.state).state).toMatchObject({ pages: 1, isLoading: false });
+    // A pull over the hanging retry keeps the view; its answer brings the rows.
+    const pull = run([{ type: 'pulled' }, answered(1)], hanging.state);
+    expect(pull.state).toMatchObject({ pages: 1, isLoading: false });
+    expect(types(pull.commands)).toEqual(['request', 'loaded', 'resort']);
+    // Another screen's request on the same flag, while the retry waits, shows it.
+    const waiting = run([mounted, started, failedPage]);
+    expect(run([started], waiting.state).state.isLoading).toBe(true);
+  });
+
   it('backs off 2 s, 4 s, 8 s … and stops growing at 60 s', () => {
     expect([1, 2, 3, 4, 5, 6, 7, 12].map(firstPageRetryDelay)).toEqual([
       2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000,

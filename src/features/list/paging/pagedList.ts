@@ -19,6 +19,11 @@ export interface PagedListConfig {
 export interface PendingPage {
   page: number;
   pagesBefore: number;
+  /**
+   * A retry of a first page that failed: it runs behind the view the failure left (the empty
+   * list), so a server that keeps failing or hanging does not flash the spinner at every retry.
+   */
+  quiet?: boolean;
 }
 
 export interface PagedListState {
@@ -174,8 +179,9 @@ function startFirstPage(step: PagedListStep, config: PagedListConfig): PagedList
   const { state } = step;
   if (state.pages !== 0 || state.isLoading || state.loading || !state.ready) return step;
   if (state.retryWaiting || state.silentPending) return step;
+  const quiet = state.failedFirstPages > 0;
   return {
-    state: { ...state, isLoading: true, pending: { page: 1, pagesBefore: 0 } },
+    state: { ...state, isLoading: !quiet, pending: { page: 1, pagesBefore: 0, quiet } },
     commands: [
       ...step.commands,
       ...clearFirst(config),
@@ -220,6 +226,9 @@ function requestEnded(state: PagedListState, failed: boolean, loadedPage: number
       next.pages = loadedPage;
       commands.push({ type: 'loaded' });
     }
+  } else if (request?.quiet && !failed) {
+    next.pages = loadedPage;
+    commands.push({ type: 'loaded' });
   }
   commands.push({ type: 'resort' });
   return { state: next, commands };
@@ -283,12 +292,15 @@ function transition(
         : { state: { ...ended, pages: held.page }, commands: [{ type: 'loaded' }] };
     }
     case 'requestStarted':
-      // Any request on the flag shows the spinner, unless a next page or our refresh is loading.
+      // Any request on the flag shows the spinner, unless a next page, our refresh or a quiet
+      // retry of the first page is loading.
       return {
         state: {
           ...state,
           loading: true,
-          isLoading: state.isLoading || !(state.isLoadingNext || state.silentPending),
+          isLoading:
+            state.isLoading ||
+            !(state.isLoadingNext || state.silentPending || state.pending?.quiet === true),
         },
         commands: [],
       };
@@ -305,7 +317,8 @@ function transition(
       return {
         state: {
           ...state,
-          pending: { page: 1, pagesBefore: state.pages },
+          // A pull over a quiet retry takes its place: its answer brings the rows the same way.
+          pending: { page: 1, pagesBefore: state.pages, quiet: state.pending?.quiet },
           failedNextPages: 0,
           silentPending: false,
         },

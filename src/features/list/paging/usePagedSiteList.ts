@@ -12,7 +12,8 @@
  *   the page request itself (one request type, latest wins): it raises `loading` without a
  *   spinner, a failed one keeps the rows shown, and it is not asked while a full load runs.
  * - First page: asked on mount once `ready` holds and no request runs; a failed first page is
- *   asked again after 2 s, 4 s … 60 s. A page that fails rolls the page count back, so the next
+ *   asked again after 2 s, 4 s … 60 s, behind the view the failure left (no spinner at each
+ *   retry, whether it fails fast or hangs). A page that fails rolls the page count back, so the next
  *   end of the list asks it again.
  * - `endReached` asks the next page (footer spinner) while pages remain; `pullToRefresh` asks
  *   page 1; `reload` asks page 1 behind the full spinner, as does every trigger of `reloadOn`

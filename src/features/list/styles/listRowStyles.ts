@@ -1,6 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, rem } from '@/foundation/theme';
+
+/**
+ * Rows and their bands hold no selectable text, as on a phone: in the browser a mouse drag that
+ * swipes a row would otherwise select its text.
+ */
+export const notSelectable = Platform.select<ViewStyle>({
+  web: { userSelect: 'none' } as ViewStyle,
+  default: {},
+});
 
 /** The column-header bar every list tab shares. */
 export const headerBarStyles = StyleSheet.create({

@@ -13,9 +13,12 @@ import {
 import { Colors, rem } from '@/foundation/theme';
 
 import { LIST_IDS } from '../../testIds';
+import { useTopOnNewOrder } from './useTopOnNewOrder';
 
 export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
   onPullToRefresh: () => void;
+  /** The order the rows are shown in, as one value: a new one starts the list at its top. */
+  orderKey?: string;
 };
 
 const PULL_TRIGGER = rem(64);
@@ -31,9 +34,10 @@ const touchY = (event: GestureResponderEvent): number | null => {
  * shows a spinner strip and refreshes once the pull passes the trigger distance.
  */
 function RefreshableSectionListView<T, S>(
-  { onPullToRefresh, onScroll, ...props }: RefreshableSectionListProps<T, S>,
+  { onPullToRefresh, onScroll, orderKey, ...props }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
 ) {
+  const list = useTopOnNewOrder(ref, orderKey);
   const offset = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -75,7 +79,7 @@ function RefreshableSectionListView<T, S>(
           />
         </View>
       ) : null}
-      <SectionList ref={ref} {...props} onScroll={handleScroll} scrollEventThrottle={16} />
+      <SectionList ref={list} {...props} onScroll={handleScroll} scrollEventThrottle={16} />
     </View>
   );
 }

@@ -454,6 +454,7 @@ export function NowLocationList({
       )}
       <RefreshableSectionList<NowRow, NowSection>
         sections={sections}
+        orderKey={`${sort.field}|${sort.order}|${sort.nameOrder}`}
         keyExtractor={(item, index) =>
           `${isSitelessRow(item) ? 'siteless' : 'site'}-${item.id ?? index}`
         }

@@ -334,6 +334,7 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
       </View>
       <RefreshableSectionList<SiteRow, TimelineSection>
         sections={sections}
+        orderKey={String(hasReverseSorting)}
         keyExtractor={(row, index) => String(row.locationID ?? index)}
         renderSectionHeader={({ section }) => (
           <LocationRowHeader
