@@ -150,6 +150,7 @@ describe('notes of a site', () => {
     // No day after today can be chosen.
     assert.equal(await notes.el('pickerLater').getAttribute('aria-disabled'), 'true');
     await notes.el('pickerEarlier').click();
+    await notes.opaque('pickerConfirm');
     await screenshot(page, 'notes-date-picker');
     await notes.el('pickerConfirm').click();
     const yesterday = wallClock(demoNow() - 24 * 3_600_000);
@@ -344,6 +345,7 @@ describe('notes of a site', () => {
       await alert.waitFor();
       assert.equal((await alert.innerText()).trim(), 'Moment Data not available');
       assert.equal((await byTestId(page, 'SYS-AlertTitle').innerText()).trim(), 'Note Share error');
+      await notes.opaqueById('SYS-AlertMessage');
       await screenshot(page, 'notes-share-no-conditions');
       await notes.el('screen').waitFor();
       assert.equal(await notes.el('shareScreen').count(), 0);

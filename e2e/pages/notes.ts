@@ -48,6 +48,23 @@ export class NotesPage {
     return this.el('card').nth(index).locator(`[data-testid="${NotesPage.ids[id]}"]`);
   }
 
+  /** Waits until the element and every view around it have faded fully in (for screenshots). */
+  async opaque(id: Id): Promise<void> {
+    await this.opaqueById(NotesPage.ids[id]);
+  }
+
+  async opaqueById(testId: string): Promise<void> {
+    await byTestId(this.page, testId).waitFor();
+    await this.page.waitForFunction((testId) => {
+      let node = document.querySelector(`[data-testid="${testId}"]`);
+      if (!node) return false;
+      for (; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }, testId);
+  }
+
   /** The toast's text once it shows. */
   async toast(): Promise<string> {
     const toast = byTestId(this.page, ACCESSIBILITY_IDS.general.toastText);

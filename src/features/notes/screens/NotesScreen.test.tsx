@@ -6,6 +6,7 @@ jest.mock(
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@/data/store';
+import { CHANGE_INTERNET_STATUS } from '@/foundation/widgets';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import {
   deferred,
@@ -258,9 +259,14 @@ describe('NotesScreen: deleting and opening a note', () => {
     );
   });
 
-  it('offline it shows the no-internet screen', async () => {
-    await openNotes({}, false);
+  it('offline it shows the no-internet screen; back online the notes stack closes', async () => {
+    const { store, navigation } = await openNotes({}, false);
     expect(screen.getByTestId('GEN-NoInternetView')).toBeTruthy();
     expect(screen.queryByTestId(IDS.input)).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => {
+      store.store.dispatch({ type: CHANGE_INTERNET_STATUS, isInternetAvailable: true });
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

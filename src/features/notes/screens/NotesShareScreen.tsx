@@ -148,7 +148,7 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
       <View style={styles.resultView} {...testProps(NOTES_IDS.sentView)}>
         <Pressable
           style={styles.resultClose}
-          onPress={leave}
+          onPress={() => navigation.goBack()}
           hitSlop={RESULT_CLOSE_HIT_SLOP}
           accessibilityRole="button"
           {...testProps(NOTES_IDS.shareClose)}
@@ -166,7 +166,7 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
       <View style={styles.resultView} {...testProps(NOTES_IDS.failedView)}>
         <Pressable
           style={styles.resultClose}
-          onPress={leave}
+          onPress={() => navigation.goBack()}
           hitSlop={RESULT_CLOSE_HIT_SLOP}
           accessibilityRole="button"
           {...testProps(NOTES_IDS.shareClose)}
