@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
-import { SHELL_IDS } from './pages/ids';
+import { DETAIL_IDS, SHELL_IDS } from './pages/ids';
 import { NotesPage } from './pages/notes';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
@@ -134,6 +134,10 @@ describe('notes of a site', () => {
     assert.equal(await notes.el('saveButton').count(), 0);
     assert.equal(await notes.el('dateButton').getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'notes-list');
+    // The close button leaves the notes for the detail below.
+    await notes.el('closeButton').click();
+    await byTestId(page, DETAIL_IDS.detailScreen).waitFor();
+    await notes.el('screen').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });
