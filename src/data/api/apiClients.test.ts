@@ -95,6 +95,16 @@ describe('where the token may go', () => {
     expect(other.requests[0].headers.authorization).toBe('Bearer secret-token');
   });
 
+  it('a call without its device name fails without sending', async () => {
+    const client = createSecureClient(makeDeps());
+    const answers = await Promise.all([
+      client.getDeviceSensors(undefined as unknown as string),
+      client.associateSensor({ deviceName: '', sensorId: 's-1', parameters: null }),
+    ]);
+    answers.forEach((answer) => expect(answer).toMatchObject({ ok: false, problem: 'CLIENT_ERROR' }));
+    expect(api.requests).toEqual([]);
+  });
+
   it('without an image service the archive call fails without sending', async () => {
     const answer = await createSecureClient(makeDeps()).archiveImageForDeployment('I1');
     expect(answer).toMatchObject({ ok: false, problem: 'CLIENT_ERROR' });

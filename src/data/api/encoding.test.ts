@@ -2,6 +2,7 @@ import {
   apiPath,
   encodeEmailSegment,
   hasDotSegment,
+  hasMissingSegment,
   isTrustedAddress,
   originOf,
   stringifyQuery,
@@ -15,6 +16,14 @@ describe('path segments', () => {
     ['a b%', 'locations/a%20b%25/summary'],
   ])('id %p', (id, expected) => {
     expect(apiPath`locations/${id}/summary`).toBe(expected);
+  });
+
+  it.each([undefined, null, ''])('a missing id (%p) marks the path as one not to send', (id) => {
+    const path = apiPath`devices/${id}/sensors`;
+    expect(path).not.toContain('undefined');
+    expect(hasMissingSegment(path)).toBe(true);
+    expect(hasMissingSegment(apiPath`devices/${'K-1'}/sensors`)).toBe(false);
+    expect(hasMissingSegment(apiPath`devices/${0}/sensors`)).toBe(false);
   });
 
   it.each([

@@ -24,9 +24,22 @@ export const hasDotSegment = (path: string): boolean => {
   return pathPart.split('/').some((segment) => DOT_SEGMENTS.has(segment.toLowerCase()));
 };
 
-/** One identifier as one path segment: "/", "?", "#" and the like cannot escape it. */
+// What a missing id becomes in a path: the transport refuses any path that holds it, so no
+// request ever goes to "devices/undefined" or, for an empty id, to the list one level up.
+const MISSING_SEGMENT = '%00';
+
+/** Whether a path was built with a missing (absent, null or empty) id, or holds a NUL byte. */
+export const hasMissingSegment = (path: string): boolean =>
+  path.split(/[?#]/, 1)[0].toUpperCase().includes(MISSING_SEGMENT);
+
+/**
+ * One identifier as one path segment: "/", "?", "#" and the like cannot escape it. A missing
+ * id gives a segment that the transport refuses to send.
+ */
 export const encodePathSegment = (id: Id | null | undefined): string =>
-  protectDotSegment(encodeURIComponent(String(id)));
+  id === null || id === undefined || id === ''
+    ? MISSING_SEGMENT
+    : protectDotSegment(encodeURIComponent(String(id)));
 
 const SEGMENT_SAFE: Record<string, string> = {
   '%24': '$',

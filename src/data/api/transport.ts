@@ -3,6 +3,7 @@ import { create as createApisauce } from 'apisauce';
 import {
   appendQuery,
   hasDotSegment,
+  hasMissingSegment,
   isFullAddress,
   isTrustedAddress,
   joinUrl,
@@ -83,6 +84,7 @@ export const createTransport = (deps: TransportDeps, { secure }: TransportOption
       if (!isTrustedAddress(target, deps.isProduction)) return failure('CONNECTION_ERROR');
       // An id such as ".." would otherwise address another resource.
       if (hasDotSegment(request.path)) return failure('CLIENT_ERROR');
+      if (hasMissingSegment(request.path)) return failure('CLIENT_ERROR');
 
       const headers: Record<string, string> = { ...request.headers };
       let sentToken: string | undefined;
