@@ -144,6 +144,8 @@ const list = {
     noSuggestions: 'No site is near this device.',
   },
   sitelessScreen: {
+    partOf: 'Part of',
+    cancelButton: 'Cancel',
     deviceAddedMsg: 'Device Added to the site',
     deviceAddedErrorMsg: 'Some errors have ocurred adding the device',
   },

@@ -1,0 +1,128 @@
+import type { ApiResponse } from '@/data/api';
+
+import {
+  CubicMetersPerSecondToGallonsPerMinute,
+  CubicMetersPerSecondToLitersPerSecond,
+  GallonsPerMinuteToCubicMetersPerSecond,
+  LitersPerSecondToCubicMetersPerSecond,
+} from './flowRateUnits';
+import { type SensorChange, type SensorSaveApi, saveSensorSetup } from './saveSensorSetup';
+
+const OK: ApiResponse = { ok: true, status: 200, data: {} };
+const CREATED: ApiResponse = { ok: true, status: 201, data: {} };
+const BAD: ApiResponse = { ok: false, status: 400, problem: 'CLIENT_ERROR' };
+
+/** A sensors API that logs each call with the phase it started in. */
+function fakeApi(answers: Partial<Record<keyof SensorSaveApi, ApiResponse[]>> = {}) {
+  const calls: [string, unknown][] = [];
+  const answer = (name: keyof SensorSaveApi) => (request: unknown) => {
+    calls.push([name, request]);
+    const queue = answers[name];
+    return Promise.resolve(queue?.length ? (queue.shift() as ApiResponse) : OK);
+  };
+  const api: SensorSaveApi = {
+    deleteMultipleAssociatedSensor: answer('deleteMultipleAssociatedSensor'),
+    updateAssociatedSensor: answer('updateAssociatedSensor'),
+    associateSensor: answer('associateSensor'),
+  };
+  return { api, calls };
+}
+
+const change = (over: Partial<SensorChange>): SensorChange => ({
+  id: 's1',
+  type: 'analog',
+  isConnected: true,
+  parameters: [{ name: 'offset', value: '45' }],
+  ...over,
+});
+
+const save = (api: SensorSaveApi, sensorsToUpdate: SensorChange[], volume = 'gallon') =>
+  saveSensorSetup(api, {
+    sensorsToUpdate,
+    currentSensors: [{ id: 'd1', sensor_id: 's1' }, { id: 'd2', sensor_id: 's2' }],
+    units: { volume },
+    deviceName: 'K2-0042',
+  });
+
+describe('saveSensorSetup', () => {
+  it('an empty change list sends nothing and resolves', async () => {
+    const { api, calls } = fakeApi();
+    await expect(save(api, [])).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+
+  it('removes, then updates, then associates, each with its body', async () => {
+    const { api, calls } = fakeApi({ associateSensor: [CREATED] });
+    await save(api, [
+      change({ id: 's3', type: 'sdi12', parameters: [{ name: 'depth', value: '30' }] }),
+      change({ id: 's1', deviceSensorId: 'd1' }),
+      change({ id: 's2', deviceSensorId: 'd2', isConnected: false }),
+    ]);
+    expect(calls).toEqual([
+      ['deleteMultipleAssociatedSensor', { deviceName: 'K2-0042', sensors: [{ device_sensor_id: 'd2' }] }],
+      [
+        'updateAssociatedSensor',
+        {
+          deviceName: 'K2-0042',
+          deviceSensorId: 'd1',
+          sensorId: 's1',
+          parameters: [{ name: 'offset', value: '45' }],
+        },
+      ],
+      // An SDI-12 sensor goes without parameters.
+      ['associateSensor', { deviceName: 'K2-0042', deviceSensorId: undefined, sensorId: 's3', parameters: null }],
+    ]);
+  });
+
+  it.each([
+    ['gallon', '5', 5 * 6.309e-5],
+    ['liter', '0.3', 0.3 * 0.001],
+    ['liter', '', 0],
+  ])('a flow rate in %s of %p goes as %p m³/s', async (volume, value, wire) => {
+    const { api, calls } = fakeApi();
+    await save(api, [change({ id: 's9', parameters: [{ name: 'flow_rate', value }] })], volume);
+    const [, body] = calls[0] as [string, { parameters: { value: number }[] }];
+    expect(body.parameters[0].value).toBeCloseTo(wire, 12);
+  });
+
+  it('a sensor chosen and cleared again without an association sends nothing', async () => {
+    const { api, calls } = fakeApi();
+    await save(api, [change({ id: 's7', isConnected: false })]);
+    expect(calls).toEqual([]);
+  });
+
+  it('one POST refused rejects after all answered; the PUT stays done', async () => {
+    const { api, calls } = fakeApi({ associateSensor: [CREATED, BAD] });
+    await expect(
+      save(api, [change({ id: 's1', deviceSensorId: 'd1' }), change({ id: 's5' }), change({ id: 's6' })]),
+    ).rejects.toBeUndefined();
+    expect(calls.map(([name]) => name)).toEqual([
+      'updateAssociatedSensor',
+      'associateSensor',
+      'associateSensor',
+    ]);
+  });
+
+  it('a refused DELETE fails the save before anything else is sent', async () => {
+    const { api, calls } = fakeApi({ deleteMultipleAssociatedSensor: [BAD] });
+    await expect(
+      save(api, [change({ id: 's2', deviceSensorId: 'd2', isConnected: false }), change({ id: 's5' })]),
+    ).rejects.toBeUndefined();
+    expect(calls.map(([name]) => name)).toEqual(['deleteMultipleAssociatedSensor']);
+  });
+
+  it('without a device name nothing is sent and the save fails', async () => {
+    const { api, calls } = fakeApi();
+    await expect(
+      saveSensorSetup(api, { sensorsToUpdate: [change({})], currentSensors: [], units: {}, deviceName: undefined }),
+    ).rejects.toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+});
+
+it('converts flow rates with the rounded gallon factor', () => {
+  expect(GallonsPerMinuteToCubicMetersPerSecond(1)).toBe(6.309e-5);
+  expect(CubicMetersPerSecondToGallonsPerMinute(6.309e-5)).toBeCloseTo(1, 12);
+  expect(LitersPerSecondToCubicMetersPerSecond(2)).toBe(0.002);
+  expect(CubicMetersPerSecondToLitersPerSecond(0.002)).toBe(2);
+});
