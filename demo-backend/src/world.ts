@@ -561,12 +561,25 @@ export function buildWorld(scenario: Scenario, now: number): World {
     const links: SensorLink[] = [
       { id: `dsn-${device.id}-1`, sensor_id: 'sensor-1', parameters: [] },
     ];
-    if (n % 3 === 0) {
-      links.push({
-        id: `dsn-${device.id}-2`,
-        sensor_id: 'sensor-4',
-        parameters: [{ name: 'flow_rate', value: 0.0025 }],
-      });
+    if (device.type === 'Keddo 3') {
+      // The newer device reads wind from its own sonic anemometer.
+      links.push({ id: `dsn-${device.id}-3`, sensor_id: 'sensor-6', parameters: [] });
+      if (n % 2 === 0) {
+        links.push({
+          id: `dsn-${device.id}-2`,
+          sensor_id: 'sensor-5',
+          parameters: [{ name: 'flow_rate', value: 0.0025 }],
+        });
+      }
+    } else if (n % 3 === 0) {
+      links.push(
+        { id: `dsn-${device.id}-2`, sensor_id: 'sensor-4', parameters: [] },
+        {
+          id: `dsn-${device.id}-3`,
+          sensor_id: 'sensor-3',
+          parameters: [{ name: 'offset', value: 12 }],
+        },
+      );
     }
     world.sensorLinks.set(device.name, links);
   }

@@ -101,7 +101,9 @@ describe('where the token may go', () => {
       client.getDeviceSensors(undefined as unknown as string),
       client.associateSensor({ deviceName: '', sensorId: 's-1', parameters: null }),
     ]);
-    answers.forEach((answer) => expect(answer).toMatchObject({ ok: false, problem: 'CLIENT_ERROR' }));
+    answers.forEach((answer) =>
+      expect(answer).toMatchObject({ ok: false, problem: 'CLIENT_ERROR' }),
+    );
     expect(api.requests).toEqual([]);
   });
 

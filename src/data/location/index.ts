@@ -25,11 +25,14 @@ export {
 export {
   type DeviceSensorsData,
   selectCurrentPixmereDeployment,
+  selectDevicePowerData,
   selectDeviceSensorsData,
   selectDeviceSensorsFetching,
   selectLocationDevice,
   selectLocationDeviceFetching,
   selectLocationDevicePixmere,
+  selectSelectedDevice,
+  selectSelectedDeviceFetching,
   selectSelectedDeviceFromPixmere,
 } from './locationDevices';
 export {

@@ -205,6 +205,10 @@ export const selectLocationDevicePixmere = (root: WithLocationSlice) =>
   root.location.locationDevicePixmere;
 export const selectCurrentPixmereDeployment = (root: WithLocationSlice) =>
   root.location.currentPixmereDeployment;
+export const selectSelectedDevice = (root: WithLocationSlice) => root.location.selectedDevice;
+export const selectSelectedDeviceFetching = (root: WithLocationSlice) =>
+  root.location.selectedDeviceFetching;
+export const selectDevicePowerData = (root: WithLocationSlice) => root.location.devicePowerData;
 export const selectDeviceSensorsData = (root: WithLocationSlice) => root.location.deviceSensorsData;
 export const selectDeviceSensorsFetching = (root: WithLocationSlice) =>
   root.location.deviceSensorsFetching;

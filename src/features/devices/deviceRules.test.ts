@@ -109,7 +109,13 @@ describe('the sync column', () => {
   it.each([
     ['today', '2026-06-15T12:30:00Z', 'America/New_York', ['8:30AM'], 'normal'],
     ['yesterday', '2026-06-14T18:05:00Z', 'UTC', ['YESTERDAY', '6:05PM'], 'normal'],
-    ['yesterday in the device zone', '2026-06-15T02:00:00Z', 'America/Los_Angeles', ['YESTERDAY', '7:00PM'], 'normal'],
+    [
+      'yesterday in the device zone',
+      '2026-06-15T02:00:00Z',
+      'America/Los_Angeles',
+      ['YESTERDAY', '7:00PM'],
+      'normal',
+    ],
     ['this year', '2026-03-02T10:00:00Z', 'UTC', ['3/2/26', '10:00AM'], 'normal'],
     ['a year ago', '2025-06-15T10:00:00Z', 'UTC', ['6/15/25', '10:00AM'], 'otherYear'],
     ['no zone', '2026-06-15T12:30:00Z', undefined, ['N/A'], 'missing'],

@@ -43,7 +43,8 @@ export function getBatteryLevelIcon(level: number | null): BatteryIconName {
 export const batteryRangeText = (range: string | null | undefined): string =>
   range ? `${range}%` : 'N/A';
 
-export type SignalIconName = 'lowSignalIcon' | 'highSignalIcon' | 'strongSignalIcon' | 'unknownSignalIcon';
+export type SignalIconName =
+  'lowSignalIcon' | 'highSignalIcon' | 'strongSignalIcon' | 'unknownSignalIcon';
 
 /** The list's signal icon: the back end's three texts, anything else unrecognised. */
 export function getSignalLevelIcon(signal: string | null | undefined): SignalIconName {
@@ -91,7 +92,8 @@ export function lastSyncColumn(
 
 // ---- the device-status tiles -------------------------------------------------------------------
 
-export type StatusColor = 'primaryRed' | 'secondaryGreen' | 'firstBasicBlue' | 'secondaryYellow' | 'clear';
+export type StatusColor =
+  'primaryRed' | 'secondaryGreen' | 'firstBasicBlue' | 'secondaryYellow' | 'clear';
 
 /** Device states, compared without regard to case. */
 export const DeviceStateDef: Record<string, { color: StatusColor; key: string }> = {

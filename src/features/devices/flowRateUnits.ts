@@ -5,9 +5,7 @@ const M3S_PER_LPS = 0.001;
 
 export const CubicMetersPerSecondToGallonsPerMinute = (value: number): number =>
   value / M3S_PER_GPM;
-export const CubicMetersPerSecondToLitersPerSecond = (value: number): number =>
-  value / M3S_PER_LPS;
+export const CubicMetersPerSecondToLitersPerSecond = (value: number): number => value / M3S_PER_LPS;
 export const GallonsPerMinuteToCubicMetersPerSecond = (value: number): number =>
   value * M3S_PER_GPM;
-export const LitersPerSecondToCubicMetersPerSecond = (value: number): number =>
-  value * M3S_PER_LPS;
+export const LitersPerSecondToCubicMetersPerSecond = (value: number): number => value * M3S_PER_LPS;

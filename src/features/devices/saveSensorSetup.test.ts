@@ -6,7 +6,7 @@ import {
   GallonsPerMinuteToCubicMetersPerSecond,
   LitersPerSecondToCubicMetersPerSecond,
 } from './flowRateUnits';
-import { type SensorChange, type SensorSaveApi, saveSensorSetup } from './saveSensorSetup';
+import { saveSensorSetup, type SensorChange, type SensorSaveApi } from './saveSensorSetup';
 
 const OK: ApiResponse = { ok: true, status: 200, data: {} };
 const CREATED: ApiResponse = { ok: true, status: 201, data: {} };
@@ -39,7 +39,10 @@ const change = (over: Partial<SensorChange>): SensorChange => ({
 const save = (api: SensorSaveApi, sensorsToUpdate: SensorChange[], volume = 'gallon') =>
   saveSensorSetup(api, {
     sensorsToUpdate,
-    currentSensors: [{ id: 'd1', sensor_id: 's1' }, { id: 'd2', sensor_id: 's2' }],
+    currentSensors: [
+      { id: 'd1', sensor_id: 's1' },
+      { id: 'd2', sensor_id: 's2' },
+    ],
     units: { volume },
     deviceName: 'K2-0042',
   });
@@ -59,7 +62,10 @@ describe('saveSensorSetup', () => {
       change({ id: 's2', deviceSensorId: 'd2', isConnected: false }),
     ]);
     expect(calls).toEqual([
-      ['deleteMultipleAssociatedSensor', { deviceName: 'K2-0042', sensors: [{ device_sensor_id: 'd2' }] }],
+      [
+        'deleteMultipleAssociatedSensor',
+        { deviceName: 'K2-0042', sensors: [{ device_sensor_id: 'd2' }] },
+      ],
       [
         'updateAssociatedSensor',
         {
@@ -70,7 +76,10 @@ describe('saveSensorSetup', () => {
         },
       ],
       // An SDI-12 sensor goes without parameters.
-      ['associateSensor', { deviceName: 'K2-0042', deviceSensorId: undefined, sensorId: 's3', parameters: null }],
+      [
+        'associateSensor',
+        { deviceName: 'K2-0042', deviceSensorId: undefined, sensorId: 's3', parameters: null },
+      ],
     ]);
   });
 
@@ -94,7 +103,11 @@ describe('saveSensorSetup', () => {
   it('one POST refused rejects after all answered; the PUT stays done', async () => {
     const { api, calls } = fakeApi({ associateSensor: [CREATED, BAD] });
     await expect(
-      save(api, [change({ id: 's1', deviceSensorId: 'd1' }), change({ id: 's5' }), change({ id: 's6' })]),
+      save(api, [
+        change({ id: 's1', deviceSensorId: 'd1' }),
+        change({ id: 's5' }),
+        change({ id: 's6' }),
+      ]),
     ).rejects.toBeUndefined();
     expect(calls.map(([name]) => name)).toEqual([
       'updateAssociatedSensor',
@@ -106,7 +119,10 @@ describe('saveSensorSetup', () => {
   it('a refused DELETE fails the save before anything else is sent', async () => {
     const { api, calls } = fakeApi({ deleteMultipleAssociatedSensor: [BAD] });
     await expect(
-      save(api, [change({ id: 's2', deviceSensorId: 'd2', isConnected: false }), change({ id: 's5' })]),
+      save(api, [
+        change({ id: 's2', deviceSensorId: 'd2', isConnected: false }),
+        change({ id: 's5' }),
+      ]),
     ).rejects.toBeUndefined();
     expect(calls.map(([name]) => name)).toEqual(['deleteMultipleAssociatedSensor']);
   });
@@ -114,7 +130,12 @@ describe('saveSensorSetup', () => {
   it('without a device name nothing is sent and the save fails', async () => {
     const { api, calls } = fakeApi();
     await expect(
-      saveSensorSetup(api, { sensorsToUpdate: [change({})], currentSensors: [], units: {}, deviceName: undefined }),
+      saveSensorSetup(api, {
+        sensorsToUpdate: [change({})],
+        currentSensors: [],
+        units: {},
+        deviceName: undefined,
+      }),
     ).rejects.toBeUndefined();
     expect(calls).toEqual([]);
   });

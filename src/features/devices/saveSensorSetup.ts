@@ -1,6 +1,11 @@
 // Saves a device's sensor set-up: removals in one DELETE, then the updates, then the new
 // associations; one success or one failure for the whole.
-import { type ApiResponse, areAllBackendResponsesOk, type Id, isBackendResponseOK } from '@/data/api';
+import {
+  type ApiResponse,
+  areAllBackendResponsesOk,
+  type Id,
+  isBackendResponseOK,
+} from '@/data/api';
 import { DEVICE_PORT_TYPE, SENSOR_PARAMETERS, UNITS } from '@/foundation/constants';
 
 import {

@@ -38,13 +38,22 @@ describe('matching the tiles', () => {
   it('names the connected wind model, else the first one in port order', () => {
     const connectedCup = { sensors: CATALOGUE, connectedSensors: [link('d1', CUP_ANEMOMETER)] };
     expect(matchSpec(connectedCup, WIND, false).modelName).toBe('Windwise CA-3');
-    const none = { sensors: [{ ...WIND_VANE, port: 'pulse' }, CUP_ANEMOMETER], connectedSensors: [] };
+    const none = {
+      sensors: [{ ...WIND_VANE, port: 'pulse' }, CUP_ANEMOMETER],
+      connectedSensors: [],
+    };
     expect(matchSpec(none, WIND, false).modelName).toBe('Windwise CA-3');
   });
 
   it('a pressure sensor on the "gems" port counts for no tile', () => {
-    const data = { sensors: [GEMS_ON_GEMS_PORT], connectedSensors: [link('d1', GEMS_ON_GEMS_PORT)] };
-    expect(matchSpec(data, IRRIGATION, false)).toMatchObject({ hasMatches: false, connected: false });
+    const data = {
+      sensors: [GEMS_ON_GEMS_PORT],
+      connectedSensors: [link('d1', GEMS_ON_GEMS_PORT)],
+    };
+    expect(matchSpec(data, IRRIGATION, false)).toMatchObject({
+      hasMatches: false,
+      connected: false,
+    });
     expect(devicesConnected(data, false)).toBe(false);
   });
 
@@ -84,7 +93,10 @@ describe('matching the tiles', () => {
   it.each([
     ['an empty record', {}],
     ['lists that are not lists', { sensors: 'x', connectedSensors: 7 }],
-    ['only unrelated sensors connected', { sensors: CATALOGUE, connectedSensors: [link('d', { id: 'nope' })] }],
+    [
+      'only unrelated sensors connected',
+      { sensors: CATALOGUE, connectedSensors: [link('d', { id: 'nope' })] },
+    ],
   ])('nothing connected with %s', (_name, data) => {
     expect(devicesConnected(data as never, false)).toBe(false);
   });

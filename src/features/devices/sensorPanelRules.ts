@@ -11,7 +11,11 @@ import {
 export type SensorKind = 'wind' | 'irrigation' | 'soil';
 
 /** The three tiles, left to right: the measurement types that count for each. */
-export const PortSpecDef: readonly { port: string; types: readonly string[]; keddo3Types?: readonly string[] }[] = [
+export const PortSpecDef: readonly {
+  port: string;
+  types: readonly string[];
+  keddo3Types?: readonly string[];
+}[] = [
   {
     port: DEVICE_PORT_TYPE.ANALOG,
     types: [M.WIND_DIRECTION, M.WIND_SPEED],
@@ -120,9 +124,7 @@ export const devicesConnected = (data: SensorsData | null | undefined, keddo3: b
   PortSpecDef.some((_, index) => matchSpec(data, index, keddo3).connected);
 
 export type TileCase =
-  | { type: 'connected'; pressable: boolean }
-  | { type: 'noSensor' }
-  | { type: 'validate' };
+  { type: 'connected'; pressable: boolean } | { type: 'noSensor' } | { type: 'validate' };
 
 /** Which tile a spec draws, by the device model and what is connected. */
 export function tileCaseOf(

@@ -79,7 +79,11 @@ describe('initial input texts', () => {
 });
 
 /** Runs the steps on one port, collecting what it records. */
-function run(ports: SetupPort[], portIndex: number, steps: ((s: PortState) => { state: PortState; updates: PortUpdate[] })[]) {
+function run(
+  ports: SetupPort[],
+  portIndex: number,
+  steps: ((s: PortState) => { state: PortState; updates: PortUpdate[] })[],
+) {
   let state = initialPortState(ports[portIndex], 'gallon');
   let changes: ChangeSet = {};
   for (const step of steps) {
@@ -94,7 +98,10 @@ describe('a wind vane at offset 12', () => {
   const ports = portsOf([link('d1', WIND_VANE, [{ name: 'offset', value: 12 }])]);
 
   it('opens selected with 12', () => {
-    expect(initialPortState(ports[0], 'gallon')).toMatchObject({ selected: 0, inputs: ['12', '', ''] });
+    expect(initialPortState(ports[0], 'gallon')).toMatchObject({
+      selected: 0,
+      inputs: ['12', '', ''],
+    });
   });
 
   it('refuses 400 and keeps 12, recording nothing', () => {

@@ -1,7 +1,12 @@
 // The sensor set-up as plain transitions: the catalogue grouped by port, each port's selection
 // and input texts, the change set that Validate saves, and the rule across the ports.
 import type { Id } from '@/data/api';
-import { DEVICE_MEASUREMENT_TYPE as M, DEVICE_PORT_TYPE, SENSOR_PARAMETERS, UNITS } from '@/foundation/constants';
+import {
+  DEVICE_MEASUREMENT_TYPE as M,
+  DEVICE_PORT_TYPE,
+  SENSOR_PARAMETERS,
+  UNITS,
+} from '@/foundation/constants';
 import { log } from '@/platform/log';
 
 import {
@@ -38,7 +43,10 @@ export interface SetupPort {
 }
 
 /** The catalogue grouped by port; a Keddo 3 lists only its GEMS pressure sensors. */
-export function buildSensorPorts(data: SensorsData | null | undefined, keddo3: boolean): SetupPort[] {
+export function buildSensorPorts(
+  data: SensorsData | null | undefined,
+  keddo3: boolean,
+): SetupPort[] {
   let catalogue = recordsOf<CatalogueSensor>(data?.sensors);
   const connected = recordsOf<ConnectedSensor>(data?.connectedSensors);
   if (keddo3) {
@@ -108,7 +116,10 @@ export function isValidSensorParameter(
 }
 
 /** The flow-rate range message's text, or null when the text is in range or not a number. */
-export function flowRateRangeMessage(text: string, volume: string | null | undefined): string | null {
+export function flowRateRangeMessage(
+  text: string,
+  volume: string | null | undefined,
+): string | null {
   const n = readNumber(text);
   if (Number.isNaN(n)) return null;
   if (isValidSensorParameter(n, FLOW.LABEL, volume)) return null;
@@ -171,7 +182,8 @@ export function pressRow(
   const updates: PortUpdate[] = [];
   if (port === DEVICE_PORT_TYPE.ANALOG) {
     state.inputs.forEach((text, index) => {
-      if (index !== childIndex) updates.push({ type: port, index, value: text, isConnected: false });
+      if (index !== childIndex)
+        updates.push({ type: port, index, value: text, isConnected: false });
     });
   } else if (target !== null && state.selected !== null) {
     updates.push({
@@ -189,7 +201,12 @@ export function pressRow(
  * A keystroke: the text changes and the row is chosen, but only the last accepted text is
  * recorded, so a value that was never accepted cannot be saved.
  */
-export function typeInRow(state: PortState, port: string, childIndex: number, text: string): PortStep {
+export function typeInRow(
+  state: PortState,
+  port: string,
+  childIndex: number,
+  text: string,
+): PortStep {
   const inputs = state.inputs.map((old, index) => (index === childIndex ? text : old));
   const typed = { ...state, inputs };
   return pressRow(typed, port, childIndex, false, state.accepted[childIndex] ?? '');

@@ -46,5 +46,5 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list that may hold anything; other entries are dropped. */
-export const recordsOf = <T,>(list: unknown): T[] =>
+export const recordsOf = <T>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];

@@ -132,7 +132,6 @@ export const LIST_IDS = {
   sprayTimingPlaceholder: 'LST-SprayTimingPlaceholder',
   timelinePlaceholder: 'LDI-TimelinePlaceholder',
   forecastPlaceholder: 'LFO-ForecastPlaceholder',
-  devicesPlaceholder: 'DEVS-DevicesPlaceholder',
 } as const;
 
 /** The test ids of the spray-timing tab. */

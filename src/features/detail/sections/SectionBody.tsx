@@ -1,4 +1,5 @@
 import type { GrowingSeason, HourlyItem, Units } from '@/data/location';
+import { DeviceStatus } from '@/features/devices';
 import { ImagesSection } from '@/features/images';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 
@@ -6,7 +7,7 @@ import type { DetailNavigation } from '../navigation';
 import { CropGrowth } from './cropGrowth/CropGrowth';
 import { FrostEventsSection, HeatSpikesSection } from './frostHeat/FrostHeatSection';
 import { IrrigationSection, type SoilMoistureRequest } from './irrigation/IrrigationSection';
-import { DeviceStatus, type SendHeightToDetailScreen } from './placeholders';
+import type { SendHeightToDetailScreen } from './placeholders';
 import type { DetailSectionData, SectionItem } from './sectionData';
 import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
@@ -121,19 +122,7 @@ export function SectionBody(props: SectionBodyProps) {
         />
       );
     case S.DEVICE_STATUS:
-      return (
-        <DeviceStatus
-          item={item}
-          currentDeviceDetails={props.locationDevice}
-          selectedDeviceFromParent={props.selectedDevice}
-          refreshAccordionData={refresh}
-          sendHeightToDetailScreen={report}
-          loading={loading}
-          currentDevice={props.routeItem?.current_device}
-          devices={props.siteDevices}
-          navigation={props.navigation}
-        />
-      );
+      return <DeviceStatus item={item} selectedDeviceFromParent={props.selectedDevice} />;
     case S.PIXMERE:
       return <ImagesSection navigation={props.navigation} item={item} />;
     default:

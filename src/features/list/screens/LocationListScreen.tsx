@@ -39,11 +39,11 @@ import {
 import { screenStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
 import { CropGrowthSiteList } from './cropGrowth/CropGrowthSiteList';
+import { DevicesList } from './devices/DevicesList';
 import { ForecastNowList } from './forecastNow/ForecastNowList';
 import { GrowthStagesList } from './growthStage/GrowthStagesList';
 import { LocationListHeader } from './LocationListHeader';
 import { NowListContainer } from './nowList/NowListContainer';
-import { DevicesList } from './placeholders/categoryBodies';
 import { SprayTimingSiteList } from './sprayTiming/SprayTimingSiteList';
 import { TimelineList } from './timeline/TimelineList';
 import { WaterSiteList } from './water/WaterSiteList';

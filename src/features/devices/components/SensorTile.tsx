@@ -1,0 +1,120 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { I18n, t } from '@/foundation/i18n';
+import { optionalTestProps, testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+
+import { type SensorKind, SensorKindDef, type SpecMatch, type TileCase } from '../sensorPanelRules';
+import { sensorPanelStyles as styles } from '../styles/sensorStyles';
+import { SENSOR_PANEL_IDS as ids } from '../testIds';
+import { SensorKindIcon } from './sensorIcons';
+
+export interface SensorTileProps {
+  match: SpecMatch;
+  tile: TileCase;
+  keddo3: boolean;
+  onOpen: () => void;
+}
+
+const labelOf = (kind: SensorKind | null) => (kind ? t(SensorKindDef[kind].labelKey) : '');
+
+/** One tile of the connected-sensors panel: connected, No Sensor, or Validate. */
+export function SensorTile({ match, tile, keddo3, onOpen }: SensorTileProps) {
+  const { kind } = match;
+  const def = kind ? SensorKindDef[kind] : null;
+  const label = labelOf(kind);
+  const outerId = def?.tileId;
+  const under = (
+    <Text style={styles.underLabel} {...testProps(ids.headingLabel(label))}>
+      {label}
+    </Text>
+  );
+
+  if (tile.type === 'validate') {
+    const small = I18n.isCurrentLangFrench() || I18n.isCurrentLangUkrainian();
+    return (
+      <View style={styles.tileColumn} {...optionalTestProps(outerId)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpen}
+          style={[styles.tile, styles.validateTile]}
+        >
+          <AppImage source={Images.alertMore} />
+          <Text
+            style={[styles.validateText, small && styles.validateTextSmall]}
+            {...testProps(ids.validateText)}
+          >
+            {t('device.tethra.validate')}
+          </Text>
+        </Pressable>
+        {under}
+      </View>
+    );
+  }
+
+  if (tile.type === 'noSensor') {
+    return (
+      <View style={styles.tileColumn} {...optionalTestProps(outerId)}>
+        <View
+          style={[styles.tile, styles.noSensorTile]}
+          {...optionalTestProps(outerId && `${outerId}ImageView`)}
+        >
+          {kind ? <SensorKindIcon kind={kind} greyed /> : null}
+          <Text style={styles.noSensorLabel} {...testProps(ids.noSensorTitle)}>
+            {label}
+          </Text>
+          <Text style={styles.noSensorText} {...testProps(ids.noSensorText)}>
+            {t('device.tethra.noSensors')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  // A Keddo 3's Irrigation tile offered with nothing connected keeps the outer ids only.
+  const offered = keddo3 && tile.pressable && !match.connected;
+  const viewId = offered
+    ? undefined
+    : keddo3
+      ? outerId && `${outerId}ImageView`
+      : ids.imageView(match.measurementType);
+  const iconId = offered
+    ? undefined
+    : keddo3
+      ? outerId && `${outerId}ImageIcon`
+      : ids.imageIcon(match.measurementType);
+  const small = I18n.isCurrentLangFrench();
+  const body = (
+    <>
+      {kind ? <SensorKindIcon kind={kind} testID={iconId} /> : null}
+      <Text
+        style={[styles.kindLabel, small && styles.kindLabelSmall]}
+        {...testProps(ids.label(label))}
+      >
+        {label}
+      </Text>
+      <Text style={styles.modelName} numberOfLines={2} {...optionalTestProps(def?.modelNameId)}>
+        {match.modelName}
+      </Text>
+    </>
+  );
+  return (
+    <View style={styles.tileColumn} {...optionalTestProps(outerId)}>
+      {tile.pressable ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpen}
+          style={styles.tile}
+          {...optionalTestProps(viewId)}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.tile} {...optionalTestProps(viewId)}>
+          {body}
+        </View>
+      )}
+      {under}
+    </View>
+  );
+}

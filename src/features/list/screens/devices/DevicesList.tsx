@@ -1,0 +1,369 @@
+import { X } from 'lucide-react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { Id } from '@/data/api';
+import {
+  LocationActions,
+  selectListInfoModalOpen,
+  selectLocationListShouldBeReloaded,
+} from '@/data/location';
+import { selectOrganizationId, selectTeamId } from '@/data/shared';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { NotificationService } from '@/features/alerts';
+import {
+  DeviceRow,
+  type DeviceRowProps,
+  DEVICES_LIST_IDS as ids,
+  DevicesInfoContent,
+  DeviceSitesList,
+  devicesListStyles as styles,
+} from '@/features/devices';
+import {
+  type DeviceListItem,
+  selectDevicesFetching,
+  selectDevicesPageError,
+  selectDevicesPageFetching,
+  selectDevicesSortFetching,
+  SitesActions,
+} from '@/features/sites';
+import {
+  LOADED_DEVICES_PER_REQUEST,
+  NotificationDetail,
+  RequestMode,
+  SelectionType,
+  SortOrderType,
+} from '@/foundation/constants';
+import { ENV } from '@/foundation/environment';
+import { t } from '@/foundation/i18n';
+import { openLocationDetail } from '@/foundation/navigation';
+import { testProps } from '@/foundation/testIds';
+import { Colors, Images, rem } from '@/foundation/theme';
+import { displayBlackToast } from '@/foundation/toasts';
+import {
+  type BottomSheetHandle,
+  BottomSheetModal,
+  EmptyStateView,
+  InfoModal,
+} from '@/foundation/widgets';
+
+import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import type { ListNavigation } from '../../listNavigation';
+import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
+import { useStoreTransition } from '../../paging/useStoreTransition';
+import { DRAWER_CLOSE_MS } from '../LocationListHeader';
+import { type DevicesRequestContext, type DevicesSort, devicesSource } from './devicesSource';
+
+export interface DevicesListProps {
+  navigation: ListNavigation;
+  reverseSorting: boolean;
+  isCurrentListSortedByName: boolean;
+}
+
+interface SortView {
+  field: SelectionType;
+  asc: boolean;
+}
+
+interface PopupDevice {
+  name: string;
+  sites: { id: Id; name: string; locationId?: Id }[];
+  locationName?: string;
+}
+
+const sitesOf = (device: DeviceListItem): { id: string; name: string }[] =>
+  Array.isArray(device.sites)
+    ? device.sites
+        .filter(
+          (site): site is { id: unknown; name?: unknown } =>
+            typeof site === 'object' && site !== null,
+        )
+        .map((site) => ({
+          id: String(site.id),
+          name: typeof site.name === 'string' ? site.name : '',
+        }))
+    : [];
+
+function columnFields(): ColumnField[] {
+  return [
+    { name: t('DevicesList.battery'), id: SelectionType.BATT_PCT, isSortable: true },
+    { name: t('DevicesList.connectivity'), id: SelectionType.SIGNAL_STRENGTH, isSortable: true },
+    { name: t('DevicesList.sync'), id: SelectionType.LAST_POST, isSortable: true },
+  ];
+}
+
+/** The devices tab: the organisation's devices with battery, signal and last sync. */
+export function DevicesList({
+  navigation,
+  reverseSorting,
+  isCurrentListSortedByName,
+}: DevicesListProps) {
+  const dispatch = useAppDispatch();
+  const devicesFetching = useAppSelector(selectDevicesFetching);
+  const sortFetching = useAppSelector(selectDevicesSortFetching);
+  const pageFetching = useAppSelector(selectDevicesPageFetching);
+  const [sortView, setSortView] = useState<SortView>({
+    field: SelectionType.LAST_POST,
+    asc: false,
+  });
+  const [selectedDevice, setSelectedDevice] = useState<PopupDevice | null>(null);
+  const popup = useRef<BottomSheetHandle>(null);
+  const infoSheet = useRef<BottomSheetHandle>(null);
+  const context = useRef<DevicesRequestContext>({ sortMode: null, pages: 0 }).current;
+  // Paging waits for the user's first scroll: a short list must not page itself.
+  const endGuard = useRef(true);
+
+  useState(() => {
+    dispatch(LocationActions.setAlphaSortData(false));
+    return null;
+  });
+
+  const reloadOn = useMemo(
+    (): ReloadTrigger[] => [
+      { select: selectOrganizationId, on: 'change', keepRows: true },
+      { select: selectTeamId, on: 'change', keepRows: true },
+      {
+        select: selectLocationListShouldBeReloaded,
+        on: 'set',
+        then: () => dispatch(LocationActions.dataLocationListShouldBeReloaded(false)),
+      },
+    ],
+    [dispatch],
+  );
+
+  const source = useMemo(() => devicesSource(context), [context]);
+  const sort: DevicesSort = useMemo(
+    () => ({
+      field: sortView.field,
+      order: sortView.asc ? SortOrderType.ASCENDING : SortOrderType.DESCENDING,
+    }),
+    [sortView],
+  );
+  const list = usePagedSiteList({
+    source,
+    pageSize: LOADED_DEVICES_PER_REQUEST,
+    refreshPeriodMs: ENV.maxMilisecondsToReload,
+    reloadOn,
+    sort,
+  });
+  context.pages = list.pages;
+
+  // The list screen's A-Z button.
+  const nameSort = useRef({ isCurrentListSortedByName, reverseSorting });
+  useEffect(() => {
+    const before = nameSort.current;
+    nameSort.current = { isCurrentListSortedByName, reverseSorting };
+    const turnedOn = isCurrentListSortedByName && !before.isCurrentListSortedByName;
+    if (!turnedOn && reverseSorting === before.reverseSorting) return;
+    context.sortMode = RequestMode.SORT;
+    setSortView((old) => ({
+      field: isCurrentListSortedByName ? SelectionType.NAME : old.field,
+      asc: !reverseSorting,
+    }));
+  }, [isCurrentListSortedByName, reverseSorting, context]);
+
+  const toggleSort = useCallback(
+    (field: ColumnField) => {
+      dispatch(LocationActions.setAlphaSortData(field.id === SelectionType.NAME));
+      context.sortMode = RequestMode.SORT;
+      setSortView((old) =>
+        old.field === field.id
+          ? { ...old, asc: !old.asc }
+          : { field: field.id as SelectionType, asc: true },
+      );
+    },
+    [dispatch, context],
+  );
+
+  useStoreTransition(selectDevicesPageError, (error, before) => {
+    if (!before && error) {
+      displayBlackToast({
+        message: t('DevicesListScreen.devicesListRequestError'),
+        image: Images.xCircle,
+      });
+    }
+  });
+
+  const rowsRef = useRef(list.rows);
+  rowsRef.current = list.rows;
+  const [infoAsked, setInfoAsked] = useState(0);
+  useStoreTransition(selectListInfoModalOpen, (open: boolean) => {
+    if (!open) return;
+    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
+    navigation.closeDrawer?.();
+    if (rowsRef.current.length > 0) setInfoAsked((count) => count + 1);
+  });
+  useEffect(() => {
+    if (infoAsked === 0) return undefined;
+    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [infoAsked]);
+
+  useEffect(() => () => void dispatch(SitesActions.cleanDevicesList()), [dispatch]);
+
+  const openSite = useCallback(
+    (siteId: Id, locationId: Id | undefined) => {
+      NotificationService.activateNavigation(
+        locationId,
+        siteId,
+        NotificationDetail.UNCATEGORIZED,
+        true,
+      ).then(
+        (destination) => {
+          const item = destination && 'location' in destination ? destination.location : undefined;
+          if (item && !Array.isArray(item)) {
+            openLocationDetail(navigation, { item, isToSite: true, isNavigatingFromSearch: true });
+          } else {
+            displayBlackToast({ message: t('errors.noAccessSite'), image: Images.xCircle });
+          }
+        },
+        () => displayBlackToast({ message: t('errors.noAccessSite'), image: Images.xCircle }),
+      );
+    },
+    [navigation],
+  );
+
+  const openPopup = useCallback((device: DeviceListItem) => {
+    setSelectedDevice({
+      name: String(device.name ?? ''),
+      sites: sitesOf(device).map((site) => ({ ...site, locationId: device.locationId })),
+      locationName: device.locationName,
+    });
+    popup.current?.bounceUp();
+  }, []);
+  const closePopup = useCallback(() => {
+    setSelectedDevice(null);
+    popup.current?.bounceDown();
+  }, []);
+
+  const sections = useMemo(
+    () => list.rows.map((device, index) => ({ key: String(device.id ?? index), data: [device] })),
+    [list.rows],
+  );
+  const fields = useMemo(columnFields, []);
+  const onEndReached = useCallback(() => {
+    if (endGuard.current) return;
+    list.endReached();
+  }, [list]);
+
+  if (devicesFetching) {
+    return (
+      <View style={styles.spinner} {...testProps(ids.spinner)}>
+        <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />
+      </View>
+    );
+  }
+  if (list.rows.length === 0) {
+    return (
+      <View style={styles.body}>
+        <EmptyStateView
+          image={Images.devicesReliefBg}
+          title={t('DevicesListScreen.noDeviceTitle')}
+          subtitle={t('DevicesListScreen.noDeviceSubtitle')}
+          testID={ids.empty}
+        />
+      </View>
+    );
+  }
+
+  const renderRow = ({ item }: { item: DeviceListItem }) => {
+    const props: DeviceRowProps = {
+      name: String(item.name ?? ''),
+      battPct: item.battPct,
+      battPctRange: item.battPctRange,
+      signalStrength: item.signalStrength,
+      lastPost: item.lastPost,
+      deviceTimeZone: item.deviceTimeZone,
+      sites: sitesOf(item),
+      onInfo: () => openPopup(item),
+      onOpenSite: (site) => openSite(site.id, item.locationId),
+    };
+    return <DeviceRow {...props} />;
+  };
+
+  return (
+    <View style={styles.body} {...testProps(ids.list)}>
+      <SortableColumnHeader
+        fields={fields}
+        disabled={sortFetching || pageFetching}
+        currentField={sortView.field}
+        currentOrder={sort.order}
+        toggleSort={toggleSort}
+      />
+      {sortFetching ? (
+        <View style={styles.spinner} {...testProps(ids.sortSpinner)}>
+          <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />
+        </View>
+      ) : (
+        <RefreshableSectionList<DeviceListItem, { key: string; data: DeviceListItem[] }>
+          sections={sections}
+          keyExtractor={(device, index) => String(device.id ?? index)}
+          renderItem={renderRow}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={() => (endGuard.current = false)}
+          onScrollBeginDrag={() => (endGuard.current = false)}
+          onScroll={() => (endGuard.current = false)}
+          scrollEventThrottle={200}
+          onPullToRefresh={list.pullToRefresh}
+          ListFooterComponent={
+            pageFetching ? (
+              <View style={styles.footer} {...testProps(ids.pageSpinner)}>
+                <ActivityIndicator color={Colors.primaryBlue} />
+              </View>
+            ) : null
+          }
+        />
+      )}
+      <BottomSheetModal ref={popup} autoHeight onClose={() => setSelectedDevice(null)}>
+        <DevicePopup device={selectedDevice} onOpen={openSite} onClose={closePopup} />
+      </BottomSheetModal>
+      <InfoModal ref={infoSheet} title={t('PopupInfoDialogue.info')}>
+        <DevicesInfoContent />
+      </InfoModal>
+    </View>
+  );
+}
+
+function DevicePopup({
+  device,
+  onOpen,
+  onClose,
+}: {
+  device: PopupDevice | null;
+  onOpen: (siteId: Id, locationId: Id | undefined) => void;
+  onClose: () => void;
+  closeModal?: () => void;
+}) {
+  return (
+    <View style={styles.popup} {...testProps(ids.popup)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('notifications.cancel')}
+        onPress={onClose}
+        style={styles.popupClose}
+        {...testProps(ids.popupClose)}
+      >
+        <X size={rem(22)} color={Colors.textDarkGray} />
+      </Pressable>
+      <Text style={styles.popupTitle} {...testProps(ids.popupTitle)}>
+        {device?.name ?? ''}
+      </Text>
+      <Text style={styles.popupSubtitle}>{t('DevicesListScreen.associatedSites')}</Text>
+      <DeviceSitesList
+        data={device?.sites ?? []}
+        handleActionCallback={onOpen}
+        handleCloseCallback={onClose}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.cancel}
+        {...testProps(ids.popupCancel)}
+      >
+        <Text style={styles.cancelText}>{t('notifications.cancel')}</Text>
+      </Pressable>
+    </View>
+  );
+}
