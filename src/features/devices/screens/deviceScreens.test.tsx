@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLanguage } from '@/foundation/i18n';
+import { fakeSecureApi, makeTestStore, ok, recordToasts, renderWithStore, settle } from '@/testing';
+
+import { CATALOGUE, link, PRESSURE_SWITCH, SOIL_PROBE, WIND_VANE } from '../__fixtures__/sensors';
+import { DEVICE_STATUS_IDS, SENSOR_PANEL_IDS, SENSOR_SETUP_IDS as setup } from '../testIds';
+import { DeviceStatus } from './DeviceStatus';
+
+beforeAll(() => setLanguage('en'));
+
+const DEVICE = {
+  id: 'dev-1',
+  name: 'K2-0042',
+  type: 'Keddo 2',
+  state: 'active',
+  batt_pct_calc_range: '55-70',
+  signal_strength: 'Good',
+  has_tethra: true,
+  org_id: 'org-1',
+};
+
+const connected = [
+  link('d1', WIND_VANE, [{ name: 'offset', value: 12 }]),
+  link('d2', PRESSURE_SWITCH),
+  link('d3', SOIL_PROBE),
+];
+
+function renderSection(
+  answers: Parameters<typeof fakeSecureApi>[0] = {},
+  device: Record<string, unknown> = DEVICE,
+) {
+  const secure = fakeSecureApi({
+    getDeviceByID: ok(device),
+    getDevicePower: ok([
+      { date: '2026-06-14', batt_pct: 80 },
+      { date: '2026-06-15', batt_pct: 78 },
+    ]),
+    getDeviceSensors: ok(connected),
+    getSensors: ok(CATALOGUE),
+    getOrganizationById: ok({ name: 'Hillside Farms' }),
+    ...answers,
+  });
+  const store = makeTestStore({ clients: { secure } });
+  const view = renderWithStore(
+    <DeviceStatus item={{ lastSync: '2026-06-15T10:00:00Z' }} selectedDeviceFromParent="K2-0042" />,
+    { store },
+  );
+  return { ...view, secure };
+}
+
+const text = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+
+describe('the device-status section', () => {
+  it('shows the tiles, the sensor tiles and the battery chart of the chosen device', async () => {
+    const { secure } = renderSection();
+    await settle();
+    expect(text(DEVICE_STATUS_IDS.statusValue)).toHaveTextContent('Active');
+    expect(text(DEVICE_STATUS_IDS.powerValue)).toHaveTextContent('55-70%');
+    expect(text(DEVICE_STATUS_IDS.signalValue)).toHaveTextContent('Good');
+    expect(screen.getByTestId('DEVS-AnalogSensorName')).toHaveTextContent('Windwise WV-1');
+    expect(screen.getByTestId(DEVICE_STATUS_IDS.powerGraph)).toBeTruthy();
+    expect(secure.callsOf('getDeviceSensors')).toEqual([['K2-0042']]);
+  });
+
+  it('a device without the adapter asks for no sensors and shows "No Devices Connected"', async () => {
+    const { secure } = renderSection({}, { ...DEVICE, has_tethra: false });
+    await settle();
+    expect(secure.callsOf('getDeviceSensors')).toEqual([]);
+    expect(screen.getByTestId(SENSOR_PANEL_IDS.notConnectedHeading)).toHaveTextContent(
+      'No Devices Connected',
+    );
+  });
+
+  it('a failed device request leaves dashes, and no battery data says so', async () => {
+    renderSection({ getDeviceByID: ok({}, 500), getDevicePower: ok([], 500) });
+    await settle();
+    expect(text(DEVICE_STATUS_IDS.statusValue)).toHaveTextContent('--');
+    expect(text(DEVICE_STATUS_IDS.signalValue)).toHaveTextContent('--');
+    expect(screen.getByTestId(DEVICE_STATUS_IDS.noPowerData)).toHaveTextContent(
+      'Power data not available.',
+    );
+  });
+
+  it('without a device nothing is asked and the no-devices view shows', async () => {
+    const secure = fakeSecureApi({});
+    renderWithStore(<DeviceStatus item={{}} selectedDeviceFromParent="" />, {
+      store: makeTestStore({ clients: { secure } }),
+    });
+    await settle();
+    expect(secure.calls).toEqual([]);
+    expect(screen.getByText('No Devices Found')).toBeTruthy();
+    expect(screen.queryByTestId(SENSOR_PANEL_IDS.title)).toBeNull();
+  });
+});
+
+describe('the sensor set-up', () => {
+  async function openSetUp(answers: Parameters<typeof fakeSecureApi>[0] = {}) {
+    const view = renderSection(answers);
+    await settle();
+    fireEvent.press(screen.getByTestId(SENSOR_PANEL_IDS.menu));
+    await settle();
+    return view;
+  }
+
+  it('opens with the connected wind vane selected at 12 and the organisation named', async () => {
+    await openSetUp();
+    expect(screen.getByTestId(setup.title)).toHaveTextContent('Set Up Connected Sensors');
+    expect(screen.getByTestId(setup.organizationName)).toHaveTextContent('Hillside Farms');
+    expect(screen.getByTestId(setup.rowValue('wind_direction')).props.value).toBe('12');
+    expect(screen.getByTestId(setup.portHeader(1))).toHaveTextContent('Port 1 Analog');
+    expect(screen.queryByTestId(setup.validate)).toBeNull();
+  });
+
+  it('clearing the analog sensor with the pressure switch connected blocks Validate', async () => {
+    await openSetUp();
+    fireEvent.press(screen.getByTestId(setup.rowClear('wind_direction')));
+    expect(screen.getByTestId(setup.errorMessage)).toHaveTextContent(
+      'Please setup Wind Direction or Pressure Switch to continue',
+    );
+    expect(screen.queryByTestId(setup.validate)).toBeNull();
+    // The analog port's flow switch comes before the pulse port's pressure switch.
+    fireEvent.press(screen.getAllByTestId(setup.row('pressure'))[0]);
+    expect(screen.queryByTestId(setup.errorMessage)).toBeNull();
+    expect(screen.getByTestId(setup.validate)).toBeTruthy();
+  });
+
+  it('saves an accepted offset, reloads the sensors and says so', async () => {
+    const toasts = recordToasts();
+    const { secure } = await openSetUp({
+      updateAssociatedSensor: ok({}),
+    });
+    const input = screen.getByTestId(setup.rowValue('wind_direction'));
+    fireEvent.changeText(input, '400');
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId(setup.rowValue('wind_direction')).props.value).toBe('12');
+    fireEvent.changeText(input, '45');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    expect(secure.callsOf('updateAssociatedSensor')).toEqual([
+      [
+        {
+          deviceName: 'K2-0042',
+          deviceSensorId: 'd1',
+          sensorId: 'sv',
+          parameters: [{ name: 'offset', value: '45' }],
+        },
+      ],
+    ]);
+    expect(secure.callsOf('getDeviceSensors').length).toBeGreaterThanOrEqual(3);
+    expect(toasts.texts()).toContain('Sensors updated');
+    toasts.stop();
+  });
+
+  it('a refused save closes with the error toast', async () => {
+    const toasts = recordToasts();
+    await openSetUp({ updateAssociatedSensor: ok({}, 400) });
+    const input = screen.getByTestId(setup.rowValue('wind_direction'));
+    fireEvent.changeText(input, '45');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    expect(toasts.texts()).toContain('Cannot validate updates on sensors');
+    expect(screen.queryByTestId(setup.title)).toBeNull();
+    toasts.stop();
+  });
+});
