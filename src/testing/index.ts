@@ -26,6 +26,7 @@ export {
   TOKEN,
   type WireCase,
 } from './endpointHarness';
+export { devicePages, wireDevice } from './deviceFactories';
 export {
   type Answers,
   type ApiCall,

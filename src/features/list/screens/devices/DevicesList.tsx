@@ -61,6 +61,8 @@ export interface DevicesListProps {
   isCurrentListSortedByName: boolean;
 }
 
+const SECTION_ITEMS = 3;
+
 interface SortView {
   field: SelectionType;
   asc: boolean;
@@ -302,6 +304,9 @@ export function DevicesList({
           renderItem={renderRow}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          // Each device is a section of its own: three list items (header, row, footer) apiece.
+          initialNumToRender={SECTION_ITEMS * LOADED_DEVICES_PER_REQUEST}
+          maxToRenderPerBatch={SECTION_ITEMS * LOADED_DEVICES_PER_REQUEST}
           onMomentumScrollBegin={() => (endGuard.current = false)}
           onScrollBeginDrag={() => (endGuard.current = false)}
           onScroll={() => (endGuard.current = false)}
