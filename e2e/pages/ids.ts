@@ -10,6 +10,12 @@ export {
   SPRAY_TIMING_IDS,
   TILE_SECTION_IDS,
 } from '../../src/features/detail/testIds';
+export {
+  DEVICE_STATUS_IDS,
+  DEVICES_LIST_IDS,
+  SENSOR_PANEL_IDS,
+  SENSOR_SETUP_IDS,
+} from '../../src/features/devices/testIds';
 export { IMAGES_IDS } from '../../src/features/images/testIds';
 export {
   CROP_GROWTH_LIST_IDS,

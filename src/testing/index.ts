@@ -12,6 +12,7 @@ export {
   wireSiteLocation,
   wireSiteSummary,
 } from './detailHarness';
+export { devicePages, wireDevice } from './deviceFactories';
 export {
   API_PREFIX,
   caseTitle,
@@ -26,7 +27,6 @@ export {
   TOKEN,
   type WireCase,
 } from './endpointHarness';
-export { devicePages, wireDevice } from './deviceFactories';
 export {
   type Answers,
   type ApiCall,

@@ -65,6 +65,8 @@ export function SensorSetupRow(props: SensorSetupRowProps) {
     <ScrollView
       ref={scroller}
       horizontal
+      // The viewport is as wide as the visible part, so CLEAR stays out of sight until a swipe.
+      style={styles.rowScroller}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={selected && !isKeddo3}
       keyboardShouldPersistTaps="handled"

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images } from '@/foundation/theme';
+import { Colors } from '@/foundation/theme';
 
 import type { PowerTileValue, SignalTileValue, StatusTileValue } from '../deviceRules';
 import { deviceStatusStyles as styles, SIGNAL_BAR_HEIGHTS } from '../styles/deviceStatusStyles';
@@ -35,7 +35,8 @@ export function StatusTiles({ status, power, signal }: StatusTilesProps) {
       <View style={styles.tile} {...testProps(ids.powerTile)}>
         <View style={styles.indicator}>
           <View style={styles.battery}>
-            <AppImage source={Images.battery} tintColor={Colors.white} />
+            <View style={styles.batteryBody} />
+            <View style={styles.batteryNub} />
             <View style={styles.batteryInside}>
               <View
                 style={[

@@ -5,11 +5,13 @@ import { Colors, Fonts, rem } from '@/foundation/theme';
 export const STATUS_TILE_REM = { width: 105, height: 110 };
 /** The signal bars keep their heights on every screen. */
 export const SIGNAL_BAR_HEIGHTS = [6.8, 11.2, 15.6, 20];
+/** The battery drawing of the power tile, in size units. */
+const BATTERY = { width: 40, height: 22 };
 export const CHART = { height: 220, leftRoom: 10, pointWidth: 20, zeroLabelOffset: 160 };
 
 export const deviceStatusStyles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: rem(20), paddingBottom: rem(30) },
+  content: { paddingBottom: rem(30) },
   heading: {
     marginTop: rem(20),
     marginBottom: rem(10),
@@ -50,15 +52,36 @@ export const deviceStatusStyles = StyleSheet.create({
     fontSize: Fonts.size.medium,
     color: Colors.white,
   },
-  battery: { width: rem(40), height: rem(22), justifyContent: 'center' },
+  battery: { width: rem(BATTERY.width), height: rem(BATTERY.height) },
+  batteryBody: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: rem(BATTERY.width - 4),
+    height: rem(BATTERY.height),
+    borderWidth: rem(2),
+    borderColor: Colors.white,
+    borderRadius: rem(4),
+  },
+  batteryNub: {
+    position: 'absolute',
+    right: 0,
+    top: rem(BATTERY.height / 2 - 4),
+    width: rem(3),
+    height: rem(8),
+    borderTopRightRadius: rem(1.5),
+    borderBottomRightRadius: rem(1.5),
+    backgroundColor: Colors.white,
+  },
+  // The bar's room: 70 % of the battery wide, left-aligned 2 units inside its outline.
   batteryInside: {
     position: 'absolute',
-    left: rem(2),
-    width: '70%',
-    height: '38%',
-    top: '31%',
+    left: rem(4),
+    top: rem(4),
+    width: rem(BATTERY.width * 0.7),
+    height: rem(BATTERY.height - 8),
   },
-  batteryBar: { height: '100%', borderRadius: 1 },
+  batteryBar: { height: '100%', borderRadius: rem(1) },
   bars: { flexDirection: 'row', alignItems: 'flex-end', height: 20 },
   bar: { width: rem(3), marginHorizontal: rem(1.95), borderRadius: 1 },
   separator: { height: 1, backgroundColor: Colors.borderLightGray, marginTop: rem(24) },

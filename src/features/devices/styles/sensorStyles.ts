@@ -137,6 +137,7 @@ export const sensorSetupStyles = StyleSheet.create({
     fontSize: Fonts.size.small,
     color: Colors.validateAnalogPortSensorErrorTextColor,
   },
+  rowScroller: { width: Metrics.screenWidth - rem(56), flexGrow: 0 },
   row: {
     width: Metrics.screenWidth - rem(56),
     minHeight: rem(55),

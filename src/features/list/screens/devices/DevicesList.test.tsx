@@ -181,12 +181,10 @@ describe('the devices tab', () => {
   });
 
   it('the pop-up lists the sites, and a tap on the second opens the second', async () => {
-    const open = jest
-      .spyOn(NotificationService, 'activateNavigation')
-      .mockResolvedValue({
-        location: { id: 'site-b', name: 'B' },
-        locationDetailSection: undefined,
-      } as never);
+    const open = jest.spyOn(NotificationService, 'activateNavigation').mockResolvedValue({
+      location: { id: 'site-b', name: 'B' },
+      locationDetailSection: undefined,
+    } as never);
     const two = [
       { id: 'site-a', name: 'A' },
       { id: 'site-b', name: 'B' },
