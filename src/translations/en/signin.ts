@@ -60,7 +60,6 @@ const signin = {
   },
   errors: {
     unexpectedError: 'Unexpected error, please try again.',
-    noAccessSite: 'Site not available',
     locationDeny: 'Location Services Denied',
     noAccessLocation: 'Location not available',
     noAccessSite: 'Site not available',
