@@ -141,6 +141,15 @@ describe('daily images', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'images-gallery');
 
+    // The preview of the shown image closes when the touch ends.
+    await images.id(ImagesPage.ids.galleryImage(2)).click();
+    await images.id(ImagesPage.ids.preview).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'images-preview');
+    await images.id(ImagesPage.ids.preview).click();
+    await images.id(ImagesPage.ids.gallery).waitFor();
+    assert.equal(await images.text(ImagesPage.ids.galleryTime), shownTime);
+
     // Download the shown image.
     const download = page.waitForEvent('download', { timeout: 15_000 });
     await images.id(ImagesPage.ids.galleryDownload).click();

@@ -6,7 +6,8 @@ import { testProps } from '@/foundation/testIds';
 import { type BottomSheetHandle, BottomSheetModal, usePrevious } from '@/foundation/widgets';
 
 import { sheetStyles as styles } from '../styles/imageStyles';
-import { IMAGES_IDS } from '../testIds';
+import { IMAGES_IDS as IDS } from '../testIds';
+import { useSwipeDown } from './gestures';
 
 export interface ImageActionSheetProps {
   visible: boolean;
@@ -28,6 +29,7 @@ export function ImageActionSheet({
 }: ImageActionSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const wasVisible = usePrevious(visible);
+  const swipe = useSwipeDown(() => sheet.current?.bounceDown());
   useEffect(() => {
     if (!wasVisible && visible) sheet.current?.bounceUp();
     if (wasVisible && !visible) sheet.current?.bounceDown();
@@ -35,15 +37,15 @@ export function ImageActionSheet({
 
   return (
     <BottomSheetModal ref={sheet} onClose={onClose} autoHeight withOutMargin>
-      <View style={styles.panel}>
-        <Text style={styles.title} {...testProps(IMAGES_IDS.sheetTitle)}>
+      <View style={styles.panel} {...swipe}>
+        <Text style={styles.title} {...testProps(IDS.sheetTitle)}>
           {title}
         </Text>
         <Pressable
           style={styles.row}
           onPress={onConfirm}
           accessibilityRole="button"
-          {...testProps(archive ? IMAGES_IDS.sheetArchive : IMAGES_IDS.sheetRestore)}
+          {...testProps(archive ? IDS.sheetArchive : IDS.sheetRestore)}
         >
           <Text style={[styles.action, archive ? styles.archive : styles.restore]}>
             {t(archive ? 'Pixmere.archive' : 'Pixmere.restore')}
@@ -53,7 +55,7 @@ export function ImageActionSheet({
           style={styles.row}
           onPress={() => sheet.current?.bounceDown()}
           accessibilityRole="button"
-          {...testProps(IMAGES_IDS.sheetCancel)}
+          {...testProps(IDS.sheetCancel)}
         >
           <Text style={[styles.action, styles.cancel]}>{t('NoteScreen.cancel')}</Text>
         </Pressable>

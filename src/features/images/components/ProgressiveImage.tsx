@@ -4,6 +4,7 @@ import {
   type ImageStyle,
   Platform,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -57,6 +58,8 @@ export function ProgressiveImage({
   const [failed, setFailed] = useState<string | null>(null);
   const main = usable(source);
   const thumbnail = usable(thumbnailSource);
+  // The image lies over white unless the caller's style names another background.
+  const background = StyleSheet.flatten(style)?.backgroundColor;
   const showError = !!main && failed === main.uri && (!loadingSource || !!errorSource);
 
   const onThumbnailLoad = () => {
@@ -105,7 +108,13 @@ export function ProgressiveImage({
           <AppImage source={errorSource} style={styles.errorImage} />
         </View>
       ) : main ? (
-        <Animated.View style={[styles.main, { opacity: imageOpacity }]}>
+        <Animated.View
+          style={[
+            styles.main,
+            background ? { backgroundColor: background } : null,
+            { opacity: imageOpacity },
+          ]}
+        >
           <ImageView
             {...mainProps}
             source={main}

@@ -161,6 +161,36 @@ describe('the image gallery', () => {
     expect(screen.getByTestId(IMAGES_IDS.gallery)).toBeTruthy();
   });
 
+  it('the preview closes when a touch on it ends, a pinch included', async () => {
+    setUp();
+    await settle();
+    fireEvent.press(screen.getByTestId(IMAGES_IDS.galleryImage(0)).parent!.parent!);
+    const preview = screen.getByTestId(IMAGES_IDS.preview);
+    const touchHistory = {
+      numberActiveTouches: 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 1,
+      touchBank: [
+        {
+          touchActive: false,
+          startPageX: 0,
+          startPageY: 0,
+          currentPageX: 0,
+          currentPageY: 0,
+          currentTimeStamp: 1,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    };
+    act(() => {
+      preview.props.onResponderGrant({ nativeEvent: { touches: [] }, touchHistory });
+      preview.props.onResponderRelease({ nativeEvent: { touches: [] }, touchHistory });
+    });
+    expect(screen.queryByTestId(IMAGES_IDS.preview)).toBeNull();
+  });
+
   it('refuses to open the confirmation while a reload runs', async () => {
     const { store } = setUp();
     await settle();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
 import {
   selectCurrentPixmereDeployment,
@@ -20,6 +20,7 @@ import { addBackKeyListener } from '@/platform/backHandler';
 import { ImageView } from '@/platform/image';
 import { selectIsInternetAvailable } from '@/shell/auth';
 
+import { usePinchToZoom } from '../components/gestures';
 import { ImageActionSheet } from '../components/ImageActionSheet';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { downloadImage } from '../downloadImage';
@@ -92,6 +93,7 @@ export function PixmereDetailsScreen({ navigation, route }: PixmereDetailsScreen
   });
 
   const current = images[position];
+  const pinch = usePinchToZoom(() => setPreview(false));
   const timeLabel = imageTimeLabel(current?.capture_time, zone);
 
   const scrollToSelectedImage = useCallback((index: number) => {
@@ -259,21 +261,19 @@ export function PixmereDetailsScreen({ navigation, route }: PixmereDetailsScreen
 
   if (preview && current) {
     return (
-      <Pressable
-        style={styles.preview}
-        onPress={() => setPreview(false)}
-        {...testProps(IMAGES_IDS.preview)}
-      >
-        <ProgressiveImage
-          source={fullImageSource(current)}
-          thumbnailSource={fullImageSource(current)}
-          loadingImageComponent={<ActivityIndicator size="small" color={Colors.white} />}
-          errorSource={Images.noImage}
-          resizeMode="contain"
-          style={styles.previewImage}
-          testID={IMAGES_IDS.previewImage}
-        />
-      </Pressable>
+      <View style={styles.preview} {...pinch.handlers} {...testProps(IMAGES_IDS.preview)}>
+        <Animated.View style={{ transform: [{ scale: pinch.scale }] }}>
+          <ProgressiveImage
+            source={fullImageSource(current)}
+            thumbnailSource={fullImageSource(current)}
+            loadingImageComponent={<ActivityIndicator size="small" color={Colors.white} />}
+            errorSource={Images.noImage}
+            resizeMode="contain"
+            style={styles.previewImage}
+            testID={IMAGES_IDS.previewImage}
+          />
+        </Animated.View>
+      </View>
     );
   }
 

@@ -170,6 +170,7 @@ export const galleryStyles = StyleSheet.create({
     width: Metrics.screenWidth - 16,
     height: Metrics.screenHeight - 16,
     marginBottom: Metrics.screenHeight * 0.05,
+    backgroundColor: Colors.black,
   },
 });
 
