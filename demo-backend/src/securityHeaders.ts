@@ -10,6 +10,8 @@ export const DEFAULT_TILE_ORIGINS: string[] = [];
 export interface ContentPolicyOptions {
   /** Origins of the map's tiles, for a build whose map loads them; none when absent. */
   tileOrigins?: string[];
+  /** Origins of the dashboards and support-chat pages the app frames, beside its own. */
+  frameOrigins?: string[];
 }
 
 /**
@@ -19,6 +21,7 @@ export interface ContentPolicyOptions {
  */
 export function contentSecurityPolicy({
   tileOrigins = DEFAULT_TILE_ORIGINS,
+  frameOrigins = [],
 }: ContentPolicyOptions = {}) {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -27,6 +30,8 @@ export function contentSecurityPolicy({
     // blob: for images whose load carries headers: the app fetches them and shows the bytes.
     ['img-src', "'self'", 'blob:', ...tileOrigins],
     ['style-src', "'self'", "'unsafe-inline'"],
+    // The dashboards and chat pages; a frame cannot be led to any other origin.
+    ['frame-src', "'self'", ...frameOrigins],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

@@ -6,6 +6,7 @@ import Fastify, {
 } from 'fastify';
 
 import { Accounts } from './auth';
+import { demoPageRoutes } from './demoPages';
 import type { Ctx } from './context';
 import { type Fault, FaultControl, type FaultDef, toNanText } from './faults';
 import { entryOf, errorBody, HttpError } from './http';
@@ -55,6 +56,8 @@ export interface DemoServerOptions {
   demoControls?: boolean;
   /** Origins of the map's tiles, allowed as images by the app's content policy. */
   tileOrigins?: string[];
+  /** Origins of the dashboards and chat pages when they are not the demo's own. */
+  frameOrigins?: string[];
 }
 
 /** The demo's data as tests see it in-process. */
@@ -186,7 +189,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       reply.code(status).send(errorBody(status, error.message));
     },
   });
-  const headers = securityHeaders({ tileOrigins: opts.tileOrigins });
+  const headers = securityHeaders({ tileOrigins: opts.tileOrigins, frameOrigins: opts.frameOrigins });
   app.addHook('onRequest', async (_req, reply) => {
     reply.headers(headers);
   });
@@ -309,6 +312,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   pixmereRoutes(app, ctx);
   mediaRoutes(app);
   if (opts.demoControls ?? isLoopbackHost(host)) adminRoutes(app, state, faults);
+  demoPageRoutes(app);
   if (opts.staticDir) staticRoutes(app, opts.staticDir);
 
   const address = await app.listen({ port: opts.port ?? 0, host });

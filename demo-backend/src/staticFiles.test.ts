@@ -47,6 +47,7 @@ describe('static app files', () => {
         'connect-src': ["'self'"],
         'img-src': ["'self'", 'blob:', ...DEFAULT_TILE_ORIGINS],
         'style-src': ["'self'", "'unsafe-inline'"],
+        'frame-src': ["'self'"],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { DashboardItem } from '@/data/api';
 import { createActionTables } from '@/data/store';
 import type { Id } from '@/foundation/types';
+import { AuthTypes } from '@/shell/auth';
 
 type Error = string | number | null | undefined;
 
@@ -84,7 +85,9 @@ export const analyticsReducer = createReducer(INITIAL_STATE, (builder) => {
       (state, { display }: ActionOf<'toggleTabBarDisplay'>) => {
         state.isHideTabBar = Boolean(display);
       },
-    );
+    )
+    // The next account must not open on this one's dashboards or remembered choice.
+    .addCase(AuthTypes.LOGOUT, () => INITIAL_STATE);
 });
 
 /** True while a dashboard is shown in landscape: the tab bar steps aside. */

@@ -7,3 +7,7 @@ export {
   selectTabBarHidden,
 } from './analyticsSlice';
 export { analyticsWatchers } from './analyticsWorker';
+export { openSupportChat } from './openSupportChat';
+export { AnalyticsScreen } from './screens/AnalyticsScreen';
+export { SupportChatScreen, type SupportChatScreenProps } from './screens/SupportChatScreen';
+export { DASHBOARDS_IDS, SUPPORT_CHAT_IDS } from './testIds';

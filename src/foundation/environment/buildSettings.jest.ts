@@ -4,6 +4,7 @@ export const demoApiUrl = 'http://127.0.0.1:4010/api/v2/';
 export const productionApiUrl = '';
 export const productionChatUrl = '';
 export const imageServiceUrl = '';
+export const dashboardsWebAppUrl = 'https://dashboards.quillfen.example';
 export const makerSiteUrl = 'https://quillfen.example';
 export const noteWebAppURL = 'https://app.quillfen.example';
 export const noteMapLinkURL = 'https://maps.example/maps';

@@ -5,6 +5,9 @@ export const isProductionBuild: boolean = env.VITE_PRODUCTION === '1';
 export const demoApiUrl: string = env.VITE_DEMO_API_URL ?? '';
 export const productionApiUrl: string = env.VITE_PRODUCTION_API_URL ?? '';
 export const productionChatUrl: string = env.VITE_PRODUCTION_CHAT_URL ?? '';
+// The dashboards web application (the same in every environment); outside production the demo
+// back end's own page when unset.
+export const dashboardsWebAppUrl: string = env.VITE_DASHBOARDS_URL ?? '';
 export const imageServiceUrl: string = env.VITE_IMAGE_SERVICE_URL ?? '';
 // The maker's web site, base of outgoing article links.
 export const makerSiteUrl: string = env.VITE_MAKER_SITE_URL ?? 'https://quillfen.example';

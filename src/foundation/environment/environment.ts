@@ -140,3 +140,30 @@ export const IMAGE_SERVICE_URL: string = imageServiceAddress(
   buildSettings.isProductionBuild,
   getPageOrigin(),
 );
+
+/** Where the demo back end serves its stand-in of the dashboards web application. */
+export const DEMO_DASHBOARDS_PATH = '/demo-dashboards';
+
+/**
+ * The dashboards web application's address: the build setting when it is usable (https, or
+ * loopback http outside production), else, outside production, the demo back end's page on the
+ * page's own origin. Empty when there is none; the tab then draws no web view.
+ */
+export function dashboardsAddress(setting: string, production: boolean, pageOrigin: string): string {
+  const given = setting.trim().replace(/\/+$/, '');
+  if (given) {
+    const problem = baseUrlProblem(given, production);
+    if (!problem) return given;
+    log.error(`Dashboards address dropped (${problem}): ${given}`);
+    return '';
+  }
+  if (production || !pageOrigin) return '';
+  return `${pageOrigin.replace(/\/+$/, '')}${DEMO_DASHBOARDS_PATH}`;
+}
+
+/** This build's dashboards web application. */
+export const DASHBOARDS_WEB_APP_URL: string = dashboardsAddress(
+  buildSettings.dashboardsWebAppUrl,
+  buildSettings.isProductionBuild,
+  getPageOrigin(),
+);

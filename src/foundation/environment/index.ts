@@ -5,6 +5,9 @@ export {
   baseUrlProblem,
   buildEnvironment,
   CHAT_PATH,
+  DASHBOARDS_WEB_APP_URL,
+  dashboardsAddress,
+  DEMO_DASHBOARDS_PATH,
   ENV,
   type Environment,
   type EnvironmentSettings,
@@ -14,6 +17,7 @@ export {
 } from './environment';
 export { getEnvUpdateTime, UPDATE_DEV_TIME, UPDATE_PROD_TIME } from './updateTime';
 export {
+  dashboardsWebAppUrl,
   demoApiUrl,
   imageServiceUrl,
   includeTestPages,

@@ -1,9 +1,9 @@
 import { browserOrientation } from './browserOrientation';
 import { createFakeOrientation } from './fakeOrientation';
-import type { OrientationPort } from './OrientationPort';
+import type { OrientationListener, OrientationPort } from './OrientationPort';
 
-export { createFakeOrientation } from './fakeOrientation';
-export type { OrientationPort } from './OrientationPort';
+export { createFakeOrientation, type FakeOrientation } from './fakeOrientation';
+export type { DeviceOrientation, OrientationListener, OrientationPort } from './OrientationPort';
 
 let port: OrientationPort = browserOrientation;
 
@@ -25,3 +25,7 @@ export function installFakeOrientation(
 }
 
 export const lockToPortrait = (): void => port.lockToPortrait();
+export const unlockAllOrientations = (): void => port.unlockAllOrientations();
+export const currentOrientation = () => port.current();
+export const subscribeToOrientation = (listener: OrientationListener): (() => void) =>
+  port.subscribe(listener);

@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch } from '@/data/store';
+import { openSupportChat } from '@/features/dashboards';
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
@@ -34,6 +35,11 @@ export function SettingsScreen() {
       showBack={false}
     >
       <PlaceholderAction
+        label={t('TabBarText.help').toUpperCase()}
+        onPress={() => openSupportChat(navigation)}
+        testID={SHELL_IDS.settingsHelp}
+      />
+      <PlaceholderAction
         label={t('mapView.mapType')}
         onPress={() =>
           navigation.navigate(NAVIGATION.MAPTYPE_CHANGE, { onGoBack: () => undefined })
@@ -51,17 +57,6 @@ export function SettingsScreen() {
         testID={SHELL_IDS.settingsLogout}
       />
     </PlaceholderScreen>
-  );
-}
-
-export function AnalyticsScreen() {
-  useTabFocusTracking(NAVIGATION.ANALYTICS, { trackPrevious: false });
-  return (
-    <PlaceholderScreen
-      title={t('TabBarText.analytics').toUpperCase()}
-      testID={SHELL_IDS.analyticsScreen}
-      showBack={false}
-    />
   );
 }
 

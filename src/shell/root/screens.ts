@@ -2,6 +2,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AnalyticsScreen, SupportChatScreen } from '@/features/dashboards';
 import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
 import { PixmereDetailsScreen } from '@/features/images';
 import { LocationListMenu, LocationListScreen } from '@/features/list';
@@ -15,7 +16,6 @@ import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/no
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
 import {
   AlertsScreen,
-  AnalyticsScreen,
   makePlaceholder,
   SettingsScreen,
   WalkThroughScreen,
@@ -58,7 +58,7 @@ export const privateScreens = {
   AlertThresholdSettings: makePlaceholder('AlertThresholdSettings', 'Alert thresholds'),
   AlertThresholdSpecificSiteSearch: makePlaceholder('AlertThresholdSpecificSiteSearch', 'Sites'),
   PixmereDetailsScreen: PixmereDetailsScreen,
-  QuillfenSupport: makePlaceholder('QuillfenSupport', 'Support'),
+  QuillfenSupport: SupportChatScreen,
 } satisfies Record<string, Screen | RoutedScreen>;
 
 export const tabScreens = {

@@ -4,6 +4,7 @@
 import type { TranslationTable } from '../types';
 import common from './common';
 import cropGrowth from './cropGrowth';
+import dashboards from './dashboards';
 import detail from './detail';
 import devices from './devices';
 import language from './language';
@@ -21,6 +22,7 @@ import widgets from './widgets';
 const en = {
   ...common,
   ...cropGrowth,
+  ...dashboards,
   ...detail,
   ...devices,
   ...language,

@@ -6,6 +6,7 @@ const shell = {
     settings: 'settings',
     analytics: 'analytics',
     alerts: 'alerts',
+    help: 'help',
   },
   ForceUpdate: {
     title: 'Update Available',

@@ -90,6 +90,9 @@ const widgets = {
     downloadFailed: 'Downloading image failed.',
   },
   Settings: {
+    allOrgs: 'All Orgs',
+    allTeams: 'All Teams',
+    noOrg: 'No Organization',
     cancel: 'Cancel',
     in: 'in',
     mm: 'mm',
