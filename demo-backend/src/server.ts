@@ -6,8 +6,8 @@ import Fastify, {
 } from 'fastify';
 
 import { Accounts } from './auth';
-import { demoPageRoutes } from './demoPages';
 import type { Ctx } from './context';
+import { demoPageRoutes } from './demoPages';
 import { type Fault, FaultControl, type FaultDef, toNanText } from './faults';
 import { entryOf, errorBody, HttpError } from './http';
 import { Demo } from './model';
@@ -189,7 +189,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       reply.code(status).send(errorBody(status, error.message));
     },
   });
-  const headers = securityHeaders({ tileOrigins: opts.tileOrigins, frameOrigins: opts.frameOrigins });
+  const headers = securityHeaders({
+    tileOrigins: opts.tileOrigins,
+    frameOrigins: opts.frameOrigins,
+  });
   app.addHook('onRequest', async (_req, reply) => {
     reply.headers(headers);
   });

@@ -149,7 +149,11 @@ export const DEMO_DASHBOARDS_PATH = '/demo-dashboards';
  * loopback http outside production), else, outside production, the demo back end's page on the
  * page's own origin. Empty when there is none; the tab then draws no web view.
  */
-export function dashboardsAddress(setting: string, production: boolean, pageOrigin: string): string {
+export function dashboardsAddress(
+  setting: string,
+  production: boolean,
+  pageOrigin: string,
+): string {
   const given = setting.trim().replace(/\/+$/, '');
   if (given) {
     const problem = baseUrlProblem(given, production);

@@ -22,6 +22,7 @@ import {
   InfoModal,
   NoInternetScreen,
 } from '@/foundation/widgets';
+import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import {
   currentOrientation,
@@ -30,7 +31,6 @@ import {
   subscribeToOrientation,
   unlockAllOrientations,
 } from '@/platform/orientation';
-import { openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
 import { selectIsInternetAvailable } from '@/shell/auth';
 import { NavigationActions } from '@/shell/navigation';
