@@ -1,0 +1,102 @@
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type FakeAppState, installFakeAppState, resetAppStatePort } from '@/platform/appState';
+import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
+import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
+import { installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { type FakeWebView, installFakeWebView, resetWebViewPort } from '@/platform/webview';
+import { fakeNavigation, makeTestStore, renderWithStore, settle, signedInState } from '@/testing';
+
+import { SUPPORT_CHAT_IDS } from '../testIds';
+import { SupportChatScreen } from './SupportChatScreen';
+
+const CHAT = 'http://127.0.0.1:4010/v1/hubspot/chatui';
+
+let web: FakeWebView;
+let appState: FakeAppState;
+beforeEach(() => {
+  web = installFakeWebView();
+  appState = installFakeAppState('active');
+});
+afterEach(() => {
+  resetWebViewPort();
+  resetAppStatePort();
+  resetStoragePort();
+  resetBackHandlerPort();
+  resetLinkingPort();
+});
+
+async function renderChat(email?: string) {
+  installFakeStorage(email === undefined ? {} : { userEmail: email });
+  const back = installFakeBackHandler();
+  const linking = installFakeLinking();
+  const navigation = fakeNavigation();
+  renderWithStore(<SupportChatScreen navigation={navigation} />, {
+    store: makeTestStore({ preloadedState: signedInState() }),
+  });
+  await settle();
+  return { back, linking, navigation };
+}
+
+describe('SupportChatScreen', () => {
+  it.each([
+    ['demo@example.com', `${CHAT}?email=ZGVtb0BleGFtcGxlLmNvbQ%3D%3D`],
+    ['jörg@ex.de', `${CHAT}?email=asO2cmdAZXguZGU%3D`],
+    [undefined, `${CHAT}?email=`],
+  ])('loads the chat for %p', async (email, address) => {
+    await renderChat(email);
+    expect(web.props()!.uri).toBe(address);
+    expect(web.loads.at(-1)).toBe(address);
+  });
+
+  it('hands phone links to the phone and keeps other pages out of the view', async () => {
+    const { linking } = await renderChat('a@b.c');
+    expect(web.navigate(`${CHAT}?page=2`)).toBe(true);
+    expect(web.navigate('tel:+15550100')).toBe(false);
+    expect(web.navigate('mailto:help@example.com')).toBe(false);
+    expect(web.navigate('sms:+15550100')).toBe(false);
+    expect(web.navigate('https://example.org/help')).toBe(false);
+    expect(web.navigate('blob:http://127.0.0.1:4010/1')).toBe(false);
+    expect(web.navigate('javascript:alert(1)')).toBe(false);
+    await settle();
+    expect(linking.opened).toEqual([
+      'tel:+15550100',
+      'mailto:help@example.com',
+      'sms:+15550100',
+      'https://example.org/help',
+    ]);
+  });
+
+  it('a link the phone cannot open leaves the chat where it was', async () => {
+    const { linking } = await renderChat('a@b.c');
+    linking.failing = true;
+    expect(web.navigate('geo:1,2')).toBe(false);
+    await settle();
+    expect(screen.getByTestId(SUPPORT_CHAT_IDS.webView)).toBeTruthy();
+  });
+
+  it('reloads once back from the background, not after an inactive spell', async () => {
+    await renderChat('a@b.c');
+    act(() => appState.emit('inactive'));
+    act(() => appState.emit('active'));
+    expect(web.calls).toEqual([]);
+    act(() => appState.emit('background'));
+    act(() => appState.emit('active'));
+    expect(web.calls).toEqual(['reload']);
+  });
+
+  it('closes with its button and with the back key, and lets the key go when closed', async () => {
+    const { back, navigation } = await renderChat('a@b.c');
+    fireEvent.press(screen.getByTestId(SUPPORT_CHAT_IDS.close));
+    expect(back.press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    expect(back.press()).toBe(false);
+    expect(appState.listenerCount).toBe(0);
+  });
+});
