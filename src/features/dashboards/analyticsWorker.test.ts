@@ -1,5 +1,6 @@
 import { GLOBAL_ORG_INITIAL_STATE } from '@/data/shared';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
+import { AuthActions } from '@/shell/auth';
 import {
   expectFailureWhenClientThrows,
   failed,
@@ -8,8 +9,6 @@ import {
   runWorker,
   type ThrowingClientCase,
 } from '@/testing';
-
-import { AuthActions } from '@/shell/auth';
 
 import { AnalyticsActions, analyticsReducer, INITIAL_STATE } from './analyticsSlice';
 import { getDashboards } from './analyticsWorker';
