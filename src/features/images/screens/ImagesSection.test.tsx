@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/data/api';
+import { LocationActions } from '@/data/location';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { type FakeAppState, installFakeAppState, resetAppStatePort } from '@/platform/appState';
@@ -236,6 +237,55 @@ describe('the image grid', () => {
     fireEvent.press(screen.getByTestId(IMAGES_IDS.select));
     fireEvent.press(cell(0));
     expect(screen.getByTestId(IMAGES_IDS.restoreSelected)).toBeTruthy();
+  });
+
+  it('another chosen deployment empties the list and loads all its images', async () => {
+    const { requests, store } = setUp();
+    await settle();
+    act(() => {
+      store.store.dispatch(
+        LocationActions.changeCurrentPixmereDeployment({
+          ...DEPLOYMENT,
+          id: 'loc-2',
+          deployment_name: 'South',
+        }),
+      );
+    });
+    await settle();
+    expect(
+      store.actions.map((a) => a.type).filter((t) => t === 'RESET_PIXMERE_RESULTS'),
+    ).toHaveLength(2);
+    expect(requests()[1]).toEqual([1, 30, false, false, null, null, 'loc-2', 'site-1']);
+  });
+
+  it('fresh site locations without the chosen deployment fall back to all deployments, skipping one timed reload', async () => {
+    const { requests, store } = setUp();
+    await settle();
+    act(() => {
+      store.store.dispatch(
+        LocationActions.getOnlySiteLocationsResponse({
+          name: 'Ranch',
+          locations: [
+            { id: 'loc-7', device_name: 'K-7', deployment_name: 'East', type: 'Keddo 3' },
+            { id: 'loc-8', device_name: 'K-8', deployment_name: 'West', type: 'Keddo 3' },
+          ],
+        }),
+      );
+    });
+    await settle();
+    const state = store.store.getState().location;
+    expect(state.currentPixmereDeployment).toEqual({
+      device_name: 'All Deployment',
+      deployment_name: 'All Deployment',
+    });
+    expect(state.selectedDeviceFromPixmere).toBe('All Deployment');
+    // The change of deployment loads by itself; the next timed reload is skipped once.
+    expect(requests()[1]).toEqual([1, 30, false, false, null, null, null, 'site-1']);
+    await act(async () => {
+      jest.advanceTimersByTime(302_000);
+    });
+    await settle();
+    expect(requests()).toHaveLength(2);
   });
 
   it('a tap outside select mode opens the gallery with the grid list', async () => {

@@ -5,6 +5,7 @@ import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { type FakeAppState, installFakeAppState, resetAppStatePort } from '@/platform/appState';
 import { installFakeImage, resetImagePort } from '@/platform/image';
 import { installFakeLog, resetLogPort } from '@/platform/log';
+import { AuthActions } from '@/shell/auth';
 import {
   ADMIN_ROLES,
   fakeSecureApi,
@@ -189,6 +190,19 @@ describe('the image gallery', () => {
       preview.props.onResponderRelease({ nativeEvent: { touches: [] }, touchHistory });
     });
     expect(screen.queryByTestId(IMAGES_IDS.preview)).toBeNull();
+  });
+
+  it('without a connection shows the no-internet view and comes back with it', async () => {
+    const { store } = setUp();
+    await settle();
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(false));
+    });
+    expect(screen.queryByTestId(IMAGES_IDS.gallery)).toBeNull();
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(true));
+    });
+    expect(screen.getByTestId(IMAGES_IDS.gallery)).toBeTruthy();
   });
 
   it('refuses to open the confirmation while a reload runs', async () => {
