@@ -13,15 +13,18 @@ const journey = setUpJourney({}, async ({ stack }) => {
   session = await signInOverHttp(stack.apiUrl);
 });
 
-/** Where the detail screen sits, and whether any box of the page was scrolled sideways. */
+/**
+ * Where the detail screen sits, and how many boxes holding it were scrolled sideways. Scrollers
+ * inside the screen (a chart scrolled to its latest day) may sit where they like.
+ */
 async function placement(page: Page, detail: DetailPage) {
   const box = await detail.el('detailScreen').boundingBox();
-  const sideways = await page.evaluate(
-    () =>
-      [document.documentElement, ...document.querySelectorAll('body *')].filter(
-        (node) => node.scrollLeft !== 0,
-      ).length,
-  );
+  const sideways = await page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="${id}"]`);
+    return [document.documentElement, ...document.querySelectorAll('body *')].filter(
+      (node) => node.scrollLeft !== 0 && screen !== null && node.contains(screen),
+    ).length;
+  }, DetailPage.ids.detailScreen);
   return { x: box?.x, y: box?.y, width: box?.width, sideways };
 }
 
