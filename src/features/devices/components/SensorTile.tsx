@@ -86,7 +86,11 @@ export function SensorTile({ match, tile, keddo3, onOpen }: SensorTileProps) {
   const small = I18n.isCurrentLangFrench();
   const body = (
     <>
-      {kind ? <SensorKindIcon kind={kind} testID={iconId} /> : null}
+      {kind ? (
+        <View {...optionalTestProps(iconId)}>
+          <SensorKindIcon kind={kind} testID={def?.iconId} />
+        </View>
+      ) : null}
       <Text
         style={[styles.kindLabel, small && styles.kindLabelSmall]}
         {...testProps(ids.label(label))}

@@ -66,13 +66,6 @@ export function DeviceStatus({ item, selectedDeviceFromParent }: DeviceStatusPro
   const name = useRef(selectedDeviceFromParent);
   name.current = selectedDeviceFromParent;
 
-  useEffect(() => {
-    if (!present) return;
-    setLoading({ device: true, sensors: true });
-    dispatch(LocationActions.selectedDeviceRequest(selectedDeviceFromParent, null));
-    dispatch(LocationActions.devicePowerRequest(selectedDeviceFromParent));
-  }, [present, selectedDeviceFromParent, dispatch]);
-
   useFlagFall(selectSelectedDeviceFetching, (state: RootState) => {
     setLoading((old) => ({ ...old, device: false }));
     dispatch(LocationActions.clearDeviceSensors());
@@ -89,6 +82,14 @@ export function DeviceStatus({ item, selectedDeviceFromParent }: DeviceStatusPro
     setLoading((old) => ({ ...old, sensors: false }));
     setSensorFetchError(!!selectLocationError(state));
   });
+
+  // After the listeners above: an answer that comes at once must still be seen.
+  useEffect(() => {
+    if (!present) return;
+    setLoading({ device: true, sensors: true });
+    dispatch(LocationActions.selectedDeviceRequest(selectedDeviceFromParent, null));
+    dispatch(LocationActions.devicePowerRequest(selectedDeviceFromParent));
+  }, [present, selectedDeviceFromParent, dispatch]);
 
   const isLoading = present && loading.device;
   const isLoadingSensors = present && loading.sensors;

@@ -1,9 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLanguage } from '@/foundation/i18n';
-import { fakeSecureApi, makeTestStore, ok, recordToasts, renderWithStore, settle } from '@/testing';
+import {
+  fakeSecureApi,
+  makeTestStore,
+  MM_UNITS,
+  ok,
+  recordToasts,
+  renderWithStore,
+  settle,
+} from '@/testing';
 
-import { CATALOGUE, link, PRESSURE_SWITCH, SOIL_PROBE, WIND_VANE } from '../__fixtures__/sensors';
+import {
+  CATALOGUE,
+  FLOW_SWITCH,
+  link,
+  PRESSURE_SWITCH,
+  SOIL_PROBE,
+  SONIC,
+  WIND_VANE,
+} from '../__fixtures__/sensors';
 import { DEVICE_STATUS_IDS, SENSOR_PANEL_IDS, SENSOR_SETUP_IDS as setup } from '../testIds';
 import { DeviceStatus } from './DeviceStatus';
 
@@ -29,6 +45,7 @@ const connected = [
 function renderSection(
   answers: Parameters<typeof fakeSecureApi>[0] = {},
   device: Record<string, unknown> = DEVICE,
+  volume = 'liter',
 ) {
   const secure = fakeSecureApi({
     getDeviceByID: ok(device),
@@ -41,7 +58,11 @@ function renderSection(
     getOrganizationById: ok({ name: 'Hillside Farms' }),
     ...answers,
   });
-  const store = makeTestStore({ clients: { secure } });
+  const base = makeTestStore().store.getState();
+  const store = makeTestStore({
+    clients: { secure },
+    preloadedState: { settings: { ...base.settings, units: { ...MM_UNITS, volume } } },
+  });
   const view = renderWithStore(
     <DeviceStatus item={{ lastSync: '2026-06-15T10:00:00Z' }} selectedDeviceFromParent="K2-0042" />,
     { store },
@@ -59,6 +80,14 @@ describe('the device-status section', () => {
     expect(text(DEVICE_STATUS_IDS.powerValue)).toHaveTextContent('55-70%');
     expect(text(DEVICE_STATUS_IDS.signalValue)).toHaveTextContent('Good');
     expect(screen.getByTestId('DEVS-AnalogSensorName')).toHaveTextContent('Windwise WV-1');
+    const windIcon = within(
+      screen.getByTestId('DEVS-ConnectedSensorTileImageIcon-wind_direction', {
+        includeHiddenElements: true,
+      }),
+    );
+    expect(
+      windIcon.getByTestId('DEVS-WindSpeedIcon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId(DEVICE_STATUS_IDS.powerGraph)).toBeTruthy();
     expect(secure.callsOf('getDeviceSensors')).toEqual([['K2-0042']]);
   });
@@ -168,5 +197,60 @@ describe('the sensor set-up', () => {
     expect(toasts.texts()).toContain('Cannot validate updates on sensors');
     expect(screen.queryByTestId(setup.title)).toBeNull();
     toasts.stop();
+  });
+});
+
+describe('a Keddo 3', () => {
+  const KEDDO_3 = { ...DEVICE, name: 'K3-0007', type: 'Keddo 3' };
+
+  it('with the sonic anemometer and no pressure switch: Wind, Irrigation without sensor, no menu', async () => {
+    renderSection({ getDeviceSensors: ok([link('d1', SONIC)]) }, KEDDO_3);
+    await settle();
+    expect(screen.getByTestId('DEVS-WindTileImageView')).toBeTruthy();
+    const irrigation = within(screen.getByTestId('DEVS-GEMSTile'));
+    expect(irrigation.getByTestId(SENSOR_PANEL_IDS.noSensorText)).toHaveTextContent('No Sensor');
+    expect(irrigation.getByTestId(SENSOR_PANEL_IDS.noSensorTitle)).toHaveTextContent('Irrigation');
+    expect(screen.queryByTestId(SENSOR_PANEL_IDS.menu)).toBeNull();
+  });
+
+  it('validates only its GEMS pressure switch, in gallons per minute', async () => {
+    const { secure } = renderSection(
+      {
+        getDeviceSensors: ok([
+          link('d1', SONIC),
+          link('d2', FLOW_SWITCH, [{ name: 'flow_rate', value: 5 * 6.309e-5 }]),
+        ]),
+        updateAssociatedSensor: ok({}),
+      },
+      KEDDO_3,
+      'gallon',
+    );
+    await settle();
+    // Only the Irrigation tile opens the set-up.
+    fireEvent.press(screen.getByTestId('DEVS-GEMSTileImageView'));
+    await settle();
+    expect(screen.getByTestId(setup.title)).toHaveTextContent('Validate Pressure Switch');
+    expect(screen.getByTestId(setup.keddo3Header)).toHaveTextContent('Irrigation Sensor');
+    expect(screen.getByTestId(setup.infoTitle)).toHaveTextContent('Total Flow Rate');
+    expect(screen.getAllByTestId(/^DEVS-SetupConnectedSensorRow-[a-z_]+$/)).toHaveLength(1);
+    expect(screen.queryByTestId(setup.rowClear('pressure'))).toBeNull();
+    const input = screen.getByTestId(setup.rowValue('pressure'));
+    expect(input.props.value).toBe('5.00');
+    fireEvent.changeText(input, '0.1');
+    expect(screen.getByTestId(setup.rowError('pressure'))).toHaveTextContent(
+      'Please insert a number between 0.15 to 31700',
+    );
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId(setup.rowValue('pressure')).props.value).toBe('5.00');
+    fireEvent.changeText(input, '10');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    const [[request]] = secure.callsOf('updateAssociatedSensor') as [
+      [{ parameters: { value: number }[] }],
+    ];
+    expect(request.parameters[0].value).toBeCloseTo(10 * 6.309e-5, 12);
   });
 });
