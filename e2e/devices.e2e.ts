@@ -12,6 +12,7 @@ import {
   SENSOR_PANEL_IDS,
   SENSOR_SETUP_IDS,
   SHELL_IDS,
+  WIDGET_IDS,
 } from './pages/ids';
 import { ListPage } from './pages/list';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
@@ -167,6 +168,70 @@ describe('devices', () => {
     await page.waitForTimeout(500);
     assert.equal(await devices.text('DEVS-AnalogSensorName'), 'Windwise WV-10');
     await screenshot(page, 'device-status-saved');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a Keddo 3 validates only its pressure switch, its flow rate sent in m³/s', async () => {
+    const { page, errors, devices, list } = await openApp();
+    await list.waitForRows();
+    await list.openDropdown();
+    await list.pickCategory('Devices');
+    await devices.waitForRows();
+
+    // The list's A-Z button sorts the devices by name.
+    await list.pressSort();
+    await devices.waitForRequests(2);
+    assert.equal(devices.requests[1].get('order_by'), 'name');
+    assert.equal(devices.requests[1].get('order'), 'asc');
+    const wire = await api<{ items: Wire[] }>(`devices?${devices.requests[1].toString()}`);
+    const keddo3 = wire.items.find(
+      (device) =>
+        device.type === 'Keddo 3' &&
+        device.has_tethra === true &&
+        ((device.current_location as Wire | null)?.sites as Wire[] | undefined)?.length,
+    )!;
+    const name = String(keddo3.name);
+    await devices.id(DEVICES_LIST_IDS.rowArrow(name)).click();
+    const detail = new DetailPage(page);
+    await detail.el('detailScreen').waitFor({ timeout: 15_000 });
+    await detail.waitForData();
+    await new DetailSectionsPage(page).choose(DETAIL_IDS.dropdownDeviceStatusOpt);
+    await devices.waitForStatus();
+    if ((await detail.text('selectedDeviceLbl')).indexOf(name) < 0) {
+      // The site has other devices: choose this one in the drawer's list.
+      await detail.openDrawer();
+      await detail.byId(DETAIL_IDS.sideMenuListItemDevicesBtn).click();
+      await byTestId(page, WIDGET_IDS.itemSwitchList).getByText(name, { exact: true }).click();
+      await devices.waitForStatus();
+    }
+    await devices.id('DEVS-WindTileImageView').waitFor({ timeout: 15_000 });
+    await devices.openSetUp('DEVS-GEMSTileImageView');
+    assert.equal(await devices.text(SENSOR_SETUP_IDS.title), 'Validate Pressure Switch');
+    assert.equal(await devices.text(SENSOR_SETUP_IDS.keddo3Header), 'Irrigation Sensor');
+    assert.equal(await devices.id(SENSOR_SETUP_IDS.rowClear('pressure')).count(), 0);
+
+    await devices.enterValue('pressure', '2500');
+    assert.notEqual(
+      await devices.id(SENSOR_SETUP_IDS.rowValue('pressure')).inputValue(),
+      '2500',
+      'more than 2000 l/s is refused',
+    );
+    await devices.enterValue('pressure', '12.345');
+    assert.equal(await devices.id(SENSOR_SETUP_IDS.rowValue('pressure')).inputValue(), '12.34');
+    await screenshot(page, 'sensor-setup-keddo3');
+    await devices.id(SENSOR_SETUP_IDS.validate).click();
+    const toast = byTestId(page, ACCESSIBILITY_IDS.general.toastText);
+    await toast.filter({ hasText: 'Sensors updated' }).waitFor({ timeout: 15_000 });
+    const links = await api<{ sensor_id: string; parameters: { name: string; value: number }[] }[]>(
+      `devices/${name}/sensors`,
+    );
+    const flow = links.find((link) => link.sensor_id === 'sensor-5');
+    assert.ok(flow, 'the pressure switch is associated');
+    assert.equal(flow.parameters[0].name, 'flow_rate');
+    assert.ok(
+      Math.abs(flow.parameters[0].value - 0.01234) < 1e-12,
+      String(flow.parameters[0].value),
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -64,10 +64,12 @@ export class DevicesPage {
     await this.id(SENSOR_PANEL_IDS.title).waitFor({ timeout: 20_000 });
   }
 
-  async openSetUp(): Promise<void> {
-    await this.id(SENSOR_PANEL_IDS.menu).click();
+  async openSetUp(opener: string = SENSOR_PANEL_IDS.menu): Promise<void> {
+    await this.id(opener).click();
     await this.id(SENSOR_SETUP_IDS.title).waitFor();
     await this.id(SENSOR_SETUP_IDS.spinner).waitFor({ state: 'detached', timeout: 15_000 });
+    // The sheet's fade-in has ended.
+    await this.page.waitForTimeout(400);
   }
 
   /** Enters a parameter value in a row's input and leaves it, as the keyboard's done would. */
