@@ -91,6 +91,16 @@ describe('devices', () => {
     const range = String(lowest.batt_pct_calc_range);
     assert.equal(await devices.text(DEVICES_LIST_IDS.rowBattery(String(lowest.name))), `${range}%`);
 
+    // The drawer's More Info explains the three columns.
+    await list.openDrawer();
+    await list.el('moreInfo').click();
+    await devices.id(DEVICES_LIST_IDS.infoSheet).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    assert.match(await devices.text(DEVICES_LIST_IDS.infoSheet), /Immediate action is needed\./);
+    await screenshot(page, 'devices-info');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await devices.id(DEVICES_LIST_IDS.infoSheet).waitFor({ state: 'detached' });
+
     // A device with a site: its pop-up names the site, and the arrow opens it.
     const withSite = wire.items.find(
       (device) => ((device.current_location as Wire | null)?.sites as Wire[] | undefined)?.length,
