@@ -1,6 +1,7 @@
 import { setLanguage, time_formatting_to_default } from '@/foundation/i18n';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 
+import { batteryChartWidth } from './components/BatteryChart';
 import {
   batteryLevelOf,
   getBatteryLevelIcon,
@@ -132,4 +133,15 @@ it('synced today is the UTC calendar day', () => {
   expect(syncedTodayUtc('2026-06-14T23:50:00-02:00', now)).toBe(true);
   expect(syncedTodayUtc('2026-06-14T23:50:00Z', now)).toBe(false);
   expect(syncedTodayUtc(undefined, now)).toBe(false);
+});
+
+describe('the battery chart width', () => {
+  it.each([
+    ['eleven days on a 390 screen, before layout', 11, 60, undefined, 350],
+    ['eleven days in a frame narrower than the screen less 40', 11, 60, 320, 320],
+    ['eleven days in a wide frame', 11, 37, 600, 350],
+    ['ninety days', 90, 37, 320, 1837],
+  ])('%s', (_name, days, inset, frame, width) => {
+    expect(batteryChartWidth(days, inset, 390, frame)).toBe(width);
+  });
 });

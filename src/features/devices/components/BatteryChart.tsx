@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
@@ -19,9 +19,21 @@ export interface BatteryChartProps {
   syncedToday: boolean;
 }
 
-/** The chart's drawing width: 20 points a day plus its right inset, at least the screen less 40. */
-export const batteryChartWidth = (days: number, rightInset: number, screenWidth: number) =>
-  Math.max(CHART.pointWidth * days + rightInset, screenWidth - 40);
+/**
+ * The chart's drawing width: 20 points a day plus its right inset, at least the screen less 40,
+ * but a chart whose days fit its frame only fills the frame, so it never scrolls for nothing.
+ */
+export const batteryChartWidth = (
+  days: number,
+  rightInset: number,
+  screenWidth: number,
+  frameWidth?: number,
+) => {
+  const needed = CHART.pointWidth * days + rightInset;
+  const least = screenWidth - 40;
+  const room = frameWidth === undefined ? least : Math.min(least, frameWidth);
+  return Math.max(needed, room);
+};
 
 const dayOfMonth = (date: string) => {
   const day = /^\d{4}-\d{2}-(\d{2})/.exec(date)?.[1];
@@ -31,9 +43,15 @@ const dayOfMonth = (date: string) => {
 /** The daily battery level of the last days, scrolled to the newest. */
 export function BatteryChart({ points, syncedToday }: BatteryChartProps) {
   const scroller = useRef<ScrollView>(null);
+  const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
   const right = rem(syncedToday ? 37 : 60);
   const left = rem(10);
-  const width = batteryChartWidth(points.length, right, Metrics.screenWidth);
+  const width = batteryChartWidth(
+    points.length,
+    right,
+    Metrics.screenWidth,
+    frameWidth === undefined ? undefined : frameWidth - CHART.leftRoom,
+  );
   const data = points.map((point) => point.value);
   return (
     <View>
@@ -48,6 +66,7 @@ export function BatteryChart({ points, syncedToday }: BatteryChartProps) {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.chartScroll}
+          onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
           onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
         >
           <View style={{ paddingLeft: CHART.leftRoom }}>
