@@ -37,6 +37,7 @@ export {
   type FilterOption,
   IMAGE_FILTER_OPTIONS,
 } from './FilterByModal';
+export { type FitBox, fitFontSize, fitsAt, useLayoutWidth } from './fitText';
 export { InfoModal, type InfoModalProps } from './InfoModal';
 export { InlineImage } from './InlineImage';
 export { ItemSwitch, type ItemSwitchItem, type ItemSwitchProps } from './ItemSwitch';

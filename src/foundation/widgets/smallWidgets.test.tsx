@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { setLanguage } from '@/foundation/i18n';
+import { rem, TileTextStyles } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import {
   createFakeConnectivity,
@@ -13,10 +14,13 @@ import {
 } from '@/platform/connectivity';
 
 import { DebouncedButton } from './DebouncedButton';
+import { fitsAt } from './fitText';
 import { getFormattedHours, renderNoDevicesFoundContainer } from './listUtils';
+import { NextRainView } from './NextRainView';
 import { NoInternetScreen } from './NoInternetScreen';
 import { NumberOfKeddos } from './NumberOfKeddos';
 import { progressFraction } from './ProgressBar';
+import { WIDGET_IDS } from './testIds';
 import { TimeHeatSpikeFrost } from './toasts';
 
 describe('DebouncedButton', () => {
@@ -201,5 +205,31 @@ describe('renderNoDevicesFoundContainer', () => {
     expect(screen.getByTestId('DEVS-NoDeviceSubTitle')).toHaveTextContent(
       /do not have any devices\s+deployed/,
     );
+  });
+});
+
+describe('NextRainView', () => {
+  beforeAll(() => setLanguage('en'));
+  const valueSize = () =>
+    StyleSheet.flatten(screen.getByTestId(WIDGET_IDS.nextRainValue).props.style).fontSize as number;
+
+  it.each([
+    [5, undefined],
+    [182, undefined],
+    [1234, undefined],
+    [196, rem(80)],
+  ])('%d hours fit on one line of the tile, never cut', (hours, width) => {
+    render(<NextRainView untilNextRainHours={hours} width={width} />);
+    expect(screen.getByTestId(WIDGET_IDS.nextRainValue)).toHaveTextContent(`${hours} hrs`);
+    const box = { width: width ?? rem(93), largest: 0, smallest: 0, charWidth: 0.58 };
+    expect(fitsAt(`${hours} hrs`, valueSize(), box)).toBe(true);
+  });
+
+  it("a short wait keeps the tiles' value size; a long one takes smaller type", () => {
+    render(<NextRainView untilNextRainHours={5} />);
+    expect(valueSize()).toBe(TileTextStyles.value.fontSize);
+    screen.unmount();
+    render(<NextRainView untilNextRainHours={182} />);
+    expect(valueSize()).toBeLessThan(TileTextStyles.value.fontSize);
   });
 });

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { optionalTestProps } from '@/foundation/testIds';
 import { type ColorName, Colors, Fonts, rem } from '@/foundation/theme';
+import { fitFontSize } from '@/foundation/widgets';
 
 import { summaryStyles as styles, TILE_TEXT_WIDTH_REM } from '../../styles/summaryStyles';
 import { DETAIL_IDS } from '../../testIds';
@@ -42,9 +43,13 @@ const UNIT_RATIO = Fonts.size.h6 / Fonts.size.h2;
  * "12.5 mm") would not fit on the tile's one line.
  */
 export function tileValueFontSize(text: string, unit = ''): number {
-  const widthAtOne = CHARACTER_WIDTH * (text.length + UNIT_RATIO * unit.length);
-  if (widthAtOne === 0) return Fonts.size.h2;
-  return Math.min(Fonts.size.h2, rem(TILE_TEXT_WIDTH_REM) / widthAtOne);
+  return fitFontSize(text, {
+    width: rem(TILE_TEXT_WIDTH_REM),
+    largest: Fonts.size.h2,
+    smallest: rem(14),
+    charWidth: CHARACTER_WIDTH,
+    suffix: { length: unit.length, ratio: UNIT_RATIO },
+  });
 }
 
 /** A tile's value (with its smaller unit, when it has one) over its label of up to two lines. */

@@ -5,9 +5,11 @@ import { INITIAL_STATE as LOCATION_INITIAL_STATE, type LocationState } from '@/d
 import { DataSource } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { rem } from '@/foundation/theme';
+import { fitsAt } from '@/foundation/widgets';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { makeTestStore, renderWithStore } from '@/testing';
 
+import { TILE_TEXT_WIDTH_REM } from '../../styles/summaryStyles';
 import { currentHour, day, forecastHour, NOW, rawHour, season, ZONE } from './summaryFixtures';
 import { SummarySection, type SummarySectionProps } from './SummarySection';
 
@@ -336,12 +338,22 @@ describe('SummarySection: current season', () => {
     const [crop, varietal] = screen.getAllByTestId('SMRY-CurrentSeasonCropTypeTileCategory');
     expect(crop).toHaveTextContent('Cabernet Sauvig...', { exact: true });
     expect(varietal).toHaveTextContent('Clone 337', { exact: true });
-    expect(StyleSheet.flatten(crop.props.style).fontSize).toBeCloseTo(rem(22));
+    // "Sauvig..." is wider than the tile at the long names' size: it shrinks, never breaks.
+    const cropSize = StyleSheet.flatten(crop.props.style).fontSize as number;
+    expect(cropSize).toBeLessThan(rem(22));
+    const tileText = { width: rem(TILE_TEXT_WIDTH_REM), largest: rem(22), smallest: 0, lines: 2 };
+    expect(fitsAt('Cabernet Sauvig...', cropSize, tileText)).toBe(true);
     expect(StyleSheet.flatten(varietal.props.style).fontSize).toBeCloseTo(rem(14));
     expect([crop.props.numberOfLines, varietal.props.numberOfLines]).toEqual([2, 2]);
     expect(text('SMRY-CurrentSeasonSeasonTileValue')).toHaveTextContent('3/1/24 10/31/24');
     expect(text('SMRY-CurrentSeasonGrowthStageTileValue')).toHaveTextContent('Bloom');
     expect(fontSizeOf('SMRY-CurrentSeasonGrowthStageTileValue')).toBeCloseTo(rem(28));
+  });
+
+  it("a long crop name whose words fit the tile keeps the long names' size", () => {
+    renderSummary({}, { locationCurrentGrowingSeason: season({ cropType: 'Sweet Corn' }) });
+    const [crop] = screen.getAllByTestId('SMRY-CurrentSeasonCropTypeTileCategory');
+    expect(StyleSheet.flatten(crop.props.style).fontSize).toBeCloseTo(rem(22));
   });
 
   it('a season with only a start date shows it over "--"', () => {

@@ -16,9 +16,9 @@ import { HelperService } from '@/foundation/helpers';
 import { currentLanguage, LanguageKeys, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
-import { NextRainView } from '@/foundation/widgets';
+import { fitFontSize, NextRainView } from '@/foundation/widgets';
 
-import { summaryStyles as styles, WIND_BOX } from '../../styles/summaryStyles';
+import { summaryStyles as styles, TILE_TEXT_WIDTH_REM, WIND_BOX } from '../../styles/summaryStyles';
 import { DETAIL_IDS } from '../../testIds';
 import { SummaryItem, TileText } from './SummaryItem';
 import { buildSummaryTiles, type SeasonTiles, type SummaryInput } from './summaryValues';
@@ -292,15 +292,19 @@ function Captions({ captions }: { captions: Caption[] }) {
 
 const LONG_SEASON_TEXT = 6;
 
+/** A season text in at most two lines, broken between words only, smaller where it must be. */
+const fitSeasonText = (text: string, largest: number) =>
+  fitFontSize(text, { width: rem(TILE_TEXT_WIDTH_REM), largest, smallest: rem(11), lines: 2 });
+
 /** Size of a season value: smaller for long texts (and dates), smallest in Ukrainian. */
-function seasonValueSize(fullText: string, isDates: boolean): number {
-  if (fullText.length <= LONG_SEASON_TEXT && !isDates) return rem(28);
-  return currentLanguage() === 'uk' ? rem(16) : rem(22);
+function seasonValueSize(fullText: string, isDates: boolean, shown = fullText): number {
+  if (fullText.length <= LONG_SEASON_TEXT && !isDates) return fitSeasonText(shown, rem(28));
+  return fitSeasonText(shown, currentLanguage() === 'uk' ? rem(16) : rem(22));
 }
 
-function varietalSize(cropText: string): number {
-  if (currentLanguage() === 'uk') return rem(12);
-  return cropText.length > LONG_SEASON_TEXT ? rem(14) : rem(18);
+function varietalSize(cropText: string, shown: string): number {
+  if (currentLanguage() === 'uk') return fitSeasonText(shown, rem(12));
+  return fitSeasonText(shown, cropText.length > LONG_SEASON_TEXT ? rem(14) : rem(18));
 }
 
 function SeasonGroup({ season }: { season: SeasonTiles }) {
@@ -312,7 +316,10 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
     >
       <SummaryItem bgColor="leafGreen" testPropID={DETAIL_IDS.currentSeasonCropTypeTile}>
         <Text
-          style={[styles.value, { fontSize: seasonValueSize(season.cropTypeFull, false) }]}
+          style={[
+            styles.value,
+            { fontSize: seasonValueSize(season.cropTypeFull, false, season.cropType) },
+          ]}
           numberOfLines={2}
           ellipsizeMode="tail"
           {...testProps(DETAIL_IDS.currentSeasonCropTypeTileCategory)}
@@ -322,7 +329,10 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
         {/* Its own text, so that a long crop type never hides it. */}
         {season.varietal !== null ? (
           <Text
-            style={[styles.varietal, { fontSize: varietalSize(season.cropTypeFull) }]}
+            style={[
+              styles.varietal,
+              { fontSize: varietalSize(season.cropTypeFull, season.varietal) },
+            ]}
             numberOfLines={2}
             ellipsizeMode="tail"
             {...testProps(DETAIL_IDS.currentSeasonCropTypeTileCategory)}
@@ -360,7 +370,12 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
       </SummaryItem>
       <SummaryItem bgColor="primaryRed" testPropID={DETAIL_IDS.currentSeasonGrowthStageTile}>
         <Text
-          style={[styles.value, { fontSize: seasonValueSize(season.growthStageFull, false) }]}
+          style={[
+            styles.value,
+            {
+              fontSize: seasonValueSize(season.growthStageFull, false, season.growthStage),
+            },
+          ]}
           numberOfLines={2}
           ellipsizeMode="tail"
           {...testProps(DETAIL_IDS.currentSeasonGrowthStageTileValue)}

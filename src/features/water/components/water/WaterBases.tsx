@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { AppImage, Images } from '@/foundation/theme';
 
@@ -48,6 +48,16 @@ export function WaterTileFrame({
 }
 
 /** A period row's cell: an equal share of the row holding one line that shrinks to fit. */
-export function WaterCellBase({ children }: { children?: ReactNode }) {
-  return <View style={cells.cell}>{children}</View>;
+export function WaterCellBase({
+  children,
+  onLayout,
+}: {
+  children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={cells.cell} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }

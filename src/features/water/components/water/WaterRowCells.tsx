@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
+import { rem } from '@/foundation/theme';
+import { fitFontSize, useLayoutWidth } from '@/foundation/widgets';
 
 import { WaterCellStyles as styles } from '../../styles/waterCellStyles';
 import { WATER_ROW_IDS as ids } from '../../testIds';
@@ -16,11 +18,18 @@ import {
 } from '../../waterValues';
 import { WaterCellBase } from './WaterBases';
 
+const CELL_PADDING = styles.cell.paddingHorizontal as number;
+
 function CellText({ text, testID }: { text: string; testID: string }) {
+  // The browser cannot shrink a text to fit (adjustsFontSizeToFit): "00:00 hrs" would be cut.
+  const [width, onLayout] = useLayoutWidth(CELL_PADDING);
+  const largest = styles.accordionHeaderText.fontSize;
+  const fontSize =
+    width === null ? largest : fitFontSize(text, { width, largest, smallest: rem(12) });
   return (
-    <WaterCellBase>
+    <WaterCellBase onLayout={onLayout}>
       <Text
-        style={styles.accordionHeaderText}
+        style={[styles.accordionHeaderText, { fontSize }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         {...testProps(testID)}

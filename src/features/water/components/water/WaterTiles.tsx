@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { DEVICE_MEASUREMENT_TYPE as M } from '@/foundation/constants';
 import { currentLanguage, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images } from '@/foundation/theme';
+import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 import { getBoxStyles } from '@/foundation/units';
+import { fitFontSize, useLayoutWidth } from '@/foundation/widgets';
 
 import { WaterTileStyles as styles } from '../../styles/waterTileStyles';
 import { WATER_TILE_IDS as ids } from '../../testIds';
@@ -47,6 +48,20 @@ function waterTile({ read, threshold, labelKey, labelId, valueId, unitId, explan
     const value = read(tile.summary);
     const collapsed = tile.hideTileValues === true;
     const sizes = getBoxStyles(styles, value.measured, threshold);
+    // Two lines of a third of the phone: a label that would need a third line takes smaller type.
+    const [labelWidth, onLabelLayout] = useLayoutWidth(styles.labelBox.paddingHorizontal as number);
+    const otherLanguage = currentLanguage() !== 'en';
+    const label = t(labelKey);
+    const labelLargest = (otherLanguage ? styles.labelOtherLanguage : styles.label).fontSize;
+    const labelSize =
+      labelWidth === null
+        ? labelLargest
+        : fitFontSize(label, {
+            width: labelWidth,
+            largest: labelLargest,
+            smallest: rem(9),
+            lines: 2,
+          });
     const open =
       explanation !== undefined &&
       tile.isTooltipVisible === true &&
@@ -90,13 +105,20 @@ function waterTile({ read, threshold, labelKey, labelId, valueId, unitId, explan
               </View>
             </View>
           )}
-          <View style={[styles.labelBox, collapsed && styles.collapsedLabelBox]}>
+          <View
+            style={[styles.labelBox, collapsed && styles.collapsedLabelBox]}
+            onLayout={onLabelLayout}
+          >
             <Text
-              style={[styles.label, currentLanguage() !== 'en' && styles.labelOtherLanguage]}
+              style={[
+                styles.label,
+                otherLanguage && styles.labelOtherLanguage,
+                { fontSize: labelSize },
+              ]}
               numberOfLines={2}
               {...testProps(labelId)}
             >
-              {t(labelKey)}
+              {label}
             </Text>
           </View>
         </View>

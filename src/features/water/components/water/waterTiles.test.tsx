@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { MeasurementValue, WaterAggregation, WaterMetricSummary } from '@/data/location';
 import { setLanguage } from '@/foundation/i18n';
 import { rem } from '@/foundation/theme';
+import { fitsAt } from '@/foundation/widgets';
 
 import { hours, inch, mm, percent, waterRow, waterSummary } from '../../__fixtures__/records';
 import type { WaterTileProps } from '../../types';
@@ -357,4 +358,42 @@ it('a NaN value reads "--"', () => {
   const broken: MeasurementValue = { value: Number.NaN, precision: 1, units: 'mm' };
   renderTile('precipitation', { precipitation: broken });
   expect(text(precipitationIds.value)).toHaveTextContent('--', { exact: true });
+});
+
+describe('texts that must fit a third of the phone', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+  });
+  const boxOf = (id: string) => text(id).parent as NonNullable<ReturnType<typeof text>['parent']>;
+  const fits = (label: string, size: number, width: number, lines: number) =>
+    fitsAt(label, size, { width, largest: size, smallest: 0, lines });
+
+  it('a period cell of "00:00 hrs" takes smaller type in a narrow cell, never a cut', () => {
+    renderCell('irrigation_runtime_hours', { irrigationRuntimeHours: hours(0, 2) });
+    const id = 'DEVD-WATER-IrrigationRuntimeHoursRowValue3';
+    const largest = fontSize(id);
+    // The nearest box that measures itself: the cell.
+    let cell = boxOf(id);
+    while (!cell.props.onLayout && cell.parent) cell = cell.parent;
+    fireEvent(cell, 'layout', layout(rem(96)));
+    const inner = rem(96) - 2 * rem(6);
+    expect(fontSize(id)).toBeLessThan(largest);
+    expect(fits('00:00 hrs', fontSize(id), inner, 1)).toBe(true);
+    // A wide cell keeps the row's size.
+    fireEvent(cell, 'layout', layout(rem(300)));
+    expect(fontSize(id)).toBe(largest);
+  });
+
+  it('a label that would need a third line takes smaller type; one that fits keeps its size', () => {
+    renderTile('irrigation_runtime_hours', { irrigationRuntimeHours: hours(1.5, 2) });
+    const largest = fontSize(runtimeIds.label);
+    let box = boxOf(runtimeIds.label);
+    while (!box.props.onLayout && box.parent) box = box.parent;
+    fireEvent(box, 'layout', layout(rem(90)));
+    const inner = rem(90) - 2 * rem(4);
+    expect(fontSize(runtimeIds.label)).toBeLessThan(largest);
+    expect(fits('Irrigation\nRuntime Hours', fontSize(runtimeIds.label), inner, 2)).toBe(true);
+    fireEvent(box, 'layout', layout(rem(200)));
+    expect(fontSize(runtimeIds.label)).toBe(largest);
+  });
 });
