@@ -4,12 +4,25 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, type ImageAsset, Metrics, rem } from '@/foundation/theme';
 
+import { fitFontSize } from './fitText';
+
 export const TOAST_FADE_MS = 350;
 export const TOAST_DEFAULT_DURATION_MS = 3000;
 const START_OFFSET = -10;
 const useNativeDriver = Platform.OS !== 'web';
 const ids = ACCESSIBILITY_IDS.general;
 const CARD_OPACITY = 0.8;
+const PILL_PADDING = rem(18);
+const ICON_SPACE = rem(24) + rem(10);
+
+/**
+ * The plain toast's message size: its two lines shrink the font to fit, which the browser build
+ * cannot do by itself, so the size follows from the message and the pill's widest text.
+ */
+export function pillFontSize(message: string, withIcon: boolean): number {
+  const width = Metrics.deviceWidth * 0.9 - 2 * PILL_PADDING - (withIcon ? ICON_SPACE : 0);
+  return fitFontSize(message, { width, largest: Fonts.size.regular, smallest: rem(11), lines: 2 });
+}
 
 export interface ToastHandle {
   showToast(message?: string, title?: string, duration?: number): void;
@@ -138,7 +151,7 @@ export const ToastMessage = forwardRef<ToastHandle, ToastMessageProps>(function 
             <AppImage source={toastImage} style={styles.icon} {...testProps(ids.toastImage)} />
           ) : null}
           <Text
-            style={styles.pillText}
+            style={[styles.pillText, { fontSize: pillFontSize(message, Boolean(toastImage)) }]}
             numberOfLines={2}
             adjustsFontSizeToFit
             {...testProps(ids.toastText)}
@@ -192,7 +205,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: '90%',
     borderRadius: rem(24),
-    paddingHorizontal: rem(18),
+    paddingHorizontal: PILL_PADDING,
     paddingVertical: rem(12),
   },
   shadow: {
@@ -203,7 +216,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   noShadow: { shadowOpacity: 0, elevation: 0 },
-  icon: { width: rem(24), height: rem(24), marginRight: rem(10) },
+  icon: { width: rem(24), height: rem(24), marginRight: ICON_SPACE - rem(24) },
   pillText: {
     flexShrink: 1,
     color: Colors.white,

@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { Colors, Images } from '@/foundation/theme';
+import { Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
 
+import { fitsAt } from './fitText';
 import { ToastHost } from './ToastHost';
-import { type ToastHandle, ToastMessage } from './ToastMessage';
+import { pillFontSize, type ToastHandle, ToastMessage } from './ToastMessage';
 import { noInternetToast } from './toasts';
 
 const emitter = AppEventEmitter.getInstance();
@@ -88,6 +89,30 @@ describe('ToastMessage', () => {
     unmount();
     expect(cleared).toHaveBeenCalled();
     expect(() => advance(5000)).not.toThrow();
+  });
+});
+
+describe('plain toast message size', () => {
+  const longWarning = 'You have entered the maximum number (5)\nof emails to share';
+  const textWidth = Metrics.deviceWidth * 0.9 - 2 * rem(18) - rem(34);
+
+  it.each([
+    ['a short message keeps the regular size', 'Note deleted', true],
+    ['a two-line message shrinks until both lines fit', longWarning, false],
+  ])('%s', (_case, message, regular) => {
+    const size = pillFontSize(message, true);
+    expect(size === Fonts.size.regular).toBe(regular);
+    expect(
+      fitsAt(message, size, { width: textWidth, largest: size, smallest: size, lines: 2 }),
+    ).toBe(true);
+  });
+
+  it('draws the message at the size it fits', () => {
+    const ref = createRef<ToastHandle>();
+    render(<ToastMessage ref={ref} toastImage={Images.xCircle} />);
+    act(() => ref.current?.showToast(longWarning));
+    expect(textOf()).toHaveStyle({ fontSize: pillFontSize(longWarning, true) });
+    expect(pillFontSize(longWarning, true)).toBeLessThan(Fonts.size.regular);
   });
 });
 
