@@ -92,3 +92,19 @@ export function topLineTexts(
     team: ` - ${hasTeam ? (team?.text ?? '') : t('Settings.allTeams')}`,
   };
 }
+
+/** Organisation mode: the current organisation's name (else all), then the current team's. */
+export function organizationModeTopLine(
+  organizations: readonly ListItem[],
+  organizationId: Id | '',
+  teams: readonly ListItem[],
+  teamId: Id | '',
+  t: Translate,
+): { organization: string; team: string } {
+  const org = organizations.find((item) => sameId(item.id, organizationId));
+  const team = teams.find((item) => sameId(item.id, teamId));
+  return {
+    organization: org ? org.title : t('Settings.allOrgs'),
+    team: team ? ` - ${team.title}` : '',
+  };
+}

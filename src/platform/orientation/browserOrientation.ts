@@ -18,7 +18,7 @@ const screenOrientation = (): LockableOrientation | undefined =>
  * held (a window wider than tall reads as landscape).
  */
 function currentOrientation(): DeviceOrientation {
-  if (typeof window === 'undefined') return 'UNKNOWN';
+  if (typeof window === 'undefined' || typeof window.innerWidth !== 'number') return 'UNKNOWN';
   const type = screenOrientation()?.type ?? '';
   const wide = window.innerWidth > window.innerHeight;
   if (wide) return type === 'landscape-secondary' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
@@ -41,7 +41,9 @@ export const browserOrientation = {
   },
   current: currentOrientation,
   subscribe: (listener: OrientationListener) => {
-    if (typeof window === 'undefined') return () => undefined;
+    // No page (Jest's React Native environment): nothing reports a turn.
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+      return () => undefined;
     let last = currentOrientation();
     const check = () => {
       const next = currentOrientation();

@@ -4,11 +4,11 @@ import { ActivityIndicator, Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type DashboardItem, isBackendResponseOK, sharedSecureClient } from '@/data/api';
-import { selectGlobalOrganization, selectGlobalTeam } from '@/data/shared';
+import { selectGlobalOrganization, selectGlobalTeam, selectSitesEnabled } from '@/data/shared';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
-import { ORIENTATION_UTILS } from '@/foundation/device';
+import { isAndroid, ORIENTATION_UTILS } from '@/foundation/device';
 import { DASHBOARDS_WEB_APP_URL, ENVConfig } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
@@ -31,7 +31,7 @@ import {
   subscribeToOrientation,
   unlockAllOrientations,
 } from '@/platform/orientation';
-import { WebView } from '@/platform/webview';
+import { WebView, type WebViewHandle } from '@/platform/webview';
 import { selectIsInternetAvailable } from '@/shell/auth';
 import { NavigationActions } from '@/shell/navigation';
 
@@ -41,6 +41,7 @@ import {
   byTitle,
   dashboardItemsOf,
   organizationItemsOf,
+  organizationModeTopLine,
   rememberedDashboard,
   scrollHeaderStep,
   topLineTexts,
@@ -52,7 +53,15 @@ import { decideNavigation, getDashboardURI } from '../webAddresses';
 type Id = string | number;
 
 const HEADER_ANIMATION_MS = 250;
+const FILTER_ANIMATION_MS = 500;
 const DASHBOARD_PLACEHOLDER = 'Select a dashboard';
+const ORGANIZATION_PLACEHOLDER = 'Organization Name';
+const TEAM_PLACEHOLDER = 'Team Name';
+const NO_TEAMS_PLACEHOLDER = 'No Teams found';
+
+/** The open filter panel's height: taller with the organisation drop-down in it. */
+const filterPanelHeight = (hasOrganizations: boolean) =>
+  isAndroid() ? (hasOrganizations ? 130 : 75) : hasOrganizations ? 140 : 85;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -69,6 +78,7 @@ export function AnalyticsScreen() {
   const isInternet = useAppSelector(selectIsInternetAvailable);
   const organization = useAppSelector(selectGlobalOrganization);
   const team = useAppSelector(selectGlobalTeam);
+  const isSitesEnabled = useAppSelector(selectSitesEnabled);
 
   const [sessionToken, setSessionToken] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -76,6 +86,8 @@ export function AnalyticsScreen() {
   const [initialState, setInitialState] = useState(false);
   const [dashboardListItems, setDashboardListItems] = useState<DropdownItem[]>([]);
   const [orgListItems, setOrgListItems] = useState<DropdownItem[]>([]);
+  const [teamListItems, setTeamListItems] = useState<DropdownItem[]>([]);
+  const [isFilterShowed, setIsFilterShowed] = useState(false);
   const [currentDashboardID, setCurrentDashboardID] = useState<Id>('');
   const [currentOrganizationID, setCurrentOrganizationID] = useState<Id>('');
   const [currentTeamID, setCurrentTeamID] = useState<Id>('');
@@ -94,6 +106,9 @@ export function AnalyticsScreen() {
   // Each pick counts up; an answer for an earlier pick that arrives late is dropped.
   const pickSeq = useRef(0);
   const infoSheet = useRef<BottomSheetHandle>(null);
+  const webView = useRef<WebViewHandle>(null);
+  const filterHeight = useRef(new Animated.Value(0)).current;
+  const filterOpacity = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -118,7 +133,7 @@ export function AnalyticsScreen() {
     if (!mounted.current) return;
     dispatch(
       AnalyticsActions.getDashboardsRequest(
-        true,
+        isSitesEnabled,
         orgId === '' || orgId === undefined ? null : orgId,
         teamId === '' || teamId === undefined ? null : teamId,
       ),
@@ -126,8 +141,13 @@ export function AnalyticsScreen() {
     tokenRef.current = token || null;
     setSessionToken(token || null);
     setInitialState(false);
+    setIsFilterShowed(false);
+    filterHeight.setValue(0);
+    filterOpacity.setValue(0);
     setIsLoading(true);
-  }, [dispatch, orgId, teamId]);
+  }, [dispatch, isSitesEnabled, orgId, teamId, filterHeight, filterOpacity]);
+  const startRef = useRef(startGetDashboards);
+  startRef.current = startGetDashboards;
 
   // The answer, once the slice has it.
   useEffect(() => {
@@ -155,6 +175,7 @@ export function AnalyticsScreen() {
       dispatch(AnalyticsActions.setCurrentDashboard(id, teamChosen, orgChosen));
       const token = tokenRef.current;
       if (token && DASHBOARDS_WEB_APP_URL) {
+        webView.current?.stopLoading();
         setAddress(
           getDashboardURI(DASHBOARDS_WEB_APP_URL, {
             token,
@@ -178,13 +199,17 @@ export function AnalyticsScreen() {
           org_name: orgItem.title,
         });
       }
-      // The teams are asked for as the organisation's; this tab shows the global team only.
+      let teams: DropdownItem[] = [];
       try {
         const answer = await sharedSecureClient().getUserTeamsByOrganization(
           userIdRef.current ?? '',
           org,
         );
-        if (!isBackendResponseOK(answer)) log.debug('Dashboards: no teams for the organisation');
+        if (isBackendResponseOK(answer) && Array.isArray(answer.data)) {
+          teams = (answer.data as { id?: Id; name?: string }[])
+            .filter((item) => item && item.id !== undefined && item.id !== null)
+            .map((item) => ({ id: item.id as Id, title: item.name ?? '' }));
+        } else log.debug('Dashboards: no teams for the organisation');
       } catch (failure) {
         log.error('Dashboards: teams not read', failure);
       }
@@ -198,6 +223,10 @@ export function AnalyticsScreen() {
       const chosen = dashboard ?? items[0]?.id ?? '';
       const teamChosen = teamGiven === undefined || teamGiven === '' ? ALL_TEAMS_ID : teamGiven;
       dispatch(AnalyticsActions.setCurrentDashboard(chosen, teamGiven ?? '', org));
+      setTeamListItems([
+        { id: ALL_TEAMS_ID, title: t('analytics.allDashboards') },
+        ...byTitle(teams),
+      ]);
       setDashboardListItems(items);
       setCurrentOrganizationID(org);
       setCurrentTeamID(teamChosen);
@@ -207,6 +236,66 @@ export function AnalyticsScreen() {
     },
     [orgListItems, dashboards, dispatch, chooseDashboard],
   );
+
+  const chooseTeam = useCallback(
+    async (id: Id) => {
+      if (String(id) === ALL_TEAMS_ID) {
+        setCurrentTeamID(ALL_TEAMS_ID);
+        await chooseOrganization(currentOrganizationID);
+        return;
+      }
+      const pick = ++pickSeq.current;
+      const teamItem = teamListItems.find((item) => sameId(item.id, id));
+      if (teamItem) {
+        trackAnalytics(GA_ACTIONS.BI_TEAM_CHANGED, GA_SCREENS.ANALYTICS, {
+          team_name: teamItem.title,
+        });
+      }
+      let teamDashboards: DashboardItem[] = [];
+      try {
+        teamDashboards = await sharedSecureClient().getAdaptedDashboardsByTeam(id, isSitesEnabled);
+      } catch (failure) {
+        log.error('Dashboards: team dashboards not read', failure);
+      }
+      if (!mounted.current || pick !== pickSeq.current) return;
+      const items = byTitle(
+        teamDashboards.map((item) => ({ title: item.name ?? '', id: item.id })),
+      );
+      const chosen = items[0]?.id ?? '';
+      dispatch(AnalyticsActions.setCurrentDashboard(chosen, id, currentOrganizationID));
+      setCurrentTeamID(id);
+      setDashboardListItems(items);
+      setCurrentDashboardID(chosen);
+      chooseDashboard(chosen, id, currentOrganizationID);
+    },
+    [
+      chooseOrganization,
+      chooseDashboard,
+      currentOrganizationID,
+      teamListItems,
+      isSitesEnabled,
+      dispatch,
+    ],
+  );
+
+  const toggleFilter = useCallback(() => {
+    const open = !isFilterShowed;
+    if (open) setIsFilterShowed(true);
+    Animated.parallel([
+      Animated.timing(filterHeight, {
+        toValue: open ? filterPanelHeight(orgListItems.length > 0) : 0,
+        duration: FILTER_ANIMATION_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(filterOpacity, {
+        toValue: open ? 1 : 0,
+        duration: FILTER_ANIMATION_MS,
+        useNativeDriver: false,
+      }),
+    ]).start(() => {
+      if (!open && mounted.current) setIsFilterShowed(false);
+    });
+  }, [isFilterShowed, filterHeight, filterOpacity, orgListItems.length]);
 
   // Once after each load: the remembered dashboard, else the first by name.
   useEffect(() => {
@@ -243,6 +332,9 @@ export function AnalyticsScreen() {
       if (landscape) {
         portraitRef.current = false;
         setIsPortrait(false);
+        setIsFilterShowed(false);
+        filterHeight.setValue(0);
+        filterOpacity.setValue(0);
         dispatch(AnalyticsActions.toggleTabBarDisplay(true));
       } else {
         lockToPortrait();
@@ -251,7 +343,7 @@ export function AnalyticsScreen() {
         setIsPortrait(true);
       }
     },
-    [dispatch],
+    [dispatch, filterHeight, filterOpacity],
   );
   useFocusEffect(
     useCallback(() => {
@@ -259,13 +351,12 @@ export function AnalyticsScreen() {
       unlockAllOrientations();
       applyOrientation(currentOrientation());
       const unsubscribe = subscribeToOrientation(applyOrientation);
-      if (firstLoadRef.current) void startGetDashboards();
+      if (firstLoadRef.current) void startRef.current();
       return () => {
         unsubscribe();
         lockToPortrait();
         dispatch(AnalyticsActions.toggleTabBarDisplay(false));
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, applyOrientation]),
   );
 
@@ -350,7 +441,34 @@ export function AnalyticsScreen() {
     );
   }
 
-  const top = topLineTexts(organization, team, t);
+  const top = isSitesEnabled
+    ? topLineTexts(organization, team, t)
+    : organizationModeTopLine(orgListItems, currentOrganizationID, teamListItems, currentTeamID, t);
+  const organizationDropdown = (landscape: boolean) => (
+    <DropdownSelector
+      items={orgListItems}
+      currentItem={currentOrganizationID}
+      changeSelection={(id) => void chooseOrganization(id)}
+      placeHolderText={ORGANIZATION_PLACEHOLDER}
+      horizontalMargin={landscape ? styles.landscapeDropdown : styles.dropdownMargin}
+      testID={DASHBOARDS_IDS.orgDropdown}
+    />
+  );
+  const teamDropdown = (landscape: boolean) => (
+    <DropdownSelector
+      items={teamListItems}
+      currentItem={currentTeamID}
+      changeSelection={(id) => void chooseTeam(id)}
+      placeHolderText={
+        teamListItems.length > 0 || currentOrganizationID === ''
+          ? TEAM_PLACEHOLDER
+          : NO_TEAMS_PLACEHOLDER
+      }
+      disabled={landscape ? teamListItems.length <= 1 : teamListItems.length === 0}
+      horizontalMargin={landscape ? styles.landscapeDropdown : styles.dropdownMargin}
+      testID={DASHBOARDS_IDS.teamDropdown}
+    />
+  );
   const dashboardDropdown = (landscape: boolean) => (
     <DropdownSelector
       items={dashboardListItems}
@@ -394,7 +512,27 @@ export function AnalyticsScreen() {
             >
               <AppImage source={Images.info} style={styles.icon} />
             </DebouncedButton>
+            {!isSitesEnabled && orgListItems.length > 0 ? (
+              <DebouncedButton
+                style={styles.iconButton}
+                onPress={toggleFilter}
+                accesibilityID={DASHBOARDS_IDS.filterToggle}
+              >
+                <AppImage
+                  source={isFilterShowed ? Images.caretDown : Images.rightArrow}
+                  style={styles.icon}
+                />
+              </DebouncedButton>
+            ) : null}
           </View>
+          {!isSitesEnabled && isFilterShowed ? (
+            <Animated.View
+              style={[styles.filterPanel, { height: filterHeight, opacity: filterOpacity }]}
+            >
+              {orgListItems.length > 0 ? organizationDropdown(false) : null}
+              {teamDropdown(false)}
+            </Animated.View>
+          ) : null}
           {dashboardListItems.length > 0 ? dashboardDropdown(false) : null}
         </>
       ) : (
@@ -402,6 +540,8 @@ export function AnalyticsScreen() {
           style={[styles.landscapeHeader, { marginTop: headerTop, height: headerHeight }]}
           {...testProps(DASHBOARDS_IDS.landscapeHeader)}
         >
+          {isSitesEnabled ? null : organizationDropdown(true)}
+          {isSitesEnabled ? null : teamDropdown(true)}
           {dashboardDropdown(true)}
           <DebouncedButton
             style={styles.iconButton}
@@ -420,6 +560,7 @@ export function AnalyticsScreen() {
         </View>
       ) : sessionToken && address ? (
         <WebView
+          ref={webView}
           uri={address}
           originWhitelist={[DASHBOARDS_WEB_APP_URL]}
           onShouldStartLoad={onNavigation}

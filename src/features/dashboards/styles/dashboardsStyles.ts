@@ -42,6 +42,7 @@ export const dashboardsStyles = StyleSheet.create({
   },
   iconButton: { width: rem(36), height: rem(36), alignItems: 'center', justifyContent: 'center' },
   icon: { width: rem(22), height: rem(22) },
+  filterPanel: { overflow: 'hidden' },
   dropdownMargin: { marginHorizontal: rem(20), marginBottom: rem(8) },
   web: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(40) },
