@@ -17,7 +17,7 @@ export {
 } from './screens/LocationDetailScreen';
 export { DAILY_ROW_HEIGHT_REM, findTodayScrollTarget, type ScrollTarget } from './scrollToToday';
 export { buildShowMeList, type ShowMeEntry } from './sections';
-export type { SendHeightToDetailScreen } from './sections/placeholders';
+export type { SendHeightToDetailScreen } from './sections/sectionHost';
 export { SummaryItem, type SummaryItemProps } from './sections/summary/SummaryItem';
 export { SummarySection, type SummarySectionProps } from './sections/summary/SummarySection';
 export {

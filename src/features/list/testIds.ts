@@ -129,7 +129,6 @@ export const LIST_IDS = {
   forecastInfoClose: 'LFO-ForecastInfoCloseBtn',
 
   // The bodies still to come.
-  sprayTimingPlaceholder: 'LST-SprayTimingPlaceholder',
   timelinePlaceholder: 'LDI-TimelinePlaceholder',
   forecastPlaceholder: 'LFO-ForecastPlaceholder',
 } as const;

@@ -64,8 +64,8 @@ import { getMapHandOff, mapRouteParams } from '../mapHandOff';
 import type { DetailNavigation } from '../navigation';
 import { findTodayScrollTarget } from '../scrollToToday';
 import { buildShowMeList, type ShowMeEntry } from '../sections';
-import type { SendHeightToDetailScreen } from '../sections/placeholders';
 import { SectionBody } from '../sections/SectionBody';
+import type { SendHeightToDetailScreen } from '../sections/sectionHost';
 import {
   devicesByLastPost,
   getSiteDevices,

@@ -6,7 +6,7 @@ import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { DETAIL_NOW, DETAIL_STUB_ITEM, detailApi, ok, renderDetail, settle } from '@/testing';
 
-import type { SendHeightToDetailScreen } from '../sections/placeholders';
+import type { SendHeightToDetailScreen } from '../sections/sectionHost';
 
 // The heat-spikes body reports its layout the way the tile sections do.
 const reports: { send?: SendHeightToDetailScreen } = {};

@@ -42,7 +42,7 @@ import { Colors, type ImageAsset, Images, rem } from '@/foundation/theme';
 import { getPlatformName, getWindowSize } from '@/platform/deviceLayout';
 
 import { SPRAY_TIMING_IDS as ids } from '../../testIds';
-import type { SendHeightToDetailScreen } from '../placeholders';
+import type { SendHeightToDetailScreen } from '../sectionHost';
 import {
   collapseOnScroll,
   type CollapseState,

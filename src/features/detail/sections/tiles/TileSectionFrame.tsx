@@ -14,7 +14,7 @@ import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 
 import { TILE_SECTION_IDS } from '../../testIds';
-import type { SendHeightToDetailScreen } from '../placeholders';
+import type { SendHeightToDetailScreen } from '../sectionHost';
 import {
   type CollapseLimits,
   type CollapseStep,
