@@ -8,4 +8,5 @@ export {
   type TableLanguage,
   translationTables,
 } from './languages';
-export type { TranslationTable } from './types';
+export { tableLoaders } from './registry';
+export type { TableLoader, TableLoaders, TranslationTable } from './types';

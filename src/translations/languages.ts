@@ -16,14 +16,10 @@ export type DeviceLocaleLanguage = (typeof DEVICE_LOCALE_LANGUAGES)[number];
 export const FALLBACK_LANGUAGE: TableLanguage = 'en';
 
 /**
- * The registry the translation lookup loads. A language is added by importing its table here;
- * a missing table makes every key of that language fall back to English.
+ * The tables the lookup starts with: English only. The other languages load on first use
+ * (see `tableLoaders`); a language without a table reads every key in English.
  */
-export const translationTables: Partial<Record<TableLanguage, TranslationTable>> & {
-  en: TranslationTable;
-} = {
-  en,
-};
+export const translationTables: { en: TranslationTable } = { en };
 
 /** Extra tables by device language; none are shipped yet. */
 export const deviceLocaleTables: Partial<Record<DeviceLocaleLanguage, TranslationTable>> = {};

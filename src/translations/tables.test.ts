@@ -1,8 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import en from './en';
 import { TABLE_LANGUAGES, translationTables } from './languages';
+import { tableLoaders } from './registry';
 import type { TranslationTable } from './types';
 
 // Every area file of the English table, as the directory holds them.
@@ -53,10 +54,21 @@ describe('the English table', () => {
 });
 
 describe('the language registry', () => {
-  it('registers tables only under the app languages, English among them', () => {
-    expect(translationTables.en).toBe(en);
-    for (const code of Object.keys(translationTables)) {
-      expect(TABLE_LANGUAGES).toContain(code);
-    }
+  it('starts with English only and loads the other app languages on demand', () => {
+    expect(translationTables).toEqual({ en });
+    const codes = Object.keys(tableLoaders);
+    expect(
+      codes.filter((code) => code === 'en' || !TABLE_LANGUAGES.includes(code as never)),
+    ).toEqual([]);
+  });
+
+  it('has every registered table checked by its own test file', () => {
+    const unchecked = Object.keys(tableLoaders).filter((code) => {
+      const testFile = join(__dirname, code, `${code}.test.ts`);
+      return (
+        !existsSync(testFile) || !readFileSync(testFile, 'utf8').includes(`describeTable('${code}'`)
+      );
+    });
+    expect(unchecked).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { AVAILABLE_LANGUAGES } from '@/foundation/constants';
-import { currentLanguage, getLabelTranslate, setLanguage } from '@/foundation/i18n';
+import { applyLanguage, currentLanguage, getLabelTranslate } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
@@ -15,13 +15,13 @@ export function wantedLanguageOf(record: unknown): string {
 }
 
 /**
- * Makes the app follow the record's display language. Returns true when the language changed;
- * the storage writes run in the background.
+ * Makes the app follow the record's display language, once its texts have loaded. Resolves true
+ * when the language changed; the storage writes run in the background.
  */
-export function applyUserLanguage(record: unknown): boolean {
+export async function applyUserLanguage(record: unknown): Promise<boolean> {
   const wanted = wantedLanguageOf(record);
   if (wanted === currentLanguage()) return false;
-  setLanguage(wanted);
+  await applyLanguage(wanted);
   const index = (AVAILABLE_LANGUAGES as readonly string[]).indexOf(wanted);
   const stored = StorageService.setLanguageChange(
     String(Math.max(index, 0)),

@@ -5,7 +5,7 @@ import { getDeviceLocale } from '@/platform/locale';
 import { log } from '@/platform/log';
 import type { TranslationTable } from '@/translations';
 
-import { lookup } from './lookup';
+import { lookup, tableLoading } from './lookup';
 
 export interface TranslateOptions {
   /** Returned instead of the key path when no table has the key. */
@@ -101,12 +101,46 @@ export const time_formatting_to_default = (): void => setDefaultRelativeTimeThre
 /** The hour-only format: "H:00" in Ukrainian, else the hour with am/pm ("3pm"). */
 export const getHourFormat = (): string => (currentLanguage() === 'uk' ? 'H:00' : 'ha');
 
-/** Makes `language` current for texts and dates. */
+/**
+ * Brings the language's table into the lookup (other languages than English arrive on demand).
+ * Never rejects: a table that cannot be loaded is logged and its language reads English.
+ */
+export function loadLanguage(language: string): Promise<void> {
+  if (typeof language !== 'string' || language === '') return Promise.resolve();
+  return tableLoading.load(language).catch((error: unknown) => {
+    log.error(`Could not load the "${language}" texts`, error);
+  });
+}
+
+/** True when the language's texts can be read at once (no table still to arrive). */
+export const isLanguageLoaded = (language: string): boolean => tableLoading.isLoaded(language);
+
+/**
+ * Makes `language` current for texts and dates. Callers that can wait load its table first
+ * (`loadLanguage`); otherwise English answers until the table arrives and the lookup notifies
+ * its listeners (`onLanguageChange`).
+ */
 export function setLanguage(language: string): void {
   if (typeof language !== 'string' || language === '') return;
   lookup.locale = language;
   updateLocales();
+  void loadLanguage(language);
 }
+
+/** Loads the language's table, then makes it current. */
+export async function applyLanguage(language: string): Promise<void> {
+  await loadLanguage(language);
+  setLanguage(language);
+}
+
+/**
+ * Calls `listener` after the current language changes or a table arrives; returns the
+ * unsubscribe function. `languageVersion` counts those changes (for redraws).
+ */
+export const onLanguageChange = (listener: () => void): (() => void) =>
+  lookup.onChange(() => listener());
+
+export const languageVersion = (): number => lookup.version;
 
 /** The device's two-letter language; "en" when the platform reports none. */
 export function deviceLanguage(): string {
@@ -124,7 +158,7 @@ export async function setInitialLanguage(): Promise<string | undefined> {
   const device = deviceLanguage();
   const index = (AVAILABLE_LANGUAGES as readonly string[]).indexOf(device);
   const language = index >= 0 ? device : 'en';
-  setLanguage(language);
+  await applyLanguage(language);
   await StorageService.setLanguageChange(
     String(Math.max(index, 0)),
     getLabelTranslate(language),
@@ -162,6 +196,8 @@ export const I18n = {
   getLabelTranslate,
   setInitialLanguage,
   setLanguage,
+  applyLanguage,
+  loadLanguage,
   /** The current language as the lookup holds it (a device locale until start-up sets one). */
   get locale(): string {
     return lookup.locale;
@@ -176,5 +212,6 @@ export const I18n = {
   },
 };
 
-// Dates follow the starting language until start-up picks one.
+// Dates and texts follow the starting (device) language until start-up picks one.
 updateLocales();
+void loadLanguage(lookup.locale);

@@ -5,6 +5,8 @@ import {
   deviceLocaleLanguage,
   deviceLocaleTables,
   FALLBACK_LANGUAGE,
+  type TableLoaders,
+  tableLoaders,
   type TranslationTable,
   translationTables,
 } from '@/translations';
@@ -37,5 +39,44 @@ export function createLookup(
   return lookup;
 }
 
+/** The table code of a locale or language code: its first two letters, lower case. */
+export const tableCode = (language: string): string => language.slice(0, 2).toLowerCase();
+
+/**
+ * Makes the tables of the other languages arrive on demand. `load` resolves once the language's
+ * table is in the lookup: at once for English, a language without a table, or one already
+ * loaded. A failed load is logged by the caller's choice and tried again on the next call; the
+ * language reads English meanwhile.
+ */
+export function createTableLoading(target: Lookup, loaders: TableLoaders) {
+  const loaded = new Set<string>();
+  const pending = new Map<string, Promise<void>>();
+  return {
+    isLoaded: (language: string): boolean => {
+      const code = tableCode(language);
+      return !(code in loaders) || loaded.has(code);
+    },
+    load(language: string): Promise<void> {
+      const code = tableCode(language);
+      const loader = loaders[code as keyof TableLoaders];
+      if (!loader || loaded.has(code)) return Promise.resolve();
+      let running = pending.get(code);
+      if (!running) {
+        running = loader()
+          .then((module) => {
+            target.store({ [code]: module.default });
+            loaded.add(code);
+          })
+          .finally(() => pending.delete(code));
+        pending.set(code, running);
+      }
+      return running;
+    },
+  };
+}
+
 /** The app's one translation lookup. */
 export const lookup: Lookup = createLookup(translationTables, getDeviceLocale());
+
+/** Loading of the other languages' tables into `lookup`. */
+export const tableLoading = createTableLoading(lookup, tableLoaders);

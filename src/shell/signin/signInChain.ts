@@ -10,6 +10,7 @@ import { EULA_VERSION, MAP_SEGMENTS, NAVIGATION } from '@/foundation/constants';
 import {
   getLabelTranslate,
   I18n,
+  loadLanguage,
   rememberInitialLanguageSet,
   updateLocales,
 } from '@/foundation/i18n';
@@ -102,6 +103,7 @@ export async function finishSignIn(
   }
 
   const { code, index } = displayLanguageOf(user?.mobile_display_language);
+  await loadLanguage(code);
   const label = getLabelTranslate(code);
   I18n.locale = code;
   try {

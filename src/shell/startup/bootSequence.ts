@@ -4,7 +4,7 @@ import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
 import { EULA_VERSION, NAVIGATION } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
-import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
+import { applyLanguage, setInitialLanguage } from '@/foundation/i18n';
 import type { PrivateEntry } from '@/foundation/navigation';
 import { hasSession } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
@@ -80,7 +80,7 @@ export async function bootstrapAsync(deps: BootDeps): Promise<BootOutcome> {
     return openLogin(deps);
   }
 
-  if (language) setLanguage(language);
+  if (language) await applyLanguage(language);
 
   if (userId) {
     dispatch(SettingsActions.clearSubscriptions());
