@@ -123,7 +123,7 @@ describe('the analytics tab', () => {
 
 describe('the support chat', () => {
   test('opens from Settings with the e-mail in Base64 and closes back', async () => {
-    const { page, errors } = await signedInPhone();
+    const { page, errors, context } = await signedInPhone();
     await byTestId(page, SHELL_IDS.settingsTab).click();
     await byTestId(page, 'SETS-HelpBtn').click();
     const chat = new SupportChatPage(page);
@@ -136,6 +136,19 @@ describe('the support chat', () => {
       (await chat.frameAddress()).startsWith(`${journey.stack.url}/v1/hubspot/chatui?email=`),
     );
     await screenshot(page, 'support-chat');
+
+    // A help article opens outside the chat, which stays on its page.
+    const frame = await chat.chatFrame();
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Help</p>' }),
+    );
+    const [article] = await Promise.all([
+      context.waitForEvent('page'),
+      frame.locator('#article').click(),
+    ]);
+    assert.equal(article.url(), 'https://example.org/help');
+    await article.close();
+    assert.ok(frame.url().startsWith(`${journey.stack.url}/v1/hubspot/chatui?email=`));
 
     await chat.close().click();
     await chat.screen().waitFor({ state: 'detached', timeout: 10_000 });

@@ -73,7 +73,7 @@ const CHAT_HTML = page(
 <p id="email"></p>
 <a id="call" href="tel:+15550100">Call support</a>
 <a id="mail" href="mailto:support@example.com">Mail support</a>
-<a id="article" href="https://example.org/help">Help article</a>`,
+<a id="article" href="https://example.org/help" target="_blank" rel="noopener noreferrer">Help article</a>`,
   `${CHAT_PAGE_PATH}/page.js`,
 );
 

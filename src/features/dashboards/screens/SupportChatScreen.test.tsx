@@ -5,6 +5,7 @@ jest.mock(
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WIDGET_IDS } from '@/foundation/widgets';
 import { type FakeAppState, installFakeAppState, resetAppStatePort } from '@/platform/appState';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
@@ -31,19 +32,30 @@ afterEach(() => {
   resetLinkingPort();
 });
 
-async function renderChat(email?: string) {
+async function renderChat(email?: string, online = true) {
   installFakeStorage(email === undefined ? {} : { userEmail: email });
   const back = installFakeBackHandler();
   const linking = installFakeLinking();
   const navigation = fakeNavigation();
   renderWithStore(<SupportChatScreen navigation={navigation} />, {
-    store: makeTestStore({ preloadedState: signedInState() }),
+    store: makeTestStore({ preloadedState: onlineState(online) }),
   });
   await settle();
   return { back, linking, navigation };
 }
 
+const onlineState = (online: boolean) => {
+  const state = signedInState();
+  return { ...state, auth: { ...state.auth!, isInternetAvailable: online } };
+};
+
 describe('SupportChatScreen', () => {
+  it('shows the no-connection screen in place of the chat while offline', async () => {
+    await renderChat('a@b.c', false);
+    expect(web.props()).toBeUndefined();
+    expect(screen.getByTestId(WIDGET_IDS.noInternetView)).toBeTruthy();
+  });
+
   it.each([
     ['demo@example.com', `${CHAT}?email=ZGVtb0BleGFtcGxlLmNvbQ%3D%3D`],
     ['jörg@ex.de', `${CHAT}?email=asO2cmdAZXguZGU%3D`],
