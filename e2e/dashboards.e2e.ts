@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { DEMO_EMAIL } from '../demo-backend/src/settings';
 import { DashboardsPage, SupportChatPage } from './pages/dashboards';
 import { SHELL_IDS } from './pages/ids';
-import { byTestId, screenshot, setUpJourney, storedSession } from './support';
+import { byTestId, screenshot, setPageVisibility, setUpJourney, storedSession } from './support';
 
 // 15 May 2024, 12:05 UTC; the tab shows no dated data, but the demo's world is seeded at a time.
 const PINNED = Date.UTC(2024, 4, 15, 12, 5);
@@ -149,6 +149,22 @@ describe('the support chat', () => {
     assert.equal(article.url(), 'https://example.org/help');
     await article.close();
     assert.ok(frame.url().startsWith(`${journey.stack.url}/v1/hubspot/chatui?email=`));
+
+    // Away in the background and back: the chat page loads once more, and only then.
+    const chatLoads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/hubspot/chatui') chatLoads.push(request.url());
+    });
+    await setPageVisibility(page, 'hidden');
+    await page.waitForTimeout(300);
+    assert.equal(chatLoads.length, 0, 'no reload while away');
+    await setPageVisibility(page, 'visible');
+    await chat.chatFrame();
+    const deadline = Date.now() + 10_000;
+    while (chatLoads.length < 1 && Date.now() < deadline) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    assert.equal(chatLoads.length, 1);
+    assert.equal((await chat.shownEmail()).email, DEMO_EMAIL);
 
     await chat.close().click();
     await chat.screen().waitFor({ state: 'detached', timeout: 10_000 });

@@ -14,7 +14,14 @@ import {
   SHELL_IDS,
   WIDGET_IDS,
 } from './pages/ids';
-import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
+import {
+  byTestId,
+  deviceSession,
+  screenshot,
+  setPageVisibility,
+  setUpJourney,
+  signInOverHttp,
+} from './support';
 
 let session: { token: string; userId: string };
 
@@ -309,21 +316,9 @@ describe('location detail', () => {
     const dailyLoads = () =>
       requests.filter((url) => url.pathname.endsWith('/sites/data/daily')).length;
     assert.equal(dailyLoads(), 1);
-    // The page goes to the background and back, as a phone's app does (a script text: the
-    // test runner's helpers do not exist in the page).
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate(`(() => {
-        const hidden = ${JSON.stringify(state === 'hidden')};
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => (hidden ? 'hidden' : 'visible'),
-        });
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-        document.dispatchEvent(new Event('visibilitychange'));
-      })()`);
-    await setVisibility('hidden');
+    await setPageVisibility(page, 'hidden');
     await page.clock.fastForward('05:01');
-    await setVisibility('visible');
+    await setPageVisibility(page, 'visible');
     await detail.waitForData();
     const deadline = Date.now() + 10_000;
     while (dailyLoads() < 2 && Date.now() < deadline) await page.waitForTimeout(100);

@@ -84,3 +84,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** The element that carries `testID`, as react-native-web renders it. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * The page goes to the background or comes back, as a phone's app does (a script text: the test
+ * runner's helpers do not exist in the page).
+ */
+export const setPageVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate(`(() => {
+    const hidden = ${JSON.stringify(state === 'hidden')};
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);

@@ -9,7 +9,6 @@ type Error = string | number | null | undefined;
 
 export interface AnalyticsState {
   dashboards: DashboardItem[];
-  organizations: unknown[];
   lastDashboardID: Id | '';
   lastTeamID: Id | '';
   lastOrgID: Id | '';
@@ -46,7 +45,6 @@ export type GetDashboardsRequestAction = ActionOf<'getDashboardsRequest'>;
 
 export const INITIAL_STATE: AnalyticsState = {
   dashboards: [],
-  organizations: [],
   lastDashboardID: '',
   lastTeamID: '',
   lastOrgID: '',

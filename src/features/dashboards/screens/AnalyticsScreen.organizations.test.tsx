@@ -12,6 +12,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeOrientation, resetOrientationPort } from '@/platform/orientation';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
@@ -32,15 +33,19 @@ import { AnalyticsScreen } from './AnalyticsScreen';
 
 const Stack = createStackNavigator();
 let web: FakeWebView;
+let analytics: ReturnType<typeof createFakeAnalytics>;
 
 beforeEach(() => {
   web = installFakeWebView();
+  analytics = createFakeAnalytics();
+  setAnalyticsPort(analytics);
   installFakeOrientation();
   installFakeStorage({ userId: 'u-1' });
   installFakeSecureStore({ token: 'tok' });
 });
 afterEach(() => {
   resetWebViewPort();
+  resetAnalyticsPort();
   resetOrientationPort();
   resetStoragePort();
   resetSecureStorePort();
@@ -50,6 +55,11 @@ const ORGS = [
   { id: 'B', name: 'Birch' },
   { id: 'A', name: 'Alder' },
 ];
+
+const events = () =>
+  analytics.calls.flatMap((call) =>
+    call.op === 'logEvent' ? [[call.name, call.params] as const] : [],
+  );
 
 async function renderTab(answers: SecureAnswers = {}) {
   const api = fakeSecureApi({
@@ -110,6 +120,10 @@ describe('AnalyticsScreen with organisations', () => {
     expect(query.get('teamID')).toBe('t1');
     expect(query.get('orgID')).toBe('A');
     expect(screen.getByTestId(DASHBOARDS_IDS.selectedTeam)).toHaveTextContent('- East');
+    expect(events().slice(-2)).toEqual([
+      ['BI_Team_Changed', { team_name: 'East' }],
+      ['BI_Dashboard_Changed', { dashboard_name: 'A board' }],
+    ]);
   });
 
   it('a slow answer of an earlier organisation pick does not undo a later one', async () => {

@@ -11,10 +11,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlobalOrgActions } from '@/data/shared';
 import type { RootState } from '@/data/store';
+import { WIDGET_IDS } from '@/foundation/widgets';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import {
   type FakeOrientation,
@@ -24,6 +25,7 @@ import {
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { type FakeWebView, installFakeWebView, resetWebViewPort } from '@/platform/webview';
+import { AuthActions } from '@/shell/auth';
 import {
   fakeSecureApi,
   makeTestStore,
@@ -182,12 +184,60 @@ describe('AnalyticsScreen', () => {
     expect(orientation.listenerCount()).toBe(0);
   });
 
+  it('in landscape the page scroll slides the header away and back, one move at a time', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderTab();
+      act(() => orientation.turn('LANDSCAPE-LEFT'));
+      const height = () =>
+        StyleSheet.flatten(screen.getByTestId(DASHBOARDS_IDS.landscapeHeader).props.style).height;
+      const post = (data: unknown) => act(() => web.post(data));
+      const finish = () => act(() => jest.advanceTimersByTime(1_000));
+      expect(height()).toBe(50);
+
+      post('120'); // scrolled down: hide
+      post('40'); // scrolled back up while it moves: ignored
+      finish();
+      expect(height()).toBe(0);
+      post('10'); // further up: show
+      finish();
+      expect(height()).toBe(50);
+      post('not a number'); // unreadable: hide
+      finish();
+      expect(height()).toBe(0);
+      // Another origin's message is never read.
+      post('0', 'https://elsewhere.example');
+      finish();
+      expect(height()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('takes messages of the dashboards origin only', async () => {
     await renderTab();
     expect(web.props()!.messageOrigin).toBe('https://dashboards.quillfen.example');
     expect(web.navigate('https://dashboards.quillfen.example/graphs?x=1')).toBe(true);
     expect(web.navigate('https://elsewhere.example/')).toBe(false);
     expect(web.navigate('javascript:alert(1)')).toBe(false);
+  });
+
+  it('stands aside for the no-connection view and loads again when the connection returns', async () => {
+    const { store } = await renderTab();
+    const requests = () => store.actions.filter((a) => a.type === 'GET_DASHBOARDS_REQUEST').length;
+    expect(requests()).toBe(1);
+    await act(async () => {
+      store.store.dispatch(AuthActions.changeInternetStatus(false));
+    });
+    expect(screen.getByTestId(WIDGET_IDS.noInternetView)).toBeTruthy();
+    expect(web.props()).toBeUndefined();
+    await act(async () => {
+      store.store.dispatch(AuthActions.changeInternetStatus(true));
+    });
+    await settle();
+    expect(requests()).toBe(2);
+    expect(screen.queryByTestId(WIDGET_IDS.noInternetView)).toBeNull();
+    expect(shownQuery().get('dashboardID')).toBe('5');
   });
 
   it('loads again when the organisation changes in Settings, not on a new focus', async () => {
