@@ -191,7 +191,7 @@ describe('AnalyticsScreen', () => {
       act(() => orientation.turn('LANDSCAPE-LEFT'));
       const height = () =>
         StyleSheet.flatten(screen.getByTestId(DASHBOARDS_IDS.landscapeHeader).props.style).height;
-      const post = (data: unknown) => act(() => web.post(data));
+      const post = (data: unknown, origin?: string) => act(() => web.post(data, origin));
       const finish = () => act(() => jest.advanceTimersByTime(1_000));
       expect(height()).toBe(50);
 
