@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DETAIL_IDS, LIST_IDS, MAP_TYPE_TEST_IDS, SHELL_IDS, WELCOME_TEST_IDS } from './pages/ids';
+import {
+  DETAIL_IDS,
+  LIST_IDS,
+  MAP_TYPE_TEST_IDS,
+  SETTINGS_TEST_IDS,
+  SHELL_IDS,
+  WELCOME_TEST_IDS,
+} from './pages/ids';
 import { MapPage, SearchPage } from './pages/map';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
@@ -234,7 +241,7 @@ describe('the map type', () => {
     const { page, context, errors } = await phoneOnMap();
     assert.equal(await ground(page), 'rgb(59, 74, 63)', 'the satellite ground at first');
     await byTestId(page, SHELL_IDS.settingsTab).click();
-    await byTestId(page, SHELL_IDS.settingsMapType).click();
+    await byTestId(page, SETTINGS_TEST_IDS.mapType).click();
     await byTestId(page, MAP_TYPE_TEST_IDS.screen).waitFor();
     assert.deepEqual(await byTestId(page, MAP_TYPE_TEST_IDS.option).allInnerTexts(), [
       'Satellite',
@@ -243,7 +250,7 @@ describe('the map type', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'map-type-screen');
     await byTestId(page, MAP_TYPE_TEST_IDS.mapRow).click();
-    await byTestId(page, SHELL_IDS.settingsScreen).waitFor();
+    await byTestId(page, SETTINGS_TEST_IDS.title).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('currentMapType')), 'standard');
 
     await byTestId(page, SHELL_IDS.mapTab).click();

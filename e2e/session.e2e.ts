@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
-import { SHELL_IDS } from './pages/ids';
+import { SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
 import { ListPage } from './pages/list';
 import { SignInPage } from './pages/signInPages';
 import {
@@ -141,11 +141,12 @@ describe('logging out', () => {
     );
     await context.clock.install();
     await byTestId(page, SHELL_IDS.settingsTab).click();
-    await byTestId(page, SHELL_IDS.settingsScreen).waitFor();
+    await byTestId(page, SETTINGS_TEST_IDS.title).waitFor();
     // The tab bar's own requests on the tab change answer before logout is pressed.
     await settled();
     const before = seen.length;
-    await byTestId(page, SHELL_IDS.settingsLogout).click();
+    await byTestId(page, SETTINGS_TEST_IDS.logoutOpt).click();
+    await byTestId(page, SETTINGS_TEST_IDS.logoutConfirm).click();
     await new SignInPage(page).el('screen').waitFor({ timeout: 15_000 });
     assert.equal(await new SignInPage(page).el('sessionEnded').count(), 0);
 

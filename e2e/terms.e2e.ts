@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
-import { SHELL_IDS } from './pages/ids';
+import { SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
 import { GetStartedPage, SignInPage, ToastOverlay } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
 import { byTestId, screenshot, setUpJourney } from './support';
@@ -86,14 +86,14 @@ describe('terms of service', () => {
 
     // Later, from the settings: the same page to read, with a back arrow and no footer.
     await byTestId(page, SHELL_IDS.settingsTab).click();
-    await byTestId(page, SHELL_IDS.settingsTerms).click();
+    await byTestId(page, SETTINGS_TEST_IDS.termsOpt).click();
     await terms.waitFor();
     assert.equal(await terms.el('agree').count(), 0);
     assert.equal(await terms.el('disagree').count(), 0);
     await page.waitForTimeout(300);
     await screenshot(page, 'terms-from-settings');
     await terms.press('back');
-    await byTestId(page, SHELL_IDS.settingsScreen).waitFor();
+    await byTestId(page, SETTINGS_TEST_IDS.title).waitFor();
     await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.settingsTab)).waitFor();
     assert.equal(await terms.el('title').count(), 0);
     assert.deepEqual(errors, []);

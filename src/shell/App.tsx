@@ -17,7 +17,9 @@ import { buildAppStore } from './store';
 // A refused token ends the session once: the logout sequence, then sign-in with a message.
 const endRefusedSession = createSessionGuard({
   storedToken: () => StorageService.getToken(),
-  endSession: () => logOut(store.dispatch, navigationRef, { sessionEnded: true }),
+  endSession: async () => {
+    await logOut(store.dispatch, navigationRef, { sessionEnded: true });
+  },
   logError: (message, error) => log.error(message, error),
 });
 

@@ -30,6 +30,8 @@ export type SettingsSprayTimingPayloads = {
   deleteSprayTimingThreshold: { settings_id: Id };
   deleteSprayTimingThresholdSuccess: { error: SettingsError };
   deleteSprayTimingThresholdFail: { error: SettingsError };
+  /** The settings tab told the user of a refused spray-window write. */
+  cleanSprayTimingError: NoFields;
 };
 
 const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
@@ -50,6 +52,7 @@ const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
   deleteSprayTimingThreshold: ['settings_id'],
   deleteSprayTimingThresholdSuccess: ['error'],
   deleteSprayTimingThresholdFail: ['error'],
+  cleanSprayTimingError: [],
 });
 
 export const SettingsSprayTimingTypes = Types;
@@ -74,6 +77,8 @@ export interface SettingsSprayTimingState {
   sitesOfOrg: unknown[];
   stSitesThresholdDeleting: boolean;
   sTThresholdDeleteError: boolean;
+  /** A spray-window write was refused and the user has not been told yet. */
+  hasErrorWhenUpdatingSprayTiming: boolean;
 }
 
 export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
@@ -86,6 +91,7 @@ export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
   sitesOfOrg: [],
   stSitesThresholdDeleting: false,
   sTThresholdDeleteError: false,
+  hasErrorWhenUpdatingSprayTiming: false,
 };
 
 export function addSettingsSprayTimingCases(builder: ActionReducerMapBuilder<SettingsState>): void {
@@ -107,19 +113,27 @@ export function addSettingsSprayTimingCases(builder: ActionReducerMapBuilder<Set
   builder.addCase(Types.UPDATE_SPRAY_TIMING_THRESHOLDS, (state) => {
     state.sprayTimingThresholdsUpdating = true;
   });
-  builder.addCase(Types.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS, (state) => {
-    state.sprayTimingThresholdsUpdating = false;
-  });
+  builder.addCase(
+    Types.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS,
+    (state, { status }: ActionOf<'updateSprayTimingThresholdsStatus'>) => {
+      state.sprayTimingThresholdsUpdating = false;
+      if (!status) state.hasErrorWhenUpdatingSprayTiming = true;
+    },
+  );
   builder.addCase(Types.UPDATE_SPRAY_TIMING_THRESHOLDS_WITHOUT_SETTING_ID, (state) => {
     state.sprayTimingThresholdsUpdating = true;
   });
   builder.addCase(
     Types.UPDATE_SPRAY_TIMING_THRESHOLDS_WITHOUT_SETTING_ID_STATUS,
-    (state, { data }: ActionOf<'updateSprayTimingThresholdsWithoutSettingIdStatus'>) => {
+    (state, { status, data }: ActionOf<'updateSprayTimingThresholdsWithoutSettingIdStatus'>) => {
       state.sprayTimingThresholdsUpdating = false;
       state.sprayTimingThresholdsUpdateWithoutIDData = data;
+      if (!status) state.hasErrorWhenUpdatingSprayTiming = true;
     },
   );
+  builder.addCase(Types.CLEAN_SPRAY_TIMING_ERROR, (state) => {
+    state.hasErrorWhenUpdatingSprayTiming = false;
+  });
   builder.addCase(Types.GET_ALL_SITES_FOR_ORG, (state) => {
     state.stSitesFetching = true;
   });

@@ -15,9 +15,14 @@ import { PERSIST_STORAGE_KEY } from './persistence';
 
 type StoredStatePayloads = {
   purgeStoredState: NoFields;
+  /** Starts the slices over that hold only one user's data (the root reducer carries it out). */
+  resetUserSlices: NoFields;
 };
 
-const { Types, Creators } = createActionTables<StoredStatePayloads>()({ purgeStoredState: [] });
+const { Types, Creators } = createActionTables<StoredStatePayloads>()({
+  purgeStoredState: [],
+  resetUserSlices: [],
+});
 
 export const StoredStateTypes = Types;
 export const StoredStateActions = Creators;

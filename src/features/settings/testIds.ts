@@ -26,6 +26,36 @@ export const SETTINGS_TEST_IDS = {
   sprayWindSpeed: 'SETS-SprayWindSpeed',
   sprayTemperature: 'SETS-SprayTemperature',
   sprayHumidity: 'SETS-SprayHumidity',
+
+  // The settings tab.
+  title: 'SETS-Title',
+  help: 'SETS-HelpBtn',
+  /** A row's label: "SETS-VersionLbl". */
+  rowLabel: (row: string) => `SETS-${row}Lbl`,
+  /** A row's shown value: "SETS-VersionValue". */
+  rowValue: (row: string) => `SETS-${row}Value`,
+  /** A unit button: "SETS-TemperatureCelciusTgl". */
+  unitButton: (row: string, unit: string) => `SETS-${row}${unit}Tgl`,
+  organizationOpt: 'SETS-OrganizationOpt',
+  teamOpt: 'SETS-TeamOpt',
+  orgSpinner: 'SETS-OrganizationsLoading',
+  teamSpinner: 'SETS-TeamsLoading',
+  noTeams: 'SETS-NoTeamsLbl',
+  orgInfo: 'SETS-OrgInfo',
+  orgInfoClose: 'SETS-OrgInfoCloseBtn',
+  languageOpt: 'SETS-LanguageOpt',
+  languageCurrent: 'SETS-LanguageCurrent',
+  mapType: 'SETS-MapType',
+  mapTypeCurrent: 'SETS-MapTypeCurrent',
+  restartOpt: 'SETS-RestartAppWalkthroughOpt',
+  termsOpt: 'SETS-TermsNCondOpt',
+  logoutOpt: 'SETS-LogoutOpt',
+  logoutConfirm: 'SETS-LogoutConfirmBtn',
+  logoutCancel: 'SETS-LogoutCancelBtn',
+  apiLabel: 'SETS-APILbl',
+  apiValue: 'SETS-APIValue',
+  /** Both headers and both rows of the site-specific block. */
+  siteThresholds: 'SETS-AlertThresholds',
 } as const;
 
 /** The ids of a spray field: its input (or plain value) and its unit label. */

@@ -13,11 +13,11 @@ import {
   SearchScreen,
 } from '@/features/map';
 import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/notes';
+import { SettingsScreen } from '@/features/settings';
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
 import {
   AlertsScreen,
   makePlaceholder,
-  SettingsScreen,
   WalkThroughScreen,
 } from '@/shell/placeholders';
 import {

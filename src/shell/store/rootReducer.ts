@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { locationReducer } from '@/data/location';
 import { settingsReducer } from '@/data/settings';
@@ -8,6 +8,7 @@ import {
   timerReducer,
   UserRolesReducer,
 } from '@/data/shared';
+import { StoredStateTypes } from '@/data/store';
 import { notificationsReducer } from '@/features/alerts';
 import { analyticsReducer } from '@/features/dashboards';
 import { pixmereReducer } from '@/features/images';
@@ -18,8 +19,7 @@ import { BoundaryReducer, sitesReducer } from '@/features/sites';
 import { authReducer, passwordReducer } from '@/shell/auth';
 import { navigationReducer } from '@/shell/navigation';
 
-/** The store record: one reducer per slice; every action reaches all of them. */
-export const reducers = combineReducers({
+const sliceReducers = combineReducers({
   auth: authReducer,
   location: locationReducer,
   password: passwordReducer,
@@ -40,7 +40,21 @@ export const reducers = combineReducers({
   pixmere: pixmereReducer,
 });
 
-export type RootRecord = ReturnType<typeof reducers>;
+export type RootRecord = ReturnType<typeof sliceReducers>;
+
+/** Slices with nothing but one user's data and no clean-up action of their own. */
+const USER_SLICES = ['notifications', 'note', 'pixmere', 'analytics'] as const;
+
+/** The store record: one reducer per slice; every action reaches all of them. */
+export function reducers(state: RootRecord | undefined, action: UnknownAction): RootRecord {
+  if (action.type === StoredStateTypes.RESET_USER_SLICES && state) {
+    const fresh = sliceReducers(undefined, action);
+    const reset = { ...state };
+    for (const name of USER_SLICES) (reset as Record<string, unknown>)[name] = fresh[name];
+    return sliceReducers(reset, action);
+  }
+  return sliceReducers(state, action);
+}
 
 // The kit's store record is this one: hooks and selectors in src/data see every slice.
 declare module '@/data/store' {

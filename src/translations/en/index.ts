@@ -12,6 +12,7 @@ import list from './list';
 import notes from './notes';
 import push from './push';
 import search from './search';
+import settings from './settings';
 import shell from './shell';
 import signin from './signin';
 import sites from './sites';
@@ -30,6 +31,7 @@ const en = {
   ...notes,
   ...push,
   ...search,
+  ...settings,
   ...shell,
   ...signin,
   ...sites,

@@ -60,6 +60,7 @@ const signin = {
   },
   errors: {
     unexpectedError: 'Unexpected error, please try again.',
+    caughtError: 'Caught error from device.',
     locationDeny: 'Location Services Denied',
     noAccessLocation: 'Location not available',
     noAccessSite: 'Site not available',

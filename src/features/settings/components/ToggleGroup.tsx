@@ -7,6 +7,8 @@ export interface ToggleOption<T> {
   value: T;
   text: string;
   testID?: string;
+  /** Overrides the group's text size for this part. */
+  fontSize?: number;
 }
 
 export interface ToggleGroupProps<T> {
@@ -40,6 +42,7 @@ export function ToggleGroup<T>({ options, selected, onPress, fontSize }: ToggleG
               style={[
                 styles.text,
                 fontSize !== undefined && { fontSize },
+                option.fontSize !== undefined && { fontSize: option.fontSize },
                 isSelected && styles.selectedText,
               ]}
               numberOfLines={1}

@@ -1,0 +1,103 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Colors, Images } from '@/foundation/theme';
+
+import { settingsStyles as styles } from '../styles/settingsStyles';
+import { SETTINGS_TEST_IDS } from '../testIds';
+
+export interface OrganizationBlockProps {
+  organizationsLoading: boolean;
+  hasOrganizations: boolean;
+  organizationText: string;
+  teamsLoading: boolean;
+  /** Undefined: no team list yet. */
+  teams: readonly unknown[] | undefined;
+  teamText: string;
+  /** No organisation is chosen: the team row cannot open. */
+  teamDisabled: boolean;
+  onOpenOrganizations: () => void;
+  onOpenTeams: () => void;
+}
+
+/** The organisation and team choosers of the settings tab. */
+export function OrganizationBlock(props: OrganizationBlockProps) {
+  const { organizationsLoading, hasOrganizations, organizationText } = props;
+  if (organizationsLoading) {
+    return (
+      <ActivityIndicator
+        {...testProps(SETTINGS_TEST_IDS.orgSpinner)}
+        size="small"
+        color={Colors.primaryDarkBlue}
+        style={styles.spinner}
+      />
+    );
+  }
+  if (!hasOrganizations) return null;
+  return (
+    <View style={styles.orgBlock}>
+      <Text style={styles.label}>{t('Settings.selectOrganization')}</Text>
+      <Pressable
+        {...testProps(SETTINGS_TEST_IDS.organizationOpt)}
+        style={styles.selector}
+        onPress={props.onOpenOrganizations}
+        accessibilityRole="button"
+      >
+        <Text style={styles.selectorText} numberOfLines={1}>
+          {organizationText}
+        </Text>
+        <AppImage source={Images.down} style={styles.down} />
+      </Pressable>
+      <TeamSelector {...props} />
+    </View>
+  );
+}
+
+function TeamSelector({
+  teamsLoading,
+  teams,
+  teamText,
+  teamDisabled,
+  onOpenTeams,
+}: OrganizationBlockProps) {
+  if (teamsLoading) {
+    return (
+      <ActivityIndicator
+        {...testProps(SETTINGS_TEST_IDS.teamSpinner)}
+        size="small"
+        color={Colors.primaryDarkBlue}
+        style={styles.spinner}
+      />
+    );
+  }
+  if (!teams) return null;
+  if (teams.length === 0) {
+    return (
+      <Text {...testProps(SETTINGS_TEST_IDS.noTeams)} style={styles.noTeams}>
+        {`\n${t('Settings.noTeamsForOrg')}`}
+      </Text>
+    );
+  }
+  return (
+    <>
+      <Text style={[styles.label, styles.teamLabel]}>{t('Settings.selectTeam')}</Text>
+      <Pressable
+        {...testProps(SETTINGS_TEST_IDS.teamOpt)}
+        style={styles.selector}
+        onPress={onOpenTeams}
+        disabled={teamDisabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: teamDisabled }}
+      >
+        <Text
+          style={[styles.selectorText, teamDisabled && styles.selectorTextPale]}
+          numberOfLines={1}
+        >
+          {teamText}
+        </Text>
+        <AppImage source={Images.down} style={styles.down} />
+      </Pressable>
+    </>
+  );
+}
