@@ -279,6 +279,8 @@ describe('the daily-image welcome', () => {
     isWelcomeToSitesVisible: true,
   };
   const welcomed = {
+    // This user has not seen the welcome yet.
+    sitesScreenVisitsCount: '{}',
     reducerVersion: '1.0',
     'persist:primary': JSON.stringify({
       mapData: JSON.stringify(MAP_DATA),

@@ -69,7 +69,18 @@ export interface DemoState {
   temporaryPasswordFor(email: string): string | undefined;
   /** Drops every write and every fault and seeds the world again. */
   reset(scenario?: string): void;
+  /** The signed-in writes (PUT, POST, DELETE) this process took, oldest first, as sent. */
+  readonly writes: RecordedWrite[];
 }
+
+export interface RecordedWrite {
+  method: string;
+  /** Path under the API prefix with its query: "users/user-01". */
+  path: string;
+  body: unknown;
+}
+
+const WRITE_METHODS = new Set(['PUT', 'POST', 'DELETE']);
 
 export interface DemoServer {
   url: string;
@@ -149,8 +160,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const timers = sleeper();
   const sleep = opts.sleep ?? timers.sleep;
   let closing = false;
+  const writes: RecordedWrite[] = [];
 
   const state: DemoState = {
+    writes,
     get scenario() {
       return scenario.name;
     },
@@ -172,6 +185,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       demo = new Demo(buildWorld(scenario, clock()), clock);
       faults.reset();
       accounts.reset();
+      writes.length = 0;
     },
   };
   let origin = opts.publicOrigin?.replace(/\/+$/, '') ?? '';
@@ -243,6 +257,13 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     const user = accounts.userFor(token);
     if (!user) throw new HttpError(401, 'Missing or invalid token');
     req.demoUser = user;
+    if (WRITE_METHODS.has(req.method)) {
+      writes.push({
+        method: req.method,
+        path: req.url.startsWith(`${API_PREFIX}/`) ? req.url.slice(API_PREFIX.length + 1) : req.url,
+        body: req.body ?? null,
+      });
+    }
   });
 
   // X-Fields masks and the NaN fault both rewrite the JSON text of a successful answer.

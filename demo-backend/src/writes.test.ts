@@ -301,3 +301,19 @@ describe('what the app writes is read back', () => {
     expect(again.body.message).toBe('User has already signed current EULA!');
   });
 });
+
+describe('the record of writes', () => {
+  it('keeps each signed-in write as sent, not reads or sign-ins, until a reset', async () => {
+    const before = server.state.writes.length;
+    await client.call('PUT', 'users/user-01', { speed_unit: 'kph' });
+    await client.get('users/user-01');
+    await client.call('PUT', 'users/user-01', { speed_unit: 'fast' });
+    expect(server.state.writes.slice(before)).toEqual([
+      { method: 'PUT', path: 'users/user-01', body: { speed_unit: 'kph' } },
+      { method: 'PUT', path: 'users/user-01', body: { speed_unit: 'fast' } },
+    ]);
+    expect(JSON.stringify(server.state.writes)).not.toContain('password');
+    server.state.reset();
+    expect(server.state.writes).toEqual([]);
+  });
+});

@@ -29,6 +29,8 @@ export function deviceSession(
       initialLanguageSet: '1',
       shortHandLanguage: 'en',
       usersLogged: JSON.stringify([{ id: userId, walkthroughCompleted: true, EULAVersion: '2.0' }]),
+      // The map's one-time welcome was seen on an earlier run.
+      sitesScreenVisitsCount: JSON.stringify({ [userId]: '1' }),
     } as Record<string, string>,
     sessionStorage: { token } as Record<string, string>,
   };

@@ -129,6 +129,8 @@ export function SprayWindowSection({
     const working = before ? null : latest.current.working;
     update({ working, fields: {} });
   });
+  // A fresh read of the settings (a refused write is read again): show what the back end holds.
+  useOnChange(orgSprayTimingThresholds, () => update({ working: null, fields: {} }));
   useOnChange(sprayTimingThresholdsUpdateWithoutIDData, () => {
     // The created setting is in the back end's list now: read the rows from there.
     update(dropWorking(latest.current));

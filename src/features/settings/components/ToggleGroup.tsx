@@ -36,6 +36,7 @@ export function ToggleGroup<T>({ options, selected, onPress, fontSize }: ToggleG
             style={[styles.part, separated && styles.separator, isSelected && styles.selected]}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             {...optionalTestProps(option.testID)}
           >
             <Text

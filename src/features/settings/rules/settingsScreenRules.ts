@@ -88,9 +88,9 @@ export const UNIT_ROWS_DEF: readonly UnitRowDef[] = [
   },
 ];
 
-/** The one-field body of a unit write: {"speed_unit": "kph"}. */
-export const unitWriteBody = (unitKey: UnitKey, code: string): Record<string, string> => ({
-  [`${unitKey}_unit`]: code,
+/** The one-field user update of a unit write: {speed: "kph"} (sent as {"speed_unit": "kph"}). */
+export const unitUpdate = (unitKey: UnitKey, code: string): Partial<Record<UnitKey, string>> => ({
+  [unitKey]: code,
 });
 
 /** Button text size: smaller for the long Ukrainian and German unit names. */

@@ -58,7 +58,7 @@ import {
   mapTypeName,
   THRESHOLD_EVENTS_DEF,
   type UnitRowDef,
-  unitWriteBody,
+  unitUpdate,
 } from '../rules/settingsScreenRules';
 import type { SprayTimingParameter } from '../rules/sprayWindowRules';
 import { SettingsHelperServices } from '../rules/subscriptionRules';
@@ -397,7 +397,7 @@ export function SettingsScreen() {
     }
     const id = await StorageService.getUserID();
     unitWriteSent.current = true;
-    dispatch(SettingsActions.updateUserRequest(id, unitWriteBody(row.unitKey, code)));
+    dispatch(SettingsActions.updateUserRequest(id, unitUpdate(row.unitKey, code)));
   };
 
   const handleThresholdValueChanged = (
