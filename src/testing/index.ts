@@ -76,6 +76,14 @@ export {
   typesOf,
   type WorkerRun,
 } from './runWorker';
+export {
+  renderSettings,
+  type RenderSettingsOptions,
+  SETTINGS_ORGS,
+  SETTINGS_TEAMS,
+  SETTINGS_USER,
+  settingsAnswers,
+} from './settingsHarness';
 export { settle } from './settle';
 export {
   frontRoutes,

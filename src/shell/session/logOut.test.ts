@@ -3,7 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsTypes } from '@/data/shared';
 import { StoredStateTypes } from '@/data/store';
-import { NotificationsTypes } from '@/features/alerts';
+import { NotificationsActions, NotificationsTypes } from '@/features/alerts';
+import { AnalyticsActions } from '@/features/dashboards';
+import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLocale, resetLocalePort } from '@/platform/locale';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -15,10 +17,11 @@ import {
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { AuthActions, AuthTypes } from '@/shell/auth';
+import { NavigationTypes } from '@/shell/navigation';
 import { buildAppStore, type CreatedStore } from '@/shell/store';
 import { fakeNavigation, fakePlainApi, fakeSecureApi, ok } from '@/testing';
 
-import { logOut } from './logOut';
+import { logOut, type LogOutServices } from './logOut';
 
 const USER = { user_id: 'user-01', id: 'user-01', email: 'dana@example.com' };
 const SUBSCRIPTIONS = {
@@ -155,5 +158,113 @@ describe('logOut', () => {
       resetPushPort();
       resetConnectivityPort();
     }
+  });
+});
+
+describe('the order of the logout', () => {
+  /** Records the store's actions and the session's steps in one list. */
+  function recorded() {
+    const steps: string[] = [];
+    const dispatch = ((action: { type: string }) => {
+      steps.push(action.type);
+      return created.store.dispatch(action);
+    }) as typeof created.store.dispatch;
+    const navigation = fakeNavigation();
+    navigation.dispatch.mockImplementation(() => steps.push('replace root'));
+    const services: LogOutServices = {
+      flushSeenAlerts: async () => {
+        steps.push(`flush while ${device.snapshot().userId} and ${secure.snapshot().token}`);
+      },
+      archivePhoneToken: async () => {
+        steps.push(`archive while ${device.snapshot().userId} and ${secure.snapshot().token}`);
+      },
+    };
+    return { steps, dispatch, navigation, services };
+  }
+
+  it('empties the keys, calls the back end while signed in, then cleans every slice in order', async () => {
+    const { steps, dispatch, navigation, services } = recorded();
+    const from = device.calls.length;
+    await expect(logOut(dispatch, navigation, {}, services)).resolves.toBe(true);
+    const writes = device.calls
+      .slice(from)
+      .filter((call) => call.op === 'setItem' && call.keys[0] !== 'persist:primary')
+      .map((call) => call.keys[0])
+      .slice(0, 5);
+    expect(writes).toEqual([
+      'localTeamId',
+      'localOrgId',
+      'localTeamName',
+      'visitedAlert',
+      'alertWalkThrough',
+    ]);
+    expect(steps).toEqual([
+      'SET_CURRENT_ALERTS_FILTER',
+      'flush while user-01 and tok',
+      'archive while user-01 and tok',
+      'CLEAR_USER',
+      'SET_WELCOME_TO_SITES_VISIBLE',
+      'RESET_MAP_LOCATIONS_PAGINATION',
+      'UPDATE_SELECTED_CATEGORY_LIST',
+      'CLEAN_FEATURE_FLAGS',
+      FeatureFlagsTypes.STOP_FEATURE_FLAGS_REQUEST,
+      NotificationsTypes.STOP_COUNT_NOTIFICATIONS_REQUEST_LOOP,
+      'CLEAN_ALL_ORGANIZATIONS',
+      'CLEAN_ORGANIZATION_THRESHOLDS',
+      'CLEAN_LOADED_LOCATIONS',
+      'CLEANING_SITELESS_LOCATIONS_LIST',
+      'CLEAN_HAS_SITELESS_LOCATIONS_FLAG',
+      'HIDING_SITELESS_LOCATION_MSG',
+      'CLEAR_GLOBAL_ORG',
+      NavigationTypes.CLEAN_NAVIGATION,
+      'CLEAR_SUBSCRIPTIONS',
+      AuthTypes.LOGOUT,
+      'CLEAN_USER_ROLE',
+      'CLEAR_USER',
+      'CLEAN_IS_SHOW_SELECTED',
+      StoredStateTypes.RESET_USER_SLICES,
+      StoredStateTypes.PURGE_STORED_STATE,
+      'replace root',
+    ]);
+    expect(device.snapshot()).toMatchObject({ localOrgId: '', visitedAlert: '0' });
+    expect(device.snapshot().userId).toBeUndefined();
+  });
+
+  it('a refused session neither marks alerts read nor archives its token', async () => {
+    const { steps, dispatch, navigation, services } = recorded();
+    await logOut(dispatch, navigation, { sessionEnded: true }, services);
+    expect(steps.filter((step) => /^(flush|archive)/.test(step))).toEqual([]);
+    expect(steps.at(-1)).toBe('replace root');
+  });
+
+  it('stops at a refused storage write: the user stays signed in and is told', async () => {
+    const alert = createFakeAlert();
+    setAlertPort(alert);
+    try {
+      const { steps, dispatch, navigation, services } = recorded();
+      device.fail('setItem', new Error('disk full'));
+      await expect(logOut(dispatch, navigation, {}, services)).resolves.toBe(false);
+      expect(steps).toEqual(['SET_CURRENT_ALERTS_FILTER']);
+      expect(alert.shown.map((shown) => shown.title)).toEqual(['disk full']);
+      device.heal();
+      expect(device.snapshot().userId).toBe('user-01');
+      expect(created.store.getState().auth.user).not.toEqual({});
+    } finally {
+      resetAlertPort();
+    }
+  });
+
+  it('starts the alerts, notes, images and dashboards of the user over', async () => {
+    const before = created.store.getState();
+    created.store.dispatch(NotificationsActions.setCurrentAlertsFilter('Device' as never));
+    created.store.dispatch(NotificationsActions.countOfNotificationsSuccess({ count: 7 }));
+    created.store.dispatch(AnalyticsActions.getDashboardsSuccess([{ id: 'd-1' } as never]));
+    expect(created.store.getState().notifications).not.toEqual(before.notifications);
+    await logOut(created.store.dispatch, fakeNavigation());
+    const after = created.store.getState();
+    expect(after.notifications).toEqual(before.notifications);
+    expect(after.analytics).toEqual(before.analytics);
+    expect(after.note).toEqual(before.note);
+    expect(after.pixmere).toEqual(before.pixmere);
   });
 });

@@ -84,16 +84,23 @@ const isTrue = (value: unknown) => value === true;
 
 type SettingsNavigation = NavigationProp<PrivateStackParamList>;
 
-/** Runs `react` when `flag` goes from true to false. */
-function useFallingEdge(flag: boolean, react: () => void) {
-  const before = useRef(flag);
-  const latest = useRef(react);
-  latest.current = react;
+/**
+ * Runs `react` when the flag `select` reads goes from true to false in one store update: a request
+ * that ended. Watched on the store itself, so a request answered before a redraw still counts.
+ */
+function useFallingEdge(select: (root: RootState) => unknown, react: () => void) {
+  const store = useAppStore();
+  const latest = useRef({ select, react });
+  latest.current = { select, react };
   useEffect(() => {
-    const fell = before.current && !flag;
-    before.current = flag;
-    if (fell) latest.current();
-  }, [flag]);
+    let before = Boolean(latest.current.select(store.getState()));
+    return store.subscribe(() => {
+      const now = Boolean(latest.current.select(store.getState()));
+      const fell = before && !now;
+      before = now;
+      if (fell) latest.current.react();
+    });
+  }, [store]);
 }
 
 const errorToast = () =>
@@ -190,7 +197,7 @@ export function SettingsScreen() {
   );
 
   // 1. A user read or write, or the organisations' read, ended.
-  useFallingEdge(settings.fetching, () => {
+  useFallingEdge((root) => root.settings.fetching, () => {
     dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
     dispatch(LocationActions.dataMapShouldBeReloaded(true));
     dispatch(LocationActions.cleanLoadedLocations());
@@ -207,7 +214,7 @@ export function SettingsScreen() {
   });
 
   // 2. The organisations arrived: choose the one to load.
-  useFallingEdge(settings.allOrganizationsFetching, () => {
+  useFallingEdge((root) => root.settings.allOrganizationsFetching, () => {
     void (async () => {
       const storedUserId = await StorageService.getUserID();
       const state = store.getState();
@@ -271,7 +278,7 @@ export function SettingsScreen() {
   }, [dispatch, organization.id, userId]);
 
   // 5. The spray-window settings arrived.
-  useFallingEdge(settings.sprayTimingThresholdsFetching, () => {
+  useFallingEdge((root) => root.settings.sprayTimingThresholdsFetching, () => {
     const state = store.getState();
     if (!state.settings.sprayTimingThresholdsFetchingError) {
       setSprayTimingThresholds([...(state.settings.sprayTimingThresholds ?? [])]);
@@ -283,7 +290,7 @@ export function SettingsScreen() {
   });
 
   // 6. A bulk subscription update ended: read what the back end holds.
-  useFallingEdge(settings.hasUpdateAlertSubscriotionCalled, () => {
+  useFallingEdge((root) => root.settings.hasUpdateAlertSubscriotionCalled, () => {
     const state = store.getState();
     const id = state.settings.user?.id;
     if (id !== undefined && id !== null) {
