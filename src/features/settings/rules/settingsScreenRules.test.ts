@@ -3,8 +3,8 @@ import {
   entriesSetTo,
   isSprayRowEnabled,
   mapTypeName,
-  unitButtonFontSize,
   UNIT_ROWS_DEF,
+  unitButtonFontSize,
   unitUpdate,
 } from './settingsScreenRules';
 

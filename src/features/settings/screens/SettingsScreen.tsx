@@ -197,61 +197,69 @@ export function SettingsScreen() {
   );
 
   // 1. A user read or write, or the organisations' read, ended.
-  useFallingEdge((root) => root.settings.fetching, () => {
-    dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
-    dispatch(LocationActions.dataMapShouldBeReloaded(true));
-    dispatch(LocationActions.cleanLoadedLocations());
-    if (unitWriteSent.current) {
-      unitWriteSent.current = false;
-      const { error } = store.getState().settings;
-      if (error !== null && error !== undefined && error !== 0) {
-        AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-          text: String(error),
-          image: Images.xCircle,
-        });
-      }
-    }
-  });
-
-  // 2. The organisations arrived: choose the one to load.
-  useFallingEdge((root) => root.settings.allOrganizationsFetching, () => {
-    void (async () => {
-      const storedUserId = await StorageService.getUserID();
-      const state = store.getState();
-      const list = state.settings.allOrganizations;
-      if (!Array.isArray(list) || list.length === 0) return;
-      const global = state.globalOrg.organization ?? {};
-      let toLoad: { id?: Id; name?: string } = list[0];
-      if (Object.keys(global).length > 0) {
-        toLoad = { id: global.id, name: global.text };
-        const at = list.findIndex((org) => sameId(org.id, global.id));
-        if (at >= 0) setCurrentOrgThresholdIndex(at);
-      }
-      if (localOrgId.current) {
-        const at = list.findIndex((org) => sameId(org.id, localOrgId.current));
-        if (at >= 0) {
-          toLoad = list[at];
-          setCurrentOrgThresholdIndex(at);
-          dispatch(GlobalOrgActions.setGlobalOrg({ id: list[at].id, text: list[at].name }));
+  useFallingEdge(
+    (root) => root.settings.fetching,
+    () => {
+      dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
+      dispatch(LocationActions.dataMapShouldBeReloaded(true));
+      dispatch(LocationActions.cleanLoadedLocations());
+      if (unitWriteSent.current) {
+        unitWriteSent.current = false;
+        const { error } = store.getState().settings;
+        if (error !== null && error !== undefined && error !== 0) {
+          AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+            text: String(error),
+            image: Images.xCircle,
+          });
         }
       }
-      if (!hasId(toLoad.id)) return;
-      if (!localOrgId.current) {
-        toLoad = list[0];
-        dispatch(GlobalOrgActions.setGlobalOrg({ id: toLoad.id, text: toLoad.name }));
-        setCurrentOrgThresholdIndex(0);
-        localOrgId.current = String(toLoad.id ?? '');
-        await StorageService.setLocalOrgID(localOrgId.current);
-      }
-      const orgId = toLoad.id;
-      dispatch(SettingsActions.getOrganizationThresholds(storedUserId, orgId, true, team.id ?? ''));
-      dispatch(SettingsActions.getOrganizationSprayTimingThresholds(storedUserId, orgId, true));
-      dispatch(SettingsActions.getOrganizationSubscriptions(storedUserId, orgId));
-      if (storedUserId && hasId(orgId)) {
-        dispatch(GlobalOrgActions.globalTeamsRequest(storedUserId, orgId));
-      }
-    })();
-  });
+    },
+  );
+
+  // 2. The organisations arrived: choose the one to load.
+  useFallingEdge(
+    (root) => root.settings.allOrganizationsFetching,
+    () => {
+      void (async () => {
+        const storedUserId = await StorageService.getUserID();
+        const state = store.getState();
+        const list = state.settings.allOrganizations;
+        if (!Array.isArray(list) || list.length === 0) return;
+        const global = state.globalOrg.organization ?? {};
+        let toLoad: { id?: Id; name?: string } = list[0];
+        if (Object.keys(global).length > 0) {
+          toLoad = { id: global.id, name: global.text };
+          const at = list.findIndex((org) => sameId(org.id, global.id));
+          if (at >= 0) setCurrentOrgThresholdIndex(at);
+        }
+        if (localOrgId.current) {
+          const at = list.findIndex((org) => sameId(org.id, localOrgId.current));
+          if (at >= 0) {
+            toLoad = list[at];
+            setCurrentOrgThresholdIndex(at);
+            dispatch(GlobalOrgActions.setGlobalOrg({ id: list[at].id, text: list[at].name }));
+          }
+        }
+        if (!hasId(toLoad.id)) return;
+        if (!localOrgId.current) {
+          toLoad = list[0];
+          dispatch(GlobalOrgActions.setGlobalOrg({ id: toLoad.id, text: toLoad.name }));
+          setCurrentOrgThresholdIndex(0);
+          localOrgId.current = String(toLoad.id ?? '');
+          await StorageService.setLocalOrgID(localOrgId.current);
+        }
+        const orgId = toLoad.id;
+        dispatch(
+          SettingsActions.getOrganizationThresholds(storedUserId, orgId, true, team.id ?? ''),
+        );
+        dispatch(SettingsActions.getOrganizationSprayTimingThresholds(storedUserId, orgId, true));
+        dispatch(SettingsActions.getOrganizationSubscriptions(storedUserId, orgId));
+        if (storedUserId && hasId(orgId)) {
+          dispatch(GlobalOrgActions.globalTeamsRequest(storedUserId, orgId));
+        }
+      })();
+    },
+  );
 
   // 3. The stored team, once the team list holds it.
   useEffect(() => {
@@ -278,25 +286,33 @@ export function SettingsScreen() {
   }, [dispatch, organization.id, userId]);
 
   // 5. The spray-window settings arrived.
-  useFallingEdge((root) => root.settings.sprayTimingThresholdsFetching, () => {
-    const state = store.getState();
-    if (!state.settings.sprayTimingThresholdsFetchingError) {
-      setSprayTimingThresholds([...(state.settings.sprayTimingThresholds ?? [])]);
-    }
-    void StorageService.getUserID().then((id) => {
-      dispatch(UserRoleActions.getUserRole(id));
-      dispatch(SettingsActions.getAllSitesForOrg(store.getState().globalOrg.organization?.id));
-    });
-  });
+  useFallingEdge(
+    (root) => root.settings.sprayTimingThresholdsFetching,
+    () => {
+      const state = store.getState();
+      if (!state.settings.sprayTimingThresholdsFetchingError) {
+        setSprayTimingThresholds([...(state.settings.sprayTimingThresholds ?? [])]);
+      }
+      void StorageService.getUserID().then((id) => {
+        dispatch(UserRoleActions.getUserRole(id));
+        dispatch(SettingsActions.getAllSitesForOrg(store.getState().globalOrg.organization?.id));
+      });
+    },
+  );
 
   // 6. A bulk subscription update ended: read what the back end holds.
-  useFallingEdge((root) => root.settings.hasUpdateAlertSubscriotionCalled, () => {
-    const state = store.getState();
-    const id = state.settings.user?.id;
-    if (id !== undefined && id !== null) {
-      dispatch(SettingsActions.getOrganizationSubscriptions(id, state.globalOrg.organization?.id));
-    }
-  });
+  useFallingEdge(
+    (root) => root.settings.hasUpdateAlertSubscriotionCalled,
+    () => {
+      const state = store.getState();
+      const id = state.settings.user?.id;
+      if (id !== undefined && id !== null) {
+        dispatch(
+          SettingsActions.getOrganizationSubscriptions(id, state.globalOrg.organization?.id),
+        );
+      }
+    },
+  );
 
   // One toast per refused write.
   useEffect(() => {
