@@ -499,6 +499,17 @@ describe('spray-window rows', () => {
     expect(value(ids.temperature)).toBe('77');
   });
 
+  it('shows the stored limits again, entries dropped, when the host resets the rows', () => {
+    const { redraw } = renderPanel({ sprayResetKey: 0 });
+    const stored = value(ids.wind);
+    fireEvent.changeText(screen.getByTestId(ids.wind), '5');
+    fireEvent(screen.getByTestId(ids.wind), 'submitEditing');
+    redraw({ sprayResetKey: 0 });
+    expect(value(ids.wind)).toBe('5');
+    redraw({ sprayResetKey: 1 });
+    expect(value(ids.wind)).toBe(stored);
+  });
+
   it('drops the working values when the host refreshes', () => {
     const { redraw } = renderPanel();
     fireEvent.changeText(screen.getByTestId(ids.wind), '5');

@@ -66,6 +66,8 @@ export interface AlertThresholdsPanelProps<Item extends PanelItem> extends Notif
   orgSprayTimingThresholds?: readonly SprayTimingSetting[];
   locSpecificSprayTimingThresholds?: readonly SprayTimingSetting[];
   sprayTimingThresholdsUpdateWithoutIDData?: unknown;
+  /** Changed by the host when the spray rows must show the stored limits again. */
+  sprayResetKey?: number;
   refresh?: () => void;
   refreshing?: boolean;
   handleSprayTimingUpdate?: (parameters: SprayTimingParameter[], settingId: Id) => void;
@@ -286,6 +288,7 @@ export function AlertThresholdsPanel<Item extends PanelItem>(
           canDisplaySubtitle={canDisplaySubtitle}
           orgSprayTimingThresholds={props.orgSprayTimingThresholds ?? []}
           sprayTimingThresholdsUpdateWithoutIDData={props.sprayTimingThresholdsUpdateWithoutIDData}
+          resetKey={props.sprayResetKey}
           selectedOrg={selectedOrg}
           refreshing={props.refreshing}
           refresh={props.refresh ?? noop}

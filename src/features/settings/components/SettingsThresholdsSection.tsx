@@ -21,6 +21,8 @@ export interface SettingsThresholdsSectionProps extends NotificationHandlers {
   rolesFetching: boolean;
   refreshing: boolean;
   sprayRowEnabled: boolean;
+  /** Bumped after a refused spray-window write. */
+  sprayResetKey: number;
   onRefresh: () => void;
   onIndexChange: (index: number) => void;
   onThresholdChange: (threshold: AlertThreshold, organization: Organization, text: string) => void;
@@ -75,6 +77,7 @@ export function SettingsThresholdsSection(props: SettingsThresholdsSectionProps)
             sprayTimingThresholdsUpdateWithoutIDData={
               settings.sprayTimingThresholdsUpdateWithoutIDData
             }
+            sprayResetKey={props.sprayResetKey}
             userRoles={props.roles}
             userRolesFetching={props.rolesFetching}
             refresh={props.onRefresh}

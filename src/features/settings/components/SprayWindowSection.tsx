@@ -52,6 +52,8 @@ export interface SprayWindowSectionProps {
   refresh: () => void;
   handleSprayTimingUpdate?: (parameters: SprayTimingParameter[], settingId: Id) => void;
   handleSprayTimingUpdateWithoutSettingsID?: (body: SprayCreateBody) => void;
+  /** Changed by the host to drop every entry and show the stored limits again. */
+  resetKey?: number;
 }
 
 interface FieldLook {
@@ -115,6 +117,7 @@ export function SprayWindowSection({
   refresh,
   handleSprayTimingUpdate,
   handleSprayTimingUpdateWithoutSettingsID,
+  resetKey,
 }: SprayWindowSectionProps) {
   const [state, setState] = useState<SprayRowsState>(INITIAL_SPRAY_ROWS_STATE);
   // Events read the latest state, also when two arrive before a redraw (typing, then blur).
@@ -129,8 +132,8 @@ export function SprayWindowSection({
     const working = before ? null : latest.current.working;
     update({ working, fields: {} });
   });
-  // A fresh read of the settings (a refused write is read again): show what the back end holds.
-  useOnChange(orgSprayTimingThresholds, () => update({ working: null, fields: {} }));
+  // The host read the limits again after a refused write: show what the back end holds.
+  useOnChange(resetKey, () => update(INITIAL_SPRAY_ROWS_STATE));
   useOnChange(sprayTimingThresholdsUpdateWithoutIDData, () => {
     // The created setting is in the back end's list now: read the rows from there.
     update(dropWorking(latest.current));

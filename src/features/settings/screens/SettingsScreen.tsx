@@ -134,6 +134,7 @@ export function SettingsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [isInfoOrgViewed, setIsInfoOrgViewed] = useState(true);
   const [sprayTimingThresholds, setSprayTimingThresholds] = useState<unknown[]>([]);
+  const [sprayResetKey, setSprayResetKey] = useState(0);
   // The stored organisation and team as this screen knows them; refs, since the reactions read
   // them in the same update that changes them.
   const localOrgId = useRef('');
@@ -329,6 +330,7 @@ export function SettingsScreen() {
       // The limits on screen may not be the ones stored: read them again.
       dispatch(SettingsActions.cleanSprayTimingError());
       errorToast();
+      setSprayResetKey((key) => key + 1);
       const state = store.getState();
       dispatch(
         SettingsActions.getOrganizationSprayTimingThresholds(
@@ -617,6 +619,7 @@ export function SettingsScreen() {
           roles={Array.isArray(roles) ? roles : []}
           rolesFetching={isTrue(rolesFetching)}
           refreshing={refreshing}
+          sprayResetKey={sprayResetKey}
           sprayRowEnabled={isSprayRowEnabled(
             Array.isArray(roles) ? roles : [],
             organization.id,
