@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
 import { SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
+import { closeMapWelcome } from './pages/map';
 import { GetStartedPage, SignInPage, ToastOverlay } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
 import { byTestId, screenshot, setUpJourney } from './support';
@@ -75,6 +76,7 @@ describe('terms of service', () => {
     // Agree: the acceptance is recorded on the back end and on the device.
     await terms.press('agree');
     await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 15_000 });
+    await closeMapWelcome(page);
     assert.equal(demoUser().eulaSigned, true);
     assert.equal(await stored(page, 'has_accepted_eula'), 'true');
     await page.waitForFunction(() =>

@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
 import { byTestId } from '../support';
 import { ACCESSIBILITY_IDS, LIST_IDS, MAP_TEST_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
+import { closeMapWelcome } from './map';
 import { GetStartedPage, SignInPage } from './signInPages';
 import { TermsPage } from './termsPage';
 
@@ -22,6 +23,7 @@ export async function signInAsNewUser(page: Page, url: string) {
   await terms.waitFor();
   await terms.press('agree');
   await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 15_000 });
+  await closeMapWelcome(page);
 }
 
 /** One GET "sites/summary" the app sent, by its query. */

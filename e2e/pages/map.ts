@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support';
-import { MAP_TEST_IDS, SEARCH_TEST_IDS, stringIds } from './ids';
+import { MAP_TEST_IDS, SEARCH_TEST_IDS, stringIds, WELCOME_TEST_IDS } from './ids';
 
 /** One GET "sites/summary" of the map (its pages alone ask for the centroid). */
 export interface MapPageRequest {
@@ -102,4 +102,15 @@ export class SearchPage {
   async names(): Promise<string[]> {
     return this.el('resultName').allInnerTexts();
   }
+}
+
+/**
+ * Closes the map's one-time welcome of a user new on this device; it comes once the
+ * subscription prompt has decided, over whichever tab is in front.
+ */
+export async function closeMapWelcome(page: Page) {
+  const close = byTestId(page, WELCOME_TEST_IDS.closeBottom);
+  await close.waitFor({ timeout: 15_000 });
+  await close.click();
+  await byTestId(page, WELCOME_TEST_IDS.title).waitFor({ state: 'hidden' });
 }

@@ -707,7 +707,6 @@ export function SettingsScreen() {
           icon={Images.mapGrey}
           value={mapTypeText}
           valueTestID={SETTINGS_TEST_IDS.mapTypeCurrent}
-          testID={SETTINGS_TEST_IDS.mapType}
           opens
           onPress={() =>
             navigation.navigate(NAVIGATION.MAPTYPE_CHANGE, {
