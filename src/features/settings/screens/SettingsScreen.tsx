@@ -16,6 +16,7 @@ import {
 import { GlobalOrgActions, selectWaterEnabled, type Team, UserRoleActions } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
 import { NotificationsActions } from '@/features/alerts';
+import { openSupportChat } from '@/features/dashboards';
 import { MapLocationsActions } from '@/features/map';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
@@ -563,7 +564,7 @@ export function SettingsScreen() {
           >
             {t('Settings.settings')}
           </Text>
-          <HelpButton onPress={() => navigation.navigate(NAVIGATION.QUILLFEN_SUPPORT)} />
+          <HelpButton onPress={() => openSupportChat(navigation)} />
         </View>
         {showTooltip ? (
           <OrgInfoTooltip
