@@ -15,11 +15,7 @@ import {
 import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/notes';
 import { SettingsScreen } from '@/features/settings';
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
-import {
-  AlertsScreen,
-  makePlaceholder,
-  WalkThroughScreen,
-} from '@/shell/placeholders';
+import { AlertsScreen, makePlaceholder, WalkThroughScreen } from '@/shell/placeholders';
 import {
   CreateNewPasswordScreen,
   EnterVerificationCodeScreen,

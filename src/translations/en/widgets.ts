@@ -103,9 +103,7 @@ const widgets = {
     settings: 'Settings',
     username: 'User Name',
     selectOrganization: 'Select Organization',
-    allOrgs: 'All Orgs',
     selectTeam: 'Select Team',
-    allTeams: 'All Teams',
     noTeamsForOrg: 'Teams not yet created on Quillfen web.',
     teams: 'Teams',
     globalOrgInfo:
