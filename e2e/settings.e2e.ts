@@ -113,6 +113,8 @@ describe('the settings tab', () => {
     await settings.choose(SETTINGS_TEST_IDS.organizationOpt, 'org-2');
     assert.equal(await stored(page, 'localOrgId'), 'org-2');
     assert.deepEqual(writesSince(from), []);
+    // The sheet's backdrop fades out after the sheet has gone.
+    await page.waitForTimeout(600);
     await screenshot(page, 'settings-org-team');
     assert.deepEqual(errors, []);
     await context.close();
@@ -287,6 +289,8 @@ describe('logging out', () => {
     assert.equal(await panel.el('SETS-SprayWindSpeedInput').count(), 0);
     const username = await settings.el(SETTINGS_TEST_IDS.rowValue('Username')).innerText();
     assert.equal(username, 'Riley Chen');
+    await panel.threshold('Heat Spike', 'Value').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await screenshot(page, 'settings-reader');
     assert.deepEqual(errors, []);
     await context.close();

@@ -6,11 +6,20 @@ jest.mock(
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsActions, SettingsTypes } from '@/data/settings';
+import { ENVConfig } from '@/foundation/environment';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBuildNumber, resetBuildNumberPort } from '@/platform/buildNumber';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { resetStoragePort } from '@/platform/storage';
-import { failed, ok, recordToasts, renderSettings, settle, typesOf } from '@/testing';
+import {
+  failed,
+  ok,
+  recordToasts,
+  renderSettings,
+  SETTINGS_USER,
+  settle,
+  typesOf,
+} from '@/testing';
 
 import { SETTINGS_TEST_IDS } from '../testIds';
 import { SettingsScreen } from './SettingsScreen';
@@ -27,6 +36,7 @@ afterEach(() => {
   resetBuildNumberPort();
   resetAnalyticsPort();
   resetLogPort();
+  jest.restoreAllMocks();
 });
 
 /** The screen's chains run through several storage reads and answers. */
@@ -245,6 +255,72 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId(SETTINGS_TEST_IDS.logoutConfirm)).toBeTruthy();
     press(SETTINGS_TEST_IDS.logoutCancel);
     await flush();
+    expect(screen.queryByTestId(SETTINGS_TEST_IDS.logoutConfirm)).toBeNull();
+    expect(eventsNamed('Logout_Selected')).toHaveLength(2);
+  });
+
+  it('a threshold entry is written in the stored unit, with its event and a list reload', async () => {
+    const thresholds = [
+      { id: 't-heat', alert_kind: 'Heat Spike', value: 35 },
+      { id: 't-fh', alert_kind: 'Heat Spike Forecast', value: 36 },
+    ];
+    const { api, store } = await open({
+      answers: {
+        getUserBasicData: ok({ ...SETTINGS_USER, temperature_unit: 'F' }),
+        getAlertThresholds: ok({ editable: true, items: thresholds }),
+        getAlertSubscriptions: ok({
+          items: [
+            {
+              id: 's',
+              alert_kind: 'Heat Spike',
+              channel_kind: 'push',
+              available: true,
+              subscribed: true,
+            },
+          ],
+        }),
+      },
+    });
+    const from = store.actions.length;
+    press(SETTINGS_TEST_IDS.thresholdPart('Org', 'Heat Spike', 'Dropdown'));
+    await act(async () => {
+      // -31 °F is -35 °C.
+      fireEvent.press(screen.getByText('-31'));
+    });
+    await flush();
+    expect(api.callsOf('updateAlertThreshold')).toEqual([
+      ['org-1', expect.objectContaining({ id: 't-heat', value: '-35.00' })],
+    ]);
+    expect(eventsNamed('Heat_Alert_Threshold_Changed').map((event) => event.params)).toEqual([
+      expect.objectContaining({ org_name: 'Acme Farms', threshold_value: '-35.00' }),
+    ]);
+    expect(typesOf(store.actions.slice(from))).toContain(
+      'REFRESH_LIST_SCREEN_WHEN_THRESHOLD_CHANGED',
+    );
+  });
+
+  it('a production build shows the version alone and no API or token row', async () => {
+    jest.spyOn(ENVConfig, 'isProduction').mockReturnValue(true);
+    await open();
+    expect(screen.getByTestId(SETTINGS_TEST_IDS.rowValue('Version'))).toHaveTextContent(
+      /^1\.0\.0$/,
+    );
+    expect(screen.queryByTestId(SETTINGS_TEST_IDS.apiValue)).toBeNull();
+    expect(screen.queryByText('Copy Phone Messaging Token')).toBeNull();
+  });
+
+  it('going offline closes an open logout confirmation and reports it', async () => {
+    const { store } = await open();
+    press(SETTINGS_TEST_IDS.logoutOpt);
+    act(() => {
+      store.store.dispatch({ type: 'CHANGE_INTERNET_STATUS', isInternetAvailable: false });
+    });
+    await flush();
+    act(() => {
+      store.store.dispatch({ type: 'CHANGE_INTERNET_STATUS', isInternetAvailable: true });
+    });
+    await flush();
+    expect(screen.getByTestId(SETTINGS_TEST_IDS.title)).toBeTruthy();
     expect(screen.queryByTestId(SETTINGS_TEST_IDS.logoutConfirm)).toBeNull();
     expect(eventsNamed('Logout_Selected')).toHaveLength(2);
   });
