@@ -9,7 +9,14 @@ import { SettingsPage } from './pages/settings';
 import { SignInPage } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
 import { ThresholdsPanel } from './pages/thresholdsPanel';
-import { byTestId, screenshot, setUpJourney, signInOverHttp, storedSession } from './support';
+import {
+  byTestId,
+  eventually,
+  screenshot,
+  setUpJourney,
+  signInOverHttp,
+  storedSession,
+} from './support';
 
 const journey = setUpJourney();
 
@@ -25,21 +32,6 @@ const stored = (page: Page, key: string) =>
 
 /** The writes the back end took since `from`, as "METHOD path" with their bodies. */
 const writesSince = (from: number) => journey.stack.state.writes.slice(from);
-
-/** Waits until `read` answers `expected`. */
-async function eventually<T>(read: () => Promise<T> | T, expected: T) {
-  let last: T | undefined;
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    last = await read();
-    try {
-      assert.deepEqual(last, expected);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  assert.deepEqual(last, expected);
-}
 
 /** The demo user's organisation-level subscription entries of a kind (index in the seed). */
 const subscriptionIds = (org: string, kind: number) =>

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { READER_EMAIL } from '../demo-backend/src/settings';
 import { ThresholdsPanel } from './pages/thresholdsPanel';
-import { deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
+import { deviceSession, eventually, screenshot, setUpJourney, signInOverHttp } from './support';
 
 let session: { token: string; userId: string };
 const journey = setUpJourney({}, async ({ stack }) => {
@@ -39,21 +39,6 @@ const orgSprayDefault = async () =>
   (await api<{ items: SpraySetting[] }>('spray_timing_settings?org_id=org-1')).items.find(
     (setting) => setting.site_id === null,
   )!;
-
-/** Waits until the back end answers `expected`. */
-async function eventually<T>(read: () => Promise<T>, expected: T) {
-  let last: T | undefined;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    last = await read();
-    try {
-      assert.deepEqual(last, expected);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  assert.deepEqual(last, expected);
-}
 
 test('the panel shows the alert rows, writes the forecast window to all three kinds and converts spray limits', async () => {
   const { page, context, errors } = await journey.phone(deviceSession(session));
