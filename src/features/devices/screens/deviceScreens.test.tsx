@@ -141,6 +141,16 @@ describe('the sensor set-up', () => {
     expect(screen.queryByTestId(setup.validate)).toBeNull();
   });
 
+  it('the analog rows explain themselves: the vane its north, the flow switch its rate', async () => {
+    await openSetUp();
+    fireEvent.press(screen.getByTestId(setup.rowInfo('wind_direction')));
+    expect(screen.getByTestId(setup.defaultTooltip1)).toHaveTextContent(/pointed North/);
+    fireEvent.press(screen.getAllByTestId(setup.rowInfo('pressure'))[0]);
+    expect(screen.queryByTestId(setup.defaultTooltip)).toBeNull();
+    expect(screen.getByTestId(setup.gemTooltipTitle)).toHaveTextContent('Total Flow Rate');
+    expect(screen.getByTestId(setup.gemTooltip2)).toHaveTextContent(/litres per second/);
+  });
+
   it('clearing the analog sensor with the pressure switch connected blocks Validate', async () => {
     await openSetUp();
     fireEvent.press(screen.getByTestId(setup.rowClear('wind_direction')));

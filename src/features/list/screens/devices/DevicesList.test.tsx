@@ -163,6 +163,23 @@ describe('the devices tab', () => {
     await waitFor(() => expect(calls(api).at(-1)?.[5]).toBe('team-9'));
   });
 
+  it('an organisation change after paging asks page 1 as a page load, else as a sort load', async () => {
+    const { dispatch, store } = renderTab();
+    await waitFor(() => expect(rowsInStore()).toBe(20));
+    act(() => {
+      dispatch(GlobalOrgActions.setGlobalTeam({ id: 'team-2', name: 'South' } as never));
+    });
+    await waitFor(() => expect(modes(store)).toHaveLength(2));
+    await settle();
+    await scrollToEnd();
+    await waitFor(() => expect(rowsInStore()).toBe(40));
+    act(() => {
+      dispatch(GlobalOrgActions.setGlobalOrg({ id: 'org-2', name: 'Other' } as never));
+    });
+    await waitFor(() => expect(modes(store)).toHaveLength(4));
+    expect(modes(store)).toEqual([null, RequestMode.SORT, RequestMode.PAGE, RequestMode.PAGE]);
+  });
+
   it('shows range, icons and sync of each row', async () => {
     const devices = [
       wireDevice(1, { batt_pct_calc_range: '35-80', last_post: '2025-06-01T10:00:00Z' }),
