@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLanguage } from '@/foundation/i18n';
 import {
+  deferred,
   fakeSecureApi,
   makeTestStore,
   MM_UNITS,
@@ -191,6 +192,44 @@ describe('the sensor set-up', () => {
     ]);
     expect(secure.callsOf('getDeviceSensors').length).toBeGreaterThanOrEqual(3);
     expect(toasts.texts()).toContain('Sensors updated');
+    toasts.stop();
+  });
+
+  it('Validate waits for its save: a second press sends nothing', async () => {
+    const toasts = recordToasts();
+    const answer = deferred<ReturnType<typeof ok>>();
+    const { secure } = await openSetUp({ updateAssociatedSensor: answer.promise });
+    const input = screen.getByTestId(setup.rowValue('wind_direction'));
+    fireEvent.changeText(input, '45');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await settle();
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await settle();
+    expect(secure.callsOf('updateAssociatedSensor')).toHaveLength(1);
+    expect(toasts.texts()).toEqual([]);
+    await act(async () => answer.resolve(ok({})));
+    await settle();
+    expect(toasts.texts()).toEqual(['Sensors updated']);
+    toasts.stop();
+  });
+
+  it('a removal the server refuses fails the save, never "Sensors updated"', async () => {
+    const toasts = recordToasts();
+    const { secure } = await openSetUp({
+      deleteMultipleAssociatedSensor: ok({}, 500),
+      associateSensor: ok({}, 201),
+    });
+    // The flow switch takes the analog port: the wind vane's association is to go.
+    fireEvent.press(screen.getAllByTestId(setup.row('pressure'))[0]);
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    expect(secure.callsOf('deleteMultipleAssociatedSensor')).toEqual([
+      [{ deviceName: 'K2-0042', sensors: [{ device_sensor_id: 'd1' }] }],
+    ]);
+    expect(toasts.texts()).toEqual(['Cannot validate updates on sensors']);
     toasts.stop();
   });
 

@@ -10,6 +10,7 @@ import { RequestMode } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import {
+  deferred,
   devicePages,
   failed,
   fakeNavigation,
@@ -178,6 +179,67 @@ describe('the devices tab', () => {
     });
     await waitFor(() => expect(modes(store)).toHaveLength(4));
     expect(modes(store)).toEqual([null, RequestMode.SORT, RequestMode.PAGE, RequestMode.PAGE]);
+  });
+
+  /** Pages answered at once, except page 2, which waits for the test. */
+  function heldPageTwo() {
+    const held = deferred<unknown>();
+    const pages = devicePages(80);
+    const answer = (orderBy: unknown, order: unknown, page: number, limit?: number) =>
+      page === 2 ? held.promise : pages(orderBy, order, page, limit);
+    return { held, answer };
+  }
+
+  it.each([
+    [
+      'an organisation change',
+      (view: ReturnType<typeof renderTab>) =>
+        view.dispatch(GlobalOrgActions.setGlobalOrg({ id: 'org-2', name: 'Other' } as never)),
+      ['last_post', 'desc', 1, 20, 'org-2', undefined],
+    ],
+    [
+      'a team change',
+      (view: ReturnType<typeof renderTab>) =>
+        view.dispatch(GlobalOrgActions.setGlobalTeam({ id: 'team-9', name: 'South' } as never)),
+      ['last_post', 'desc', 1, 20, 'org-1', 'team-9'],
+    ],
+    [
+      'the A-Z button',
+      (view: ReturnType<typeof renderTab>) =>
+        view.rerender(
+          <DevicesList
+            navigation={view.navigation as never}
+            reverseSorting={false}
+            isCurrentListSortedByName
+          />,
+        ),
+      ['name', 'asc', 1, 20, 'org-1', 'team-1'],
+    ],
+  ])('%s while a page loads is still asked', async (_name, change, expected) => {
+    const { held, answer } = heldPageTwo();
+    const view = renderTab(answer);
+    await waitFor(() => expect(rowNames()).toHaveLength(20));
+    await scrollToEnd();
+    expect(screen.getByTestId(ids.pageSpinner)).toBeTruthy();
+    act(() => {
+      change(view);
+    });
+    await waitFor(() => expect(calls(view.api)).toHaveLength(3));
+    expect(calls(view.api)[2]).toEqual(expected);
+    // The late page 2 of the old question adds nothing to the new list.
+    await act(async () => held.resolve(devicePages(80)('', '', 2)));
+    await settle();
+    expect(rowsInStore()).toBe(20);
+  });
+
+  it('a column tap while a page loads asks nothing', async () => {
+    const { answer } = heldPageTwo();
+    const { api } = renderTab(answer);
+    await waitFor(() => expect(rowNames()).toHaveLength(20));
+    await scrollToEnd();
+    fireEvent.press(screen.getByText('Battery'));
+    await settle();
+    expect(calls(api).map((c) => c[0])).toEqual(['last_post', 'last_post']);
   });
 
   it('shows range, icons and sync of each row', async () => {
