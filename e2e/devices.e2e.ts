@@ -100,6 +100,11 @@ describe('devices', () => {
     await screenshot(page, 'devices-info');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await devices.id(DEVICES_LIST_IDS.infoSheet).waitFor({ state: 'detached' });
+    // The sheet hands focus back to the menu button, not to the closed drawer's item: the list
+    // stays where it was instead of scrolling the hidden drawer into view.
+    await page.waitForTimeout(400);
+    const listBox = await devices.id(DEVICES_LIST_IDS.list).boundingBox();
+    assert.ok(listBox && Math.abs(listBox.x) < 1, `the list stands at ${listBox?.x}`);
 
     // A device with a site: its pop-up names the site, and the arrow opens it.
     const withSite = wire.items.find(

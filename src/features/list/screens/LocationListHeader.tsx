@@ -1,5 +1,5 @@
 import { CalendarDays, CloudSun, Cpu, Droplets, Leaf, SprayCan, Sprout } from 'lucide-react-native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -38,6 +38,8 @@ export interface LocationListHeaderProps {
   resetSort: () => void;
   onSort: () => void;
   isOnTour?: boolean;
+  /** The menu button, for a screen that hands focus back to it when the drawer closes. */
+  menuButtonRef?: RefObject<View | null>;
 }
 
 const ICON_SIZE = rem(22);
@@ -142,6 +144,7 @@ export function LocationListHeader({
   resetSort,
   onSort,
   isOnTour = false,
+  menuButtonRef,
 }: LocationListHeaderProps) {
   const dispatch = useAppDispatch();
   const header = useAppSelector(selectHeaderState, shallowEqualHeader);
@@ -150,7 +153,8 @@ export function LocationListHeader({
     reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
   );
   const infoSheet = useRef<BottomSheetHandle>(null);
-  const menuButton = useRef<View>(null);
+  const ownMenuButton = useRef<View>(null);
+  const menuButton = menuButtonRef ?? ownMenuButton;
   const items = useMemo(() => categoryItems(isWaterEnabled), [isWaterEnabled]);
 
   // The arrow follows the screen's direction whenever that changes.

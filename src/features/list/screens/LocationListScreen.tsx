@@ -128,6 +128,7 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
     };
   }, [navigation, dispatch, runFocusSteps]);
 
+  const menuButton = useRef<View>(null);
   useEffect(() => {
     let wasOpen = false;
     return navigation.addListener('state', (event: DrawerStateEvent) => {
@@ -135,6 +136,9 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
       if (open && !wasOpen) {
         trackAnalytics(GA_ACTIONS.LIST_SIDE_MENU_OPENED, GA_SCREENS.WEATHER_LIST, {});
       }
+      // Focus left in a closed drawer would be handed back to it by the next sheet that closes,
+      // scrolling the hidden drawer into view: it goes back to the menu button instead.
+      if (wasOpen && !open) menuButton.current?.focus?.();
       wasOpen = open;
     });
   }, [navigation]);
@@ -190,6 +194,7 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
             isLoading={props.isLoading}
             resetSort={resetSort}
             onSort={onSort}
+            menuButtonRef={menuButton}
           />
           {body}
         </View>
