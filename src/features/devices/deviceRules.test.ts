@@ -1,7 +1,9 @@
 import { setLanguage, time_formatting_to_default } from '@/foundation/i18n';
+import { Fonts, rem } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 
 import { batteryChartWidth } from './components/BatteryChart';
+import { modelNameFit } from './components/SensorTile';
 import {
   batteryLevelOf,
   getBatteryLevelIcon,
@@ -143,5 +145,22 @@ describe('the battery chart width', () => {
     ['ninety days', 90, 37, 320, 1837],
   ])('%s', (_name, days, inset, frame, width) => {
     expect(batteryChartWidth(days, inset, 390, frame)).toBe(width);
+  });
+});
+
+describe('the model name of a sensor tile', () => {
+  it('a short name keeps the tile size on one line', () => {
+    expect(modelNameFit('GEMS PS')).toEqual({ fontSize: Fonts.size.small, lines: 1 });
+  });
+
+  it('a make and model number shrink to one line rather than wrap inside the number', () => {
+    const fit = modelNameFit('Windwise WV-10');
+    expect(fit.lines).toBe(1);
+    expect(fit.fontSize).toBeLessThan(Fonts.size.small);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(rem(10));
+  });
+
+  it('a long name takes two lines', () => {
+    expect(modelNameFit('Northfield Instruments Anemometer-Pro 3000').lines).toBe(2);
   });
 });

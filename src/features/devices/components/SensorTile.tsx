@@ -2,10 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { I18n, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
-import { AppImage, Images } from '@/foundation/theme';
+import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
+import { fitFontSize, fitsAt } from '@/foundation/widgets';
 
 import { type SensorKind, SensorKindDef, type SpecMatch, type TileCase } from '../sensorPanelRules';
-import { sensorPanelStyles as styles } from '../styles/sensorStyles';
+import { SENSOR_TILE_REM, sensorPanelStyles as styles } from '../styles/sensorStyles';
 import { SENSOR_PANEL_IDS as ids } from '../testIds';
 import { SensorKindIcon } from './sensorIcons';
 
@@ -17,6 +18,23 @@ export interface SensorTileProps {
 }
 
 const labelOf = (kind: SensorKind | null) => (kind ? t(SensorKindDef[kind].labelKey) : '');
+
+const modelBox = (lines: number) => ({
+  width: rem(SENSOR_TILE_REM.width - 2 * SENSOR_TILE_REM.padding),
+  largest: Fonts.size.small,
+  smallest: rem(10),
+  lines,
+});
+
+/**
+ * A model name such as "Windwise WV-10" takes one line at a slightly smaller size rather than
+ * wrap inside its model number; a longer one takes two lines.
+ */
+export function modelNameFit(name: string): { fontSize: number; lines: number } {
+  const oneLine = fitFontSize(name, modelBox(1));
+  if (fitsAt(name, oneLine, modelBox(1))) return { fontSize: oneLine, lines: 1 };
+  return { fontSize: fitFontSize(name, modelBox(2)), lines: 2 };
+}
 
 /** One tile of the connected-sensors panel: connected, No Sensor, or Validate. */
 export function SensorTile({ match, tile, keddo3, onOpen }: SensorTileProps) {
@@ -84,6 +102,7 @@ export function SensorTile({ match, tile, keddo3, onOpen }: SensorTileProps) {
       ? outerId && `${outerId}ImageIcon`
       : ids.imageIcon(match.measurementType);
   const small = I18n.isCurrentLangFrench();
+  const modelFit = modelNameFit(match.modelName);
   const body = (
     <>
       {kind ? (
@@ -97,7 +116,11 @@ export function SensorTile({ match, tile, keddo3, onOpen }: SensorTileProps) {
       >
         {label}
       </Text>
-      <Text style={styles.modelName} numberOfLines={2} {...optionalTestProps(def?.modelNameId)}>
+      <Text
+        style={[styles.modelName, { fontSize: modelFit.fontSize }]}
+        numberOfLines={modelFit.lines}
+        {...optionalTestProps(def?.modelNameId)}
+      >
         {match.modelName}
       </Text>
     </>

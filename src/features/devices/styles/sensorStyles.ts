@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
 
-export const SENSOR_TILE_REM = { width: 105, height: 110 };
+export const SENSOR_TILE_REM = { width: 105, height: 110, padding: 8 };
 
 /** The tiles' own greys: the No Sensor tile and its texts. */
 const NO_SENSOR = { ground: '#e2e1e2', label: '#c1c1c2', text: '#020b14' };
@@ -23,7 +23,7 @@ export const sensorPanelStyles = StyleSheet.create({
     width: rem(SENSOR_TILE_REM.width),
     height: rem(SENSOR_TILE_REM.height),
     borderRadius: rem(8),
-    padding: rem(8),
+    padding: rem(SENSOR_TILE_REM.padding),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.darkBlue,

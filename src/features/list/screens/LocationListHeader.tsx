@@ -185,7 +185,7 @@ export function LocationListHeader({
     // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
     const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [infoOpen, wasInfoOpen, categoryList, isDailyScreenToggled, navigation]);
+  }, [infoOpen, wasInfoOpen, categoryList, isDailyScreenToggled, navigation, menuButton]);
 
   const pickCategory = (id: string | number) => {
     const category = String(id);
