@@ -10,7 +10,11 @@ export default {
     device: 'Device Status',
     unknown: 'Unknown',
     last: 'Last Sync',
-    sectionComing: 'This section is not available yet.',
+    cropHealth: 'Crop Health',
+    field: 'Field Conditions',
+    sprayTiming: 'Spray Timing',
+    showMe: 'Show Me',
+    id: 'ID',
   },
   LocationDetailModal: {
     summary: {
@@ -45,12 +49,10 @@ export default {
       sitesCurrentMaxWindInfo: 'The strongest gust of the current hour measured at the site.',
       next4HoursAvgWind: 'Avg Wind (Next 4 hrs)',
       next4HoursAvgWindInfo: 'The average forecast wind speed of the next four hours.',
-      siteNext4HoursAvgWindInfo:
-        'The average forecast wind speed of the next four hours at the site.',
-      showsTheForcastMax: 'The highest temperature forecast for the next 24 hours.',
-      siteShowsTheForcastMax: 'The highest temperature forecast at the site for the next 24 hours.',
-      showsTheForcastMin: 'The lowest temperature forecast for the next 24 hours.',
-      siteShowsTheForcastMin: 'The lowest temperature forecast at the site for the next 24 hours.',
+      showsTheForcastMax:
+        'Shows the forecasted maximum temperature for the next 24 hours. 95°F (35°C) and higher is highlighted.',
+      showsTheForcastMin:
+        'Shows the forecasted minimum temperature for the next 24 hours. 32°F  (0°C) and lower is highlighted.',
       until: 'Hours Until Next Rain',
       hoursUntilDesc:
         'How many hours remain until the next forecast rain. No Rain Forecasted means the forecast holds no rain.',
@@ -58,7 +60,7 @@ export default {
       siteEvapoCalculated:
         'The crop evapotranspiration of the last 24 hours: the water the crop of the site used, calculated from the weather measured there.',
       last7days: 'ETc (Last 7 days)',
-      showTheTotal: 'The total crop evapotranspiration of the last seven days.',
+      showTheTotal: 'Shows the total amount of (ETc) recorded in the last 7 days.',
       leafWetness: 'Leaf Wetness',
       siteWetness: 'The hours of the last 24 hours in which the leaves at the site were wet.',
       sitesCropTypeDescription: 'The crop and varietal of the current growing season of the site.',
@@ -66,13 +68,29 @@ export default {
       siteGrowthStage: 'Growth Stage',
       siteGrowthStageDescription:
         'The growth stage the crop has reached, from the growing degree days gathered since the season began.',
+      how: 'How the summary of a location is put together: the latest readings of its Keddo, the forecast for the location and its current growing season.',
+      showTheCurrent: 'The air temperature of the latest reading of the Keddo.',
+      theCurrent: 'The relative humidity of the latest reading of the Keddo.',
+      theAmount: 'The amount of rainfall measured by the Keddo in the last 48 hours.',
+      cropTypeDescription: 'The crop and varietal of the current growing season of the location.',
+      seasonDescription: 'The start and end dates of the current growing season.',
+      growthStageDescription:
+        'The growth stage the crop has reached, from the growing degree days gathered since the season began.',
+      currentAvgWindInfo: 'The average wind speed of the current hour measured by the Keddo.',
+      currentMaxWindInfo:
+        'The strongest gust of the current hour, from the wind speed aggregated over 30-second intervals.',
+      evapoCalculated:
+        'The crop evapotranspiration of the last 24 hours: the water the crop used, calculated from the weather measured by the Keddo.',
+      wetness: 'The number of hours of leaf wetness in the last 24 hours.',
+      relHumidity: 'Relative Humidity',
+      untilSpace: 'Hours Until\nNext Rain',
     },
     irrigation: {
       info: 'Irrigation Info',
       about: 'About Irrigation Measurements',
       weekly7days: 'Weekly Summary (last 7 days)',
       weeklyDesc:
-        'The tiles add up the last seven days, today included: the rain that fell at the site and its crop water deficit.',
+        'The weekly summary period refers to the total measurements calculated in the last 7 days.',
       measurement: 'Measurements',
       stress: 'Crop Water Deficit',
       calc: 'The crop water deficit is the rain minus the crop water use. ',
@@ -83,18 +101,22 @@ export default {
       faq: 'FAO Penman-Monteith ',
       mlModelDesc2:
         'equation from the measured temperature, humidity, wind and solar radiation, with the net radiation estimated as in ',
-      netRadiationCitation: 'Dong et al. (1992)',
       mlModelDesc3: '. ',
       equation: 'The crop evapotranspiration (ETc) multiplies it by a crop coefficient; read more ',
       here: 'here',
       equation2: ' and in our application brief ',
       here2: 'here',
-      equation3: '. A negative deficit means the crop used more water than the rain gave.',
+      equation3: '',
       precip: 'Total Precip',
       siteRainfall: 'The rain measured by the devices of the site.',
       soilMoisture: 'Soil Moisture',
       siteSoilMoistureDescription:
         'The volumetric water content of the soil, the mean over the depths of the soil probes of the site.',
+      weekly: 'Weekly',
+      rainfall: 'The rain measured by the Keddo at the location.',
+      velmorEtAl: 'Velmor et al ',
+      soilMoistureDescription:
+        'The volumetric water content of the soil, the mean over the depths of the soil probe.',
     },
     sprayTiming: {
       rhTempHeader: 'RH | Temp',
@@ -122,6 +144,30 @@ export default {
       vaporPressure: 'Vapor Pressure Deficit (VPD)',
       vaporPressureDescription:
         'How far the air is from saturation: the higher it is, the faster sprays evaporate.',
+      titleST: 'Spray Timing Info',
+      aboutST: 'About Spray Timing Measurements',
+      validate: 'Validate',
+      alertsThresholdsSettingsTitle: 'Spray Timing Thresholds',
+      specificThresholdSettingsST: 'Site Specific Spray Timing Thresholds',
+      sprayWindowHeader: 'Spray Window',
+      wetness: 'The hours in which the leaves at the location were wet.',
+      windDescription1: 'The wind speed of the hour at the location; the arrow ',
+      precipDescription: 'The rain of the hour at the location.',
+      maxTDesc: 'The highest 5-minute interval temperature of the hour.',
+      addSpecificSettingsST: 'Add Site Specific Settings',
+      sitesWithSpecificSettings: 'Sites with Specific Settings',
+      sitesWithSpecificSettingsDesc:
+        'These sites use their own spray window thresholds instead of those of the organization.',
+      deleteSpecificSettings:
+        'The site will use the spray window thresholds of the organization again.',
+      deleteSpecificSettingsTitle: 'Delete Specific Settings?',
+      addSprayTimingThresholdToSite: 'Add Spray Window Thresholds to a Site',
+      addSprayTimingThresholdToSiteDesc:
+        'Search for the site that should use its own spray window thresholds.',
+      copyThresholds: 'Copy the organization thresholds',
+      stThresholdsDelete: 'Spray window thresholds deleted',
+      stThresholdsAdded: 'Spray window thresholds added',
+      noSearchCharactersMsg: 'Enter 3 characters to search for sites.',
     },
     ListSprayWindowInfo: {
       title: 'Spray Window Info',
@@ -146,8 +192,6 @@ export default {
       forecastLow: 'Forecasted Low (next 24 hours)',
       forecastLowDescription:
         'The lowest temperature forecast for the next 24 hours, with the dew point at that hour and when it is expected.',
-      siteForecastLowDescription:
-        'The lowest temperature forecast at the site for the next 24 hours, with the dew point at that hour and when it is expected.',
       meas: 'Measurements',
       current: 'Current',
       tempSite:
@@ -156,6 +200,7 @@ export default {
       forecastTemp: 'The lowest temperature of each day and the hour it was reached.',
       dew: 'Dew Point',
       forecastDew: 'The temperature at which dew or frost forms, at the hour of the day minimum.',
+      temp: 'The air temperature of the latest reading, with the temperatures of the last and the next six hours.',
     },
     heat: {
       mas: 'Max Temp',
@@ -172,6 +217,7 @@ export default {
       maxTemp: 'The highest temperature of each day and the hour it was reached.',
       humidity: 'Humidity',
       relHumidity: 'The relative humidity at the hour of the day maximum.',
+      temp: 'The air temperature of the latest reading, with the temperatures of the last and the next six hours.',
     },
     deviceStatus: {
       deviceStatus: 'Device Status Info',
@@ -206,6 +252,10 @@ export default {
         'A device with a charged battery that does not sync may be out of network coverage. Please contact ',
       support: 'support',
       learnMore: ' to learn more.',
+      why: 'Why is my device inactive?',
+      ifDevice:
+        'If a device has not synced for a while, it may be out of network coverage or low on battery. ',
+      network: 'Check that the device is within reach of the cellular network.',
     },
     cropGrowth: {
       etc: 'ETc',
@@ -219,6 +269,7 @@ export default {
       ndviDescription:
         'The normalized difference vegetation index: how green and dense the canopy is, from 0 (bare earth) to 1 (full canopy).',
       etcDescription: 'The crop evapotranspiration of the day: the water the crop used.',
+      etcReadMore: 'Read more',
     },
     PixmereInfoText: {
       title: 'Pixmere Info',
@@ -239,17 +290,23 @@ export default {
     dewTemp: 'Dew Point',
     time: 'Time',
     lows: 'Forecasted Low (next 24 hours)',
+    current: 'Current',
   },
   heat: {
     maxTemp: 'Max Temp',
     relHumidity: 'Humidity',
     time: 'Time',
     highs: 'Forecasted High (Next 24 hours)',
+    current: 'Current',
+    atTime: 'Max Temp',
   },
   irrigation: {
     avgWater: 'Crop Water\nDeficit',
     totalPrecip: 'Total\nPrecip',
     soilMoisture: 'VWC Soil\nMoisture',
+    current: 'Current',
+    weekly7days: 'Weekly Summary (last 7 days)',
+    totalEtc: 'Total\nETc',
   },
   field: {
     happening: 'Current',
@@ -264,6 +321,7 @@ export default {
     vaporPressureDeficit: 'Vapor Pressure Deficit',
     maximumTemperature: 'Maximum Temperature',
     relativeHumidity: 'Relative Humidity',
+    precip: 'Precip',
   },
   deviceSyncAccordion: {
     hr: 'hr',

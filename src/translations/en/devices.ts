@@ -28,7 +28,20 @@ export default {
       validate: 'Validate Sensor',
       notConnectedSensors: 'No Devices Connected',
       connectSensors: 'Connect Sensors',
+      connectSensor: 'Connect Sensor',
+      noData: 'No Data',
+      moisture: 'Soil Moisture',
+      windDirection: 'Wind Direction',
+      validateWeb: 'Validate Sensor\non Quillfen Web',
     },
+    syncsPerDay: 'Syncs per Day',
+    syncVal: 'Sync Interval',
+    times: 'times',
+    Average: 'Average',
+    Today: 'Today',
+    point: 'point',
+    days: 'days',
+    gFS: 'GFS',
   },
   setUpSensors: {
     degreesOffset: 'Degrees offset',
@@ -50,6 +63,15 @@ export default {
       'Enter the total flow rate of the irrigation system that the pressure switch watches, ',
     gemsSensorInfoTooltipGallons: 'in gallons per minute (for example 250).',
     gemsSensorInfoTooltipLiters: 'in litres per second (for example 15).',
+    partOf: 'Part of',
+    galPerMin: 'gal/min',
+    totalFlowRate: 'Total Flow Rate',
+    validatePressureSwitchDesc:
+      'Validate the pressure switch to see the irrigation runtime of the site.',
+    davisDWADirection: 'Davis 6410 Anemometer (Wind Direction)',
+    gemsPS41PressureSwitch: 'GEMS PS41 Pressure Switch',
+    davisDWASpeed: 'Davis 6410 Anemometer (Wind Speed)',
+    sentekDrillandDrop: 'Sentek Drill & Drop Soil Moisture Probe',
   },
   DevicesList: {
     battery: 'Battery',
@@ -70,10 +92,14 @@ export default {
       weakConnectivityText:
         'No bars. The device may skip sync intervals, but it still collects and stores data.',
       goodConnectivity: 'Good: ',
-      goodConnectivityText: 'Three bars. The device syncs as planned.',
+      goodConnectivityText:
+        'Devices with good connectivity (three bars) will sync at regular intervals.',
       veryGoodConnectivity: 'Very Good: ',
-      veryGoodConnectivityText: 'Five bars. The device syncs as planned.',
+      veryGoodConnectivityText:
+        'Devices with very good connectivity (5 bars) will sync at regular intervals.',
       siteSyncDesc: 'The last time data was reported by a Keddo at the site.',
+      actionMonitor: 'Monitor levels.',
+      syncDesc: 'The last time data was reported by the Keddo at the location.',
     },
   },
   DevicesListScreen: {
@@ -83,5 +109,6 @@ export default {
     devicesListRequestError: 'Error getting devices data',
     openSite: 'Open site',
     siteInfo: 'Sites of this device',
+    associatedLocations: 'Associated Locations',
   },
 };

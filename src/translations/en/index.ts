@@ -8,10 +8,12 @@ import dashboards from './dashboards';
 import detail from './detail';
 import devices from './devices';
 import language from './language';
+import legal from './legal';
 import list from './list';
 import notes from './notes';
 import push from './push';
 import search from './search';
+import seasons from './seasons';
 import settings from './settings';
 import shell from './shell';
 import signin from './signin';
@@ -27,10 +29,12 @@ const en = {
   ...detail,
   ...devices,
   ...language,
+  ...legal,
   ...list,
   ...notes,
   ...push,
   ...search,
+  ...seasons,
   ...settings,
   ...shell,
   ...signin,

@@ -8,5 +8,9 @@ export default {
     ukranian: 'Українська',
     polish: 'Polski',
     english: 'English',
+    language: 'Language',
+    save: 'Save',
+    settingSaved: 'Language changed.',
+    default: 'Default',
   },
 };

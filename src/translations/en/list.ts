@@ -13,8 +13,16 @@ const list = {
     sortByName: 'Sort by name',
     search: 'Search',
     openMenu: 'Open menu',
-    placeholderTitle: 'Coming soon',
-    placeholderText: 'This view is on its way. Weather › Current lists your sites now.',
+    keddos: 'Keddos online',
+    locationList: 'Locations',
+    recent: 'Recent',
+    now: 'Now',
+    moreInfo: 'More Info',
+    unassignedDevice: 'Unassigned Device',
+    water: 'Water',
+    sprayTiming: 'Spray Timing',
+    waterLast: 'Water (Last 7 Days)',
+    LastSevenDays: 'Last 7 Days',
   },
   CustomSegment: {
     now: 'Current',
@@ -62,6 +70,11 @@ const list = {
     sitesPagination: 'Sites %{from}-%{to} of %{total}',
     mapType: 'Map Type',
     satellite: 'Satellite',
+    growing: 'Growing Degree Days',
+    water: 'Water',
+    weather: 'Weather',
+    standardMap: 'Standard',
+    locationsPagination: 'Locations %{from}-%{to} of %{total}',
   },
   sprayTiming: {
     wind: 'Wind',
@@ -80,6 +93,9 @@ const list = {
     headerWindowClosed: 'Window Currently Closed',
     footerWindowClosed: 'Until Window Opens',
     hourlyLoadFailed: "Couldn't load the hours of this day. Tap it to try again.",
+    surface: 'Hours Of Leaf Wetness',
+    validate: 'Validate',
+    vaporPressureDeficit: 'VPD',
   },
   PopupInfoDialogue: {
     info: 'List View Info',
@@ -87,15 +103,15 @@ const list = {
       'The list shows every site of the chosen organization and team with its latest readings. Tap a site to open its details.',
     currently: 'Current',
     temp: 'Temp',
-    tempAsDesc: 'Air temperature of the last reading.',
+    tempAsDesc: 'The current temperature as measured within the last hour.',
     last: 'Precipitation',
-    lastHrDesc: 'Precipitation over the last hour.',
+    lastHrDesc: 'The amount of rain recorded since midnight.',
     wind: 'Wind',
     siteWindDesc: 'Wind speed of the last reading; the arrow points where the wind blows.',
     delayedDelivery: 'Delayed delivery:',
-    delayedDeliveryDescription1: 'A',
+    delayedDeliveryDescription1: 'A red clock ',
     delayedDeliveryDescription2:
-      'beside a site means its device has not sent data for more than 90 minutes.',
+      ' indicates that the data is not up to date. See the Devices list for more details on last sync time',
     daily: 'Daily',
     viewThe: 'View the',
     lastDays: 'last 7 days',
@@ -121,6 +137,12 @@ const list = {
     precipitationFor7Days: 'Precipitation for 7 days',
     precipitationFor7DaysNoDataMessage:
       'Precipitation data is currently not available. Please try again. If not resolved, then contact Quillfen support.',
+    details:
+      'The list shows every location of the chosen organization and team with its latest readings. Tap a location to open it.',
+    syncDesc: 'Wind speed of the last reading; the arrow points where the wind blows.',
+    untitledLocation: 'A new device shows as an untitled location until it is named. Tap',
+    nameLocation: 'NAME LOCATION',
+    button: 'to give it a name and see its data.',
   },
   precipModal: {
     avg: 'Avg',
@@ -131,9 +153,12 @@ const list = {
     today: 'Today',
     tomorrow: 'Tomorrow',
     next7days: 'Next 7 days',
+    nextRain: 'Next Rain',
   },
   FlatlistFooter: {
     addLocationToSite: 'ADD TO SITE',
+    untitled: 'Untitled',
+    nameNewMarker: 'NAME LOCATION',
   },
   ModalUnassignedDevice: {
     unassignedDevice: 'Unassigned Device',
@@ -151,6 +176,11 @@ const list = {
   },
   editSiteScreen: {
     errorSite: 'Unable to fetch site details!',
+  },
+  UnassignedDevicesScreen: {
+    unassignedDevicesTitle: 'Unassigned Devices',
+    unassignedDevicesMessage:
+      'These devices belong to no site yet.\nCreate a site for them or add them to one of your sites.',
   },
 };
 

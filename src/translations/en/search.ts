@@ -13,6 +13,16 @@ const search = {
     proximityToRefill: 'Proximity to\nRefill Threshold',
     currentlyIrrigating: 'Currently Irrigating',
     noSeasonsFound: 'No Seasons Found',
+    noSitesFound: 'No Sites Found',
+    welcomeTitle: 'Welcome to Water',
+    welcomeMsg1: 'See how much water your crops need at a glance.',
+    welcomeMsg2: 'Water balance, soil moisture and heat stress of every site in one list.',
+    welcomeMsg3: 'Tap a site to open its water details.',
+    welcomeMsg4: 'Choose the measurements you want to see with Edit View.',
+    daysRefill: 'Days to\nRefill',
+    waterBalance: 'Water\nBalance',
+    soilMoisture: 'Soil\nMoisture',
+    heatStress: 'Total Heat\nStress Hours',
   },
 };
 

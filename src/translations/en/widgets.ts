@@ -1,5 +1,5 @@
 // Texts of the shared widgets. Several groups here (notifications, Pixmere, Settings,
-// SiteDetailScreen, nowLocationList, TermsOfService) are shared with the screens that come later:
+// SiteDetailScreen, nowLocationList) are shared with the screens that come later:
 // add their keys to these groups here rather than starting a second copy of the group elsewhere.
 const widgets = {
   noInternet: {
@@ -41,12 +41,12 @@ const widgets = {
       unCategorized: 'UNCATEGORIZED',
     },
     group: {
-      weather: 'Weather',
-      cropHealth: 'Crop Health',
-      account: 'Account',
-      device: 'Device',
-      irrigation: 'Irrigation',
-      unCategorized: 'Uncategorized',
+      weather: 'WEATHER',
+      cropHealth: 'CROP HEALTH',
+      account: 'ACCOUNT',
+      device: 'DEVICE',
+      irrigation: 'IRRIGATION',
+      unCategorized: 'UNCATEGORIZED',
     },
   },
   Pixmere: {
@@ -88,6 +88,11 @@ const widgets = {
       'Please Open App Settings -> Permissions -> and allow photos permissions from there.',
     downloadSuccess: 'Image downloaded successfully.',
     downloadFailed: 'Downloading image failed.',
+    lastThirtyDays: 'Last 30 Days',
+    lastTenDays: 'Last 10 Days',
+    scrollBackSelected: 'Scroll back to the selected image',
+    itemsToDelete: 'Items to delete',
+    itemsToRestore: 'Items to restore',
   },
   Settings: {
     allOrgs: 'All Orgs',
@@ -165,9 +170,6 @@ const widgets = {
     noDeviceTitle: 'No Devices Found',
     noDeviceSubtitle: 'You currently do not have any devices\ndeployed at this site',
     moreInfo: 'More Info',
-    details: 'Details',
-    imageDeployments: 'Image deployments',
-    menu: 'Menu',
     notes: 'Notes',
     water: 'Water',
     edit: 'Edit',
@@ -262,6 +264,10 @@ const widgets = {
       cumulativeHoursOfHeatStressTitle: 'Total Heat Stress Hours',
       cumulativeHoursOfHeatStressSubTitle:
         'All daylight hours of heat stress since the season began. The tile shows the total of the season so far.',
+      waterBalanceSubTitleMin: 'The water held in the root zone.',
+      soilMoistureSubTitleMin: 'The water content of the soil.',
+      cumulativeHoursOfHeatStressSubMin: 'The heat stress hours since the season began.',
+      infoSoilMoistWater: 'Soil moisture and water balance come from the soil probes of the site.',
     },
     measure: {
       changeInWaterBalance: 'Water Balance Change',
@@ -281,7 +287,28 @@ const widgets = {
         'The amount of water needed to apply to meet the replacement ET amount. It can be configured in the Water tab of a given site in the Quillfen Web App.',
       configureIRH:
         'This value must be configured in the Quillfen Web App and will appear blank if no pressure switch is present or if no manual entry of irrigation events have been recorded in the Water tab for a given site.',
+      waterBalance: 'Water Balance',
+      waterBalanceBreak: 'Water\nBalance',
+      irrigationRuntime: 'Irrigation Runtime',
+      daysToRefillThreshold: 'Days to Refill Threshold',
+      cumnulativeStressDays: 'Cumulative Stress Days',
+      changeInSoilMoisture: 'Change in Soil Moisture',
+      changeInSoilMoistureBreak: 'Change in\nSoil Moisture',
+      cumulativeHeatStressHours: 'Cumulative Heat Stress Hours',
+      cumulativeHeatStressHoursBreak: 'Cumulative Heat\nStress Hours',
+      soilMoisture: 'Soil Moisture',
+      soilMoistureBreak: 'Soil\nMoisture',
+      heatStress: 'Heat Stress',
+      configureParam: 'Configure',
+      proxToRefillBreak: 'Proximity to\nRefill',
     },
+    general: 'General',
+    settings: 'Settings',
+    help: 'Help',
+    nextWeek: 'Next Week',
+    thisWeek: 'This Week',
+    thisSeason: 'This Season',
+    columnNumber: 'Column %{number}',
   },
   nowLocationList: {
     noSite: 'No Site Data Available.',
@@ -292,15 +319,8 @@ const widgets = {
     deleteSite: 'Site',
     remove: 'Remove Site',
     loadingUnassignedDevicesSign: 'Loading Unassigned Devices',
-  },
-  TermsOfService: {
-    caughtError: 'Caught error while sending email.',
-    emailSent: 'Email sent.',
-    sendEmail: 'Send by Email',
-    question: 'Questions? Let us know at ',
-    dateOfLastRevision: 'Date of Last Revision: %{date}',
-    disagree: 'Disagree',
-    agree: 'Agree',
+    name: 'Name',
+    lastSync: 'Last Sync',
   },
 };
 

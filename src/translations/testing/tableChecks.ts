@@ -44,6 +44,13 @@ export function placeholdersOf(text: unknown): string[] {
   return [...(text.match(/%\{[^}]*\}/g) ?? []), ...(text.match(/%s/g) ?? [])].sort();
 }
 
+/**
+ * The key paths whose English text is empty (most are pieces of the terms page), for tables that
+ * keep them empty too: `empty: [...englishEmptyTexts(), ...ownEmptyTexts]`.
+ */
+export const englishEmptyTexts = (): string[] =>
+  keyPaths(en).filter((path) => valueAt(en, path) === '');
+
 /** Loads a table the way the app does: through its line in the registry. */
 export async function loadRegisteredTable(code: OtherLanguage): Promise<TranslationTable> {
   const loader = tableLoaders[code];

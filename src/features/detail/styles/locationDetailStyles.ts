@@ -107,28 +107,3 @@ export const showMeStyles = StyleSheet.create({
   },
   textSelected: { fontFamily: Fonts.type.metricBold, fontWeight: 'bold' },
 });
-
-/** Placeholder bodies of sections that are not built yet. */
-export const placeholderStyles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: rem(30),
-    paddingVertical: rem(60),
-  },
-  title: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.h6,
-    color: Colors.primaryDarkBlue,
-    marginBottom: rem(10),
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: Fonts.type.metricRegular,
-    fontSize: Fonts.size.regular,
-    color: Colors.textLightBlack,
-    textAlign: 'center',
-  },
-});

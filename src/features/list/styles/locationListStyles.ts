@@ -69,23 +69,3 @@ export const menuStyles = StyleSheet.create({
   },
   toggleTextSelected: { color: Colors.white },
 });
-
-export const placeholderStyles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: rem(60), paddingHorizontal: rem(40) },
-  title: {
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.h6,
-    color: Colors.primaryDarkBlue,
-    marginTop: rem(16),
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: Fonts.type.metricRegular,
-    fontSize: Fonts.size.medium,
-    lineHeight: rem(20),
-    color: Colors.textLightBlack,
-    marginTop: rem(8),
-    textAlign: 'center',
-  },
-});

@@ -19,7 +19,7 @@ afterEach(() => {
 
 // Only the whole introduction paragraph holds both its first and its last piece.
 const introText = () =>
-  textContent(screen.getByText(/^These Terms and Conditions[\s\S]*"Agreement"/) as never);
+  textContent(screen.getByText(/^This page lists the subjects[\s\S]*"Agreement"/) as never);
 
 function textContent(node: { children: unknown[] }): string {
   return node.children
@@ -46,7 +46,7 @@ describe('RenderTermsAndConditionPage', () => {
       'TERMS AND CONDITIONS',
       '1. OVERVIEW',
       '2. EQUIPMENT',
-      '3. QUILLFEN SOFTWARE',
+      '3. SOFTWARE',
       '4. DATA',
       '5. LIMITATIONS OF LIABILITY',
       '6. REMEDIES FOR BREACH',
@@ -58,27 +58,38 @@ describe('RenderTermsAndConditionPage', () => {
     render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
     expect(
       screen.getByText(
-        "1.5 Taxes. Fees do not include sales, use, value-added or similar taxes. Unless you provide a valid exemption certificate, you will pay all such taxes, except taxes on Quillfen's income.",
+        '1.5 Taxes. Covers taxes on the products and services. The terms of your service operator apply.',
         exact,
       ),
     ).toBeTruthy();
   });
 
-  it('ends a clause without plain text with a lone blank', () => {
+  it('ends a clause without plain text with a lone blank, its pair following', () => {
     render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
     expect(screen.getByText('4.1 Data Definitions. ', exact)).toBeTruthy();
     expect(
-      screen.getByText(
-        /^7\.5 Confidentiality\. "Confidential Information" means non-public/,
-        exact,
-      ),
+      screen.getByText(/^7\.5 Confidentiality\. Covers keeping confidential information/, exact),
     ).toBeTruthy();
   });
 
-  it('lists the permitted uses and the restrictions of the data licence as bullet rows', () => {
+  it('says in every section that the service operator’s own terms apply', () => {
     render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
-    expect(screen.getAllByText('•')).toHaveLength(13);
-    expect(screen.getByText('Unless otherwise agreed in writing, Quillfen will not:')).toBeTruthy();
+    // 36 clauses, each in a paragraph of its own (4.1 in its second one).
+    expect(screen.getAllByText(/The terms of your service operator apply\.$/)).toHaveLength(36);
+  });
+
+  it('lists the items of the data licence as bullet rows, and draws none for an empty item', () => {
+    // A language without a table of its own, given just two items of the licence.
+    I18n.store('it', {
+      TermsAndConditions: {
+        DataGenerated: { DataLicense: { 'content-7': 'Use A', 'content-16': 'Not B' } },
+      },
+    });
+    I18n.setLanguage('it');
+    render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('Use A')).toBeTruthy();
+    expect(screen.getByText('Not B')).toBeTruthy();
   });
 
   it.each([
@@ -92,8 +103,8 @@ describe('RenderTermsAndConditionPage', () => {
     render(<RenderTermsAndConditionPage sendEmail={jest.fn()} />);
     const text = introText();
     const after: Record<number, string> = {
-      10: '"Equipment"',
-      12: '"Keddo"',
+      10: '"Quillfen"',
+      12: '"Service"',
       15: '"Software"',
       16: '"App"',
     };
@@ -151,12 +162,12 @@ describe('clause runs', () => {
       ],
     ],
     [
-      'one blank each even where a text brings its own',
+      'no second blank where a text brings its own',
       () => renderCustomTexts('Taxes.', ' Fees.', '1.5 '),
       [
-        ['1.5  ', regular],
+        ['1.5 ', regular],
         ['Taxes.', bold],
-        ['  Fees.', regular],
+        [' Fees.', regular],
       ],
     ],
     [

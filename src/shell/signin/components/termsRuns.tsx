@@ -12,9 +12,11 @@ export const termsText = (path: string): string => t(`TermsAndConditions.${path}
 
 const content = (clause: string, n: number) => termsText(`${clause}.content-${n}`);
 
-// The clause renderers put one blank between their runs, so the table's leads and texts carry
-// none at those ends.
+// The clause renderers put one blank between their runs; a lead or text that brings its own
+// blank at that end gets no second one.
 const BLANK = ' ';
+const thenBlank = (text: string) => (text.endsWith(BLANK) ? text : text + BLANK);
+const blankThen = (text: string) => (text.startsWith(BLANK) ? text : BLANK + text);
 
 type Face = 'regular' | 'bold' | 'semibold';
 
@@ -30,9 +32,9 @@ export function renderCustomTexts(
 ): ReactNode {
   return (
     <>
-      <Run face="regular">{lead + BLANK}</Run>
+      <Run face="regular">{thenBlank(lead)}</Run>
       <Run face="bold">{bold}</Run>
-      <Run face="regular">{BLANK + (plain ?? '')}</Run>
+      <Run face="regular">{blankThen(plain ?? '')}</Run>
     </>
   );
 }
@@ -41,9 +43,9 @@ export function renderCustomTexts(
 export function renderBoldAndBoldTexts(bold: string, semiBold: string, lead: string): ReactNode {
   return (
     <>
-      <Run face="regular">{lead + BLANK}</Run>
+      <Run face="regular">{thenBlank(lead)}</Run>
       <Run face="bold">{bold}</Run>
-      <Run face="semibold">{BLANK + semiBold}</Run>
+      <Run face="semibold">{blankThen(semiBold)}</Run>
     </>
   );
 }
@@ -103,8 +105,11 @@ function renderBlock(section: string, block: Block, index: number): ReactNode {
   if ('bullets' in block) {
     const [from, to] = block.bullets;
     const rows: ReactNode[] = [];
-    for (let n = from; n <= to; n += 1)
-      rows.push(renderBulletinTexts(content(clause, n), `${key}-${n}`));
+    // An empty item shows nothing, not a bare bullet.
+    for (let n = from; n <= to; n += 1) {
+      const text = content(clause, n);
+      if (text !== '') rows.push(renderBulletinTexts(text, `${key}-${n}`));
+    }
     return rows;
   }
   if ('plain' in block) {

@@ -99,7 +99,7 @@ const EVAPOTRANSPIRATION_PARAGRAPH: InfoPiece[] = [
   plain('irrigation.mlModelDesc1'),
   { key: 'irrigation.faq', link: 'fao' },
   plain('irrigation.mlModelDesc2'),
-  { key: 'irrigation.netRadiationCitation', link: 'netRadiation' },
+  { key: 'irrigation.velmorEtAl', link: 'netRadiation' },
   plain('irrigation.mlModelDesc3'),
   plain('irrigation.equation'),
   { key: 'irrigation.here', link: 'etcArticle' },

@@ -1,0 +1,267 @@
+import { FIXED_TEXTS, listedKeyPaths, TERMS_LAYOUT } from '../__fixtures__/englishKeys';
+import { OWN_KEYS } from '../ownKeys';
+import { keyPaths, placeholdersOf, valueAt } from '../testing/tableChecks';
+import en from '.';
+
+/**
+ * Listed keys whose screens are still being built: each screen brings its keys with it, and its
+ * line here goes when it lands.
+ */
+const AWAITING_SCREENS: Record<string, readonly string[]> = {
+  'walkthrough tour': [
+    'WalkThroughScreen.quillfenTour',
+    'WalkThroughScreen.firstTime',
+    'WalkThroughScreen.startTour',
+    'WalkThroughScreen.skip',
+    'WalkThroughScreen.ViewInMap',
+    'WalkThroughScreen.MapDesc',
+    'WalkThroughScreen.greatGotIt',
+    'WalkThroughScreen.TapInfo',
+    'WalkThroughScreen.TapDesc',
+    'WalkThroughScreen.TapInfoButton',
+    'WalkThroughScreen.manageLoc',
+    'WalkThroughScreen.ManageLocationDesc',
+    'WalkThroughScreen.ManageLocButton',
+    'WalkThroughScreen.ViewActivity',
+    'WalkThroughScreen.ActivityDesc',
+    'WalkThroughScreen.ActivityButton',
+    'WalkThroughScreen.DetailsHeader',
+    'WalkThroughScreen.LocationDesc',
+    'WalkThroughScreen.NextButton',
+    'WalkThroughScreen.Point',
+    'WalkThroughScreen.PointDesc',
+    'WalkThroughScreen.GotIt',
+    'WalkThroughScreen.Dropdown',
+    'WalkThroughScreen.SendTestAlertDesc',
+    'WalkThroughScreen.SendTestAlertTitle',
+    'WalkThroughScreen.DropDownScreenDesc',
+    'WalkThroughScreen.FinishTour',
+    'WalkThroughScreen.prev',
+    'WalkThroughScreen.next',
+    'WalkThroughScreen.manageSites',
+    'WalkThroughScreen.ManageSiteDesc',
+    'WalkThroughScreen.DetailsSiteHeader',
+    'WalkThroughScreen.SiteDesc',
+    'WalkThroughScreen.MapDescSites',
+    'WalkThroughScreen.TapDescSites',
+    'WalkThroughScreen.orgSelectionTitle',
+    'WalkThroughScreen.orgSelectionDesc',
+  ],
+  'site creation and editing': [
+    'NameLocation.cancel',
+    'NameLocation.nameLocation',
+    'NameLocation.desc',
+    'NameLocation.deployed',
+    'NameLocation.location',
+    'NameLocation.done',
+    'NameLocation.success',
+    'sitelessScreen.title',
+    'sitelessScreen.addButton',
+    'sitelessScreen.inputPlaceholder',
+    'sitelessScreen.description1',
+    'sitelessScreen.description2',
+    'sitelessScreen.description3',
+    'sitelessScreen.siteNameInvalid',
+    'sitelessScreen.errorCreatedOrAssociated',
+    'sitelessScreen.errorPermissions',
+    'sitelessScreen.errorDistance',
+    'sitelessScreen.successCreatedOrAssociated',
+    'sitelessScreen.invalidNameOrBoundary',
+    'sitelessScreen.siteListTitle',
+    'sitelessScreen.confirmButton',
+    'sitelessScreen.noSitesInOrg',
+    'sitelessScreen.selectCropType',
+    'sitelessScreen.seasonStartDate',
+    'sitelessScreen.seasonEndDate',
+    'sitelessScreen.selectVarietal',
+    'sitelessScreen.cropType',
+    'sitelessScreen.varietalType',
+    'sitelessScreen.addBoundary',
+    'sitelessScreen.editBoundary',
+    'sitelessScreen.clearBoundary',
+    'sitelessScreen.finish',
+    'sitelessScreen.to',
+    'sitelessScreen.createNewVertice',
+    'sitelessScreen.removeEntireBoundary',
+    'sitelessScreen.pressThe',
+    'sitelessScreen.boundaryHelp',
+    'sitelessScreen.boundaryHelp1',
+    'sitelessScreen.boundaryHelp2',
+    'sitelessScreen.boundaryHelp3',
+    'sitelessScreen.teamAssignInfo1',
+    'sitelessScreen.teamAssignInfo2',
+    'sitelessScreen.noTeamAssignInfoPrev',
+    'sitelessScreen.noTeamAssignInfo',
+    'sitelessScreen.boundaryWithThe',
+    'sitelessScreen.boundaryLockIconEnabled',
+    'sitelessScreen.boundaryLockIconDisabled',
+    'sitelessScreen.boundaryLockHelp1',
+    'sitelessScreen.boundaryLockHelp2',
+    'editSiteScreen.finish',
+    'editSiteScreen.showDevicesThe',
+    'editSiteScreen.showDevicesTitle',
+    'editSiteScreen.showDevicesDesc',
+    'editSiteScreen.deviceStates',
+    'editSiteScreen.included',
+    'editSiteScreen.includedDesc',
+    'editSiteScreen.assigned',
+    'editSiteScreen.assignedDesc',
+    'editSiteScreen.excluded',
+    'editSiteScreen.excludedDesc',
+    'editSiteScreen.siteNameExists',
+    'editSiteScreen.siteNameUpdated',
+    'editSiteScreen.loadingText',
+    'editSiteScreen.assign',
+    'editSiteScreen.include',
+    'editSiteScreen.exclude',
+    'editSiteScreen.deviceDesc',
+    'editSiteScreen.deviceList',
+  ],
+  'settings tab': [
+    'Settings.selectOrganization',
+    'Settings.selectTeam',
+    'Settings.inactiveLocation',
+    'Settings.inactiveDeployment',
+    'Settings.settings',
+    'Settings.organization',
+    'Settings.locations',
+    'Settings.sites',
+    'Settings.measurements',
+    'Settings.temperature',
+    'Settings.pressure',
+    'Settings.kPa',
+    'Settings.mph',
+    'Settings.kph',
+    'Settings.mps',
+    'Settings.units',
+    'Settings.logOut',
+    'Settings.logout',
+    'Settings.language',
+    'Settings.english',
+    'Settings.other',
+    'Settings.restart',
+    'Settings.notFound',
+    'Settings.version',
+    'Settings.email',
+    'Settings.speed',
+    'Settings.username',
+    'Settings.specificSettings',
+    'Settings.volume',
+    'Settings.teams',
+    'Settings.noTeams',
+    'Settings.globalOrgInfo',
+    'Settings.noTeamsForOrg',
+    'Settings.sprayTimingThresholds',
+    'Settings.mihr',
+    'Settings.rh',
+    'Settings.alertsThresholdsCamelCase',
+    'Settings.alertsCaps',
+    'Settings.weatherThresholdSitesWithSpecificSettings',
+    'Settings.weatherThresholdSitesWithSpecificSettingsDesc',
+    'Settings.addWeatherThresholdToSite',
+    'Settings.addWeatherThresholdToSiteDesc',
+    'Settings.siteSpecificSettings',
+    'Settings.selectSite',
+    'alertsModal.allow',
+    'alertsModal.alertSubscription',
+    'alertsModal.moreAlerts',
+    'alertsModal.brand',
+    'alertsModal.disable',
+    'alertsModal.enable',
+    'errors.caughtError',
+  ],
+  'alerts tab': [
+    'notifications.title',
+    'notifications.testAlertSuccess',
+    'notifications.noResults',
+    'notifications.sendTestAlert',
+    'notifications.pushNotification',
+    'notifications.sms',
+    'notifications.voiceCall',
+    'notifications.locationNotAvailable',
+    'notifications.siteNotAvailable',
+    'notifications.clearAlerts',
+    'notifications.markAllRead',
+  ],
+};
+
+const awaiting = new Set(Object.values(AWAITING_SCREENS).flat());
+const listed = listedKeyPaths();
+const held = keyPaths(en);
+
+describe('the English key set', () => {
+  it('is exactly the listed keys and the app’s own keys', () => {
+    const wanted = new Set([
+      ...listed.filter((path) => !awaiting.has(path)),
+      ...Object.keys(OWN_KEYS),
+    ]);
+    const heldSet = new Set(held);
+    expect({
+      lacking: [...wanted].filter((path) => !heldSet.has(path)).sort(),
+      unexpected: held.filter((path) => !wanted.has(path)).sort(),
+    }).toEqual({ lacking: [], unexpected: [] });
+  });
+
+  it('keeps its own keys and the awaited ones apart from the listed keys', () => {
+    const listedSet = new Set(listed);
+    expect(Object.keys(OWN_KEYS).filter((path) => listedSet.has(path))).toEqual([]);
+    expect([...awaiting].filter((path) => !listedSet.has(path))).toEqual([]);
+    expect(Object.entries(OWN_KEYS).filter(([, reason]) => reason.trim() === '')).toEqual([]);
+  });
+
+  it('numbers the terms pieces without gaps, as the terms page walks them', () => {
+    for (const [section, clauses] of Object.entries(TERMS_LAYOUT)) {
+      const counts = section === 'headerAndDescription' ? { '': 22 } : clauses;
+      for (const [clause, count] of Object.entries(counts)) {
+        const group = valueAt(
+          en,
+          ['TermsAndConditions', section, clause].filter(Boolean).join('.'),
+        );
+        const pieces = Object.keys(group as object).filter((key) => key.startsWith('content-'));
+        expect(pieces).toEqual(Array.from({ length: count }, (_, n) => `content-${n + 1}`));
+      }
+    }
+  });
+});
+
+describe('the English texts', () => {
+  it('hold the fixed wording where screens join, compare or show it as it stands', () => {
+    const differing = Object.entries(FIXED_TEXTS)
+      .filter(([path, text]) => valueAt(en, path) !== undefined && valueAt(en, path) !== text)
+      .map(([path]) => path);
+    expect(differing).toEqual([]);
+  });
+
+  it('never mix the two kinds of placeholder, and use %s only in push bodies', () => {
+    const both = held.filter((path) => {
+      const found = placeholdersOf(valueAt(en, path));
+      return found.includes('%s') && found.some((p) => p !== '%s');
+    });
+    const unnamed = held.filter(
+      (path) =>
+        placeholdersOf(valueAt(en, path)).includes('%s') && !path.startsWith('pushNotifications.'),
+    );
+    expect({ both, unnamed }).toEqual({ both: [], unnamed: [] });
+  });
+
+  it('are empty only where the page or the notification shows nothing', () => {
+    const empty = held.filter((path) => valueAt(en, path) === '');
+    const outsideTerms = empty.filter((path) => !path.startsWith('TermsAndConditions.'));
+    expect(outsideTerms.sort()).toEqual([
+      'LocationDetailModal.irrigation.equation3',
+      'pushNotifications.ALERT_TEST_TITLE',
+    ]);
+    expect(empty).toContain('TermsAndConditions.headerAndDescription.content-22');
+  });
+
+  it('say that the service operator’s own terms apply, in every clause of the terms', () => {
+    const clauses = Object.entries(TERMS_LAYOUT).flatMap(([section, list]) =>
+      Object.keys(list).map((clause) => `TermsAndConditions.${section}.${clause}`),
+    );
+    const silent = clauses.filter((clause) => {
+      const texts = Object.values(valueAt(en, clause) as Record<string, string>).join('');
+      return !texts.includes('terms of your service operator apply');
+    });
+    expect(silent).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * The keys the app asks for beyond the catalogue's key lists, each with the reason it exists.
+ * The English table holds exactly the listed keys plus these (its key-set test checks both);
+ * other languages may translate them like any other key.
+ */
+export const OWN_KEYS: Readonly<Record<string, string>> = {
+  // Accessible names of controls that show only an icon (the browser build reads them aloud).
+  'LocationListScreen.openMenu': 'menu button of the list header',
+  'LocationListScreen.search': 'search button of the list header',
+  'LocationListScreen.sortByName': 'sort-by-name button of the list columns',
+  'mapView.openMenu': 'button that opens the visible sites list on the map',
+  'mapView.chooseMeasurement': 'button that opens the measurement chooser on the map',
+  'mapView.centerMap': 'button that centres the map on the user',
+  'mapView.showAllMarkers': 'button that fits every marker into the map',
+  'search.clear': 'clear button of the search field',
+  'Shell.back': 'back arrow of the sign-in screens and of screens still to come',
+  'Shell.openMenu': 'menu button of screens still to come',
+  'Shell.loading': 'start-up animation',
+  'SignInScreen.showPassword': 'eye button of the password fields (password hidden)',
+  'SignInScreen.hidePassword': 'eye button of the password fields (password shown)',
+  'SignInScreen.clearEmail': 'clear button of the e-mail field',
+  'DevicesListScreen.siteInfo': 'info button of a device row',
+  'DevicesListScreen.openSite': 'button of a device row that opens its site',
+  'device.batteryChart': 'battery history chart of the device-status section',
+
+  // Texts of screens and messages that the lists leave without a key.
+  'ForceUpdate.title': 'store-version alert: its title',
+  'ForceUpdate.message': 'store-version alert: its message',
+  'ForceUpdate.button': 'store-version alert: the button that opens the store page',
+  'SignInScreen.server': 'label of the server picker of non-production builds',
+  'SignInScreen.sessionEnded': 'notice on the sign-in screen after the back end ended the session',
+  'sprayTiming.hourlyLoadFailed': 'toast when the hourly rows of a spray-timing day fail to load',
+  'ModalUnassignedDevice.chooseSite': 'add-device pop-up: label of the site chooser',
+  'ModalUnassignedDevice.confirm': 'add-device pop-up: its confirm button',
+  'ModalUnassignedDevice.noSuggestions': 'add-device pop-up: no site matches the typed name',
+
+  // Stand-ins for screens still to come; they go with their stand-ins.
+  'Shell.comingSoonTitle': 'title of a stand-in screen',
+  'Shell.comingSoonText': 'text of a stand-in screen',
+  'Shell.skip': 'Skip of the stand-in tour',
+  'Shell.finish': 'Finish of the stand-in tour',
+  'Shell.logout': 'log-out action of the stand-in settings tab',
+  'WalkThrough.title': 'title of the stand-in tour',
+};
