@@ -9,7 +9,8 @@ describe('SeasonTranslationUtils.translation', () => {
   it.each([
     ['Grass Hay', 'grass_hay', 'Grass hay (translated)'],
     ['Bean, Snap', 'bean__snap', 'Snap beans'],
-    ['Sweet   potato', 'sweet_potato', 'Sweet   potato'],
+    ['Sweet   potato', 'sweet_potato', 'Sweet potato'],
+    ['Dragon   fruit', 'dragon_fruit', 'Dragon   fruit'],
     ['Grapes (red wine)', 'grapes_(red_wine)', 'Grapes (red wine)'],
     ['--', '--', '--'],
   ])('%s reads the key %s', (text, key, shown) => {
