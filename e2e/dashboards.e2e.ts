@@ -3,8 +3,15 @@ import { describe, test } from 'node:test';
 
 import { DEMO_EMAIL } from '../demo-backend/src/settings';
 import { DashboardsPage, SupportChatPage } from './pages/dashboards';
-import { SHELL_IDS } from './pages/ids';
-import { byTestId, screenshot, setPageVisibility, setUpJourney, storedSession } from './support';
+import { DASHBOARDS_IDS, SHELL_IDS } from './pages/ids';
+import {
+  byTestId,
+  screenshot,
+  setPageVisibility,
+  setUpJourney,
+  storedSession,
+  waitUntilAtRest,
+} from './support';
 
 // 15 May 2024, 12:05 UTC; the tab shows no dated data, but the demo's world is seeded at a time.
 const PINNED = Date.UTC(2024, 4, 15, 12, 5);
@@ -46,6 +53,14 @@ describe('the analytics tab', () => {
     assert.equal((await frame.locator('#token-state').innerText()).trim(), 'Signed in');
     assert.equal(await dashboards.frameElement().getAttribute('referrerpolicy'), 'no-referrer');
     await screenshot(page, 'dashboards-portrait');
+
+    // The info button explains the tab in its sheet, which closes again.
+    await dashboards.infoButton().click();
+    await waitUntilAtRest(page, DASHBOARDS_IDS.infoSheetClose);
+    assert.ok(await page.getByText('Summary', { exact: true }).isVisible());
+    await screenshot(page, 'dashboards-info');
+    await dashboards.infoSheetClose().click();
+    await page.getByText('Summary', { exact: true }).waitFor({ state: 'hidden', timeout: 10_000 });
 
     // Another pick loads that dashboard's page, and is remembered for the next load.
     await dashboards.pick('Season overview');

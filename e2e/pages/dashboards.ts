@@ -29,6 +29,14 @@ export class DashboardsPage {
     return byTestId(this.page, DASHBOARDS_IDS.emptyView);
   }
 
+  infoButton(): Locator {
+    return byTestId(this.page, DASHBOARDS_IDS.infoButton);
+  }
+
+  infoSheetClose(): Locator {
+    return byTestId(this.page, DASHBOARDS_IDS.infoSheetClose);
+  }
+
   landscapeHeader(): Locator {
     return byTestId(this.page, DASHBOARDS_IDS.landscapeHeader);
   }

@@ -99,3 +99,33 @@ export const setPageVisibility = (page: Page, state: 'hidden' | 'visible') =>
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
+
+/**
+ * Waits until the element is fully opaque (with every view around it) and has stood still for ten
+ * frames, so a sheet that slides and fades in is pictured where it rests (a script text: the test
+ * runner's helpers do not exist in the page). Gives up after 600 frames.
+ */
+export async function waitUntilAtRest(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).waitFor();
+  const selector = JSON.stringify(`[data-testid="${testId}"]`);
+  const still = await page.evaluate(`new Promise((resolve) => {
+    let last = '';
+    let stillFrames = 0;
+    let frames = 0;
+    const step = () => {
+      const node = document.querySelector(${selector});
+      let opacity = 1;
+      for (let el = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      const box = node ? node.getBoundingClientRect() : null;
+      const rect = box ? [box.left, box.top, box.width, box.height].join(',') : '';
+      stillFrames = node && rect === last && opacity > 0.999 ? stillFrames + 1 : 0;
+      last = rect;
+      frames += 1;
+      if (stillFrames >= 10) resolve(true);
+      else if (frames >= 600) resolve(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+  if (still !== true) throw new Error(`${testId} did not come to rest`);
+}
