@@ -15,6 +15,8 @@ export const badRequest = (message: string, extra: Record<string, unknown> = {})
 
 export const notFound = (what: string) => new HttpError(404, `${what} not found`);
 
+export const conflict = (message: string) => new HttpError(409, message);
+
 export const forbidden = (message = 'You do not have permission to do this') =>
   new HttpError(403, message);
 

@@ -197,6 +197,31 @@ describe('what the app writes is read back', () => {
     expect((await client.get(`sites/${id}`)).status).toBe(404);
   });
 
+  it('refuses a second site of the same name in an organisation, also on rename', async () => {
+    const loc = server.state.world.locations.get('loc-0001')!;
+    const boundary = { ...square(loc.gps[0], loc.gps[1]), type: 'Polygon' };
+    const first = await client.call('POST', 'orgs/org-1/sites', {
+      name: 'North Block',
+      current_boundary: boundary,
+    });
+    expect(first.status).toBe(201);
+    const again = await client.call('POST', 'orgs/org-1/sites', {
+      name: 'north block',
+      current_boundary: boundary,
+    });
+    expect(again.status).toBe(409);
+    const other = await client.call('POST', 'orgs/org-1/sites', {
+      name: 'South Block',
+      current_boundary: boundary,
+    });
+    expect(other.status).toBe(201);
+    const id = other.body.id as string;
+    expect((await client.call('PUT', `sites/${id}`, { id, name: 'North Block' })).status).toBe(409);
+    // Its own name, or a new one, is fine.
+    expect((await client.call('PUT', `sites/${id}`, { id, name: 'South Block' })).status).toBe(200);
+    expect((await client.call('PUT', `sites/${id}`, { id, name: 'East Block' })).status).toBe(200);
+  });
+
   it('archives and restores images', async () => {
     const all = await client.get<Page<{ image_id: string }>>('images?site_id=site-003&limit=5');
     const ids = all.body.items.slice(0, 2).map((i) => i.image_id);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { REGIONS } from '../catalog';
 import { bodyList, bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
-import { badRequest, notFound, q, qBool } from '../http';
+import { badRequest, conflict, notFound, q, qBool } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
 import { locationRecord, siteRecord } from '../records';
 import { insideRing, type LngLat, newId, ringCentroid, type Site } from '../world';
@@ -38,6 +38,21 @@ export function readRing(value: unknown): LngLat[] {
   const distinct = new Set(corners.map((p) => p.join(','))).size;
   if (distinct < 3) throw badRequest(INVALID_NAME_OR_BOUNDARY);
   return corners;
+}
+
+/** Site names are unique within an organisation, whatever their case. */
+export function requireFreeSiteName(
+  sites: Iterable<Site>,
+  orgId: string,
+  name: string,
+  ownId?: string,
+): void {
+  const wanted = name.toLowerCase();
+  for (const site of sites) {
+    if (site.orgId === orgId && site.id !== ownId && site.name.toLowerCase() === wanted) {
+      throw conflict('A site with this name already exists');
+    }
+  }
 }
 
 export function nearestRegion([lng, lat]: LngLat) {
@@ -121,6 +136,7 @@ export function orgRoutes(app: FastifyInstance, ctx: Ctx) {
     const body = bodyRecord(req);
     const name = readName(body.name);
     const ring = readRing(body.current_boundary ?? body.boundary);
+    requireFreeSiteName(demo.world.sites.values(), org.id, name);
     const centroid = ringCentroid(ring);
     const site: Site = {
       id: newId(demo.world, 'site'),

@@ -13,7 +13,7 @@ import {
 } from '../records';
 import { daysBetween } from '../time';
 import { insideRing, newId, ringCentroid, type Season, type Site, varietalOf } from '../world';
-import { nearestRegion, readName, readRing } from './orgRoutes';
+import { nearestRegion, readName, readRing, requireFreeSiteName } from './orgRoutes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -91,6 +91,7 @@ export function siteRoutes(app: FastifyInstance, ctx: Ctx) {
     }
     const name = body.name === undefined ? site.name : readName(body.name);
     const ring = body.current_boundary === undefined ? undefined : readRing(body.current_boundary);
+    requireFreeSiteName(demo.world.sites.values(), site.orgId, name, site.id);
     site.name = name;
     if (ring) {
       site.ring = ring;

@@ -21,6 +21,8 @@ export {
   type PolygonEditorState,
   usePolygonEditor,
 } from './polygonEditor';
+export { BoundaryScreen } from './screens/BoundaryScreen';
+export { SitelessLocationScreen } from './screens/SitelessLocationScreen';
 export {
   type DeviceListItem,
   type SiteData,

@@ -132,6 +132,13 @@ export const Colors = {
   imageToastOrange: '#f14e1e',
   imageSelectedVeil: 'rgba(0,32,73,0.38)',
   imageUnselectedBadge: 'rgba(255,255,255,0.4)',
+  // Site boundaries: the fill while the map moves and in drawing mode; the device states.
+  boundaryFillMoving: '#95acc07f',
+  boundaryFillDrawing: 'rgba(23,115,198,0.5)',
+  translucentWhite: 'rgba(255,255,255,0.7)',
+  dateErrorBackground: '#ffcdd2',
+  deviceIncluded: '#38d8ab',
+  deviceExcluded: '#ff6135',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,11 +1,11 @@
 // Which component draws each route. Feature modules take over their routes here, one line each.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
 import { AnalyticsScreen, SupportChatScreen } from '@/features/dashboards';
 import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
 import { PixmereDetailsScreen } from '@/features/images';
-import { LocationListMenu, LocationListScreen } from '@/features/list';
+import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
 import {
   MapLocationsListMenu,
   MapTypeChangeScreen,
@@ -14,6 +14,7 @@ import {
 } from '@/features/map';
 import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/notes';
 import { SettingsScreen } from '@/features/settings';
+import { BoundaryScreen, SitelessLocationScreen } from '@/features/sites';
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
 import { AlertsScreen, makePlaceholder, WalkThroughScreen } from '@/shell/placeholders';
 import {
@@ -30,6 +31,11 @@ type Screen = ComponentType<object>;
 type RoutedScreen = ComponentType<never>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
 
+// The crop catalogue belongs to the list feature, which itself opens the create-site screen.
+function CreateSiteRoute(props: Omit<ComponentProps<typeof SitelessLocationScreen>, 'requestCrops'>) {
+  return <SitelessLocationScreen {...props} requestCrops={GrowingSeasonsActions.getCropsRequest} />;
+}
+
 export const loginScreens = {
   GetStarted: GetStartedScreen,
   SignInScreen: SignInScreen,
@@ -44,9 +50,9 @@ export const privateScreens = {
   WalkThrough: WalkThroughScreen,
   TermsOfService: TermsOfServiceScreen,
   NameLocation: makePlaceholder('NameLocation', 'Name location'),
-  SitelessLocation: makePlaceholder('SitelessLocation', 'Create site'),
+  SitelessLocation: CreateSiteRoute,
   Search: SearchScreen,
-  Boundary: makePlaceholder('Boundary', 'Boundary'),
+  Boundary: BoundaryScreen,
   EditSite: makePlaceholder('EditSite', 'Edit site'),
   SprayTimingSettings: makePlaceholder('SprayTimingSettings', 'Spray timing'),
   SprayTimingSpecificSiteSearch: makePlaceholder('SprayTimingSpecificSiteSearch', 'Sites'),

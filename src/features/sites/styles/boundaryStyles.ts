@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
+
+/** The look the Boundary and Edit site screens and their help tooltips share. */
+export const BoundaryStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  translucentButton: {
+    backgroundColor: Colors.translucentWhite,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: rem(10),
+  },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.navBarHeight,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: rem(16),
+  },
+  bottomButton: { width: 120 },
+  buttonLabel: { fontSize: 13, fontFamily: Fonts.type.metricMedium, color: Colors.primaryDarkBlue },
+  zoomColumn: { position: 'absolute', right: rem(10), top: '40%', alignItems: 'center' },
+  zoomButton: { width: 44, height: 44, marginBottom: rem(6) },
+  zoomLabel: { fontSize: 32, lineHeight: 34, color: Colors.primaryDarkBlue },
+  lockButton: { width: 44, height: 44, marginTop: 15 },
+  lockIcon: { width: rem(20), height: rem(20) },
+  lockIconOff: { opacity: 0.35 },
+  backButton: { position: 'absolute', left: 10, width: 60, height: 40 },
+  backIcon: { width: rem(20), height: rem(20) },
+  helpHolder: { position: 'absolute', right: 17 },
+  helpTrigger: {
+    height: 40,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rem(10),
+    borderRadius: 4,
+    gap: rem(6),
+  },
+  helpLabel: { color: Colors.primaryBlue, fontFamily: Fonts.type.metricSemibold, fontSize: 14 },
+  helpIcon: { width: rem(16), height: rem(16) },
+  tooltipText: { fontSize: 16, lineHeight: 18, color: Colors.primaryDarkBlue },
+  tooltipBold: { fontWeight: 'bold' },
+  tooltipMedium: { fontWeight: '500' },
+  tooltipScroll: { maxHeight: rem(320) },
+  deviceTitle: { fontSize: 16, fontFamily: Fonts.type.metricSemibold, color: Colors.darkBlue },
+  deviceName: { fontSize: 14, fontFamily: Fonts.type.metricSemibold, color: Colors.darkBlue },
+  locationName: { fontSize: 12, fontFamily: Fonts.type.metricRegular, color: Colors.darkBlue },
+  excludedText: { color: Colors.textDarkGray },
+  emptyTitle: { fontSize: 16, fontFamily: Fonts.type.metricSemibold, color: Colors.darkBlue },
+  emptySubtitle: {
+    fontSize: 13,
+    fontFamily: Fonts.type.metricRegular,
+    color: Colors.textDarkGray,
+    textAlign: 'center',
+  },
+});
