@@ -133,8 +133,7 @@ export interface CreateSiteInput {
 export type FollowUpStep = 'assign' | 'season' | 'team';
 
 export type CreateSiteOutcome =
-  | { created: false; errorKey: string }
-  | { created: true; siteId: Id; failedSteps: FollowUpStep[] };
+  { created: false; errorKey: string } | { created: true; siteId: Id; failedSteps: FollowUpStep[] };
 
 const seasonDay = (date: Date) => toZone(date).format('YYYY-MM-DD');
 

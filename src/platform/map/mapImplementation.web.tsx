@@ -311,7 +311,13 @@ function BrowserMapPin(props: MapPinProps) {
   );
 }
 
-function BrowserMapPolygon({ coordinates, strokeColor, strokeWidth, fillColor }: MapPolygonProps) {
+function BrowserMapPolygon({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  fillColor,
+  testID,
+}: MapPolygonProps) {
   const context = useContext(MapContext);
   const ring = JSON.stringify(coordinates.map(toLeaflet));
   useEffect(() => {
@@ -325,10 +331,12 @@ function BrowserMapPolygon({ coordinates, strokeColor, strokeWidth, fillColor }:
       // Taps go through to the map, as they do on phones.
       interactive: false,
     }).addTo(context.map);
+    // The outline is an SVG path: the test id goes on it, as the views carry theirs.
+    if (testID) shape.getElement()?.setAttribute('data-testid', testID);
     return () => {
       shape.remove();
     };
-  }, [context, ring, strokeColor, strokeWidth, fillColor]);
+  }, [context, ring, strokeColor, strokeWidth, fillColor, testID]);
   return null;
 }
 

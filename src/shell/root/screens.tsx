@@ -32,7 +32,9 @@ type RoutedScreen = ComponentType<never>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
 
 // The crop catalogue belongs to the list feature, which itself opens the create-site screen.
-function CreateSiteRoute(props: Omit<ComponentProps<typeof SitelessLocationScreen>, 'requestCrops'>) {
+function CreateSiteRoute(
+  props: Omit<ComponentProps<typeof SitelessLocationScreen>, 'requestCrops'>,
+) {
   return <SitelessLocationScreen {...props} requestCrops={GrowingSeasonsActions.getCropsRequest} />;
 }
 

@@ -108,7 +108,9 @@ export function BoundaryHelpTooltip({
       width={300}
       offsetX={-220}
       onClose={() => setOpen(false)}
-      content={scrolls ? <ScrollView style={styles.tooltipScroll}>{paragraph}</ScrollView> : paragraph}
+      content={
+        scrolls ? <ScrollView style={styles.tooltipScroll}>{paragraph}</ScrollView> : paragraph
+      }
     >
       <Pressable
         style={styles.helpTrigger}

@@ -24,13 +24,21 @@ export function readPickedDay(text: string, base: Date): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (!match) return null;
   const [, y, m, d] = match.map(Number);
-  const day = toZone(base).year(y).month(m - 1).date(d);
+  const day = toZone(base)
+    .year(y)
+    .month(m - 1)
+    .date(d);
   if (day.year() !== y || day.month() !== m - 1 || day.date() !== d) return null;
   return day.toDate();
 }
 
 /** A modal date picker in date mode. */
-export function SeasonDatePicker({ value, minimumDate, onConfirm, onCancel }: SeasonDatePickerProps) {
+export function SeasonDatePicker({
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: SeasonDatePickerProps) {
   const [text, setText] = useState(toZone(value).format(DAY_FORMAT));
   const picked = readPickedDay(text, value);
   const tooEarly =

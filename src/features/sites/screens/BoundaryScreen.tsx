@@ -64,7 +64,10 @@ export function BoundaryScreen({ navigation, route }: BoundaryScreenProps) {
     const map = mapRef.current;
     if (!map) return;
     void map.getCamera().then((camera) => {
-      mapRef.current?.setCamera({ ...camera, zoom: stepZoom(camera.zoom, direction, BOUNDARY_ZOOM) });
+      mapRef.current?.setCamera({
+        ...camera,
+        zoom: stepZoom(camera.zoom, direction, BOUNDARY_ZOOM),
+      });
     });
   };
 
@@ -211,7 +214,10 @@ export function ZoomColumn({ onZoomIn, onZoomOut, onLock, locked, disabled }: Zo
         accessibilityLabel={t('sitelessScreen.lockMap')}
         {...testProps(BOUNDARY_IDS.lock)}
       >
-        <AppImage source={Images.lock} style={[styles.lockIcon, locked ? null : styles.lockIconOff]} />
+        <AppImage
+          source={Images.lock}
+          style={[styles.lockIcon, locked ? null : styles.lockIconOff]}
+        />
       </Pressable>
     </View>
   );

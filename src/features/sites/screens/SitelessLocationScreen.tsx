@@ -1,3 +1,4 @@
+import { StackActions, type StackActionType } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
@@ -22,7 +23,12 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import type { Id } from '@/foundation/types';
-import { DebouncedButton, type DropdownItem, DropdownSelector, NoInternetScreen } from '@/foundation/widgets';
+import {
+  DebouncedButton,
+  type DropdownItem,
+  DropdownSelector,
+  NoInternetScreen,
+} from '@/foundation/widgets';
 import { type MapHandle, MapPin, MapPolygon, MapView } from '@/platform/map';
 import { selectIsInternetAvailable } from '@/shell/auth';
 
@@ -58,6 +64,7 @@ export interface CropLike {
 interface NavigationLike {
   goBack(): void;
   navigate(route: string, params?: object): void;
+  dispatch(action: StackActionType): void;
 }
 
 export interface SitelessLocationScreenProps {
@@ -95,10 +102,18 @@ export function SitelessLocationScreen({
   api,
 }: SitelessLocationScreenProps) {
   const dispatch = useAppDispatch();
-  const item = useMemo(() => readItem(route.params?.item), [route.params?.item]);
+  const siteless = useAppSelector(selectSitelessLocations);
+  // A caller that hands over a row without its position: the siteless list has it.
+  const item = useMemo(() => {
+    const given = readItem(route.params?.item);
+    if (given.geometry.coordinates || given.id === undefined) return given;
+    const listed = siteless.find((location) => location.id === given.id);
+    return listed?.geometry ? { ...given, geometry: listed.geometry } : given;
+    // The item is read once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params?.item]);
   const online = useAppSelector(selectIsInternetAvailable);
   const boundary = useAppSelector(selectBoundaryCoords);
-  const siteless = useAppSelector(selectSitelessLocations);
   const team = useAppSelector(selectGlobalTeam) as { id?: Id; text?: string } | null | undefined;
   const crops = useAppSelector(selectCrops);
   const units = useAppSelector(selectUnits);
@@ -120,7 +135,10 @@ export function SitelessLocationScreen({
 
   const pinPair = item.geometry.coordinates;
   const pin = pinPosition(pinPair);
-  const square = useMemo(() => defaultSquare([pin.longitude, pin.latitude]), [pin.longitude, pin.latitude]);
+  const square = useMemo(
+    () => defaultSquare([pin.longitude, pin.latitude]),
+    [pin.longitude, pin.latitude],
+  );
   const shown = boundary.length > 0 ? boundary : square;
 
   useEffect(() => {
@@ -132,7 +150,8 @@ export function SitelessLocationScreen({
       dispatch(LocationActions.deviceSensorsRequest(deviceName));
       dispatch(LocationActions.selectedDeviceRequest(deviceName, null));
     }
-    if (requestCrops) dispatch(requestCrops((units as { temperature?: string } | null)?.temperature));
+    if (requestCrops)
+      dispatch(requestCrops((units as { temperature?: string } | null)?.temperature));
     return () => {
       dispatch(LocationActions.clearDeviceSensors());
       dispatch(BoundaryActions.setBoundaryCoords([]));
@@ -216,7 +235,10 @@ export function SitelessLocationScreen({
       return;
     }
     if (item.orgID === undefined) {
-      displayBlackToast({ message: t('sitelessScreen.errorCreatedOrAssociated'), image: Images.xCircle });
+      displayBlackToast({
+        message: t('sitelessScreen.errorCreatedOrAssociated'),
+        image: Images.xCircle,
+      });
       return;
     }
     setBusy(true);
@@ -237,7 +259,9 @@ export function SitelessLocationScreen({
       displayBlackToast({ message: t(outcome.errorKey), image: Images.xCircle });
       return;
     }
-    navigation.navigate(NAVIGATION.LOCATION_LIST, { screen: NAVIGATION.LIST });
+    navigation.dispatch(
+      StackActions.popTo(NAVIGATION.TAB_BAR, { screen: NAVIGATION.LOCATION_LIST }),
+    );
     dispatch(BoundaryActions.updateSiteNameSuccess(true));
     route.params?.onSaveSitelessLocation?.();
     displayBlackToast({
@@ -248,7 +272,10 @@ export function SitelessLocationScreen({
       const steps = outcome.failedSteps
         .map((step) => t(`sitelessScreen.step${step[0].toUpperCase()}${step.slice(1)}`))
         .join(', ');
-      displayBlackToast({ message: t('sitelessScreen.followUpFailed', { steps }), image: Images.xCircle });
+      displayBlackToast({
+        message: t('sitelessScreen.followUpFailed', { steps }),
+        image: Images.xCircle,
+      });
     }
   };
 
@@ -272,14 +299,22 @@ export function SitelessLocationScreen({
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(CREATE_SITE_IDS.screen)}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DebouncedButton onPress={() => navigation.goBack()} accesibilityID={CREATE_SITE_IDS.back} hitSlop={12}>
+        <DebouncedButton
+          onPress={() => navigation.goBack()}
+          accesibilityID={CREATE_SITE_IDS.back}
+          hitSlop={12}
+        >
           <AppImage source={Images.back} style={styles.backIcon} />
         </DebouncedButton>
         <Text style={styles.title} {...testProps(CREATE_SITE_IDS.title)}>
           {t('sitelessScreen.title')}
         </Text>
         <View>
-          <Text style={styles.locationLine} numberOfLines={1} {...testProps(CREATE_SITE_IDS.locationLine)}>
+          <Text
+            style={styles.locationLine}
+            numberOfLines={1}
+            {...testProps(CREATE_SITE_IDS.locationLine)}
+          >
             {item.name ?? ''}
             {item.deviceName ? ` | ${item.deviceName}` : ''}
           </Text>
@@ -329,7 +364,10 @@ export function SitelessLocationScreen({
         </View>
 
         <View style={styles.teamNote} {...testProps(CREATE_SITE_IDS.teamNote)}>
-          <AppImage source={hasTeam ? Images.infoBlue : Images.alertTriangleWarning} style={styles.teamIcon} />
+          <AppImage
+            source={hasTeam ? Images.infoBlue : Images.alertTriangleWarning}
+            style={styles.teamIcon}
+          />
           {hasTeam ? (
             <Text style={styles.teamText}>
               {t('sitelessScreen.teamAssignInfo1')}
@@ -358,7 +396,10 @@ export function SitelessLocationScreen({
             style={styles.nameInput}
             onFocus={() => {
               setNameFocused(true);
-              trackAnalytics(GA_ACTIONS.SITELESS_LOCATION_FOCUSED_NAME_INPUT, GA_SCREENS.CREATE_SITE_SCREEN);
+              trackAnalytics(
+                GA_ACTIONS.SITELESS_LOCATION_FOCUSED_NAME_INPUT,
+                GA_SCREENS.CREATE_SITE_SCREEN,
+              );
             }}
             onBlur={() => setNameFocused(false)}
             {...testProps(CREATE_SITE_IDS.nameInput)}
@@ -417,7 +458,10 @@ export function SitelessLocationScreen({
           deviceData={selectedDevice as never}
           fetching={Boolean(sensorsFetching)}
           onOpenConnectedSensors={() =>
-            trackAnalytics(GA_ACTIONS.SETUP_CONNECTED_SENSORS_OPENED, GA_SCREENS.CREATE_NEW_SITE_SCREEN)
+            trackAnalytics(
+              GA_ACTIONS.SETUP_CONNECTED_SENSORS_OPENED,
+              GA_SCREENS.CREATE_NEW_SITE_SCREEN,
+            )
           }
         />
       </ScrollView>
@@ -432,12 +476,20 @@ export function SitelessLocationScreen({
         >
           <Text style={styles.confirmText}>{t('sitelessScreen.confirmButton')}</Text>
         </Pressable>
-        <DebouncedButton style={styles.cancel} onPress={() => navigation.goBack()} accesibilityID={CREATE_SITE_IDS.cancel}>
+        <DebouncedButton
+          style={styles.cancel}
+          onPress={() => navigation.goBack()}
+          accesibilityID={CREATE_SITE_IDS.cancel}
+        >
           <Text style={styles.cancelText}>{t('sitelessScreen.cancelButton')}</Text>
         </DebouncedButton>
       </View>
       {picker === 'start' && dates.start ? (
-        <SeasonDatePicker value={dates.start} onConfirm={pickStart} onCancel={() => setPicker(null)} />
+        <SeasonDatePicker
+          value={dates.start}
+          onConfirm={pickStart}
+          onCancel={() => setPicker(null)}
+        />
       ) : null}
       {picker === 'end' ? (
         <SeasonDatePicker

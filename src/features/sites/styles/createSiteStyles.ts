@@ -16,7 +16,11 @@ export const createSiteStyles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.darkBlue,
   },
-  partOf: { fontFamily: Fonts.type.metricRegular, fontSize: Fonts.size.medium, color: Colors.darkBlue },
+  partOf: {
+    fontFamily: Fonts.type.metricRegular,
+    fontSize: Fonts.size.medium,
+    color: Colors.darkBlue,
+  },
   strong: { fontFamily: Fonts.type.metricBold },
   mapBox: { height: rem(300), borderRadius: rem(12), overflow: 'hidden' },
   map: { flex: 1 },
@@ -59,7 +63,11 @@ export const createSiteStyles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.darkBlue,
   },
-  label: { fontFamily: Fonts.type.metricSemibold, fontSize: Fonts.size.medium, color: Colors.darkBlue },
+  label: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.medium,
+    color: Colors.darkBlue,
+  },
   dateRow: { flexDirection: 'row', gap: rem(12) },
   dateColumn: { flex: 1, gap: rem(6) },
   dateField: {
@@ -69,7 +77,11 @@ export const createSiteStyles = StyleSheet.create({
     paddingVertical: rem(12),
     paddingHorizontal: rem(12),
   },
-  dateText: { fontFamily: Fonts.type.metricMedium, fontSize: Fonts.size.regular, color: Colors.darkBlue },
+  dateText: {
+    fontFamily: Fonts.type.metricMedium,
+    fontSize: Fonts.size.regular,
+    color: Colors.darkBlue,
+  },
   dateError: { backgroundColor: Colors.dateErrorBackground },
   footer: {
     flexDirection: 'row',
@@ -86,7 +98,11 @@ export const createSiteStyles = StyleSheet.create({
     alignItems: 'center',
   },
   confirmDisabled: { backgroundColor: Colors.textDarkGray },
-  confirmText: { color: Colors.white, fontFamily: Fonts.type.metricSemibold, fontSize: Fonts.size.regular },
+  confirmText: {
+    color: Colors.white,
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.regular,
+  },
   cancel: {
     flex: 1,
     borderRadius: rem(8),
@@ -95,15 +111,29 @@ export const createSiteStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primaryBlue,
   },
-  cancelText: { color: Colors.primaryBlue, fontFamily: Fonts.type.metricSemibold, fontSize: Fonts.size.regular },
+  cancelText: {
+    color: Colors.primaryBlue,
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.regular,
+  },
   pickerVeil: {
     flex: 1,
     backgroundColor: Colors.primaryDarkBlueOpaque,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pickerCard: { backgroundColor: Colors.white, borderRadius: rem(12), padding: rem(20), width: rem(300), gap: rem(14) },
-  pickerTitle: { fontFamily: Fonts.type.metricSemibold, fontSize: Fonts.size.eighteen, color: Colors.darkBlue },
+  pickerCard: {
+    backgroundColor: Colors.white,
+    borderRadius: rem(12),
+    padding: rem(20),
+    width: rem(300),
+    gap: rem(14),
+  },
+  pickerTitle: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.eighteen,
+    color: Colors.darkBlue,
+  },
   pickerInput: {
     borderWidth: 1,
     borderColor: Colors.textGray,
@@ -113,6 +143,10 @@ export const createSiteStyles = StyleSheet.create({
     color: Colors.darkBlue,
   },
   pickerButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: rem(24) },
-  pickerButton: { fontFamily: Fonts.type.metricSemibold, fontSize: Fonts.size.regular, color: Colors.primaryBlue },
+  pickerButton: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.regular,
+    color: Colors.primaryBlue,
+  },
   disabledText: { color: Colors.textDarkGray },
 });
