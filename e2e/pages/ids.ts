@@ -34,6 +34,7 @@ export {
   WELCOME_TEST_IDS,
 } from '../../src/features/map/testIds';
 export { NOTES_IDS } from '../../src/features/notes/testIds';
+export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {
   ADD_DEVICE_IDS,
   BOUNDARY_IDS,
@@ -41,7 +42,6 @@ export {
   EDIT_SITE_IDS,
   NAME_LOCATION_IDS,
 } from '../../src/features/sites/testIds';
-export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
 export {
   EDIT_VIEW_IDS,
   SITE_WATER_IDS,
