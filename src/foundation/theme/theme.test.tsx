@@ -46,9 +46,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 127 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks and the short-irrigation violet included), each in one of the accepted forms', () => {
+  it('holds 133 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks, the short-irrigation violet and the site-boundary and device-state colours included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(127);
+    expect(entries).toHaveLength(133);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });
