@@ -41,6 +41,8 @@ describe('metrics', () => {
 describe('colours', () => {
   const FORMS = [
     /^#[0-9a-fA-F]{6}$/,
+    // With its opacity as a fourth byte.
+    /^#[0-9a-fA-F]{8}$/,
     /^rgb\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*\)$/,
     /^rgba\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*(0|1|0?\.\d+)\s*\)$/,
     /^white$/,
