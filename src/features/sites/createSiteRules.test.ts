@@ -8,7 +8,6 @@ import {
   createErrorKey,
   createSite,
   endFromVarietal,
-  finishErrorKey,
   formatSeasonDate,
   locationsToAssign,
   nameTooShort,
@@ -89,14 +88,6 @@ describe('error texts', () => {
   ])('create refused: %s', (_case, answer, key) => {
     expect(createErrorKey(answer)).toBe(key);
   });
-
-  it.each([
-    ['area', [failed(400, { message: 'over 10 square km' })], 'sitelessScreen.errorDistance'],
-    ['access', [failed(500), failed(403)], 'sitelessScreen.accessDenied'],
-    ['other', [networkError()], 'sitelessScreen.errorCreatedOrAssociated'],
-  ])('finish refused: %s', (_case, answers, key) => {
-    expect(finishErrorKey(answers)).toBe(key);
-  });
 });
 
 describe('zoom buttons', () => {
@@ -164,7 +155,7 @@ describe('createSite', () => {
     const api = fakeSecureApi({ createSiteByOrganization: failed(409, { message: 'taken' }) });
     expect(await createSite(api, input)).toEqual({
       created: false,
-      errorKey: 'sitelessScreen.errorCreatedOrAssociated',
+      errorKey: 'editSiteScreen.siteNameExists',
     });
     expect(api.calls.map((c) => c.method)).toEqual(['createSiteByOrganization']);
   });

@@ -60,7 +60,7 @@ export const nameTooShort = (name: string) => name.trim().length < MIN_SITE_NAME
 export const formatSeasonDate = (date: Date | null) =>
   date ? toZone(date).format('MM/DD/YY') : 'mm/dd/yy';
 
-const bodyMessage = (response: ApiResponse): string | undefined => {
+export const bodyMessage = (response: ApiResponse): string | undefined => {
   const data = response.data as { message?: unknown } | null | undefined;
   return typeof data?.message === 'string' ? data.message : undefined;
 };
@@ -68,18 +68,11 @@ const bodyMessage = (response: ApiResponse): string | undefined => {
 /** The key of the toast for a refused create request; the first match wins. */
 export function createErrorKey(response: ApiResponse): string {
   if (response.status === 403) return 'sitelessScreen.errorPermissions';
+  // Trying again cannot help a taken name: say so.
+  if (response.status === 409) return 'editSiteScreen.siteNameExists';
   const message = bodyMessage(response);
   if (message?.includes(AREA_LIMIT_TEXT)) return 'sitelessScreen.errorDistance';
   if (message === INVALID_NAME_OR_BOUNDARY) return 'sitelessScreen.invalidNameOrBoundary';
-  return 'sitelessScreen.errorCreatedOrAssociated';
-}
-
-/** The key of the toast for a failed Finish of the Edit site screen. */
-export function finishErrorKey(failed: readonly ApiResponse[]): string {
-  if (failed.some((r) => r.status === 403)) return 'sitelessScreen.accessDenied';
-  if (failed.some((r) => bodyMessage(r)?.includes(AREA_LIMIT_TEXT))) {
-    return 'sitelessScreen.errorDistance';
-  }
   return 'sitelessScreen.errorCreatedOrAssociated';
 }
 
@@ -137,7 +130,8 @@ export type CreateSiteOutcome =
 
 const seasonDay = (date: Date) => toZone(date).format('YYYY-MM-DD');
 
-const safely = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
+/** A request that throws counts as a failed answer. */
+export const safely = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
   try {
     return await request();
   } catch {

@@ -22,6 +22,8 @@ export {
   usePolygonEditor,
 } from './polygonEditor';
 export { BoundaryScreen } from './screens/BoundaryScreen';
+export { EditSiteScreen } from './screens/EditSiteScreen';
+export { NameLocationScreen } from './screens/NameLocationScreen';
 export { SitelessLocationScreen } from './screens/SitelessLocationScreen';
 export {
   type DeviceListItem,

@@ -57,7 +57,7 @@ describe('colours', () => {
 });
 
 describe('images', () => {
-  it('names exactly the 226 pictures of the app', () => {
+  it('names exactly the 238 pictures of the app', () => {
     expect(Object.keys(Images).sort()).toEqual([...IMAGE_NAMES].sort());
   });
 
@@ -74,7 +74,7 @@ describe('images', () => {
         ))}
       </>,
     );
-    expect(toJSON()).toHaveLength(230);
+    expect(toJSON()).toHaveLength(242);
   });
 
   it('gives icons a default size and keeps pictures to their frame', () => {

@@ -14,7 +14,12 @@ import {
 } from '@/features/map';
 import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/notes';
 import { SettingsScreen } from '@/features/settings';
-import { BoundaryScreen, SitelessLocationScreen } from '@/features/sites';
+import {
+  BoundaryScreen,
+  EditSiteScreen,
+  NameLocationScreen,
+  SitelessLocationScreen,
+} from '@/features/sites';
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
 import { AlertsScreen, makePlaceholder, WalkThroughScreen } from '@/shell/placeholders';
 import {
@@ -51,11 +56,11 @@ export const privateScreens = {
   MapTypeChange: MapTypeChangeScreen,
   WalkThrough: WalkThroughScreen,
   TermsOfService: TermsOfServiceScreen,
-  NameLocation: makePlaceholder('NameLocation', 'Name location'),
+  NameLocation: NameLocationScreen,
   SitelessLocation: CreateSiteRoute,
   Search: SearchScreen,
   Boundary: BoundaryScreen,
-  EditSite: makePlaceholder('EditSite', 'Edit site'),
+  EditSite: EditSiteScreen,
   SprayTimingSettings: makePlaceholder('SprayTimingSettings', 'Spray timing'),
   SprayTimingSpecificSiteSearch: makePlaceholder('SprayTimingSpecificSiteSearch', 'Sites'),
   AddSprayTimingThreshold: makePlaceholder('AddSprayTimingThreshold', 'Add thresholds'),

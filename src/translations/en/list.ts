@@ -201,7 +201,11 @@ const list = {
     stepSeason: 'its growing season',
     stepTeam: 'adding it to the team',
     accessDenied: 'You do not have permission to do this',
-    boundaryHelp1: 'Tap on the map to add boundary vertices, and drag them to move them. With the ',
+    boundaryHelp:
+      'your site boundary press and hold each vertice and move it to the desired location.\n\n',
+    createNewVertice: 'create a new vertice',
+    boundaryHelp1: 'tap the screen where you want the new vertice to appear.\n\n',
+    boundaryWithThe: 'With the',
     boundaryLockIconEnabled: 'lock icon enabled',
     boundaryLockHelp1:
       'you can create new boundary vertices but are blocked from moving around the map. With the ',
@@ -241,7 +245,7 @@ const list = {
     excluded: 'Excluded: ',
     excludedDesc:
       'Keddos inside your site’s boundary that will have their data excluded from all the readings you will see associated to this site.',
-    finish: 'Finish',
+    siteNameFailed: 'Could not update the site name. Try again.',
   },
   UnassignedDevicesScreen: {
     unassignedDevicesTitle: 'Unassigned Devices',

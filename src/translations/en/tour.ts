@@ -1,4 +1,5 @@
 // The first-use walkthrough.
 export default {
   WalkThrough: { title: 'Welcome' },
+  WalkThroughScreen: { FinishTour: 'Finish' },
 };

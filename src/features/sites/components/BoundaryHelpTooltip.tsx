@@ -24,7 +24,13 @@ export interface HelpRun {
 }
 
 export const BOUNDARY_HELP_RUNS: readonly HelpRun[] = [
+  { key: 'sitelessScreen.to', weight: 'plain', blank: true },
+  { key: 'SiteDetailScreen.edit', weight: 'bold', lower: true, blank: true },
+  { key: 'sitelessScreen.boundaryHelp', weight: 'plain' },
+  { key: 'sitelessScreen.to', weight: 'plain', blank: true },
+  { key: 'sitelessScreen.createNewVertice', weight: 'bold', lower: true, blank: true },
   { key: 'sitelessScreen.boundaryHelp1', weight: 'plain' },
+  { key: 'sitelessScreen.boundaryWithThe', weight: 'plain', blank: true },
   { key: 'sitelessScreen.boundaryLockIconEnabled', weight: 'bold', lower: true, blank: true },
   { key: 'sitelessScreen.boundaryLockHelp1', weight: 'plain' },
   { key: 'sitelessScreen.boundaryLockIconDisabled', weight: 'bold', lower: true, blank: true },
