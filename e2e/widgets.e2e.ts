@@ -27,7 +27,7 @@ test('test ids reach the page as data-testid', async () => {
   ]) {
     assert.equal(await byTestId(page, id).count(), 1, id);
   }
-  assert.equal(await page.locator('[data-testid^="WG-Image-"]').count(), 230);
+  assert.equal(await page.locator('[data-testid^="WG-Image-"]').count(), 242);
   await screenshot(page, 'widgets-gallery');
   await byTestId(page, 'WG-Image-info').scrollIntoViewIfNeeded();
   await screenshot(page, 'widgets-pictures-1');
