@@ -33,6 +33,17 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   'ModalUnassignedDevice.chooseSite': 'add-device pop-up: label of the site chooser',
   'ModalUnassignedDevice.confirm': 'add-device pop-up: its confirm button',
   'ModalUnassignedDevice.noSuggestions': 'add-device pop-up: no site matches the typed name',
+  'editSiteScreen.siteNameFailed':
+    'edit site: a rename that failed for another reason than the name',
+  'sitelessScreen.accessDenied': 'site writes the back end refused for want of rights',
+  'sitelessScreen.followUpFailed':
+    'create site: the site exists but some of its follow-up steps failed',
+  'sitelessScreen.stepAssign': 'create site: the follow-up step that adds its devices',
+  'sitelessScreen.stepSeason': 'create site: the follow-up step that creates its season',
+  'sitelessScreen.stepTeam': 'create site: the follow-up step that adds it to the team',
+  'sitelessScreen.zoomIn': 'boundary maps: accessible name of the "+" button',
+  'sitelessScreen.zoomOut': 'boundary maps: accessible name of the "-" button',
+  'sitelessScreen.lockMap': 'boundary maps: accessible name of the drawing lock',
 
   // Stand-ins for screens still to come; they go with their stand-ins.
   'Shell.comingSoonTitle': 'title of a stand-in screen',
