@@ -1,0 +1,33 @@
+// Crop growth and crop health.
+export default {
+  cropGrowth: {
+    local: 'Datos locales',
+    mix: 'Datos locales + remotos',
+    remote: 'Datos remotos',
+    gdd: 'GDD',
+    gdds: '\nGDD',
+    ndvi: '\nNDVI',
+    etc: '\nETc',
+    happening: 'Qué está pasando',
+  },
+  cropHealth: {
+    ndvi: 'NDVI',
+    weeklychange: 'Cambio semanal',
+    gdds: 'GDD',
+    index: 'Índice',
+    rapidGrowth: 'Crecimiento rápido',
+    currently: 'Actualmente',
+    phase: 'Fase',
+    canopy: 'Dosel',
+    harvestTiming: 'Momento de cosecha',
+    gdd: 'GDD',
+    fromAvg: 'respecto a la media',
+    Full: 'Completo',
+    atRisk: 'En riesgo',
+    Today: 'Hoy',
+    bare: 'Suelo desnudo',
+    actual: 'Real',
+    yearAvg: 'Media de 5 años',
+    gDD: 'Grados-día de crecimiento',
+  },
+};

@@ -1,0 +1,27 @@
+// Push messages name their texts by key; the %s are filled in the order the message lists them.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Alerta de helada',
+    ALERT_FROST_BODY: 'La temperatura está por debajo de %s grados (%s) en %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Alerta de calor',
+    ALERT_HEAT_SPIKE_BODY: 'La temperatura está por encima de %s grados (%s) en %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Retraso en la entrega de datos',
+    ALERT_INACTIVE_DEVICE_BODY: '%s en %s está desconectado. Revisa tu dispositivo.',
+    ALERT_RAIN_TITLE: 'Alerta de lluvia',
+    ALERT_RAIN_BODY: 'La intensidad de la precipitación supera %s %s por hora en %s',
+    ALERT_GDD_TITLE: 'Alerta de GDD',
+    ALERT_GDD_BODY: 'La etapa de crecimiento "%s" empezó en %s',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'Esta es una prueba del sistema de alertas de Quillfen',
+    ALERT_TILT_TITLE: 'Alerta de inclinación',
+    ALERT_TILT_BODY: '%s en %s está inclinado más de %s°',
+    ALERT_NEW_LOCATION_TITLE: 'Alerta de nueva ubicación',
+    ALERT_NEW_LOCATION_BODY: '%s instalado. Crea un sitio nuevo',
+    ALERT_FROST_FORECAST_TITLE: 'Alerta de previsión de helada',
+    ALERT_FROST_FORECAST_BODY: 'Helada prevista: %s, en %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Alerta de previsión de lluvia',
+    ALERT_RAIN_FORECAST_BODY: 'Lluvia prevista: %s, en %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Alerta de previsión de pico de calor',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Pico de calor previsto: %s, en %s',
+  },
+};
