@@ -10,5 +10,5 @@ import type { TableLoaders } from './types';
  * would pull it into the main bundle.
  */
 export const tableLoaders: TableLoaders = {
-  // es: () => import('./es'),
+  es: () => import('./es'),
 };

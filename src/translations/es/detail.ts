@@ -48,7 +48,8 @@ export default {
       currentMaxWind: 'Viento máx.',
       sitesCurrentMaxWindInfo: 'La racha más fuerte de la hora actual medida en el sitio.',
       next4HoursAvgWind: 'Viento medio (próximas 4 h)',
-      next4HoursAvgWindInfo: 'La velocidad media del viento prevista para las próximas cuatro horas.',
+      next4HoursAvgWindInfo:
+        'La velocidad media del viento prevista para las próximas cuatro horas.',
       showsTheForcastMax:
         'Muestra la temperatura máxima prevista para las próximas 24 horas. Se resaltan los valores de 35 °C (95 °F) o más.',
       showsTheForcastMin:
@@ -63,7 +64,8 @@ export default {
       showTheTotal: 'Muestra la ETc total registrada en los últimos 7 días.',
       leafWetness: 'Humectación foliar',
       siteWetness: 'Las horas de las últimas 24 en las que las hojas del sitio estuvieron mojadas.',
-      sitesCropTypeDescription: 'El cultivo y la variedad de la temporada de cultivo actual del sitio.',
+      sitesCropTypeDescription:
+        'El cultivo y la variedad de la temporada de cultivo actual del sitio.',
       sitesSeasonDescription: 'Las fechas de inicio y fin de la temporada de cultivo actual.',
       siteGrowthStage: 'Etapa de crecimiento',
       siteGrowthStageDescription:
@@ -72,7 +74,8 @@ export default {
       showTheCurrent: 'La temperatura del aire de la última lectura del Keddo.',
       theCurrent: 'La humedad relativa de la última lectura del Keddo.',
       theAmount: 'La lluvia medida por el Keddo en las últimas 48 horas.',
-      cropTypeDescription: 'El cultivo y la variedad de la temporada de cultivo actual de la ubicación.',
+      cropTypeDescription:
+        'El cultivo y la variedad de la temporada de cultivo actual de la ubicación.',
       seasonDescription: 'Las fechas de inicio y fin de la temporada de cultivo actual.',
       growthStageDescription:
         'La etapa de crecimiento que ha alcanzado el cultivo, según los grados-día acumulados desde el inicio de la temporada.',
@@ -198,7 +201,8 @@ export default {
       forecastTemp: 'La temperatura más baja de cada día y la hora en que se alcanzó.',
       siteForecastTemp: 'La temperatura más baja de cada día y la hora en que se alcanzó.',
       dew: 'Punto de rocío',
-      forecastDew: 'La temperatura a la que se forma el rocío o la escarcha, a la hora de la mínima del día.',
+      forecastDew:
+        'La temperatura a la que se forma el rocío o la escarcha, a la hora de la mínima del día.',
       temp: 'La temperatura del aire de la última lectura, con las temperaturas de las seis horas anteriores y de las seis siguientes.',
     },
     heat: {

@@ -59,8 +59,7 @@ export default {
     sensorInfoTooltip2:
       'Si no es así, indica cuántos grados se desvía del norte geográfico, en el sentido de las agujas del reloj.',
     gemsSensorInfoTitle: 'Caudal total',
-    gemsSensorInfoTooltip:
-      'Indica el caudal total del sistema de riego que vigila el presostato, ',
+    gemsSensorInfoTooltip: 'Indica el caudal total del sistema de riego que vigila el presostato, ',
     gemsSensorInfoTooltipGallons: 'en galones por minuto (por ejemplo, 250).',
     gemsSensorInfoTooltipLiters: 'en litros por segundo (por ejemplo, 15).',
     davisDWADirection: 'Anemómetro Davis 6410 (dirección del viento)',

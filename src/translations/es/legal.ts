@@ -88,36 +88,78 @@ export default {
     sections: {
       OverviewHeadingAndDescription: {
         heading: '1. RESUMEN',
-        ProductServices: ['Productos y servicios.', covers('los productos y servicios que se prestan')],
-        TermAndTermonation: ['Duración y terminación.', covers('cuánto dura el acuerdo y cómo termina')],
+        ProductServices: [
+          'Productos y servicios.',
+          covers('los productos y servicios que se prestan'),
+        ],
+        TermAndTermonation: [
+          'Duración y terminación.',
+          covers('cuánto dura el acuerdo y cómo termina'),
+        ],
         Payment: ['Pago.', covers('las tarifas y cómo se pagan')],
         SoftwareLicense: ['Tarifas del software.', covers('las tarifas por el uso del software')],
         Taxes: ['Impuestos.', covers('los impuestos sobre los productos y servicios')],
       },
       EquipmentAndDescription: {
         heading: '2. EQUIPOS',
-        PurchaseOfEquipment: ['Compra de equipos.', covers('la compra de dispositivos de campo y sensores')],
+        PurchaseOfEquipment: [
+          'Compra de equipos.',
+          covers('la compra de dispositivos de campo y sensores'),
+        ],
         Installation: ['Instalación.', covers('la instalación de los equipos en el campo')],
-        LimitedEquipmentWarranty: ['Garantía limitada de los equipos.', covers('la garantía de los equipos')],
+        LimitedEquipmentWarranty: [
+          'Garantía limitada de los equipos.',
+          covers('la garantía de los equipos'),
+        ],
         Exclusions: ['Exclusiones.', covers('lo que no cubre la garantía')],
-        Telecommunications: ['Telecomunicaciones.', covers('la red móvil que usan los dispositivos para enviar datos')],
+        Telecommunications: [
+          'Telecomunicaciones.',
+          covers('la red móvil que usan los dispositivos para enviar datos'),
+        ],
       },
       QuillfenSoftware: {
         heading: '3. SOFTWARE',
         Software: ['"Software"', covers('lo que se considera software del servicio')],
-        SoftwareLicense: ['Licencia de software.', covers('tu derecho a usar la aplicación y la aplicación web')],
+        SoftwareLicense: [
+          'Licencia de software.',
+          covers('tu derecho a usar la aplicación y la aplicación web'),
+        ],
         Restrictions: ['Restricciones.', covers('los usos no permitidos del software')],
-        IntellectualProperty: ['Propiedad intelectual.', covers('quién es el titular del software y de su contenido')],
+        IntellectualProperty: [
+          'Propiedad intelectual.',
+          covers('quién es el titular del software y de su contenido'),
+        ],
       },
       DataGenerated: {
         heading: '4. DATOS',
-        DataDefinitations: ['Definiciones de datos.', covers('los tipos de datos que maneja el servicio')],
-        DataLicense: ['Licencia de datos.', covers('cómo pueden usarse los datos y quién puede usarlos')],
-        ReservationOfRights: ['Reserva de derechos.', covers('los derechos sobre los datos que conserva cada parte')],
-        SharingWithDistributors: ['Compartir con distribuidores.', covers('la cesión de datos a los distribuidores')],
-        SharingWithOther: ['Compartir con terceros.', covers('la cesión de datos a terceros cuando lo pides')],
-        SharingWithDistributor: ['Compartir con tu distribuidor.', covers('la cesión de datos al distribuidor que te vendió los equipos')],
-        ChangeInControl: ['Cambio de control.', covers('lo que pasa con los datos cuando una empresa cambia de manos')],
+        DataDefinitations: [
+          'Definiciones de datos.',
+          covers('los tipos de datos que maneja el servicio'),
+        ],
+        DataLicense: [
+          'Licencia de datos.',
+          covers('cómo pueden usarse los datos y quién puede usarlos'),
+        ],
+        ReservationOfRights: [
+          'Reserva de derechos.',
+          covers('los derechos sobre los datos que conserva cada parte'),
+        ],
+        SharingWithDistributors: [
+          'Compartir con distribuidores.',
+          covers('la cesión de datos a los distribuidores'),
+        ],
+        SharingWithOther: [
+          'Compartir con terceros.',
+          covers('la cesión de datos a terceros cuando lo pides'),
+        ],
+        SharingWithDistributor: [
+          'Compartir con tu distribuidor.',
+          covers('la cesión de datos al distribuidor que te vendió los equipos'),
+        ],
+        ChangeInControl: [
+          'Cambio de control.',
+          covers('lo que pasa con los datos cuando una empresa cambia de manos'),
+        ],
         LimitationsOnQuillfen: ['Limitaciones.', covers('los límites al uso de tus datos')],
       },
       LimitationsOfLiabilities: {
@@ -127,20 +169,38 @@ export default {
       },
       RemeiesOfBreach: {
         heading: '6. RECURSOS POR INCUMPLIMIENTO',
-        BreachByCustomer: ['Incumplimiento del cliente.', covers('lo que ocurre cuando un cliente incumple el acuerdo')],
-        BreachByQuillfen: ['Incumplimiento del proveedor.', covers('lo que ocurre cuando el proveedor incumple el acuerdo')],
+        BreachByCustomer: [
+          'Incumplimiento del cliente.',
+          covers('lo que ocurre cuando un cliente incumple el acuerdo'),
+        ],
+        BreachByQuillfen: [
+          'Incumplimiento del proveedor.',
+          covers('lo que ocurre cuando el proveedor incumple el acuerdo'),
+        ],
         Indemnity: ['Indemnización.', covers('quién responde ante reclamaciones de terceros')],
-        Survival: ['Vigencia posterior.', covers('las condiciones que siguen vigentes cuando termina el acuerdo')],
+        Survival: [
+          'Vigencia posterior.',
+          covers('las condiciones que siguen vigentes cuando termina el acuerdo'),
+        ],
       },
       GeneralTerms: {
         heading: '7. CONDICIONES GENERALES',
         CompleteAgreement: ['Acuerdo completo.', covers('lo que forma el acuerdo en su conjunto')],
         Assignment: ['Cesión.', covers('la cesión del acuerdo a otra persona')],
         GoverningLaw: ['Ley aplicable.', covers('la ley que rige el acuerdo')],
-        Notice: ['Notificaciones.', covers('cómo se hacen las notificaciones formales y adónde se envían')],
-        Confidentiality: ['Confidencialidad.', covers('la protección de la información confidencial')],
+        Notice: [
+          'Notificaciones.',
+          covers('cómo se hacen las notificaciones formales y adónde se envían'),
+        ],
+        Confidentiality: [
+          'Confidencialidad.',
+          covers('la protección de la información confidencial'),
+        ],
         ForceMajeure: ['Fuerza mayor.', covers('los hechos que nadie puede controlar')],
-        ComplianceWithLaws: ['Cumplimiento de la ley.', covers('el cumplimiento de las leyes aplicables')],
+        ComplianceWithLaws: [
+          'Cumplimiento de la ley.',
+          covers('el cumplimiento de las leyes aplicables'),
+        ],
         Publicity: ['Publicidad.', covers('la mención pública de la otra parte')],
       },
     },

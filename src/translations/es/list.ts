@@ -86,7 +86,8 @@ export default {
     headerWindowOpen: 'Ventana abierta',
     headerWindowClosed: 'Ventana cerrada ahora',
     footerWindowClosed: 'Hasta que se abra la ventana',
-    hourlyLoadFailed: 'No se pudieron cargar las horas de este día. Tócalo para volver a intentarlo.',
+    hourlyLoadFailed:
+      'No se pudieron cargar las horas de este día. Tócalo para volver a intentarlo.',
     surface: 'Horas de humectación foliar',
     vaporPressureDeficit: 'VPD',
   },
@@ -118,7 +119,8 @@ export default {
     Precipitation: 'Precipitación',
     totalRainFall: 'La lluvia total del día hasta ahora.',
     deviceNaming: 'Nombre de los dispositivos',
-    siteUntitledLocation: 'Un dispositivo que no pertenece a ningún sitio aparece como dispositivo sin asignar. Toca',
+    siteUntitledLocation:
+      'Un dispositivo que no pertenece a ningún sitio aparece como dispositivo sin asignar. Toca',
     addToSite: 'AÑADIR A UN SITIO',
     buttonSite: 'para crear un sitio para él o añadirlo a uno de tus sitios.',
     at: ' en ',
@@ -133,7 +135,8 @@ export default {
     details:
       'La lista muestra todas las ubicaciones de la organización y el equipo elegidos con sus últimas lecturas. Toca una ubicación para abrirla.',
     syncDesc: 'Velocidad del viento de la última lectura; la flecha indica hacia dónde sopla.',
-    untitledLocation: 'Un dispositivo nuevo aparece como ubicación sin nombre hasta que se le pone uno. Toca',
+    untitledLocation:
+      'Un dispositivo nuevo aparece como ubicación sin nombre hasta que se le pone uno. Toca',
     nameLocation: 'NOMBRAR UBICACIÓN',
     button: 'para ponerle nombre y ver sus datos.',
   },
@@ -171,7 +174,6 @@ export default {
     description1: 'Esta ubicación aún no pertenece a ningún sitio.',
     description2: 'Crea un sitio nuevo para ella o añádela a uno de tus sitios.',
     description3: '',
-    siteNameInvalid: 'El nombre debe tener %{minLength} caracteres o más.',
     errorCreatedOrAssociated: 'Error al añadir la ubicación al sitio.\nInténtalo de nuevo',
     errorPermissions: 'No tienes permiso para crear\nsitios en esta organización',
     errorDistance: 'La superficie de un sitio no puede\nsuperar los 10 km²',
@@ -194,8 +196,7 @@ export default {
     createNewVertice: 'crear un vértice nuevo,',
     removeEntireBoundary: 'borrar todo el límite,',
     pressThe: 'pulsa el botón',
-    boundaryHelp:
-      'el límite del sitio, mantén pulsado cada vértice y muévelo a donde quieras.\n\n',
+    boundaryHelp: 'el límite del sitio, mantén pulsado cada vértice y muévelo a donde quieras.\n\n',
     boundaryHelp1: 'toca la pantalla donde quieras que aparezca.\n\n',
     boundaryHelp2:
       'abajo a la izquierda de la pantalla.\n\nCuando termines de fijar el límite del sitio, pulsa el botón',
@@ -208,8 +209,7 @@ export default {
       'Este sitio NO se asignará a ningún equipo. Si quieres asignarlo a un equipo concreto, ve primero a la página de Ajustes y elige el equipo al que quieres asociar el sitio. Este dispositivo sin asignar se puede volver a encontrar en la lista del tiempo y en la lista de alertas',
     boundaryWithThe: 'Con el',
     boundaryLockIconEnabled: 'candado activado',
-    boundaryLockHelp1:
-      'puedes crear vértices nuevos, pero no mover el mapa. Con el ',
+    boundaryLockHelp1: 'puedes crear vértices nuevos, pero no mover el mapa. Con el ',
     boundaryLockIconDisabled: 'candado desactivado,',
     boundaryLockHelp2: 'puedes mover el mapa, pero no crear vértices.\n\n',
   },

@@ -16,7 +16,8 @@ export default {
     noSitesFound: 'No se encontraron sitios',
     welcomeTitle: 'Bienvenido a Agua',
     welcomeMsg1: 'Mira de un vistazo cuánta agua necesitan tus cultivos.',
-    welcomeMsg2: 'Balance hídrico, humedad del suelo y estrés térmico de todos tus sitios en una sola lista.',
+    welcomeMsg2:
+      'Balance hídrico, humedad del suelo y estrés térmico de todos tus sitios en una sola lista.',
     welcomeMsg3: 'Toca un sitio para abrir sus datos de agua.',
     welcomeMsg4: 'Elige las mediciones que quieres ver con Editar vista.',
     waterBalance: 'Balance\nhídrico',

@@ -11,7 +11,8 @@ export default {
       'Mira todas tus ubicaciones en el mapa, coloreadas según la medición que elijas arriba.',
     greatGotIt: '¡Genial, entendido!',
     TapInfo: 'Toca para saber más',
-    TapDesc: 'Toca un marcador para ver el nombre de la ubicación y su última sincronización, y abre sus detalles.',
+    TapDesc:
+      'Toca un marcador para ver el nombre de la ubicación y su última sincronización, y abre sus detalles.',
     TapInfoButton: 'Entendido',
     manageLoc: 'Gestionar ubicaciones',
     ManageLocationDesc:
@@ -21,7 +22,8 @@ export default {
     ActivityDesc: 'Alterna entre las condiciones actuales y el historial diario con la previsión.',
     ActivityButton: 'Siguiente',
     DetailsHeader: 'Detalles de la ubicación',
-    LocationDesc: 'Toca una ubicación para abrir sus detalles: condiciones, historial, previsión y más.',
+    LocationDesc:
+      'Toca una ubicación para abrir sus detalles: condiciones, historial, previsión y más.',
     NextButton: 'Siguiente',
     Point: 'Punto',
     PointDesc: 'Toca aquí para saber más.',
@@ -41,8 +43,10 @@ export default {
     SiteDesc: 'Toca un sitio para abrir sus detalles: condiciones, historial, previsión y más.',
     MapDescSites:
       'Mira todos tus sitios en el mapa, coloreados según la medición que elijas arriba.',
-    TapDescSites: 'Toca un marcador para ver el nombre del sitio y su última sincronización, y abre sus detalles.',
+    TapDescSites:
+      'Toca un marcador para ver el nombre del sitio y su última sincronización, y abre sus detalles.',
     orgSelectionTitle: 'Ver datos del equipo',
-    orgSelectionDesc: 'Elige un equipo en Ajustes para ver los datos de sus sitios en toda la aplicación.',
+    orgSelectionDesc:
+      'Elige un equipo en Ajustes para ver los datos de sus sitios en toda la aplicación.',
   },
 };

@@ -259,7 +259,8 @@ export default {
         'Todas las horas de luz con estrés térmico desde el inicio de la temporada. La tarjeta muestra el total de la temporada hasta hoy.',
       waterBalanceSubTitleMin: 'El agua que hay en la zona de raíces.',
       soilMoistureSubTitleMin: 'El contenido de agua del suelo.',
-      cumulativeHoursOfHeatStressSubMin: 'Las horas de estrés térmico desde el inicio de la temporada.',
+      cumulativeHoursOfHeatStressSubMin:
+        'Las horas de estrés térmico desde el inicio de la temporada.',
       infoSoilMoistWater:
         'La humedad del suelo y el balance hídrico proceden de las sondas de suelo del sitio.',
     },
