@@ -11,4 +11,5 @@ import type { TableLoaders } from './types';
  */
 export const tableLoaders: TableLoaders = {
   es: () => import('./es'),
+  pt: () => import('./pt'),
 };

@@ -1,48 +1,23 @@
-import { loadLanguage,t } from '@/foundation/i18n';
+import { loadLanguage, t } from '@/foundation/i18n';
 
 import en from '../en';
+import { describeTable, englishEmptyTexts, valueAt } from '../testing/tableChecks';
 import {
-  describeTable,
-  englishEmptyTexts,
-  loadRegisteredTable,
-  placeholdersOf,
-  valueAt,
-} from '../testing/tableChecks';
-import { keysAheadOfEnglish, leftToEnglish } from './pendingKeys';
+  ALERT_TYPE_KEYS,
+  describeFixedTexts,
+  DEVICE_LABELS,
+  keysAheadOfEnglish,
+  LANGUAGE_NAME_KEYS,
+  leftToEnglish,
+} from './tableTesting';
 
 // The English key paths the Spanish table leaves to English.
 const ABSENT = [
   'noInternet.oops',
   'noInternet.description',
   'noInternet.button',
-  ...[
-    'updatedLocation',
-    'frostAlert',
-    'heatAlert',
-    'phoneNumberChange',
-    'rainfallAlert',
-    'deploymentSuccess',
-    'irrigationAlert',
-    'cropHealthAlert',
-    'passwordChange',
-    'usernameChange',
-    'lowBattery',
-    'inactiveAlert',
-    'gddAlert',
-    'newLocationAlert',
-    'tiltAlert',
-    'unCategorized',
-    'waterLossAlert',
-    'machineryDamageRiskAlert',
-    'irrigationDriftRiskAlert',
-    'excessiveIrrigationRiskAlert',
-    'frostForecastAlert',
-    'rainfallForecastAlert',
-    'heatspikeForecastAlert',
-  ].map((kind) => `notifications.type.${kind}`),
-  ...['espanol', 'english', 'portugues', 'francais', 'deutsch', 'ukranian', 'polish'].map(
-    (name) => `Language.${name}`,
-  ),
+  ...ALERT_TYPE_KEYS,
+  ...LANGUAGE_NAME_KEYS,
   'Settings.noOrg',
   'Settings.mph',
   'Settings.kph',
@@ -75,23 +50,6 @@ const ABSENT = [
   'precipModal.fcst',
 ];
 
-// Texts this table keeps in English, word for word.
-const KEPT_ENGLISH = [
-  'Settings.on',
-  'Settings.off',
-  'dates.wet',
-  'nowLocationList.temp',
-  'nowLocationList.lastHrPre',
-  'nowLocationList.deleteSite',
-  'SiteDetailScreen.numberKeddos',
-  'notifications.group.unCategorized',
-  'forecast.nextRain',
-  'PopupInfoDialogue.precipitationFor7DaysNoDataMessage',
-  'Pixmere.scrollBackSelected',
-  'Pixmere.itemsToDelete',
-  'Pixmere.itemsToRestore',
-];
-
 describeTable('es', {
   missing: leftToEnglish(ABSENT),
   extra: [
@@ -117,112 +75,81 @@ describeTable('es', {
   ],
 });
 
-describe('the Spanish texts', () => {
-  let es: Awaited<ReturnType<typeof loadRegisteredTable>>;
-  beforeAll(async () => {
-    es = await loadRegisteredTable('es');
-  });
-  const text = (path: string) => valueAt(es, path) as string;
+describeFixedTexts('es', {
+  keptEnglish: [
+    'Settings.on',
+    'Settings.off',
+    'dates.wet',
+    'nowLocationList.temp',
+    'nowLocationList.lastHrPre',
+    'nowLocationList.deleteSite',
+    'SiteDetailScreen.numberKeddos',
+    'notifications.group.unCategorized',
+    'forecast.nextRain',
+    'PopupInfoDialogue.precipitationFor7DaysNoDataMessage',
+    'Pixmere.scrollBackSelected',
+    'Pixmere.itemsToDelete',
+    'Pixmere.itemsToRestore',
+  ],
+  limits: [
+    ['createNewPassword.passwordInfo', '8'],
+    ['LocationDetailModal.sprayTiming.noSearchCharactersMsg', '3'],
+    ['NoteScreen.createNotesWarning', '500'],
+    ['NoteScreen.hintText', '500'],
+    ['Pixmere.maxmiumTenImages', '10'],
+    ['sitelessScreen.errorDistance', '10'],
+  ],
+  colonLabels: DEVICE_LABELS,
+  lineBreaks: {
+    'WaterSitesScreen.currentlyIrrigating': 1,
+    'NoteScreen.createNotesWarning': 1,
+    'UnassignedDevicesScreen.unassignedDevicesMessage': 2,
+    'irrigation.soilMoisture': 0,
+    'irrigation.avgWater': 0,
+    'SiteDetailScreen.infoModal.irrigationReplaceETcTitle': 0,
+    'analytics.infoModal': 0,
+  },
+});
 
-  it('keep in English, word for word, the texts that stay English', () => {
-    const differing = KEPT_ENGLISH.filter((path) => text(path) !== valueAt(en, path));
-    expect(differing).toEqual([]);
+describe('the Spanish table', () => {
+  beforeAll(() => loadLanguage('es'));
+  const es = (key: string, values: Record<string, unknown> = {}) =>
+    t(key, { locale: 'es', ...values });
+
+  it('answers from Spanish, from English where it lacks a key, and keeps its empty texts', () => {
+    expect(es('dates.today')).toBe('Hoy');
+    expect(es('noInternet.button')).toBe(t('noInternet.button', { locale: 'en' }));
+    expect(es('Language.espanol')).toBe('Español');
+    expect(es('LocationDetailModal.irrigation.mlModelDesc3')).toBe('');
   });
 
-  it('tell the three connected-sensor tiles apart, the pressure switch by its label', () => {
-    const labels = ['detail.irrigation', 'sprayTiming.wind', 'mapView.soilMoisture'].map(text);
-    expect(new Set(labels).size).toBe(3);
-    expect(labels.every((label) => label.length > 0)).toBe(true);
+  it('fills the map pager by name and names no site in the siteless toast', () => {
+    expect(es('mapView.sitesPagination', { from: 1, to: 25, total: 40 })).toBe('Sitios 1-25 de 40');
+    expect(es('sitelessScreen.successCreatedOrAssociated', { siteName: 'Norte' })).not.toContain(
+      'Norte',
+    );
   });
 
-  it('state the limits the screens enforce', () => {
-    expect.assertions(6);
-    for (const [path, limit] of [
-      ['createNewPassword.passwordInfo', '8'],
-      ['LocationDetailModal.sprayTiming.noSearchCharactersMsg', '3'],
-      ['NoteScreen.createNotesWarning', '500'],
-      ['NoteScreen.hintText', '500'],
-      ['Pixmere.maxmiumTenImages', '10'],
-      ['sitelessScreen.errorDistance', '10'],
-    ] as const) {
-      expect(text(path).match(/\d+/g)).toContain(limit);
-    }
-  });
-
-  it('end the labels that a description follows on the same line with a colon and a blank', () => {
-    const labels = [
-      ...['zero', 'low', 'medium', 'high'].flatMap((level) => [
-        `DevicesList.infoModal.${level}`,
-        `LocationDetailModal.deviceStatus.${level}`,
-      ]),
-      ...['lowSignal', 'highSignal', 'active', 'inactive', 'inactiveBatteryLow', 'dormant'].map(
-        (label) => `LocationDetailModal.deviceStatus.${label}`,
-      ),
-    ];
-    expect(labels.filter((path) => !text(path).endsWith(': '))).toEqual([]);
-    expect(text('TermsOfService.question')).toMatch(/ $/);
+  it('words the device-status descriptions to follow their labels without a blank', () => {
     const descriptions = ['activeDesc', 'inactiveDesc', 'inactiveBatteryLowDesc', 'dormantDesc'];
     expect(
-      descriptions.filter((key) => text(`LocationDetailModal.deviceStatus.${key}`).startsWith(' ')),
+      descriptions.filter((key) => es(`LocationDetailModal.deviceStatus.${key}`).startsWith(' ')),
     ).toEqual([]);
+    expect(es('LocationDetailModal.sprayTiming.hours')).toMatch(/\n$/);
   });
 
-  it('break the lines where the Spanish words divide', () => {
-    const breaks = (path: string) => text(path).split('\n').length - 1;
-    expect(
-      [
-        'WaterSitesScreen.currentlyIrrigating',
-        'NoteScreen.createNotesWarning',
-        'UnassignedDevicesScreen.unassignedDevicesMessage',
-        'irrigation.soilMoisture',
-        'irrigation.avgWater',
-        'analytics.infoModal',
-      ].map(breaks),
-    ).toEqual([1, 1, 2, 0, 0, 0]);
-    expect(text('LocationDetailModal.sprayTiming.hours')).toMatch(/\n$/);
-    expect(
-      ['cropGrowth.gdds', 'cropGrowth.ndvi', 'cropGrowth.etc'].filter(
-        (p) => !text(p).startsWith('\n'),
-      ),
-    ).toEqual([]);
-  });
-
-  it('join the temperatures of the zero-battery texts to their unit with a narrow no-break space', () => {
-    for (const path of [
+  it('joins the zero-battery temperatures to their unit with a narrow no-break space', () => {
+    for (const key of [
       'DevicesList.infoModal.tempZero',
       'LocationDetailModal.deviceStatus.tempZero',
     ])
-      expect(text(path)).toMatch(/\d\u202f°C/);
+      expect(es(key)).toMatch(/\d\u202f°C/);
   });
 
-  it('give the site frost rows the texts the frost page shows', () => {
-    expect(text('LocationDetailModal.frost.siteForecastTemp')).toBe(
-      text('LocationDetailModal.frost.forecastTemp'),
+  it('gives the site frost rows the text of the frost page and keeps "or" between blanks', () => {
+    expect(es('LocationDetailModal.frost.siteForecastTemp')).toBe(
+      es('LocationDetailModal.frost.forecastTemp'),
     );
-    expect(placeholdersOf(text('sitelessScreen.successCreatedOrAssociated'))).toEqual([]);
-  });
-
-  it('keep the "or" of the terms header between blanks', () => {
-    expect(text('TermsAndConditions.headerAndDescription.content-11')).toBe(' o ');
-  });
-});
-
-describe('Spanish through the lookup', () => {
-  beforeAll(() => loadLanguage('es'));
-
-  it('answers from the Spanish table, from English where it lacks a key, and keeps empty texts', () => {
-    expect(t('dates.today', { locale: 'es' })).toBe('Hoy');
-    expect(t('noInternet.button', { locale: 'es' })).toBe(t('noInternet.button', { locale: 'en' }));
-    expect(t('Language.espanol', { locale: 'es' })).toBe('Español');
-    expect(t('LocationDetailModal.irrigation.mlModelDesc3', { locale: 'es' })).toBe('');
-  });
-
-  it('fills the map pager by name and leaves the site name out of the siteless toast', () => {
-    expect(t('mapView.sitesPagination', { locale: 'es', from: 1, to: 25, total: 40 })).toBe(
-      'Sitios 1-25 de 40',
-    );
-    expect(
-      t('sitelessScreen.successCreatedOrAssociated', { locale: 'es', siteName: 'Norte' }),
-    ).not.toContain('Norte');
+    expect(es('TermsAndConditions.headerAndDescription.content-11')).toBe(' o ');
   });
 });

@@ -1,0 +1,33 @@
+// Crop growth and crop health.
+export default {
+  cropGrowth: {
+    local: 'Dados locais',
+    mix: 'Dados locais + remotos',
+    remote: 'Dados remotos',
+    gdd: 'GDD',
+    gdds: '\nGDD',
+    ndvi: '\nNDVI',
+    etc: '\nETc',
+    happening: 'O que está a acontecer',
+  },
+  cropHealth: {
+    ndvi: 'NDVI',
+    weeklychange: 'Variação semanal',
+    gdds: 'GDD',
+    index: 'Índice',
+    rapidGrowth: 'Crescimento rápido',
+    currently: 'Atualmente',
+    phase: 'Fase',
+    canopy: 'Copado',
+    harvestTiming: 'Momento da colheita',
+    gdd: 'GDD',
+    fromAvg: 'face à média',
+    Full: 'Completo',
+    atRisk: 'Em risco',
+    Today: 'Hoje',
+    bare: 'Solo nu',
+    actual: 'Real',
+    yearAvg: 'Média de 5 anos',
+    gDD: 'Graus-dia de crescimento',
+  },
+};

@@ -1,0 +1,27 @@
+// Push messages name their texts by key; the %s are filled in the order the message lists them.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Alerta de geada',
+    ALERT_FROST_BODY: 'A temperatura está abaixo de %s graus (%s) em %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Alerta de calor',
+    ALERT_HEAT_SPIKE_BODY: 'A temperatura está acima de %s graus (%s) em %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Atraso na entrega de dados',
+    ALERT_INACTIVE_DEVICE_BODY: '%s em %s está offline. Verifique o seu dispositivo.',
+    ALERT_RAIN_TITLE: 'Alerta de chuva',
+    ALERT_RAIN_BODY: 'A intensidade da precipitação ultrapassa %s %s por hora em %s',
+    ALERT_GDD_TITLE: 'Alerta de GDD',
+    ALERT_GDD_BODY: 'A fase de crescimento "%s" começou em %s',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'Isto é um teste do sistema de alertas Quillfen',
+    ALERT_TILT_TITLE: 'Alerta de inclinação',
+    ALERT_TILT_BODY: '%s em %s está inclinado mais de %s°',
+    ALERT_NEW_LOCATION_TITLE: 'Alerta de nova localização',
+    ALERT_NEW_LOCATION_BODY: '%s instalado. Crie uma nova parcela',
+    ALERT_FROST_FORECAST_TITLE: 'Alerta de previsão de geada',
+    ALERT_FROST_FORECAST_BODY: 'Geada prevista: %s, em %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Alerta de previsão de chuva',
+    ALERT_RAIN_FORECAST_BODY: 'Chuva prevista: %s, em %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Alerta de previsão de pico de calor',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Pico de calor previsto: %s, em %s',
+  },
+};

@@ -1,0 +1,77 @@
+// The sign-in road: get started, sign in, password recovery.
+export default {
+  GetStarted: {
+    heading: 'Conheça os seus campos, hora a hora',
+    descText:
+      'Meteorologia, água e estado das culturas a partir dos seus dispositivos Keddo, com previsões e alertas quando é importante.',
+    getStarted: 'Começar',
+  },
+  SignInScreen: {
+    SignIn: 'Iniciar sessão',
+    signIn: 'Iniciar sessão',
+    desc: 'Inicie sessão com o seu e-mail e a sua palavra-passe para continuar.',
+    email: 'E-mail',
+    password: 'Palavra-passe',
+    wrongPassword: 'E-mail ou palavra-passe incorretos',
+    forgotPassword: 'Esqueceu-se da palavra-passe?',
+    noAccount: 'Não tem conta?',
+    check: 'Contacto',
+    server: 'Servidor',
+    showPassword: 'Mostrar palavra-passe',
+    hidePassword: 'Ocultar palavra-passe',
+    clearEmail: 'Limpar e-mail',
+    sessionEnded: 'A sua sessão terminou. Inicie sessão de novo.',
+    emailEmpty: 'Escreva o seu e-mail',
+    passwordEmpty: 'Escreva a sua palavra-passe',
+    invalidEmail: 'Escreva um e-mail válido',
+  },
+  ForgotPassword: {
+    enterPhone: 'Escreva o seu endereço de e-mail.',
+    enterValidPhone: 'Escreva um endereço de e-mail válido.',
+    forgotPassword: 'Esqueceu-se da palavra-passe?',
+    verificationCode:
+      'Escreva o seu endereço de e-mail. Vamos enviar-lhe uma palavra-passe temporária.',
+    continue: 'Continuar',
+    emailAddress: 'O seu endereço de e-mail',
+    done: 'Concluído',
+    cancel: 'Cancelar',
+    yourNumber: 'O seu número de telefone',
+  },
+  EnterVerificaitonCode: {
+    title: 'Escreva a palavra-passe temporária',
+    empty: 'Escreva a palavra-passe temporária.',
+    numbers: 'A palavra-passe temporária tem pelo menos 4 caracteres.',
+    verification: 'Acabámos de enviar uma palavra-passe temporária para: ',
+    expiry: 'Ainda não recebeu a palavra-passe?',
+    expired: 'A sua palavra-passe temporária expirou. Peça uma nova.',
+    resend: 'Reenviar e-mail',
+    continue: 'Continuar',
+    tempPassword: 'Palavra-passe',
+    correctTempPassword: 'Escreva a palavra-passe temporária correta.',
+  },
+  createNewPassword: {
+    name: 'Criar nova palavra-passe',
+    continue: 'Guardar',
+    newPassword: 'Nova palavra-passe',
+    repeatPassword: 'Confirmar palavra-passe',
+    newPasswordError: 'Escreva a nova palavra-passe',
+    repeatPasswordError: 'Repita a palavra-passe',
+    smallPasswordError: 'A palavra-passe tem de ter mais de 7 caracteres',
+    regexPasswordError:
+      'Escreva uma palavra-passe forte com pelo menos 1 algarismo, 1 maiúscula e 1 minúscula',
+    mismatchPasswordError: 'As palavras-passe não coincidem',
+    successAlert: 'Palavra-passe alterada',
+    passwordInfo: 'A palavra-passe tem de ter pelo menos 8 caracteres e incluir um símbolo.',
+  },
+  errors: {
+    unexpectedError: 'Erro inesperado. Tente de novo.',
+    caughtError: 'Ocorreu um erro no dispositivo.',
+    locationDeny: 'Serviços de localização recusados',
+    noAccessLocation: 'Localização indisponível',
+    noAccessSite: 'Parcela indisponível',
+    appSetting:
+      'Abra Definições da aplicação -> Permissões -> e permita o acesso à localização a partir daí.',
+    QuillfenDescAlert:
+      'O Quillfen Mobile precisa da sua localização para mostrar onde está no mapa.',
+  },
+};
