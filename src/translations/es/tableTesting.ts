@@ -24,19 +24,11 @@ export const STAND_IN_KEYS = [
 ];
 
 /**
- * Listed keys whose placeholders the app fills only once English names them: a table adds them
- * when the English text has landed.
- */
-export const WAITING_FOR_ENGLISH = ['sitelessScreen.siteNameInvalid'];
-
-/**
  * Listed keys of screens still to land, which English does not hold yet and a table holds
  * already, less those the table leaves to English.
  */
 export const keysAheadOfEnglish = (absent: readonly string[]): string[] =>
-  listedKeyPaths().filter(
-    (path) => !englishHolds(path) && !absent.includes(path) && !WAITING_FOR_ENGLISH.includes(path),
-  );
+  listedKeyPaths().filter((path) => !englishHolds(path) && !absent.includes(path));
 
 /** The keys a table leaves to English, as far as English holds them today. */
 export const leftToEnglish = (absent: readonly string[]): string[] =>
