@@ -4,7 +4,6 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
-import { SHELL_IDS } from './pages/ids';
 import {
   ForgotPasswordPage,
   GetStartedPage,
@@ -13,7 +12,8 @@ import {
   TemporaryPasswordPage,
   ToastOverlay,
 } from './pages/signInPages';
-import { byTestId, screenshot, setUpJourney } from './support';
+import { TourPage } from './pages/tour';
+import { screenshot, setUpJourney } from './support';
 
 const journey = setUpJourney();
 
@@ -130,7 +130,7 @@ describe('password recovery', () => {
     await signIn.el('wrongPassword').waitFor();
     await signIn.el('password').fill('n3w-password!');
     await signIn.submit();
-    await byTestId(page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
+    await new TourPage(page).waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), 'user-01');
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCESSIBILITY_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
+import { TourPage } from './pages/tour';
 import { byTestId, screenshot, setUpJourney, storedSession } from './support';
 
 const journey = setUpJourney();
@@ -78,9 +79,10 @@ describe('start-up', () => {
     seeded.localStorage.usersLogged = '[]';
     const { page, errors, context } = await journey.phone(seeded);
     await page.goto(journey.stack.url);
-    await byTestId(page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
+    const tour = new TourPage(page);
+    await tour.waitFor();
     assert.equal(await byTestId(page, SHELL_IDS.tabBar).count(), 0);
-    await byTestId(page, SHELL_IDS.walkthroughSkip).click();
+    await tour.skip();
     await byTestId(page, ACCESSIBILITY_IDS.termsAndConditions.agreeButton).click();
     await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 10_000 });
     const records = JSON.parse((await localValue(page, 'usersLogged')) ?? '[]');

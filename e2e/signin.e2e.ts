@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
 import { SHELL_IDS } from './pages/ids';
 import { GetStartedPage, SignInPage, ToastOverlay } from './pages/signInPages';
+import { TourPage } from './pages/tour';
 import { byTestId, type PhoneOptions, screenshot, setUpJourney } from './support';
 
 const journey = setUpJourney();
@@ -61,7 +62,7 @@ describe('sign-in', () => {
 
     await signIn.el('password').fill(demoPassword());
     await signIn.submit();
-    await byTestId(page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
+    await new TourPage(page).waitFor();
 
     // The post-sign-in chain asked for everything the private screens need.
     const wanted = [
@@ -115,7 +116,7 @@ describe('sign-in', () => {
     await getStarted.start();
     await signIn.signIn(DEMO_EMAIL, demoPassword());
     await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 15_000 });
-    assert.equal(await byTestId(page, SHELL_IDS.walkthrough).count(), 0);
+    assert.equal(await byTestId(page, TourPage.ids.screen).count(), 0);
     assert.equal(await stored(page, 'has_accepted_eula'), 'true');
     await screenshot(page, 'signin-tab-bar');
     assert.deepEqual(errors, []);

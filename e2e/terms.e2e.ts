@@ -8,6 +8,7 @@ import { SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
 import { closeMapWelcome } from './pages/map';
 import { GetStartedPage, SignInPage, ToastOverlay } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
+import { TourPage } from './pages/tour';
 import { byTestId, screenshot, setUpJourney } from './support';
 
 // A user who has not signed the terms yet.
@@ -24,8 +25,7 @@ async function signInToTerms() {
   await getStarted.open(journey.stack.url);
   await getStarted.start();
   await new SignInPage(phone.page).signIn(DEMO_EMAIL, demoPassword());
-  await byTestId(phone.page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
-  await byTestId(phone.page, SHELL_IDS.walkthroughSkip).click();
+  await new TourPage(phone.page).skip();
   const terms = new TermsPage(phone.page);
   await terms.waitFor();
   return { ...phone, terms, toast: new ToastOverlay(phone.page) };
@@ -67,10 +67,11 @@ describe('terms of service', () => {
 
     // Disagree: back to the tour, nothing accepted.
     await terms.press('disagree');
-    await byTestId(page, SHELL_IDS.walkthrough).last().waitFor();
+    const tour = new TourPage(page);
+    await tour.waitFor();
     assert.equal(demoUser().eulaSigned, false);
     assert.equal(await stored(page, 'has_accepted_eula'), null);
-    await byTestId(page, SHELL_IDS.walkthroughSkip).last().click();
+    await tour.skip();
     await terms.waitFor();
 
     // Agree: the acceptance is recorded on the back end and on the device.

@@ -35,6 +35,7 @@ export {
 } from '../../src/features/map/testIds';
 export { NOTES_IDS } from '../../src/features/notes/testIds';
 export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
+export { TOUR_IDS } from '../../src/features/tour/testIds';
 export {
   ADD_DEVICE_IDS,
   BOUNDARY_IDS,

@@ -6,6 +6,7 @@ import { ACCESSIBILITY_IDS, LIST_IDS, MAP_TEST_IDS, SHELL_IDS, stringIds, WIDGET
 import { closeMapWelcome } from './map';
 import { GetStartedPage, SignInPage } from './signInPages';
 import { TermsPage } from './termsPage';
+import { TourPage } from './tour';
 
 const AFTER_DEBOUNCE_MS = 350;
 const SHARED_VIEWS = new Set<string>(['offline', 'retry']);
@@ -17,8 +18,7 @@ export async function signInAsNewUser(page: Page, url: string) {
   await getStarted.open(url);
   await getStarted.start();
   await new SignInPage(page).signIn(DEMO_EMAIL, demoPassword());
-  await byTestId(page, SHELL_IDS.walkthrough).waitFor({ timeout: 15_000 });
-  await byTestId(page, SHELL_IDS.walkthroughSkip).click();
+  await new TourPage(page).skip();
   const terms = new TermsPage(page);
   await terms.waitFor();
   await terms.press('agree');

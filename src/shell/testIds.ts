@@ -18,9 +18,6 @@ export const SHELL_IDS = {
   tabBadgeCount: 'GEN-TabBadgeCount',
 
   // Stand-ins.
-  walkthrough: 'PH-WalkThrough',
-  walkthroughSkip: 'WT-SkipBtn',
-  walkthroughFinish: 'WT-FinishBtn',
   listScreen: 'PH-List',
   listMenuButton: 'PH-List-MenuBtn',
   listMenu: 'PH-LocationListMenu',

@@ -93,4 +93,5 @@ export {
   type SignInRoadOptions,
 } from './signInHarness';
 export { renderSiteWater, type RenderSiteWaterOptions, wireWaterSite } from './siteWaterHarness';
+export { renderTour } from './tourHarness';
 export { hostileJson, mutatedAnswer, pathsOf, THROWING_VALUES } from './wireArbitraries';

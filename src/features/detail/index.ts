@@ -17,9 +17,12 @@ export {
 } from './screens/LocationDetailScreen';
 export { DAILY_ROW_HEIGHT_REM, findTodayScrollTarget, type ScrollTarget } from './scrollToToday';
 export { buildShowMeList, type ShowMeEntry } from './sections';
+export { AccordionRowStyles } from './sections/accordion/accordionStyles';
+export { FrostEventsStyles } from './sections/frostHeat/frostHeatStyles';
 export type { SendHeightToDetailScreen } from './sections/sectionHost';
 export { SummaryItem, type SummaryItemProps } from './sections/summary/SummaryItem';
 export { SummarySection, type SummarySectionProps } from './sections/summary/SummarySection';
+export { tileFrameStyles, tileStyles } from './sections/tiles/tileStyles';
 export {
   alphaSortingDevices,
   type DeploymentEntry,

@@ -48,3 +48,4 @@ export { NowPrecipitationPopup } from './screens/precipitation/NowPrecipitationP
 export { SprayPrecipitationPopup } from './screens/precipitation/SprayPrecipitationPopup';
 export { SprayTimingSiteList } from './screens/sprayTiming/SprayTimingSiteList';
 export { SprayWindowHourlyPopup } from './screens/sprayTiming/SprayWindowHourlyPopup';
+export { LIST_IDS } from './testIds';

@@ -25,7 +25,7 @@ export const Colors = {
   banner: '#5F3E63',
   text: '#E0D7E5',
   tabBarActive: 'rgb(23,115,198)',
-  segmentText: 'rgb(0,32,73)',
+  segmentText: 'rgb(69,81,84)',
   segmentBackground: '#455154',
   accordionHeaderTextplaceHolderText: 'rgb(146,157,165)',
   lightTextColor: '#969fa2',
@@ -33,8 +33,8 @@ export const Colors = {
   borderBottomColor: 'rgb(226,231,235)',
   walkaroundFooterTabActive: 'rgb(23,115,198)',
   walkaroundFooterTab: 'rgb(226,231,235)',
-  WalkthroughBorder: 'rgba(255,255,255,0.6)',
-  walkaroundFooterBackground: 'rgb(255,255,255)',
+  WalkthroughBorder: 'rgba(0,0,0,0.1)',
+  walkaroundFooterBackground: 'rgba(10,0,0,0.01)',
   gray: '#9AA3AA',
   darkGray: '#5E676E',
   lightGray: '#D9DEE2',
@@ -50,7 +50,7 @@ export const Colors = {
   secondaryGreen: 'rgb(41,170,143)',
   secondaryYellow: 'rgb(244,205,68)',
   textLightBlack: 'rgb(70,79,87)',
-  tabIcons: 'rgb(146,157,165)',
+  tabIcons: 'rgb(60,69,67)',
   textBlack: 'rgb(2,11,20)',
   textDarkGray: 'rgb(146,157,165)',
   textGray: 'rgb(226,231,235)',
@@ -139,6 +139,9 @@ export const Colors = {
   dateErrorBackground: '#ffcdd2',
   deviceIncluded: '#38d8ab',
   deviceExcluded: '#ff6135',
+  // The tour: the unfilled part of the step ring and the values of its day rows.
+  tourRingTrack: '#e7eaeb',
+  tourDayValue: 'rgb(0,7,15)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

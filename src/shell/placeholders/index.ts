@@ -1,4 +1,3 @@
 // Stand-ins for screens and parts whose features are still to come.
 export { makePlaceholder } from './otherScreens';
 export { AlertsScreen } from './tabScreens';
-export { WalkThroughScreen } from './WalkThroughScreen';

@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GlobalOrgActions } from '@/data/shared';
 import { NotificationsTypes } from '@/features/alerts';
 import { MAP_TEST_IDS } from '@/features/map';
+import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
 import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -95,7 +96,7 @@ describe('RootNavigator', () => {
     session([]);
     await start();
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('WT-SkipBtn'));
+      fireEvent.press(await screen.findByTestId(ACCESSIBILITY_IDS.walkthrough.skipButton));
     });
     await act(async () => {
       fireEvent.press(await screen.findByTestId('TNC-AgreeBtn'));

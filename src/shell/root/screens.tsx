@@ -20,8 +20,9 @@ import {
   NameLocationScreen,
   SitelessLocationScreen,
 } from '@/features/sites';
+import { WalkThroughScreen } from '@/features/tour';
 import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
-import { AlertsScreen, makePlaceholder, WalkThroughScreen } from '@/shell/placeholders';
+import { AlertsScreen, makePlaceholder } from '@/shell/placeholders';
 import {
   CreateNewPasswordScreen,
   EnterVerificationCodeScreen,

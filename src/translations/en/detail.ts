@@ -286,6 +286,7 @@ export default {
     },
   },
   frost: {
+    current: 'Current',
     atTime: 'Min Temp',
     dewTemp: 'Dew Point',
     time: 'Time',

@@ -156,6 +156,7 @@ const list = {
     nextRain: 'Next Rain',
   },
   FlatlistFooter: {
+    nameNewMarker: 'NAME LOCATION',
     addLocationToSite: 'ADD TO SITE',
     untitled: 'Untitled',
     nameNewMarker: 'NAME LOCATION',

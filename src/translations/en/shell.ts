@@ -18,8 +18,6 @@ const shell = {
     back: 'Back',
     comingSoonTitle: 'Coming soon',
     comingSoonText: 'This part of the app is on its way.',
-    skip: 'Skip',
-    finish: 'Finish',
     logout: 'Log out',
     openMenu: 'Open menu',
   },

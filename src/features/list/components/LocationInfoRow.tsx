@@ -1,7 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { LocationOrSite, Units } from '@/data/location';
+import type {
+  LocationMeasurement,
+  LocationOrSite,
+  MeasurementValue,
+  Units,
+  WindValue,
+} from '@/data/location';
 import { getColorFontFromDegree } from '@/foundation/colors';
 import { NO_DATA_CHARACTER, UNITS } from '@/foundation/constants';
 import { fixToPrecision, roundValue } from '@/foundation/helpers';
@@ -20,8 +26,13 @@ import { LIST_IDS } from '../testIds';
 import { ColdArrowIcon, HotArrowIcon, WindArrowIcon } from './icons';
 import { ThreeDotsButton } from './ThreeDotsButton';
 
-/** The record fields the row reads. */
-export type InfoRowItem = Pick<LocationOrSite, 'measurement'> & Partial<LocationOrSite>;
+/** The record fields the row reads (the tour's demo rows hold only these measurements). */
+export type InfoRowItem = Partial<Omit<LocationOrSite, 'measurement'>> & {
+  measurement: Pick<LocationMeasurement, 'tair'> & {
+    precip?: Partial<MeasurementValue> | null;
+    wind?: Partial<WindValue> | null;
+  };
+};
 
 export interface LocationInfoRowProps<T extends InfoRowItem = InfoRowItem> {
   item: T;
@@ -76,7 +87,7 @@ export function precipitationDisplay(
 }
 
 /** The shown wind speed and the arrow's rotation (null: no arrow). */
-export function windDisplay(wind: LocationOrSite['measurement']['wind'] | null | undefined): {
+export function windDisplay(wind: Partial<WindValue> | null | undefined): {
   speed: number | null;
   rotation: number | null;
 } {

@@ -1,0 +1,147 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
+import { Colors } from '@/foundation/theme';
+
+import { arcPath, ringSlices } from './DonutChart';
+import { SegmentButton } from './SegmentButton';
+import { WalkThroughStepPopup, type WalkThroughStepPopupProps } from './WalkThroughStepPopup';
+
+const IDS = ACCESSIBILITY_IDS.walkthrough;
+
+function renderPopup(props: Partial<WalkThroughStepPopupProps> = {}) {
+  const handlers = { next: jest.fn(), prev: jest.fn(), skip: jest.fn() };
+  render(
+    <WalkThroughStepPopup
+      headingText="View in Map"
+      descText="All your sites."
+      presentScreenCount={3}
+      siteEnabled
+      circlePercentage={37.5}
+      buttonText="Next"
+      prevButtonText="Prev"
+      skipButtonText="Skip"
+      onButtonPress={handlers.next}
+      onPrevButtonPress={handlers.prev}
+      onSkipButtonPress={handlers.skip}
+      minHeight={135}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+describe('the step pop-up', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-18T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [3, 'sites', '3/8'],
+    [7, 'locations', '7/7'],
+    [8, 'sites', '8/8'],
+  ])('counts step %i of the %s tour as %s', (count, tour, text) => {
+    renderPopup({ presentScreenCount: count, siteEnabled: tour === 'sites' });
+    expect(screen.getByTestId(IDS.stepCount).props.children).toBe(text);
+  });
+
+  it('shows heading, description and three buttons, each calling its own handler', () => {
+    const handlers = renderPopup();
+    expect(screen.getByTestId(IDS.stepTitle).props.children).toBe('View in Map');
+    expect(screen.getByTestId(IDS.stepContent).props.children).toBe('All your sites.');
+    fireEvent.press(screen.getByTestId(IDS.stepSkipButton));
+    fireEvent.press(screen.getByTestId(IDS.stepPrevButton));
+    fireEvent.press(screen.getByTestId(IDS.stepNextButton));
+    expect([handlers.skip, handlers.prev, handlers.next].map((h) => h.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it.each([[undefined], ['']])('draws no Skip for a Skip text of %p', (skipButtonText) => {
+    renderPopup({ skipButtonText });
+    expect(screen.queryByTestId(IDS.stepSkipButton)).toBeNull();
+    expect(screen.getByTestId(IDS.stepPrevButton)).toBeTruthy();
+  });
+
+  it('keeps an empty Prev that still calls its handler', () => {
+    const handlers = renderPopup({ prevButtonText: undefined });
+    fireEvent.press(screen.getByTestId(IDS.stepPrevButton));
+    expect(handlers.prev).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(IDS.stepPrevButton)).toHaveTextContent('');
+  });
+
+  it('runs two presses on Next within 300 ms once, and a later one again', () => {
+    const handlers = renderPopup();
+    const next = screen.getByTestId(IDS.stepNextButton);
+    fireEvent.press(next);
+    jest.advanceTimersByTime(200);
+    fireEvent.press(next);
+    expect(handlers.next).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(400);
+    fireEvent.press(next);
+    expect(handlers.next).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the final step its Finish id', () => {
+    renderPopup({ isFinalStep: true, buttonText: 'Finish', skipButtonText: undefined });
+    expect(screen.queryByTestId(IDS.stepNextButton)).toBeNull();
+    expect(screen.getByTestId(IDS.stepFinishButton)).toHaveTextContent('Finish');
+  });
+});
+
+describe('the ring', () => {
+  it('starts each slice where the ones before it end', () => {
+    expect(ringSlices([100, 37.5], [Colors.tourRingTrack, Colors.lightTextColor])).toEqual([
+      { start: 0, sweep: 360, color: Colors.tourRingTrack, whole: true },
+      { start: 360, sweep: 135, color: Colors.lightTextColor, whole: false },
+    ]);
+    expect(ringSlices([25, 50], ['a', 'b']).map((slice) => [slice.start, slice.sweep])).toEqual([
+      [0, 90],
+      [90, 180],
+    ]);
+  });
+
+  it.each([
+    [12.5, 45],
+    [14, 50.4],
+    [86, 309.6],
+    [100, 360],
+  ])('fills %s %% as a wedge of %s degrees', (percentage, degrees) => {
+    const [, wedge] = ringSlices([100, percentage], ['a', 'b']);
+    expect(wedge.sweep).toBeCloseTo(degrees, 6);
+    expect(wedge.whole).toBe(percentage >= 100);
+  });
+
+  it('draws arcs clockwise, taking the long way past half a turn', () => {
+    expect(arcPath(8, 4, 0, 90)).toBe('M 12 8 A 4 4 0 0 1 8 12');
+    expect(arcPath(8, 4, 0, 270)).toMatch(/^M 12 8 A 4 4 0 1 1 /);
+  });
+});
+
+describe('the segment button', () => {
+  it('ignores presses unless clickable', () => {
+    const toggle = jest.fn();
+    const { rerender } = render(
+      <SegmentButton
+        leftSegmentText="Current"
+        segmentButtonColor={Colors.primaryDarkBlue}
+        segmentTextColor={Colors.white}
+        toggleSegment={toggle}
+        testID="segment"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('segment'));
+    expect(toggle).not.toHaveBeenCalled();
+    rerender(
+      <SegmentButton
+        leftSegmentText="Current"
+        segmentButtonColor={Colors.primaryDarkBlue}
+        segmentTextColor={Colors.white}
+        toggleSegment={toggle}
+        clickable
+        testID="segment"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('segment'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+});
