@@ -26,11 +26,11 @@ export default {
     Point: 'Point',
     PointDesc: 'Tap here to learn more.',
     GotIt: 'Got it',
-    Dropdown: 'Choose a Section',
+    Dropdown: 'Daily Details',
     SendTestAlertDesc:
       'Your alerts arrive here. Use the menu to send yourself a test alert by push, SMS or voice call.',
     SendTestAlertTitle: 'Send Test Alert',
-    DropDownScreenDesc: 'Pick a section from the drop-down, and open a day to see its hours.',
+    DropDownScreenDesc: 'Tap a day to open it and see its hourly readings.',
     FinishTour: 'Finish',
     prev: 'Prev',
     next: 'Next',
