@@ -9,6 +9,7 @@ import { SettingsPage } from './pages/settings';
 import { SignInPage } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
 import { ThresholdsPanel } from './pages/thresholdsPanel';
+import { TourPage } from './pages/tour';
 import {
   byTestId,
   eventually,
@@ -266,9 +267,7 @@ describe('logging out', () => {
 
     await signIn.signIn(READER_EMAIL, demoPassword());
     // New on this device: the tour and the terms come first.
-    const skip = byTestId(page, SHELL_IDS.walkthroughSkip).last();
-    await skip.waitFor({ timeout: 20_000 });
-    await skip.click();
+    await new TourPage(page).skip();
     const terms = new TermsPage(page);
     await terms.waitFor();
     await terms.press('agree');

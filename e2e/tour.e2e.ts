@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
-import { SHELL_IDS, TOUR_IDS } from './pages/ids';
+import { SETTINGS_TEST_IDS, SHELL_IDS, TOUR_IDS } from './pages/ids';
+import { SettingsPage } from './pages/settings';
 import { GetStartedPage, SignInPage } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
 import { TourPage } from './pages/tour';
-import { byTestId, screenshot, setUpJourney, storedSession } from './support';
+import { byTestId, screenshot, setUpJourney, setUpStack, storedSession } from './support';
 
 // Tuesday 18 March 2025, 10:00 in Chicago (the phone's zone): the detail copy names its days by it.
 const NOW = Date.parse('2025-03-18T15:00:00Z');
@@ -152,12 +153,41 @@ describe('walkthrough tour', () => {
 });
 
 describe('walkthrough tour from the settings', () => {
-  test('a restart from Settings returns to Settings', async () => {
+  const signedUp = setUpStack({ now: () => NOW });
+
+  test('a restart from Settings returns to Settings, from a step and from the start page', async () => {
     const { page, errors, context } = await journey.phone(
-      await storedSession(journey.stack.apiUrl),
+      await storedSession(signedUp.stack.apiUrl),
     );
-    await page.goto(journey.stack.url);
-    void page;
+    await context.clock.install({ time: NOW });
+    await page.goto(signedUp.stack.url);
+    await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
+    const settings = new SettingsPage(page);
+    const tour = new TourPage(page);
+    const restart = async () => {
+      await settings.open();
+      const row = settings.el(SETTINGS_TEST_IDS.restartOpt);
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await tour.waitFor();
+    };
+
+    await restart();
+    assert.equal(await page.evaluate(() => localStorage.getItem('alertWalkThrough')), '1');
+    await tour.press('start');
+    await atStep(tour, '1/8');
+    await tour.press('next');
+    await atStep(tour, '2/8');
+    await tour.press('stepSkip');
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.settingsTab)).waitFor();
+    await settings.el(SETTINGS_TEST_IDS.title).waitFor();
+    assert.equal(await new TermsPage(page).el('title').count(), 0);
+    await screenshot(page, 'tour-back-at-settings');
+
+    await restart();
+    await tour.press('skip');
+    await byTestId(page, SHELL_IDS.selectedTab(SHELL_IDS.settingsTab)).waitFor();
+    await settings.el(SETTINGS_TEST_IDS.title).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -52,7 +52,7 @@ export class TourPage {
 
   /** Waits for the start page. */
   async waitFor() {
-    await this.el('startPage').waitFor({ timeout: 15_000 });
+    await this.el('startPage').waitFor({ timeout: 20_000 });
   }
 
   /** Presses a button of the start page or of the step pop-up. */

@@ -1,6 +1,7 @@
 import {
   type NavigationProp,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -28,10 +29,13 @@ export function WalkThroughScreen() {
 
   const onBackPress = useCallback(() => {
     if (isFromSettings) {
-      navigation.navigate(NAVIGATION.TAB_BAR, {
-        screen: NAVIGATION.SETTINGS,
-        params: { isFromSettings: false },
-      });
+      // Back to the tab bar the restart left, rather than a second one above the tour.
+      navigation.dispatch(
+        StackActions.popTo(NAVIGATION.TAB_BAR, {
+          screen: NAVIGATION.SETTINGS,
+          params: { isFromSettings: false },
+        }),
+      );
     } else {
       navigation.navigate(NAVIGATION.TERMS_OF_SERVICE, { isFromSettings: false });
     }
