@@ -48,8 +48,5 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   // Stand-ins for screens still to come; they go with their stand-ins.
   'Shell.comingSoonTitle': 'title of a stand-in screen',
   'Shell.comingSoonText': 'text of a stand-in screen',
-  'Shell.skip': 'Skip of the stand-in tour',
-  'Shell.finish': 'Finish of the stand-in tour',
   'Shell.logout': 'log-out action of the stand-in settings tab',
-  'WalkThrough.title': 'title of the stand-in tour',
 };

@@ -286,7 +286,6 @@ export default {
     },
   },
   frost: {
-    current: 'Current',
     atTime: 'Min Temp',
     dewTemp: 'Dew Point',
     time: 'Time',

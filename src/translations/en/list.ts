@@ -156,7 +156,6 @@ const list = {
     nextRain: 'Next Rain',
   },
   FlatlistFooter: {
-    nameNewMarker: 'NAME LOCATION',
     addLocationToSite: 'ADD TO SITE',
     untitled: 'Untitled',
     nameNewMarker: 'NAME LOCATION',
