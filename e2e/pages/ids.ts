@@ -35,7 +35,6 @@ export {
 } from '../../src/features/map/testIds';
 export { NOTES_IDS } from '../../src/features/notes/testIds';
 export { SETTINGS_TEST_IDS, sprayFieldIds } from '../../src/features/settings/testIds';
-export { TOUR_IDS } from '../../src/features/tour/testIds';
 export {
   ADD_DEVICE_IDS,
   BOUNDARY_IDS,
@@ -43,6 +42,7 @@ export {
   EDIT_SITE_IDS,
   NAME_LOCATION_IDS,
 } from '../../src/features/sites/testIds';
+export { TOUR_IDS } from '../../src/features/tour/testIds';
 export {
   EDIT_VIEW_IDS,
   SITE_WATER_IDS,
