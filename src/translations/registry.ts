@@ -12,4 +12,5 @@ import type { TableLoaders } from './types';
 export const tableLoaders: TableLoaders = {
   es: () => import('./es'),
   pt: () => import('./pt'),
+  de: () => import('./de'),
 };

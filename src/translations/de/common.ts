@@ -1,0 +1,7 @@
+// Texts shared by several areas.
+export default {
+  backendText: {
+    emailNotFound: 'E-Mail-Adresse nicht gefunden',
+    invalidCredentials: 'Ungültige Anmeldedaten',
+  },
+};

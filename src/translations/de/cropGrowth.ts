@@ -1,0 +1,33 @@
+// Crop growth and crop health.
+export default {
+  cropGrowth: {
+    local: 'Lokale Daten',
+    mix: 'Lokale + externe Daten',
+    remote: 'Externe Daten',
+    gdd: 'GDD',
+    gdds: '\nGDD',
+    ndvi: '\nNDVI',
+    etc: '\nETc',
+    happening: 'Aktuelle Lage',
+  },
+  cropHealth: {
+    ndvi: 'NDVI',
+    weeklychange: 'Wöchentliche Änderung',
+    gdds: 'GDD',
+    index: 'Index',
+    rapidGrowth: 'Schnelles Wachstum',
+    currently: 'Derzeit',
+    phase: 'Phase',
+    canopy: 'Bestand',
+    harvestTiming: 'Erntezeitpunkt',
+    gdd: 'GDD',
+    fromAvg: 'vom Mittel',
+    Full: 'Voll',
+    atRisk: 'Gefährdet',
+    Today: 'Heute',
+    bare: 'Kahl',
+    actual: 'Ist-Wert',
+    yearAvg: '5-Jahres-Mittel',
+    gDD: 'Wachstumsgradtage',
+  },
+};

@@ -1,0 +1,27 @@
+// Texts of push messages, named by the message's keys.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Frostwarnung',
+    ALERT_FROST_BODY: 'Die Temperatur liegt unter %s Grad (%s) bei %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Hitzewarnung',
+    ALERT_HEAT_SPIKE_BODY: 'Die Temperatur liegt über %s Grad (%s) bei %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Verzögerte Datenübertragung',
+    ALERT_INACTIVE_DEVICE_BODY: '%s bei %s ist offline. Bitte prüfen Sie Ihr Gerät.',
+    ALERT_RAIN_TITLE: 'Niederschlagswarnung',
+    ALERT_RAIN_BODY: 'Die Niederschlagsrate übersteigt %s %s pro Stunde bei %s',
+    ALERT_GDD_TITLE: 'GDD-Warnung',
+    ALERT_GDD_BODY: 'Wachstumsstadium „%s“ hat bei %s begonnen',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'Dies ist ein Test des Quillfen-Warnsystems',
+    ALERT_TILT_TITLE: 'Neigungswarnung',
+    ALERT_TILT_BODY: '%s bei %s ist um mehr als %s° geneigt',
+    ALERT_NEW_LOCATION_TITLE: 'Neuer Standort',
+    ALERT_NEW_LOCATION_BODY: '%s installiert. Legen Sie einen neuen Standort an',
+    ALERT_FROST_FORECAST_TITLE: 'Frostvorhersage',
+    ALERT_FROST_FORECAST_BODY: 'Frost vorhergesagt: %s, bei %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Regenvorhersage',
+    ALERT_RAIN_FORECAST_BODY: 'Regen vorhergesagt: %s, bei %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Hitzespitzen-Vorhersage',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Hitzespitze vorhergesagt: %s, bei %s',
+  },
+};

@@ -1,0 +1,21 @@
+// Texts of the app shell: tab bar, the update notice, the loading screen.
+export default {
+  TabBarText: {
+    list: 'Liste',
+    map: 'Karte',
+    settings: 'Einstellungen',
+    analytics: 'Analysen',
+    alerts: 'Warnungen',
+    help: 'Hilfe',
+  },
+  ForceUpdate: {
+    title: 'Update verfügbar',
+    message: 'Eine neue Version der App ist verfügbar. Bitte aktualisieren Sie.',
+    button: 'Jetzt aktualisieren',
+  },
+  Shell: {
+    loading: 'Wird geladen',
+    back: 'Zurück',
+    openMenu: 'Menü öffnen',
+  },
+};

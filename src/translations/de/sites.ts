@@ -1,0 +1,4 @@
+// Naming locations, sites and their devices.
+export default {
+  NameLocation: { id: 'Geräte-ID', untitled: 'Unbenannt' },
+};
