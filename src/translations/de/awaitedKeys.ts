@@ -1,27 +1,7 @@
-// Test support for the German, Ukrainian and Polish tables (and the older German one): the key
-// paths whose English texts still come or go with screens of this release.
-import en from '../en';
-import { keyPaths } from '../testing/tableChecks';
+// Test support for the German, older German, Ukrainian and Polish tables: listed keys whose
+// screens had not brought their English texts when these tables were written. They show English
+// once English holds them, until translated (a translated key leaves this list).
 
-const english = new Set(keyPaths(en));
-
-/** Whether the English table holds a key path today. */
-export const englishHolds = (path: string): boolean => english.has(path);
-
-/** English keys of stand-in screens, which go with them; the tables leave them to English. */
-export const STAND_IN_KEYS = [
-  'Shell.comingSoonTitle',
-  'Shell.comingSoonText',
-  'Shell.skip',
-  'Shell.finish',
-  'Shell.logout',
-  'WalkThrough.title',
-];
-
-/**
- * Listed keys whose screens had not brought their English texts when these tables were written:
- * they show English until translated, once English holds them.
- */
 const AWAITED: Record<string, readonly string[]> = {
   WalkThroughScreen: [
     'quillfenTour',
@@ -50,7 +30,6 @@ const AWAITED: Record<string, readonly string[]> = {
     'SendTestAlertDesc',
     'SendTestAlertTitle',
     'DropDownScreenDesc',
-    'FinishTour',
     'prev',
     'next',
     'manageSites',
@@ -62,7 +41,6 @@ const AWAITED: Record<string, readonly string[]> = {
     'orgSelectionTitle',
     'orgSelectionDesc',
   ],
-  NameLocation: ['cancel', 'nameLocation', 'desc', 'deployed', 'location', 'done', 'success'],
   Settings: [
     'inactiveLocation',
     'inactiveDeployment',
@@ -100,76 +78,18 @@ const AWAITED: Record<string, readonly string[]> = {
     'markAllRead',
   ],
   sitelessScreen: [
-    'title',
     'addButton',
-    'inputPlaceholder',
     'description1',
     'description2',
     'description3',
-    'siteNameInvalid',
-    'errorCreatedOrAssociated',
-    'errorPermissions',
-    'errorDistance',
-    'successCreatedOrAssociated',
-    'invalidNameOrBoundary',
     'siteListTitle',
-    'confirmButton',
     'noSitesInOrg',
-    'selectCropType',
-    'seasonStartDate',
-    'seasonEndDate',
-    'selectVarietal',
-    'cropType',
-    'varietalType',
     'addBoundary',
-    'editBoundary',
-    'clearBoundary',
-    'finish',
-    'to',
-    'createNewVertice',
-    'removeEntireBoundary',
-    'pressThe',
-    'boundaryHelp',
-    'boundaryHelp1',
-    'boundaryHelp2',
-    'boundaryHelp3',
-    'teamAssignInfo1',
-    'teamAssignInfo2',
     'noTeamAssignInfoPrev',
-    'noTeamAssignInfo',
-    'boundaryWithThe',
-    'boundaryLockIconEnabled',
-    'boundaryLockIconDisabled',
-    'boundaryLockHelp1',
-    'boundaryLockHelp2',
   ],
-  editSiteScreen: [
-    'finish',
-    'showDevicesThe',
-    'showDevicesTitle',
-    'showDevicesDesc',
-    'deviceStates',
-    'included',
-    'includedDesc',
-    'assigned',
-    'assignedDesc',
-    'excluded',
-    'excludedDesc',
-    'siteNameExists',
-    'siteNameUpdated',
-    'loadingText',
-    'assign',
-    'include',
-    'exclude',
-    'deviceDesc',
-    'deviceList',
-  ],
+  editSiteScreen: ['finish'],
 };
 
 export const AWAITED_KEYS: readonly string[] = Object.entries(AWAITED).flatMap(([group, keys]) =>
   keys.map((key) => `${group}.${key}`),
 );
-
-/** The keys a table leaves to English, as far as English holds them today. */
-export const leftToEnglish = (absent: readonly string[]): string[] =>
-  [...new Set([...absent, ...STAND_IN_KEYS, ...AWAITED_KEYS])].filter(englishHolds);

@@ -1,6 +1,7 @@
 import { getLabelTranslate, loadLanguage, t } from '@/foundation/i18n';
 
 import en from '../en';
+import { describeFixedTexts, DEVICE_LABELS, leftToEnglish } from '../es/tableTesting';
 import {
   describeTable,
   englishEmptyTexts,
@@ -9,13 +10,34 @@ import {
   valueAt,
 } from '../testing/tableChecks';
 import type { TranslationTable } from '../types';
-import { leftToEnglish } from './awaitedKeys';
+import { AWAITED_KEYS } from './awaitedKeys';
 
 describeTable('de', {
-  missing: leftToEnglish([]),
+  missing: leftToEnglish(AWAITED_KEYS),
   extra: [],
   placeholderExceptions: [],
   empty: englishEmptyTexts(),
+});
+
+describeFixedTexts('de', {
+  keptEnglish: ['TermsOfService.installation', 'detail.id'],
+  limits: [
+    ['createNewPassword.passwordInfo', '8'],
+    ['createNewPassword.smallPasswordError', '7'],
+    ['LocationDetailModal.sprayTiming.noSearchCharactersMsg', '3'],
+    ['NoteScreen.createNotesWarning', '500'],
+    ['NoteScreen.hintText', '500'],
+    ['Pixmere.maxmiumTenImages', '10'],
+    ['sitelessScreen.errorDistance', '10'],
+  ],
+  colonLabels: DEVICE_LABELS,
+  lineBreaks: {
+    'UnassignedDevicesScreen.unassignedDevicesMessage': 1,
+    'WaterSitesScreen.irrigationReplaceET': 1,
+    'WaterSitesScreen.proximityToRefill': 1,
+    'DevicesListScreen.noDeviceSubtitle': 1,
+    'sitelessScreen.boundaryHelp2': 2,
+  },
 });
 
 describe('the German texts', () => {

@@ -16,6 +16,7 @@ import settings from './settings';
 import shell from './shell';
 import signin from './signin';
 import sites from './sites';
+import tour from './tour';
 import unitsAndDates from './unitsAndDates';
 import widgets from './widgets';
 
@@ -36,6 +37,7 @@ const de = {
   ...shell,
   ...signin,
   ...sites,
+  ...tour,
   ...unitsAndDates,
   ...widgets,
 } satisfies TranslationTable;
