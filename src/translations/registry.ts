@@ -12,5 +12,6 @@ import type { TableLoaders } from './types';
 export const tableLoaders: TableLoaders = {
   es: () => import('./es'),
   pt: () => import('./pt'),
+  fr: () => import('./fr'),
   de: () => import('./de'),
 };

@@ -1,0 +1,7 @@
+// Texts shared by several areas.
+export default {
+  backendText: {
+    emailNotFound: 'Adresse e-mail introuvable',
+    invalidCredentials: 'Identifiants non valides',
+  },
+};

@@ -1,0 +1,33 @@
+// Crop growth and crop health.
+export default {
+  cropGrowth: {
+    local: 'Données locales',
+    mix: 'Données locales + distantes',
+    remote: 'Données distantes',
+    gdd: 'DJC',
+    gdds: '\nDJC',
+    ndvi: '\nNDVI',
+    etc: '\nETc',
+    happening: 'En ce moment',
+  },
+  cropHealth: {
+    ndvi: 'NDVI',
+    weeklychange: 'Évolution hebdomadaire',
+    gdds: 'DJC',
+    index: 'Indice',
+    rapidGrowth: 'Croissance rapide',
+    currently: 'Actuellement',
+    phase: 'Phase',
+    canopy: 'Couvert',
+    harvestTiming: 'Date de récolte',
+    gdd: 'DJC',
+    fromAvg: 'par rapport à la moyenne',
+    Full: 'Complet',
+    atRisk: 'À risque',
+    Today: 'Aujourd’hui',
+    bare: 'Sol nu',
+    actual: 'Réel',
+    yearAvg: 'Moyenne sur 5 ans',
+    gDD: 'Degrés-jours de croissance',
+  },
+};

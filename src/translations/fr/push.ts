@@ -1,0 +1,27 @@
+// Push messages name their texts by key; the %s are filled in the order the message lists them.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Alerte gel',
+    ALERT_FROST_BODY: 'La température est inférieure à %s degrés (%s) à %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Alerte chaleur',
+    ALERT_HEAT_SPIKE_BODY: 'La température est supérieure à %s degrés (%s) à %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Retard de transmission des données',
+    ALERT_INACTIVE_DEVICE_BODY: '%s à %s est hors ligne. Vérifiez votre appareil.',
+    ALERT_RAIN_TITLE: 'Alerte pluie',
+    ALERT_RAIN_BODY: 'L’intensité des précipitations dépasse %s %s par heure à %s',
+    ALERT_GDD_TITLE: 'Alerte DJC',
+    ALERT_GDD_BODY: 'Le stade de croissance "%s" a commencé à %s',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'Ceci est un test du système d’alertes Quillfen',
+    ALERT_TILT_TITLE: 'Alerte inclinaison',
+    ALERT_TILT_BODY: '%s à %s est incliné de plus de %s°',
+    ALERT_NEW_LOCATION_TITLE: 'Alerte nouvel emplacement',
+    ALERT_NEW_LOCATION_BODY: '%s installé. Créez un nouveau site',
+    ALERT_FROST_FORECAST_TITLE: 'Alerte prévision de gel',
+    ALERT_FROST_FORECAST_BODY: 'Gel prévu : %s, à %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Alerte prévision de pluie',
+    ALERT_RAIN_FORECAST_BODY: 'Pluie prévue : %s, à %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Alerte prévision de pic de chaleur',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Pic de chaleur prévu : %s, à %s',
+  },
+};

@@ -1,0 +1,21 @@
+// The app shell: tab bar, the update notice and the loading screen.
+export default {
+  TabBarText: {
+    list: 'liste',
+    map: 'Carte',
+    settings: 'paramètres',
+    analytics: 'analyses',
+    alerts: 'alertes',
+    help: 'aide',
+  },
+  ForceUpdate: {
+    title: 'Mise à jour disponible',
+    message: 'Une nouvelle version de l’application est disponible. Merci de la mettre à jour.',
+    button: 'Mettre à jour',
+  },
+  Shell: {
+    loading: 'Chargement',
+    back: 'Retour',
+    openMenu: 'Ouvrir le menu',
+  },
+};
