@@ -1,6 +1,7 @@
 // Location adapters and the detail merge, each against JSON.parse of the same payload: parsing is
 // the floor, and adapting should cost about as much again.
 import { LocationAdapter } from '../src/data/location/LocationAdapter';
+import { installFakeClock } from '../src/platform/clock';
 import { LocationUtils } from '../src/data/location/LocationUtils';
 import { HourlyAdapter } from '../src/data/location/seriesAdapters';
 import { HourlyRowUtils } from '../src/data/location/seriesCalculations';
@@ -226,7 +227,21 @@ const sites10k = sitesSummaryText(10000);
 const parsed25 = JSON.parse(sites25);
 const parsed10k = JSON.parse(sites10k);
 
-const detail = detailText('2024-05-03', 14);
+// The merge reads now from the clock: pinned, with the payload dated round it, so its recent-days
+// and today parts have data to work on as they would in the app.
+const ZONE = 'Europe/Berlin';
+const clock = installFakeClock('2024-05-03T12:30:00Z', ZONE);
+const pinned = new Date(clock.now());
+const wall = new Intl.DateTimeFormat('en-CA', {
+  timeZone: ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  hourCycle: 'h23',
+}).formatToParts(pinned);
+const part = (type: string) => wall.find((p) => p.type === type)?.value ?? '';
+const detail = detailText(`${part('year')}-${part('month')}-${part('day')}`, Number(part('hour')));
 const parsedDetail = JSON.parse(detail);
 const hourly = hourlyText();
 const parsedHourly = JSON.parse(hourly);
@@ -254,7 +269,7 @@ export const cases: BenchCase[] = [
           timelineResponse: parsedDetail.summary,
           growingSeasonResponse: { items: [] },
         },
-        'Europe/Berlin',
+        ZONE,
         UNITS,
         parsedDetail.seasons,
         parsedDetail.historicalDaily,

@@ -4,6 +4,7 @@ jest.mock(
 );
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { GlobalOrgActions } from '@/data/shared';
 import { NotificationsTypes } from '@/features/alerts';
@@ -90,6 +91,23 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('GEN-TabBar')).toBeTruthy();
     expect(screen.getByTestId(MAP_TEST_IDS.screen)).toBeTruthy();
     expect(eula.getEULAStatus).not.toHaveBeenCalled();
+  });
+
+  it('stops the start-up ring once the signed-in screens cover it', async () => {
+    const realLoop = Animated.loop;
+    const stops: jest.SpyInstance[] = [];
+    jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
+      const loop = realLoop(...args);
+      stops.push(jest.spyOn(loop, 'stop'));
+      return loop;
+    });
+    session([{ id: 'u-1', walkthroughCompleted: true, EULAVersion: '2.0' }], {
+      has_accepted_eula: 'true',
+    });
+    await start();
+    expect(await screen.findByTestId('GEN-TabBar')).toBeTruthy();
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) expect(stop).toHaveBeenCalled();
   });
 
   it('leads a session without a record through the walkthrough and the terms to the tab bar', async () => {

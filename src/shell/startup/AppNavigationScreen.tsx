@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import {
@@ -24,6 +24,8 @@ import { checkAppVersionNew, VERSION_CHECK_DELAY_MS } from './versionCheck';
 export function AppNavigationScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  // The route stays mounted under the signed-in screens; its ring must not redraw behind them.
+  const focused = useIsFocused();
   const watch: OrgWatch = {
     isSitesEnabled: useAppSelector(selectSitesEnabled),
     orgId: useAppSelector(selectOrganizationId),
@@ -56,5 +58,5 @@ export function AppNavigationScreen() {
     reactToOrgUpdate(before, next, dispatch);
   }, [dispatch, isSitesEnabled, orgId, teamId, defaultOrgLoading]);
 
-  return <LoadingAnimation />;
+  return <LoadingAnimation running={focused} />;
 }

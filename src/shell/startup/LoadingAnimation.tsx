@@ -14,10 +14,16 @@ const R = (SIZE - STROKE) / 2;
 // A quarter of the ring, drawn from the top clockwise.
 const ARC = `M ${SIZE / 2} ${STROKE / 2} A ${R} ${R} 0 0 1 ${SIZE - STROKE / 2} ${SIZE / 2}`;
 
+export interface LoadingAnimationProps {
+  /** False while another screen covers this one: the ring then stands still and costs nothing. */
+  running?: boolean;
+}
+
 /** The start-up screen's animation: the logo inside a turning ring, centred on the screen. */
-export function LoadingAnimation() {
+export function LoadingAnimation({ running = true }: LoadingAnimationProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (!running) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -28,7 +34,7 @@ export function LoadingAnimation() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, running]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
