@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
-import { transformAsync } from '@babel/core';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -18,34 +17,15 @@ const extensions = [
   '.json',
 ];
 
-// Reanimated and gesture-handler sources need the worklets Babel pass, or swipe actions cannot be pressed.
-const workletSources = /node_modules\/react-native-(reanimated|gesture-handler)\/.*\.[jt]sx?$/;
-
-function worklets(): Plugin {
-  return {
-    name: 'worklets',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!workletSources.test(id)) return null;
-      const result = await transformAsync(code, {
-        filename: id,
-        babelrc: false,
-        configFile: false,
-        sourceMaps: true,
-        plugins: ['react-native-worklets/plugin'],
-        parserOpts: { plugins: ['jsx', 'typescript'] },
-      });
-      return result?.code ? { code: result.code, map: result.map } : null;
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets()],
   resolve: {
     extensions,
     alias: [
       { find: /^react-native$/, replacement: here('./src/web/reactNativeWeb.ts') },
+      // Only the test build carries the test-only pages.
+      ...(mode === 'test'
+        ? []
+        : [{ find: /^@\/testPages$/, replacement: here('./src/web/noTestPages.ts') }]),
       { find: /^@\//, replacement: here('./src/') + '/' },
     ],
   },

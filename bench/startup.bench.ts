@@ -1,25 +1,36 @@
-// Start-up of the list tab in Chromium against the demo back end: the time from navigation to the
-// first list row and to 25 rows, against a bare react-native-web page built by the same Vite
-// configuration that asks the same first page and draws a text per site. Also the JavaScript each
-// build ships, gzipped.
+// Start-up of the list tab in Chromium against the demo back end, against a bare react-native-web
+// page built by the same Vite configuration that asks the same first page and draws a text per
+// site. Both start on a tab bar whose list button is pressed as soon as it shows, so both pay the
+// same press. Also the main-thread time of the list sitting idle, and the JavaScript each build
+// ships, gzipped.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 
 import { type DemoServerOptions, startDemoServer } from '../demo-backend/src/server';
 import { launchBrowser, openPhone, storedSession } from '../e2e/support';
+import { VERSION_CHECK_DELAY_MS } from '../src/shell/startup/versionCheck';
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = 5;
+const RUNS = 9;
+const IDLE_RUNS = 3;
+const IDLE_MS = 5_000;
 const ROWS = 25;
 
 interface Marks {
   first?: number;
   all?: number;
+}
+
+interface Run {
+  first: number;
+  all: number;
+  /** Main-thread milliseconds over IDLE_MS with the list open, when asked for. */
+  idle?: number;
 }
 
 async function viteBuild(root: string, outDir: string) {
@@ -32,11 +43,25 @@ async function viteBuild(root: string, outDir: string) {
   });
 }
 
-function gzippedScripts(dir: string): number {
+const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
+
+/**
+ * Gzipped bytes of the scripts the page loads before it runs (the entry and the modules it
+ * preloads) and of every script of the build.
+ */
+function scriptSizes(dir: string): { initial: number; total: number } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = new Set<string>();
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) initial.add(src);
+  for (const [, href] of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    initial.add(href);
   const assets = path.join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(assets, file))).length, 0);
+  const all = readdirSync(assets).filter((file) => file.endsWith('.js'));
+  const sizeOf = (src: string) => gzipped(path.join(dir, src.replace(/^\.?\//, '')));
+  return {
+    initial: [...initial].reduce((sum, src) => sum + sizeOf(src), 0),
+    total: all.reduce((sum, file) => sum + gzipped(path.join(assets, file)), 0),
+  };
 }
 
 // Runs in the page before any of its scripts: notes (in ms since navigation) when the rows appear.
@@ -51,24 +76,57 @@ const WATCH_ROWS = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-async function measure(browser: Browser, url: string, apiUrl: string, openList: boolean) {
+/** Main-thread milliseconds the page spends over `ms` while nobody touches it. */
+async function mainThreadOver(page: Page, ms: number): Promise<number> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await client.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  };
+  const before = await taskSeconds();
+  await page.waitForTimeout(ms);
+  const after = await taskSeconds();
+  await client.detach();
+  return (after - before) * 1000;
+}
+
+async function measure(browser: Browser, url: string, apiUrl: string, idle: boolean) {
   const { context, page } = await openPhone(browser, await storedSession(apiUrl));
   await context.addInitScript(WATCH_ROWS);
   await page.goto(url);
-  // The app starts on the map tab: the list tab is pressed as soon as the tab bar shows.
-  if (openList) await page.locator('[data-testid="GEN-NavListBtn"]').click({ timeout: 30_000 });
+  await page.locator('[data-testid="GEN-NavListBtn"]').click({ timeout: 30_000 });
   await page.waitForFunction(
     () => (window as unknown as { __bench?: Marks }).__bench?.all !== undefined,
     undefined,
     { timeout: 30_000 },
   );
   const marks = await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+  const run: Run = { first: marks.first ?? NaN, all: marks.all ?? NaN };
+  if (idle) {
+    // Past the first page's own follow-up work (images, a second sort), then hands off.
+    await page.waitForTimeout(1_500);
+    run.idle = await mainThreadOver(page, IDLE_MS);
+  }
   await context.close();
-  return { first: marks.first ?? NaN, all: marks.all ?? NaN };
+  return run;
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The middle value and the range round it, as "412 ms (380–460)". */
+const spread = (values: number[], unit: string) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const digits = unit === 'ms' ? 0 : 1;
+  return (
+    `${median(sorted).toFixed(digits)} ${unit} ` +
+    `(${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`
+  );
+};
+
+const line = (label: string, subject: number, baseline: number, detail: string) =>
+  `  ${label.padEnd(56)} ${(subject / baseline).toFixed(2).padStart(7)}x baseline  (${detail})`;
 
 async function startOn(
   staticDir: string,
@@ -89,31 +147,74 @@ export async function run(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // One warm-up each: the first launch of a page pays for the browser's own start.
-    await measure(browser, app.url, app.apiUrl, true);
+    await measure(browser, app.url, app.apiUrl, false);
     await measure(browser, bare.url, bare.apiUrl, false);
-    const appRuns: { first: number; all: number }[] = [];
-    const bareRuns: { first: number; all: number }[] = [];
+    const appRuns: Run[] = [];
+    const bareRuns: Run[] = [];
     // Interleaved, so drift in machine load hits both alike.
     for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await measure(browser, app.url, app.apiUrl, true));
-      bareRuns.push(await measure(browser, bare.url, bare.apiUrl, false));
+      appRuns.push(await measure(browser, app.url, app.apiUrl, i < IDLE_RUNS));
+      bareRuns.push(await measure(browser, bare.url, bare.apiUrl, i < IDLE_RUNS));
     }
-    const line = (label: string, subject: number, baseline: number, unit: string) =>
-      `  ${label.padEnd(56)} ${(subject / baseline).toFixed(2).padStart(7)}x baseline` +
-      `  (${subject.toFixed(unit === 'kB' ? 1 : 0)} ${unit} vs ${baseline.toFixed(unit === 'kB' ? 1 : 0)} ${unit})`;
-    const appFirst = median(appRuns.map((r) => r.first));
-    const bareFirst = median(bareRuns.map((r) => r.first));
-    const appAll = median(appRuns.map((r) => r.all));
-    const bareAll = median(bareRuns.map((r) => r.all));
-    console.log(`  list start-up in Chromium, median of ${RUNS} runs`);
-    console.log(line('navigation to the first list row', appFirst, bareFirst, 'ms'));
-    console.log(line(`navigation to ${ROWS} list rows`, appAll, bareAll, 'ms'));
+    // The app waits on purpose before it starts; the headline is what it costs beyond that wait.
+    const appBeyondWait = appRuns.map((r) => r.first - VERSION_CHECK_DELAY_MS);
+    const bareFirst = bareRuns.map((r) => r.first);
+    const ms = (xs: number[]) => spread(xs, 'ms');
+    console.log(`  list start-up in Chromium, median (and range) of ${RUNS} interleaved runs`);
     console.log(
       line(
-        'JavaScript shipped (gzip)',
-        gzippedScripts(appDir) / 1024,
-        gzippedScripts(bareDir) / 1024,
-        'kB',
+        `first list row, less the ${VERSION_CHECK_DELAY_MS} ms start-up wait`,
+        median(appBeyondWait),
+        median(bareFirst),
+        `${ms(appBeyondWait)} vs ${ms(bareFirst)}`,
+      ),
+    );
+    const appFirst = appRuns.map((r) => r.first);
+    console.log(
+      line(
+        'navigation to the first list row',
+        median(appFirst),
+        median(bareFirst),
+        `${ms(appFirst)} vs ${ms(bareFirst)}`,
+      ),
+    );
+    const appAll = appRuns.map((r) => r.all);
+    const bareAll = bareRuns.map((r) => r.all);
+    console.log(
+      line(
+        `navigation to ${ROWS} list rows`,
+        median(appAll),
+        median(bareAll),
+        `${ms(appAll)} vs ${ms(bareAll)}`,
+      ),
+    );
+    const appIdle = appRuns.flatMap((r) => (r.idle === undefined ? [] : [r.idle]));
+    const bareIdle = bareRuns.flatMap((r) => (r.idle === undefined ? [] : [r.idle]));
+    console.log(
+      line(
+        `main thread over ${IDLE_MS / 1000} s, list open and idle (${IDLE_RUNS} runs)`,
+        median(appIdle),
+        median(bareIdle),
+        `${spread(appIdle, 'ms')} vs ${spread(bareIdle, 'ms')}`,
+      ),
+    );
+    const appSize = scriptSizes(appDir);
+    const bareSize = scriptSizes(bareDir);
+    const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+    console.log(
+      line(
+        'initial JavaScript (gzip)',
+        appSize.initial,
+        bareSize.initial,
+        `${kB(appSize.initial)} vs ${kB(bareSize.initial)}`,
+      ),
+    );
+    console.log(
+      line(
+        'all JavaScript of the build (gzip)',
+        appSize.total,
+        bareSize.total,
+        `${kB(appSize.total)} vs ${kB(bareSize.total)}`,
       ),
     );
   } finally {

@@ -1,4 +1,5 @@
-// Lint rule: code outside a folder of src/ imports it only through its index.ts.
+// Lint rule: code outside a folder of src/ imports it only through its index.ts, or through its
+// routes.ts: the screens a feature puts on the route tables, which load on demand.
 // A folder is src/<layer>/<name> (data/store, features/list, platform/log, …), or the whole of a
 // top-level folder that has an index of its own (src/testing, src/translations, …).
 const { existsSync, statSync } = require('node:fs');
@@ -48,6 +49,7 @@ const folderIndexImports = {
       const folder = folderOf(target);
       if (!folder || folder === own) return;
       if (target === folder || target === path.join(folder, 'index')) return;
+      if (target === path.join(folder, 'routes')) return;
       context.report({ node, messageId: 'deep', data: { folder: asAlias(folder) } });
     };
     return {

@@ -39,6 +39,7 @@ describe('folder-index-imports', () => {
     ['a layer-level file', 'index.web.tsx', '@/shell/rootComponent'],
     ['a top-level folder with an index', 'data/location/locationSlice.test.ts', '@/testing'],
     ['a package', 'data/store/hooks.ts', 'react-redux'],
+    ["a feature's route screens", 'shell/root/screens.ts', '@/features/map/routes'],
   ])('allows %s', (_case, file, specifier) => {
     expect(deepImports(file, specifier)).toEqual([]);
   });
@@ -67,6 +68,12 @@ describe('folder-index-imports', () => {
       'shell/App.tsx',
       '@/foundation/widgets/sideMenu',
       '@/foundation/widgets',
+    ],
+    [
+      'a file beside the route screens',
+      'shell/root/screens.ts',
+      '@/features/map/screens/MapViewScreen',
+      '@/features/map',
     ],
   ])('reports %s', (_case, file, specifier, folder) => {
     expect(deepImports(file, specifier)).toEqual([

@@ -1,7 +1,7 @@
 // The baseline of the start-up bench: react-native-web alone, asking the same first page of sites
-// as the app and drawing one text row per site.
+// as the app and drawing one text row per site, once its list button is pressed as the app's is.
 import { useEffect, useState } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 
 interface Page {
   items?: { id: string; name: string }[];
@@ -34,5 +34,17 @@ function BareList() {
   );
 }
 
-AppRegistry.registerComponent('bare', () => BareList);
+function BareTabs() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>{open ? <BareList /> : null}</View>
+      <Pressable testID="GEN-NavListBtn" onPress={() => setOpen(true)} style={{ padding: 16 }}>
+        <Text>List</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('bare', () => BareTabs);
 AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });

@@ -4,6 +4,8 @@
 /** The test ids of the shell: start-up, the tab bar and the stand-ins of screens still to come. */
 export const SHELL_IDS = {
   loading: 'APP-LoadingAnimation',
+  /** A screen whose code is still on its way. */
+  screenLoading: 'APP-ScreenLoading',
 
   // The tab bar.
   tabBar: 'GEN-TabBar',

@@ -2,7 +2,7 @@
 // recording navigation, and wire records of one site in Chicago.
 import { INITIAL_STATE as LOCATION_INITIAL_STATE, type LocationState } from '@/data/location';
 import type { RootState } from '@/data/store';
-import { LocationDetailScreen } from '@/features/detail';
+import { LocationDetailScreen } from '@/features/detail/routes';
 import type { LocationDetailParams } from '@/foundation/navigation';
 
 import { fakeSecureApi, ok, type SecureAnswers } from './fakeApi';

@@ -6,7 +6,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/data/store';
-import { type MapRouteParams, MapViewScreen } from '@/features/map';
+import { type MapRouteParams, MapViewScreen } from '@/features/map/routes';
 import { createFakeLocation, type FakeLocation, setLocationPort } from '@/platform/location';
 import { type FakeMap, installFakeMap } from '@/platform/map';
 

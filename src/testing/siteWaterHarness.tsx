@@ -2,7 +2,7 @@
 // one site in Chicago, a recording navigation, and the screen's drawer menu beside it.
 import { INITIAL_STATE as LOCATION_INITIAL_STATE, type LocationState } from '@/data/location';
 import type { RootState } from '@/data/store';
-import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
+import { SiteDetailMenu, SiteDetailScreen } from '@/features/water/routes';
 import type { SiteDetailDrawerParamList } from '@/foundation/navigation';
 
 import { DETAIL_TWO_DEVICES, DETAIL_UNITS } from './detailHarness';

@@ -10,11 +10,6 @@ export {
   LocationDetailHeader,
   type LocationDetailHeaderProps,
 } from './screens/LocationDetailHeader';
-export { LocationDetailMenu, type LocationDetailMenuProps } from './screens/LocationDetailMenu';
-export {
-  LocationDetailScreen,
-  type LocationDetailScreenProps,
-} from './screens/LocationDetailScreen';
 export { DAILY_ROW_HEIGHT_REM, findTodayScrollTarget, type ScrollTarget } from './scrollToToday';
 export { buildShowMeList, type ShowMeEntry } from './sections';
 export { AccordionRowStyles } from './sections/accordion/accordionStyles';

@@ -10,9 +10,4 @@ export {
   selectPixmere,
 } from './pixmereSlice';
 export { pixmereWatchers } from './pixmereWorkers';
-export { ImagesSection, type ImagesSectionProps } from './screens/ImagesSection';
-export {
-  PixmereDetailsScreen,
-  type PixmereDetailsScreenProps,
-} from './screens/PixmereDetailsScreen';
 export { IMAGES_IDS } from './testIds';

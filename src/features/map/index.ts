@@ -31,10 +31,6 @@ export { MapMarkersAdapter } from './MapMarkersAdapter';
 export type { MapLocation, MarkerRecord, SprayWindowStatus } from './mapTypes';
 export { mapWatchers } from './mapWorkers';
 export { renderMarkerForSprayTiming, renderText } from './markerText';
-export { MapLocationsListMenu } from './screens/MapLocationsListMenu';
-export { MapTypeChangeScreen } from './screens/MapTypeChangeScreen';
-export { type MapRouteParams, MapViewScreen } from './screens/MapViewScreen';
-export { SearchScreen } from './screens/SearchScreen';
 export { SearchAdapter, type SearchResult, type SearchResultSite } from './SearchAdapter';
 export {
   INITIAL_STATE as SEARCH_INITIAL_STATE,

@@ -8,7 +8,4 @@ export {
 } from './noteSlice';
 export { notesWatchers } from './notesWorkers';
 export type { Annotation, AnnotationMoment, NoteShareBody } from './noteTypes';
-export { NotesDetailsScreen } from './screens/NotesDetailsScreen';
-export { NotesScreen } from './screens/NotesScreen';
-export { NotesShareScreen } from './screens/NotesShareScreen';
 export { NOTES_IDS } from './testIds';

@@ -12,5 +12,4 @@ export * from './rules/sprayWindowRules';
 export { type OrgAlertSubscription, SettingsHelperServices } from './rules/subscriptionRules';
 export { AlertSubscriptionPrompt, PROMPT_DELAY_MS } from './screens/AlertSubscriptionPrompt';
 export { ForecastWindowSlider } from './screens/ForecastWindowSlider';
-export { SettingsScreen } from './screens/SettingsScreen';
 export { SETTINGS_TEST_IDS } from './testIds';

@@ -21,10 +21,6 @@ export {
   type PolygonEditorState,
   usePolygonEditor,
 } from './polygonEditor';
-export { BoundaryScreen } from './screens/BoundaryScreen';
-export { EditSiteScreen } from './screens/EditSiteScreen';
-export { NameLocationScreen } from './screens/NameLocationScreen';
-export { SitelessLocationScreen } from './screens/SitelessLocationScreen';
 export {
   type DeviceListItem,
   type SiteData,

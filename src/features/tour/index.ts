@@ -5,5 +5,4 @@ export {
   WalkThroughStepPopup,
   type WalkThroughStepPopupProps,
 } from './components/WalkThroughStepPopup';
-export { WalkThroughScreen } from './screens/WalkThroughScreen';
 export { TOUR_IDS } from './testIds';

@@ -49,12 +49,6 @@ export {
   sectionRows,
   stageCoveringToday,
 } from './periods/periodRows';
-export { SiteDetailMenu } from './screens/SiteDetailMenu';
-export {
-  type SiteDetailNavigation,
-  SiteDetailScreen,
-  type SiteDetailScreenProps,
-} from './screens/SiteDetailScreen';
 export {
   idOf,
   storedWaterChoice,

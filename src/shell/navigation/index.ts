@@ -14,3 +14,4 @@ export {
   selectCurrentNavigation,
 } from './navigationSlice';
 export { useTabFocusTracking } from './useTabFocusTracking';
+export { lazyScreen } from './lazyScreen';

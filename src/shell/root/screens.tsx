@@ -1,27 +1,12 @@
 // Which component draws each route. Feature modules take over their routes here, one line each.
+// Screens off the sign-in road and the list load on demand: `lazyScreen(() => import(...))` over
+// the feature's routes.ts keeps their code out of the first script.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 
 import { AnalyticsScreen, SupportChatScreen } from '@/features/dashboards';
-import { LocationDetailMenu, LocationDetailScreen } from '@/features/detail';
-import { PixmereDetailsScreen } from '@/features/images';
 import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
-import {
-  MapLocationsListMenu,
-  MapTypeChangeScreen,
-  MapViewScreen,
-  SearchScreen,
-} from '@/features/map';
-import { NotesDetailsScreen, NotesScreen, NotesShareScreen } from '@/features/notes';
-import { SettingsScreen } from '@/features/settings';
-import {
-  BoundaryScreen,
-  EditSiteScreen,
-  NameLocationScreen,
-  SitelessLocationScreen,
-} from '@/features/sites';
-import { WalkThroughScreen } from '@/features/tour';
-import { SiteDetailMenu, SiteDetailScreen } from '@/features/water';
+import { lazyScreen } from '@/shell/navigation';
 import { AlertsScreen, makePlaceholder } from '@/shell/placeholders';
 import {
   CreateNewPasswordScreen,
@@ -36,6 +21,46 @@ type Screen = ComponentType<object>;
 // A screen the navigator hands its `navigation` and `route` to.
 type RoutedScreen = ComponentType<never>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
+
+const map = () => import('@/features/map/routes');
+const MapViewScreen = lazyScreen(() => map().then((m) => m.MapViewScreen));
+const MapLocationsListMenu = lazyScreen(() => map().then((m) => m.MapLocationsListMenu));
+const MapTypeChangeScreen = lazyScreen(() => map().then((m) => m.MapTypeChangeScreen));
+const SearchScreen = lazyScreen(() => map().then((m) => m.SearchScreen));
+
+const detail = () => import('@/features/detail/routes');
+const LocationDetailScreen = lazyScreen(() => detail().then((m) => m.LocationDetailScreen));
+const LocationDetailMenu = lazyScreen(() => detail().then((m) => m.LocationDetailMenu));
+
+const water = () => import('@/features/water/routes');
+const SiteDetailScreen = lazyScreen(() => water().then((m) => m.SiteDetailScreen));
+const SiteDetailMenu = lazyScreen(() => water().then((m) => m.SiteDetailMenu));
+
+const notes = () => import('@/features/notes/routes');
+const NotesScreen = lazyScreen(() => notes().then((m) => m.NotesScreen));
+const NotesDetailsScreen = lazyScreen(() => notes().then((m) => m.NotesDetailsScreen));
+const NotesShareScreen = lazyScreen(() => notes().then((m) => m.NotesShareScreen));
+
+const settings = () => import('@/features/settings/routes');
+const SettingsScreen = lazyScreen(() => settings().then((m) => m.SettingsScreen));
+
+const sites = () => import('@/features/sites/routes');
+const BoundaryScreen = lazyScreen(() => sites().then((m) => m.BoundaryScreen));
+const EditSiteScreen = lazyScreen(() => sites().then((m) => m.EditSiteScreen));
+const NameLocationScreen = lazyScreen(() => sites().then((m) => m.NameLocationScreen));
+const SitelessLocationScreen = lazyScreen(() => sites().then((m) => m.SitelessLocationScreen));
+
+const tour = () => import('@/features/tour/routes');
+const WalkThroughScreen = lazyScreen(() => tour().then((m) => m.WalkThroughScreen));
+
+const images = () => import('@/features/images/routes');
+const PixmereDetailsScreen = lazyScreen(() => images().then((m) => m.PixmereDetailsScreen));
+
+/** A drawer calls its content as a function: a lazy menu goes in as an element. */
+const asDrawerContent =
+  (Menu: ComponentType<DrawerContentComponentProps>): DrawerContent =>
+  (props) =>
+    createElement(Menu, props);
 
 // The crop catalogue belongs to the list feature, which itself opens the create-site screen.
 function CreateSiteRoute(
@@ -80,9 +105,9 @@ export const tabScreens = {
 /** The one screen and the menu of each right-side drawer. */
 export const drawers = {
   list: { screen: LocationListScreen, menu: LocationListMenu },
-  map: { screen: MapViewScreen, menu: MapLocationsListMenu },
-  siteDetail: { screen: SiteDetailScreen, menu: SiteDetailMenu },
-  locationDetail: { screen: LocationDetailScreen, menu: LocationDetailMenu },
+  map: { screen: MapViewScreen, menu: asDrawerContent(MapLocationsListMenu) },
+  siteDetail: { screen: SiteDetailScreen, menu: asDrawerContent(SiteDetailMenu) },
+  locationDetail: { screen: LocationDetailScreen, menu: asDrawerContent(LocationDetailMenu) },
   // The navigator checks each screen's route parameters against its table.
 } satisfies Record<string, { screen: ComponentType<never>; menu: DrawerContent }>;
 

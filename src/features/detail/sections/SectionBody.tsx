@@ -1,6 +1,6 @@
 import type { GrowingSeason, HourlyItem, Units } from '@/data/location';
 import { DeviceStatus } from '@/features/devices';
-import { ImagesSection } from '@/features/images';
+import { ImagesSection } from '@/features/images/routes';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 
 import type { DetailNavigation } from '../navigation';

@@ -1,0 +1,87 @@
+// The browser's swipe row: a pan responder and a plain Animated offset, so the list does not
+// carry the phone's gesture and animation engines into the first load.
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/foundation/theme';
+
+import type { SwipeRowProps } from './SwipeRow';
+
+export type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';
+
+// As on the phone: the row follows the finger at 1/1.5 of its travel and opens past 40 points.
+const FRICTION = 1.5;
+const OPEN_THRESHOLD = 40;
+const SETTLE_MS = 180;
+
+/** A row that swipes to the left only, to uncover its actions. */
+export function SwipeRow({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const actionsWidth = useRef(0);
+  const open = useRef(false);
+  const start = useRef(0);
+  const willOpen = useRef(onWillOpen);
+  useEffect(() => {
+    willOpen.current = onWillOpen;
+  }, [onWillOpen]);
+
+  const controls = useMemo(() => {
+    const settle = (toOpen: boolean) => {
+      open.current = toOpen;
+      Animated.timing(offset, {
+        toValue: toOpen ? -actionsWidth.current : 0,
+        duration: SETTLE_MS,
+        useNativeDriver: false,
+      }).start();
+    };
+    const travel = (dx: number) =>
+      Math.min(0, Math.max(-actionsWidth.current, start.current + dx / FRICTION));
+    const responder = PanResponder.create({
+      // Sideways drags only: up and down stays the list's scroll.
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        offset.stopAnimation();
+        start.current = open.current ? -actionsWidth.current : 0;
+      },
+      onPanResponderMove: (_, g) => offset.setValue(travel(g.dx)),
+      onPanResponderRelease: (_, g) => {
+        const toOpen = -travel(g.dx) > OPEN_THRESHOLD;
+        if (toOpen && !open.current) willOpen.current?.();
+        settle(toOpen);
+      },
+      onPanResponderTerminate: () => settle(open.current),
+    });
+    return { settle, handlers: responder.panHandlers };
+  }, [offset]);
+
+  useEffect(() => {
+    if (!handleRef) return undefined;
+    handleRef({ close: () => controls.settle(false) });
+    return () => handleRef(null);
+  }, [handleRef, controls]);
+
+  const measureActions = (event: LayoutChangeEvent) => {
+    actionsWidth.current = event.nativeEvent.layout.width;
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <View style={styles.actions} onLayout={measureActions}>
+        {actions}
+      </View>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX: offset }] }]}
+        {...controls.handlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  row: { backgroundColor: Colors.white },
+});
