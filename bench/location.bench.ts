@@ -1,10 +1,10 @@
 // Location adapters and the detail merge, each against JSON.parse of the same payload: parsing is
 // the floor, and adapting should cost about as much again.
 import { LocationAdapter } from '../src/data/location/LocationAdapter';
-import { installFakeClock } from '../src/platform/clock';
 import { LocationUtils } from '../src/data/location/LocationUtils';
 import { HourlyAdapter } from '../src/data/location/seriesAdapters';
 import { HourlyRowUtils } from '../src/data/location/seriesCalculations';
+import { installFakeClock } from '../src/platform/clock';
 import type { BenchCase } from './run';
 
 const UNITS = {

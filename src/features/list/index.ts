@@ -46,6 +46,5 @@ export { NowListContainer } from './screens/nowList/NowListContainer';
 export { NowLocationList } from './screens/nowList/NowLocationList';
 export { NowPrecipitationPopup } from './screens/precipitation/NowPrecipitationPopup';
 export { SprayPrecipitationPopup } from './screens/precipitation/SprayPrecipitationPopup';
-export { SprayTimingSiteList } from './screens/sprayTiming/SprayTimingSiteList';
 export { SprayWindowHourlyPopup } from './screens/sprayTiming/SprayWindowHourlyPopup';
 export { LIST_IDS } from './testIds';

@@ -1,3 +1,4 @@
+export { lazyScreen } from './lazyScreen';
 export {
   currentRootRouteName,
   currentRouteName,
@@ -14,4 +15,3 @@ export {
   selectCurrentNavigation,
 } from './navigationSlice';
 export { useTabFocusTracking } from './useTabFocusTracking';
-export { lazyScreen } from './lazyScreen';

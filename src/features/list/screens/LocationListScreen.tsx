@@ -25,7 +25,7 @@ import { hasInternet } from '@/foundation/session';
 import { Colors } from '@/foundation/theme';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { AuthActions, selectIsInternetAvailable } from '@/shell/auth';
-import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation';
+import { lazyScreen, NavigationActions, selectCurrentNavigation } from '@/shell/navigation';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { selectGrowingSeasonsFetching } from '../growingSeasonsSlice';
@@ -38,15 +38,29 @@ import {
 } from '../listSortState';
 import { screenStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
-import { CropGrowthSiteList } from './cropGrowth/CropGrowthSiteList';
-import { DevicesList } from './devices/DevicesList';
-import { ForecastNowList } from './forecastNow/ForecastNowList';
-import { GrowthStagesList } from './growthStage/GrowthStagesList';
 import { LocationListHeader } from './LocationListHeader';
 import { NowListContainer } from './nowList/NowListContainer';
-import { SprayTimingSiteList } from './sprayTiming/SprayTimingSiteList';
-import { TimelineList } from './timeline/TimelineList';
-import { WaterSiteList } from './water/WaterSiteList';
+
+// A start shows the current weather list; the other views come when first chosen.
+const TimelineList = lazyScreen(() =>
+  import('./timeline/TimelineList').then((m) => m.TimelineList),
+);
+const ForecastNowList = lazyScreen(() =>
+  import('./forecastNow/ForecastNowList').then((m) => m.ForecastNowList),
+);
+const SprayTimingSiteList = lazyScreen(() =>
+  import('./sprayTiming/SprayTimingSiteList').then((m) => m.SprayTimingSiteList),
+);
+const WaterSiteList = lazyScreen(() =>
+  import('./water/WaterSiteList').then((m) => m.WaterSiteList),
+);
+const CropGrowthSiteList = lazyScreen(() =>
+  import('./cropGrowth/CropGrowthSiteList').then((m) => m.CropGrowthSiteList),
+);
+const GrowthStagesList = lazyScreen(() =>
+  import('./growthStage/GrowthStagesList').then((m) => m.GrowthStagesList),
+);
+const DevicesList = lazyScreen(() => import('./devices/DevicesList').then((m) => m.DevicesList));
 
 /** The drawer navigator's state as its 'state' event carries it. */
 interface DrawerStateEvent {

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { SHELL_IDS } from '../testIds';
+import { lazyScreen } from './lazyScreen';
+
+class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
+  state = { message: null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message ? <Text>Caught: {this.state.message}</Text> : this.props.children;
+  }
+}
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows a spinner until the code arrives, then the screen with its props', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    render(<Lazy name="Ada" />);
+    expect(screen.getByTestId(SHELL_IDS.screenLoading)).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId(SHELL_IDS.screenLoading)).toBeNull();
+  });
+
+  it('offers a retry when the code cannot be fetched, and a retry fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ada" />);
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tap To Retry'));
+    });
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the screen itself to the boundaries above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    const Lazy = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByText('Caught: render failed')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+});
