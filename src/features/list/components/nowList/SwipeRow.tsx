@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -18,7 +18,7 @@ export interface SwipeRowProps {
 }
 
 /** A row that swipes to the left only, to uncover its actions. */
-export function SwipeRow({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
+function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
   const setRef = useCallback(
     (methods: SwipeableMethods | null) => {
       handleRef?.(methods ? { close: () => methods.close() } : null);
@@ -40,3 +40,5 @@ export function SwipeRow({ children, actions, onWillOpen, handleRef, testID }: S
     </ReanimatedSwipeable>
   );
 }
+
+export const SwipeRow = memo(SwipeRowView);

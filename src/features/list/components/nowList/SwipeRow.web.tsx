@@ -1,6 +1,6 @@
 // The browser's swipe row: a pan responder and a plain Animated offset, so the list does not
 // carry the phone's gesture and animation engines into the first load.
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation/theme';
@@ -15,7 +15,7 @@ const OPEN_THRESHOLD = 40;
 const SETTLE_MS = 180;
 
 /** A row that swipes to the left only, to uncover its actions. */
-export function SwipeRow({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
+function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const actionsWidth = useRef(0);
   const open = useRef(false);
@@ -80,8 +80,11 @@ export function SwipeRow({ children, actions, onWillOpen, handleRef, testID }: S
   );
 }
 
+export const SwipeRow = memo(SwipeRowView);
+
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
+  // A mouse drag moves the row; it must not select the text under it as well.
+  container: { overflow: 'hidden', userSelect: 'none' },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   row: { backgroundColor: Colors.white },
 });

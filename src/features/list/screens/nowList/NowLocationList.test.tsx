@@ -31,15 +31,23 @@ jest.mock('@/foundation/analytics', () => ({
 const tracked = trackAnalytics as jest.MockedFunction<typeof trackAnalytics>;
 
 // Swiping itself is the gesture library's (the browser journey swipes); here the actions are
-// drawn open beside the row.
+// drawn open beside the row. Each draw of a row is counted by its site's name.
+const mockSwipeRowDraws = new Map<string, number>();
 jest.mock('../../components/nowList/SwipeRow', () => {
+  const { memo } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    SwipeRow: ({ children, actions }: { children: React.ReactNode; actions: React.ReactNode }) => (
-      <View testID="LCI-SwipeRow">
-        {children}
-        {actions}
-      </View>
+    SwipeRow: memo(
+      ({ children, actions }: { children: React.ReactElement; actions: React.ReactNode }) => {
+        const name = (children.props as { item: { name: string } }).item.name;
+        mockSwipeRowDraws.set(name, (mockSwipeRowDraws.get(name) ?? 0) + 1);
+        return (
+          <View testID="LCI-SwipeRow">
+            {children}
+            {actions}
+          </View>
+        );
+      },
     ),
   };
 });
@@ -97,6 +105,20 @@ describe('loading the weather now list', () => {
     await waitFor(() => expect(store.store.getState().location.locations).toHaveLength(60));
     await reachEnd();
     expect(summaryCalls(api).map(([page]) => page)).toEqual([1, 2, 3]);
+  });
+
+  it('draws an appended page without drawing the rows already shown again', async () => {
+    mockSwipeRowDraws.clear();
+    const { store } = renderNowList({ answers: { sitesSummary: summaryPages(demoSites()) } });
+    await waitFor(() => expect(names()).toHaveLength(25));
+    const before = new Map(mockSwipeRowDraws);
+    expect(before.get('Site 01')).toBeGreaterThan(0);
+
+    await reachEnd();
+    await waitFor(() => expect(store.store.getState().location.locations).toHaveLength(50));
+    await waitFor(() => expect(mockSwipeRowDraws.get('Site 26')).toBeGreaterThan(0));
+    expect(mockSwipeRowDraws.get('Site 01')).toBe(before.get('Site 01'));
+    expect(mockSwipeRowDraws.get('Site 25')).toBe(before.get('Site 25'));
   });
 
   it('asks a failed next page again after a pause, not at every end, and keeps the rows', async () => {

@@ -27,7 +27,6 @@ import {
 } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
-  FeatureFlag,
   LOADED_LOCATIONS_PER_REQUEST,
   NAVIGATION,
   NOW_LOCATION_LIST,
@@ -36,7 +35,7 @@ import {
 import { getEnvUpdateTime } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
 import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
-import { EnabledFeature, RolesService } from '@/foundation/roles';
+import { RolesService } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
@@ -48,13 +47,12 @@ import {
 } from '@/foundation/widgets';
 
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
-import { LocationInfoRow } from '../../components/LocationInfoRow';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
-import { SiteRowActions } from '../../components/nowList/SiteRowActions';
-import { SwipeRow, type SwipeRowHandle } from '../../components/nowList/SwipeRow';
+import { SiteSwipeRow } from '../../components/nowList/SiteSwipeRow';
+import type { SwipeRowHandle } from '../../components/nowList/SwipeRow';
 import { UnassignedDeviceSheet } from '../../components/nowList/UnassignedDeviceSheet';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import type { ListNavigation } from '../../listNavigation';
@@ -300,17 +298,23 @@ export function NowLocationList({
     [dispatch, navigation, readState],
   );
 
-  const editSite = (site: LocationOrSite) => {
-    if (editRef.current.disabled) return;
-    trackAnalytics(GA_ACTIONS.EDIT_SITE, GA_SCREENS.WEATHER_LIST);
-    changeEdit({ site, requested: true, disabled: true });
-    if (site.id !== undefined) dispatch(SitesActions.getSiteRequest(site.id));
-  };
+  const editSite = useCallback(
+    (site: LocationOrSite) => {
+      if (editRef.current.disabled) return;
+      trackAnalytics(GA_ACTIONS.EDIT_SITE, GA_SCREENS.WEATHER_LIST);
+      changeEdit({ site, requested: true, disabled: true });
+      if (site.id !== undefined) dispatch(SitesActions.getSiteRequest(site.id));
+    },
+    [changeEdit, dispatch],
+  );
 
-  const askDelete = (site: LocationOrSite) => {
-    changeItemToDelete(site);
-    deleteSheet.current?.bounceUp();
-  };
+  const askDelete = useCallback(
+    (site: LocationOrSite) => {
+      changeItemToDelete(site);
+      deleteSheet.current?.bounceUp();
+    },
+    [changeItemToDelete],
+  );
 
   const confirmDelete = () => {
     const site = deleteRef.current;
@@ -366,11 +370,11 @@ export function NowLocationList({
     return callback;
   };
 
-  const closeOtherRows = (id: Id | undefined) => {
+  const closeOtherRows = useCallback((id: Id | undefined) => {
     swipeRows.current.forEach((row, key) => {
       if (key !== id) row.close();
     });
-  };
+  }, []);
 
   if (loadingUnits || list.isLoading || deleting) {
     return <ListLoadingSpinner testID={LIST_IDS.loading} />;
@@ -380,36 +384,19 @@ export function NowLocationList({
     if (isSitelessRow(item)) {
       return <SitelessLocationRow locationID={item.id} allowed={addAllowed} onPress={addToSite} />;
     }
-    const row = (
-      <LocationInfoRow
+    return (
+      <SiteSwipeRow
         item={item}
         units={units}
         isSitesEnabled={isSitesEnabled}
-        setSelectedItem={showPrecipitation}
-      />
-    );
-    return (
-      <EnabledFeature
-        name={FeatureFlag.SITES}
-        requiresRole
         roles={userRole}
-        NotEnableComponent={row}
-      >
-        <SwipeRow
-          actions={
-            <SiteRowActions
-              editBusy={edit.disabled}
-              onEdit={() => editSite(item)}
-              onDelete={() => askDelete(item)}
-            />
-          }
-          handleRef={registerRow(item.id)}
-          onWillOpen={() => closeOtherRows(item.id)}
-          testID={LIST_IDS.swipeRow}
-        >
-          {row}
-        </SwipeRow>
-      </EnabledFeature>
+        editBusy={edit.disabled}
+        onEdit={editSite}
+        onDelete={askDelete}
+        onWillOpen={closeOtherRows}
+        handleRef={registerRow(item.id)}
+        showPrecipitation={showPrecipitation}
+      />
     );
   };
 

@@ -1,0 +1,68 @@
+import { memo, useCallback } from 'react';
+
+import type { LocationOrSite, Units } from '@/data/location';
+import { FeatureFlag } from '@/foundation/constants';
+import { EnabledFeature, type RoleRecord } from '@/foundation/roles';
+import type { Id } from '@/foundation/types';
+
+import { LIST_IDS } from '../../testIds';
+import { LocationInfoRow } from '../LocationInfoRow';
+import { SiteRowActions } from './SiteRowActions';
+import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
+
+export interface SiteSwipeRowProps {
+  item: LocationOrSite;
+  units: Units;
+  isSitesEnabled: boolean;
+  roles: readonly RoleRecord[] | null;
+  editBusy: boolean;
+  onEdit: (site: LocationOrSite) => void;
+  onDelete: (site: LocationOrSite) => void;
+  /** Called as the row starts to open, with its id: the other rows close. */
+  onWillOpen: (id: Id | undefined) => void;
+  handleRef?: (handle: SwipeRowHandle | null) => void;
+  showPrecipitation: (site: LocationOrSite) => void;
+}
+
+/**
+ * A site's row in the current weather list: swipes open to Edit and Delete for a user whose role
+ * may change sites. Memoised: with stable callbacks it redraws only when its own record changes.
+ */
+function SiteSwipeRowView({
+  item,
+  units,
+  isSitesEnabled,
+  roles,
+  editBusy,
+  onEdit,
+  onDelete,
+  onWillOpen,
+  handleRef,
+  showPrecipitation,
+}: SiteSwipeRowProps) {
+  const edit = useCallback(() => onEdit(item), [onEdit, item]);
+  const remove = useCallback(() => onDelete(item), [onDelete, item]);
+  const willOpen = useCallback(() => onWillOpen(item.id), [onWillOpen, item.id]);
+  const row = (
+    <LocationInfoRow
+      item={item}
+      units={units}
+      isSitesEnabled={isSitesEnabled}
+      setSelectedItem={showPrecipitation}
+    />
+  );
+  return (
+    <EnabledFeature name={FeatureFlag.SITES} requiresRole roles={roles} NotEnableComponent={row}>
+      <SwipeRow
+        actions={<SiteRowActions editBusy={editBusy} onEdit={edit} onDelete={remove} />}
+        handleRef={handleRef}
+        onWillOpen={willOpen}
+        testID={LIST_IDS.swipeRow}
+      >
+        {row}
+      </SwipeRow>
+    </EnabledFeature>
+  );
+}
+
+export const SiteSwipeRow = memo(SiteSwipeRowView);
