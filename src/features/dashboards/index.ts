@@ -8,6 +8,4 @@ export {
 } from './analyticsSlice';
 export { analyticsWatchers } from './analyticsWorker';
 export { openSupportChat } from './openSupportChat';
-export { AnalyticsScreen } from './screens/AnalyticsScreen';
-export { SupportChatScreen, type SupportChatScreenProps } from './screens/SupportChatScreen';
 export { DASHBOARDS_IDS, SUPPORT_CHAT_IDS } from './testIds';

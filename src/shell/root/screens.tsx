@@ -4,7 +4,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 
-import { AnalyticsScreen, SupportChatScreen } from '@/features/dashboards';
 import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
 import { lazyScreen } from '@/shell/navigation';
 import { AlertsScreen, makePlaceholder } from '@/shell/placeholders';
@@ -52,6 +51,10 @@ const SitelessLocationScreen = lazyScreen(() => sites().then((m) => m.SitelessLo
 
 const tour = () => import('@/features/tour/routes');
 const WalkThroughScreen = lazyScreen(() => tour().then((m) => m.WalkThroughScreen));
+
+const dashboards = () => import('@/features/dashboards/routes');
+const AnalyticsScreen = lazyScreen(() => dashboards().then((m) => m.AnalyticsScreen));
+const SupportChatScreen = lazyScreen(() => dashboards().then((m) => m.SupportChatScreen));
 
 const images = () => import('@/features/images/routes');
 const PixmereDetailsScreen = lazyScreen(() => images().then((m) => m.PixmereDetailsScreen));
