@@ -3,13 +3,13 @@
 // site. Both start on a tab bar whose list button is pressed as soon as it shows, so both pay the
 // same press. Also the main-thread time of the list sitting idle, and the JavaScript each build
 // ships, gzipped.
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 
 import { type DemoServerOptions, startDemoServer } from '../demo-backend/src/server';
 import { launchBrowser, openPhone, storedSession } from '../e2e/support';
@@ -33,14 +33,28 @@ interface Run {
   idle?: number;
 }
 
-async function viteBuild(root: string, outDir: string) {
-  await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
-    root,
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
+// In a process of its own: under this process's transpiler, Vite's helper for loading chunks on
+// demand (which it writes into the build as the text of its own function) would carry names of
+// helpers that only this process has.
+function viteBuild(root: string, outDir: string) {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
+      'build',
+      root,
+      '--config',
+      path.join(ROOT, 'vite.config.ts'),
+      '--mode',
+      'production',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'silent',
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
@@ -139,8 +153,8 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
   const appDir = path.join(work, 'app');
   const bareDir = path.join(work, 'bare');
-  await viteBuild(ROOT, appDir);
-  await viteBuild(path.join(__dirname, 'bare'), bareDir);
+  viteBuild(ROOT, appDir);
+  viteBuild(path.join(__dirname, 'bare'), bareDir);
 
   const app = await startOn(appDir);
   const bare = await startOn(bareDir);
