@@ -27,6 +27,12 @@ const noSecretLogging = {
   message: 'Never log tokens, passwords or authorization headers.',
 };
 
+// The browser build leaves out an app module whose exports nothing uses (see vite.config.ts).
+const noEffectOnlyImport = {
+  selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(\\.|@\\/)/]',
+  message: 'Import what the module exports: the build leaves out a module imported for its effect.',
+};
+
 /**
  * The import rules of a part of src/ (one `no-restricted-imports` per file: flat config replaces,
  * it does not merge): HTTP only in src/data; the store read through the kit's typed hooks; lower
@@ -84,6 +90,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', rawTextInContainer, noSecretLogging, noEffectOnlyImport],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

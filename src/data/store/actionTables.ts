@@ -1,7 +1,5 @@
-import { createActions } from 'reduxsauce';
-
 /**
- * "getFeatureFlagsRequest" → "GET_FEATURE_FLAGS_REQUEST" (reduxsauce's rule for our names).
+ * "getFeatureFlagsRequest" → "GET_FEATURE_FLAGS_REQUEST": each capital starts a word.
  * Tail-recursive, so long creator names stay within the compiler's depth limit.
  */
 export type UpperSnake<
@@ -37,22 +35,36 @@ export type CreatorsOf<P extends PayloadTable, S extends FieldOrder<P>> = {
   [K in keyof P & string]: (...args: ArgsOf<P[K], S[K]>) => ActionOf<P, K>;
 };
 
+// Each capital starts a word, a run of capitals (with digits) is one word: "getURL" → "GET_URL".
+const WORDS = /(?!^)([A-Z][a-z0-9]+|[A-Z][A-Z0-9]*(?=[A-Z]|\b))/g;
+
+const typeOf = (name: string) => name.replace(WORDS, '_$1').toUpperCase();
+
 /**
- * Typed creator and type tables over reduxsauce's `createActions`: the payload table gives each
- * creator's fields and their types, the field order gives its positional arguments.
+ * Typed creator and type tables: the payload table gives each creator's fields and their types,
+ * the field order gives its positional arguments. A creator called with fewer arguments than
+ * fields leaves the missing fields off its action.
  *
  *   const { Types, Creators } = createActionTables<TimerPayloads>()({ dataWasReloaded: [] });
  */
 export function createActionTables<P extends PayloadTable>() {
   return <const S extends FieldOrder<P>>(fieldOrder: S) => {
-    const def: Record<string, string[] | null> = {};
-    for (const [name, fields] of Object.entries(fieldOrder)) {
-      def[name] = fields.length ? [...fields] : null;
+    const types: Record<string, string> = {};
+    const creators: Record<string, (...values: unknown[]) => object> = {};
+    for (const [name, fields] of Object.entries(fieldOrder) as [string, readonly string[]][]) {
+      const type = typeOf(name);
+      types[type] = type;
+      creators[name] = (...values) => {
+        const action: Record<string, unknown> = { type };
+        fields.slice(0, values.length).forEach((field, i) => {
+          action[field] = values[i];
+        });
+        return action;
+      };
     }
-    const { Types, Creators } = createActions(def);
     return {
-      Types: Types as unknown as TypesOf<P>,
-      Creators: Creators as unknown as CreatorsOf<P, S>,
+      Types: types as unknown as TypesOf<P>,
+      Creators: creators as unknown as CreatorsOf<P, S>,
     };
   };
 }
