@@ -3,9 +3,7 @@
 // site. Both start on a tab bar whose list button is pressed as soon as it shows, so both pay the
 // same press. Also the main-thread time of the list sitting idle, and the JavaScript each build
 // ships, gzipped.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,8 +12,8 @@ import type { Browser, Page } from 'playwright-core';
 import { type DemoServerOptions, startDemoServer } from '../demo-backend/src/server';
 import { launchBrowser, openPhone, storedSession } from '../e2e/support';
 import { VERSION_CHECK_DELAY_MS } from '../src/shell/startup/versionCheck';
+import { line, mainThreadClock, median, productionBuild, spread } from './browserBuild';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = 9;
 const IDLE_RUNS = 3;
 const IDLE_MS = 5_000;
@@ -31,30 +29,6 @@ interface Run {
   all: number;
   /** Main-thread milliseconds over IDLE_MS with the list open, when asked for. */
   idle?: number;
-}
-
-// In a process of its own: under this process's transpiler, Vite's helper for loading chunks on
-// demand (which it writes into the build as the text of its own function) would carry names of
-// helpers that only this process has.
-function viteBuild(root: string, outDir: string) {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
-      'build',
-      root,
-      '--config',
-      path.join(ROOT, 'vite.config.ts'),
-      '--mode',
-      'production',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'silent',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
@@ -92,17 +66,12 @@ const WATCH_ROWS = `(() => {
 
 /** Main-thread milliseconds the page spends over `ms` while nobody touches it. */
 async function mainThreadOver(page: Page, ms: number): Promise<number> {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Performance.enable');
-  const taskSeconds = async () => {
-    const { metrics } = await client.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-  };
-  const before = await taskSeconds();
+  const clock = await mainThreadClock(page);
+  const before = await clock.now();
   await page.waitForTimeout(ms);
-  const after = await taskSeconds();
-  await client.detach();
-  return (after - before) * 1000;
+  const after = await clock.now();
+  await clock.client.detach();
+  return after - before;
 }
 
 async function measure(browser: Browser, url: string, apiUrl: string, idle: boolean) {
@@ -126,22 +95,6 @@ async function measure(browser: Browser, url: string, apiUrl: string, idle: bool
   return run;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The middle value and the range round it, as "412 ms (380–460)". */
-const spread = (values: number[], unit: string) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const digits = unit === 'ms' ? 0 : 1;
-  return (
-    `${median(sorted).toFixed(digits)} ${unit} ` +
-    `(${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`
-  );
-};
-
-const line = (label: string, subject: number, baseline: number, detail: string) =>
-  `  ${label.padEnd(56)} ${(subject / baseline).toFixed(2).padStart(7)}x baseline  (${detail})`;
-
 async function startOn(
   staticDir: string,
   options: Omit<DemoServerOptions, 'staticDir' | 'port'> = {},
@@ -150,11 +103,8 @@ async function startOn(
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
-  const appDir = path.join(work, 'app');
-  const bareDir = path.join(work, 'bare');
-  viteBuild(ROOT, appDir);
-  viteBuild(path.join(__dirname, 'bare'), bareDir);
+  const appDir = productionBuild();
+  const bareDir = productionBuild(path.join(__dirname, 'bare'));
 
   const app = await startOn(appDir);
   const bare = await startOn(bareDir);
@@ -235,6 +185,5 @@ export async function run(): Promise<void> {
     await browser.close();
     await app.close();
     await bare.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }

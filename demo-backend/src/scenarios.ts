@@ -12,6 +12,8 @@ import { entryOf } from './http';
  *   notes, so signing in leads through the walkthrough and the terms screen.
  * - "no-sites": the organisations have devices but no sites yet: every location is siteless.
  * - "imperial": as "default", with the demo account set to °F, inches, mph, millibars and gallons.
+ * - "many-sites": as "default", but "Alder Creek Farms" holds 625 sites (25 pages of 25), for
+ *   measuring long lists.
  */
 
 export interface Scenario {
@@ -20,6 +22,8 @@ export interface Scenario {
   withSites: boolean;
   withNotes: boolean;
   imperial: boolean;
+  /** Sites of the first organisation, when not its usual number. */
+  firstOrgSites?: number;
 }
 
 const BASE: Scenario = {
@@ -35,6 +39,7 @@ export const SCENARIOS: Record<string, Scenario> = {
   'new-user': { ...BASE, name: 'new-user', demoTermsSigned: false, withNotes: false },
   'no-sites': { ...BASE, name: 'no-sites', withSites: false },
   imperial: { ...BASE, name: 'imperial', imperial: true },
+  'many-sites': { ...BASE, name: 'many-sites', firstOrgSites: 625 },
 };
 
 export function scenarioNamed(name = 'default'): Scenario {

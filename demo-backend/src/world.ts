@@ -385,15 +385,23 @@ export function buildWorld(scenario: Scenario, now: number): World {
     return location;
   };
 
-  for (const org of ORGS) {
-    const siteCount = scenario.withSites ? org.sites : 0;
+  // Past the stock of names they come round again with a number, as "Alder Creek 2".
+  const siteName = (n: number) => {
+    const round = Math.floor((n - 1) / names.length);
+    const base = names[(n - 1) % names.length];
+    return round === 0 ? base : `${base} ${round + 1}`;
+  };
+
+  for (const [orgIndex, org] of ORGS.entries()) {
+    const seeded = orgIndex === 0 ? (scenario.firstOrgSites ?? org.sites) : org.sites;
+    const siteCount = scenario.withSites ? seeded : 0;
     for (let i = 0; i < siteCount; i += 1) {
       siteNo += 1;
       const id = `site-${pad(siteNo, 3)}`;
       const region = REGIONS.find((r) => r.key === org.regions[i % org.regions.length])!;
       const crop = CROPS.find((c) => c.key === pickOf(region.crops, unit(id, 'crop')))!;
       const hasSeason = unit(id, 'season') >= 0.12;
-      const name = `${names[siteNo - 1]} ${hasSeason ? crop.kind : 'Ranch'}`;
+      const name = `${siteName(siteNo)} ${hasSeason ? crop.kind : 'Ranch'}`;
       const centroidGuess = nearby(id, region, 0.35);
       const ring = fieldRing(id, centroidGuess, between(unit(id, 'size'), 220, 620));
       const teamIds = [org.teams[i < siteCount * 0.58 ? 0 : 1][0]];

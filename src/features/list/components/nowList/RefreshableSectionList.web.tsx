@@ -13,6 +13,7 @@ import {
 import { Colors, rem } from '@/foundation/theme';
 
 import { LIST_IDS } from '../../testIds';
+import { ListCell, StickyHeaderListCell } from './listCell';
 import { useTopOnNewOrder } from './useTopOnNewOrder';
 
 export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
@@ -34,7 +35,13 @@ const touchY = (event: GestureResponderEvent): number | null => {
  * shows a spinner strip and refreshes once the pull passes the trigger distance.
  */
 function RefreshableSectionListView<T, S>(
-  { onPullToRefresh, onScroll, orderKey, ...props }: RefreshableSectionListProps<T, S>,
+  {
+    onPullToRefresh,
+    onScroll,
+    orderKey,
+    stickySectionHeadersEnabled,
+    ...props
+  }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
 ) {
   const list = useTopOnNewOrder(ref, orderKey);
@@ -79,7 +86,15 @@ function RefreshableSectionListView<T, S>(
           />
         </View>
       ) : null}
-      <SectionList ref={list} {...props} onScroll={handleScroll} scrollEventThrottle={16} />
+      <SectionList
+        ref={list}
+        {...props}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        // The cells stick their headers themselves.
+        stickySectionHeadersEnabled={false}
+        CellRendererComponent={stickySectionHeadersEnabled ? StickyHeaderListCell : ListCell}
+      />
     </View>
   );
 }

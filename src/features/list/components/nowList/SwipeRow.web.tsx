@@ -1,7 +1,7 @@
 // The browser's swipe row: a pan responder and a plain Animated offset, so the list does not
 // carry the phone's gesture and animation engines into the first load.
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation/theme';
 
@@ -17,6 +17,8 @@ const SETTLE_MS = 180;
 /** A row that swipes to the left only, to uncover its actions. */
 function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
+  // The actions' width, read when a drag starts rather than measured for every row as it is drawn.
+  const actionsBox = useRef<View>(null);
   const actionsWidth = useRef(0);
   const open = useRef(false);
   const start = useRef(0);
@@ -42,6 +44,8 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         offset.stopAnimation();
+        actionsWidth.current =
+          (actionsBox.current as unknown as HTMLElement | null)?.offsetWidth ?? 0;
         start.current = open.current ? -actionsWidth.current : 0;
       },
       onPanResponderMove: (_, g) => offset.setValue(travel(g.dx)),
@@ -61,13 +65,9 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
     return () => handleRef(null);
   }, [handleRef, controls]);
 
-  const measureActions = (event: LayoutChangeEvent) => {
-    actionsWidth.current = event.nativeEvent.layout.width;
-  };
-
   return (
     <View style={styles.container} testID={testID}>
-      <View style={styles.actions} onLayout={measureActions}>
+      <View ref={actionsBox} style={styles.actions}>
         {actions}
       </View>
       <Animated.View

@@ -74,8 +74,10 @@ import { nowListReady, nowListSource } from './nowListSource';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';
 
-// Up to 30 rows a render batch; each section is three cells (header, row, footer).
-const CELLS_PER_BATCH = 30 * 3;
+// A phone screen of rows a render batch (each section is three cells: header, row, footer), and a
+// window of two screens either side, so a long list keeps few rows drawn and each batch is short.
+const CELLS_PER_BATCH = 10 * 3;
+const WINDOW_SCREENS = 5;
 
 export interface NowLocationListProps {
   navigation: ListNavigation;
@@ -452,6 +454,7 @@ export function NowLocationList({
         onEndReachedThreshold={1}
         maxToRenderPerBatch={CELLS_PER_BATCH}
         initialNumToRender={CELLS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
