@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SHELL_IDS } from '../testIds';
@@ -59,5 +59,44 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('Caught: render failed')).toBeTruthy();
     expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  describe('a screen that listens for focus', () => {
+    type Nav = { addListener: jest.Mock; isFocused: () => boolean };
+    function Watcher({ navigation, onFocus }: { navigation: Nav; onFocus: () => void }) {
+      useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+      return <Text>Watching</Text>;
+    }
+    const navigationFocused = (focused: boolean): Nav => ({
+      addListener: jest.fn(() => () => undefined),
+      isFocused: () => focused,
+    });
+
+    it.each([
+      ['focused while its code was on its way', true, 1],
+      ['left before its code arrived', false, 0],
+    ])('hears the focus it missed once when %s', async (_case, focused, calls) => {
+      let arrive: (screen: typeof Watcher) => void = () => undefined;
+      const Lazy = lazyScreen(() => new Promise<typeof Watcher>((resolve) => (arrive = resolve)));
+      const onFocus = jest.fn();
+      const navigation = navigationFocused(focused);
+      render(<Lazy navigation={navigation} onFocus={onFocus} />);
+      await act(async () => arrive(Watcher));
+      expect(screen.getByText('Watching')).toBeTruthy();
+      expect(onFocus).toHaveBeenCalledTimes(calls);
+      // The screen's listener still goes to the navigator for the focus events to come.
+      expect(navigation.addListener).toHaveBeenCalledWith('focus', onFocus);
+    });
+
+    it('leaves the focus to the navigator once the code is in', async () => {
+      const Lazy = lazyScreen(() => Promise.resolve(Watcher));
+      const first = render(<Lazy navigation={navigationFocused(true)} onFocus={jest.fn()} />);
+      await screen.findByText('Watching');
+      first.unmount();
+      const onFocus = jest.fn();
+      render(<Lazy navigation={navigationFocused(true)} onFocus={onFocus} />);
+      expect(await screen.findByText('Watching')).toBeTruthy();
+      expect(onFocus).not.toHaveBeenCalled();
+    });
   });
 });

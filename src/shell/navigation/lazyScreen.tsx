@@ -1,4 +1,14 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
@@ -47,15 +57,69 @@ function ScreenLoading() {
   );
 }
 
+type Listener = (event: { type: 'focus' }) => void;
+
+interface Focusable {
+  addListener: (type: string, listener: Listener) => () => void;
+  isFocused: () => boolean;
+}
+
+const isFocusable = (value: unknown): value is Focusable =>
+  typeof (value as Focusable | null)?.addListener === 'function' &&
+  typeof (value as Focusable | null)?.isFocused === 'function';
+
+/**
+ * The navigation of a screen whose code arrives after its route was focused: the navigator's
+ * focus event is gone by then, so the focus listeners the screen adds while it mounts are kept,
+ * to be called once it is up (see `Arrived`), as the navigator calls those of a screen that was
+ * there from the start.
+ */
+function useLateFocus(navigation: unknown, late: boolean) {
+  const held = useRef<Listener[] | null>(late ? [] : null);
+  const passed = useMemo(() => {
+    if (!late || !isFocusable(navigation)) return navigation;
+    const wrapped: Focusable = Object.create(navigation);
+    wrapped.addListener = (type, listener) => {
+      if (type === 'focus') held.current?.push(listener);
+      return navigation.addListener(type, listener);
+    };
+    return wrapped;
+  }, [navigation, late]);
+  return { passed, held };
+}
+
+/** Mounts with the arrived screen, after its effects: calls its held focus listeners once. */
+function Arrived({
+  navigation,
+  held,
+  children,
+}: {
+  navigation: unknown;
+  held: { current: Listener[] | null };
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const listeners = held.current;
+    held.current = null;
+    if (!listeners || !isFocusable(navigation) || !navigation.isFocused()) return;
+    for (const listener of listeners) listener({ type: 'focus' });
+  }, [held, navigation]);
+  return children;
+}
+
 /**
  * A route's screen whose code is fetched the first time the route opens, with a spinner until it
  * arrives. Used where the route tables register screens that the first start does not need.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let ready = false;
   const loader = () =>
     lazy(() =>
       load().then(
-        (screen) => ({ default: screen }),
+        (screen) => {
+          ready = true;
+          return { default: screen };
+        },
         (error: unknown) => {
           throw new ScreenLoadError(String(error));
         },
@@ -64,6 +128,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let Loaded = loader();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    const navigation = (props as { navigation?: unknown }).navigation;
+    const [late] = useState(() => !ready);
+    const focus = useLateFocus(navigation, late);
     const retry = () => {
       // A failed lazy component stays failed: the retry starts a fresh fetch.
       Loaded = loader();
@@ -72,7 +139,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          <Arrived navigation={navigation} held={focus.held}>
+            <Loaded
+              {...props}
+              {...(navigation === undefined ? null : { navigation: focus.passed })}
+            />
+          </Arrived>
         </Suspense>
       </LoadFailureBoundary>
     );
