@@ -74,10 +74,10 @@ import { nowListReady, nowListSource } from './nowListSource';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';
 
-// A phone screen of rows a render batch (each section is three cells: header, row, footer), and a
-// window of two screens either side, so a long list keeps few rows drawn and each batch is short.
+// Each section is three cells (header, row, footer). The first page is drawn whole; later rows
+// come a phone screen at a time, so no one batch holds the list up for long.
+const FIRST_CELLS = 30 * 3;
 const CELLS_PER_BATCH = 10 * 3;
-const WINDOW_SCREENS = 5;
 
 export interface NowLocationListProps {
   navigation: ListNavigation;
@@ -453,8 +453,7 @@ export function NowLocationList({
         onEndReached={list.endReached}
         onEndReachedThreshold={1}
         maxToRenderPerBatch={CELLS_PER_BATCH}
-        initialNumToRender={CELLS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        initialNumToRender={FIRST_CELLS}
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
