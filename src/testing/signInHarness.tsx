@@ -18,14 +18,13 @@ import type {
   RootStackParamList,
 } from '@/foundation/navigation';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
+import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 import {
   CreateNewPasswordScreen,
   EnterVerificationCodeScreen,
   ForgotPasswordScreen,
-  GetStartedScreen,
-  SignInScreen,
   TermsOfServiceScreen,
-} from '@/shell/signin';
+} from '@/shell/signin/routes';
 
 import type { FakeClient } from './fakeApi';
 import { makeTestStore, type TestStore } from './makeTestStore';

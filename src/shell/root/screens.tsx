@@ -7,19 +7,20 @@ import { type ComponentProps, type ComponentType, createElement, type ReactNode 
 import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
 import { lazyScreen } from '@/shell/navigation';
 import { AlertsScreen, makePlaceholder } from '@/shell/placeholders';
-import {
-  CreateNewPasswordScreen,
-  EnterVerificationCodeScreen,
-  ForgotPasswordScreen,
-  GetStartedScreen,
-  SignInScreen,
-  TermsOfServiceScreen,
-} from '@/shell/signin';
+import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 
 type Screen = ComponentType<object>;
 // A screen the navigator hands its `navigation` and `route` to.
 type RoutedScreen = ComponentType<never>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
+
+const signIn = () => import('@/shell/signin/routes');
+const ForgotPasswordScreen = lazyScreen(() => signIn().then((m) => m.ForgotPasswordScreen));
+const EnterVerificationCodeScreen = lazyScreen(() =>
+  signIn().then((m) => m.EnterVerificationCodeScreen),
+);
+const CreateNewPasswordScreen = lazyScreen(() => signIn().then((m) => m.CreateNewPasswordScreen));
+const TermsOfServiceScreen = lazyScreen(() => signIn().then((m) => m.TermsOfServiceScreen));
 
 const map = () => import('@/features/map/routes');
 const MapViewScreen = lazyScreen(() => map().then((m) => m.MapViewScreen));
