@@ -115,6 +115,96 @@ describe('sites', () => {
     assert.ok(names.includes(name), `the map lists ${name}`);
     await screenshot(page, 'sites-on-map');
 
+    // Back on the list, the next unassigned device goes to the nearest suggested site.
+    await page.keyboard.press('Escape');
+    await list.open();
+    await list.waitForRows();
+    await list.el('addToSite').first().click();
+    await list.el('unassignedSheet').waitFor();
+    const addDevice = list.el('addDevice');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+      ListPage.ids.addDevice,
+    );
+    await addDevice.click();
+    await sites.addDevice('sheet').waitFor();
+    await page.locator('[data-testid^="SITES-Suggestion-"]').first().click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'sites-add-device');
+    await sites.addDevice('confirm').click();
+    await sites.toast().filter({ hasText: 'Device Added to the site' }).waitFor();
+    await sites.addDevice('sheet').waitFor({ state: 'detached' });
+    await sites.toast().waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Without the unassigned devices, the new site's row opens the editor.
+    await list.openDrawer();
+    await list.el('hide').click();
+    await list.el('addToSite').first().waitFor({ state: 'detached' });
+    await list.scrollToEnd();
+    const rows = await list.names();
+    const index = rows.indexOf(name);
+    assert.ok(index >= 0, `the list holds ${name}`);
+    const other = rows.find((row) => row !== name);
+    assert.ok(other, 'another site to clash with');
+    await list.el('row').nth(index).scrollIntoViewIfNeeded();
+    assert.ok(await list.swipeRow(index), 'the row opens');
+    await list.el('edit').nth(index).click();
+    await sites.edit('screen').waitFor({ timeout: 10_000 });
+    await sites.edit('polygon').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await sites.vertices().count(), 4);
+    await screenshot(page, 'sites-edit-opened');
+
+    // A name another site has is refused; a free one is saved and the screen stays.
+    const nameField = sites.edit('nameInput');
+    await nameField.fill(other);
+    await nameField.press('Enter');
+    await sites.toast().filter({ hasText: 'Site already exists with the same name!' }).waitFor();
+    await screenshot(page, 'sites-edit-name-taken');
+    await sites.toast().waitFor({ state: 'detached', timeout: 10_000 });
+    const renamed = 'Journey Block East';
+    await nameField.fill(renamed);
+    await nameField.press('Enter');
+    await sites.toast().filter({ hasText: 'Site name updated successfully!' }).waitFor();
+    assert.equal((await api<{ name: string }>(session.token, `sites/${site.id}`)).name, renamed);
+    await sites.toast().waitFor({ state: 'detached', timeout: 10_000 });
+
+    // A new boundary: clear it and tap five corners.
+    await sites.edit('clear').click();
+    assert.equal(await sites.edit('finish').count(), 0);
+    const editMap = sites.edit('map');
+    await sites.tapMap(editMap, [
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.85, 0.55],
+      [0.5, 0.75],
+      [0.15, 0.55],
+    ]);
+    assert.equal(await sites.vertices().count(), 5);
+    await screenshot(page, 'sites-edit-redrawn');
+
+    // The device sheet lists what lies inside; it folds away again.
+    await sites.edit('sheetToggle').click();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'sites-edit-device-sheet');
+    await sites.edit('sheetToggle').click();
+    await page.waitForTimeout(700);
+    await sites.edit('finish').click();
+    await list.el('screen').waitFor();
+    await sites.edit('screen').waitFor({ state: 'detached', timeout: 10_000 });
+    const edited = await api<{ name: string; current_boundary: { coordinates: number[][][] } }>(
+      session.token,
+      `sites/${site.id}`,
+    );
+    assert.equal(edited.name, renamed);
+    assert.equal(edited.current_boundary.coordinates[0].length, 5, 'the five new corners');
+    await list.waitForRows();
+    await list.scrollToEnd();
+    assert.ok((await list.names()).includes(renamed), `the list holds ${renamed}`);
+    await page.getByText(renamed, { exact: true }).first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'sites-renamed-in-list');
+
     assert.deepEqual(errors, []);
     await phone.context.close();
   });

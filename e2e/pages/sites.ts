@@ -1,13 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support';
-import { ACCESSIBILITY_IDS, BOUNDARY_IDS, CREATE_SITE_IDS, EDIT_SITE_IDS, stringIds } from './ids';
+import {
+  ACCESSIBILITY_IDS,
+  ADD_DEVICE_IDS,
+  BOUNDARY_IDS,
+  CREATE_SITE_IDS,
+  EDIT_SITE_IDS,
+  stringIds,
+} from './ids';
 
 /** The create-site screen, the boundary drawing screen and the edit-site screen. */
 export class SitesPage {
   static readonly create = stringIds(CREATE_SITE_IDS);
   static readonly boundary = stringIds(BOUNDARY_IDS);
   static readonly edit = stringIds(EDIT_SITE_IDS);
+  static readonly add = stringIds(ADD_DEVICE_IDS);
 
   constructor(readonly page: Page) {}
 
@@ -21,6 +29,10 @@ export class SitesPage {
 
   edit(id: keyof typeof SitesPage.edit): Locator {
     return byTestId(this.page, SitesPage.edit[id]);
+  }
+
+  addDevice(id: keyof typeof SitesPage.add): Locator {
+    return byTestId(this.page, SitesPage.add[id]);
   }
 
   vertices(): Locator {

@@ -30,9 +30,6 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   'SignInScreen.server': 'label of the server picker of non-production builds',
   'SignInScreen.sessionEnded': 'notice on the sign-in screen after the back end ended the session',
   'sprayTiming.hourlyLoadFailed': 'toast when the hourly rows of a spray-timing day fail to load',
-  'ModalUnassignedDevice.chooseSite': 'add-device pop-up: label of the site chooser',
-  'ModalUnassignedDevice.confirm': 'add-device pop-up: its confirm button',
-  'ModalUnassignedDevice.noSuggestions': 'add-device pop-up: no site matches the typed name',
   'editSiteScreen.siteNameFailed':
     'edit site: a rename that failed for another reason than the name',
   'sitelessScreen.accessDenied': 'site writes the back end refused for want of rights',

@@ -87,9 +87,6 @@ export const LIST_IDS = {
   createSite: 'LCI-CreateNewSiteBtn',
   addDevice: 'LCI-AddDeviceToSiteBtn',
   unassignedCancel: 'LCI-UnassignedDeviceCancelBtn',
-  addDeviceSheet: 'LCI-AddDeviceSheet',
-  siteSuggestion: (id: string | number) => `LCI-SiteSuggestion-${id}`,
-  addDeviceConfirm: 'LCI-AddDeviceConfirmBtn',
   precipitationSheet: weatherPrecipitation.sheet,
   precipitationClose: weatherPrecipitation.close,
 

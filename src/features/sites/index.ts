@@ -14,6 +14,11 @@ export {
   BoundaryTypes,
 } from './boundarySlice';
 export {
+  AddDeviceToSite,
+  type AddDeviceToSiteProps,
+  type UnassignedDevice,
+} from './components/AddDeviceToSite';
+export {
   createPolygonEditorState,
   type PolygonEditor,
   type PolygonEditorEvent,

@@ -72,6 +72,9 @@ const fitOptions = ({ edgePadding, animated }: FitOptions = {}): L.FitBoundsOpti
 
 function fitTo(map: L.Map, points: readonly L.LatLngExpression[], options?: FitOptions) {
   if (points.length === 0) return;
+  // A box that has just changed its size (a sheet taking part of the screen) fits at its new size,
+  // not at the one the resize watcher has yet to report.
+  map.invalidateSize({ pan: false });
   map.fitBounds(L.latLngBounds(points as L.LatLngExpression[]), fitOptions(options));
 }
 

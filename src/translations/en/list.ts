@@ -164,9 +164,6 @@ const list = {
     unassignedDevice: 'Unassigned Device',
     createNewSite: 'Create New Site',
     addDevice: 'Add Device to Site',
-    chooseSite: 'Choose a site',
-    confirm: 'Add',
-    noSuggestions: 'No site is near this device.',
   },
   sitelessScreen: {
     partOf: 'Part of',

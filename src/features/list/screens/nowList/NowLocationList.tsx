@@ -13,6 +13,7 @@ import {
 } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import {
+  AddDeviceToSite,
   BoundaryActions,
   selectDataSite,
   selectDeletingSite,
@@ -68,7 +69,6 @@ import { usePagedSiteList } from '../../paging/usePagedSiteList';
 import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
-import { AddDeviceToSite } from '../placeholders/AddDeviceToSite';
 import { NowPrecipitationPopup } from '../precipitation/NowPrecipitationPopup';
 import { nowListReady, nowListSource } from './nowListSource';
 import { useNowListReloads } from './useNowListReloads';
@@ -473,6 +473,8 @@ export function NowLocationList({
           sitesSuggestions={sitesSuggestions}
           onCancel={closeDeviceSheets}
           onComplete={closeDeviceSheets}
+          // The list reports every assignment's outcome, also once the pop-up has closed.
+          reportsOutcome={false}
         />
       </BottomSheetModal>
       <BottomSheetModal ref={precipitationSheet} withOutMargin fullHeight roundedHeader={false}>
