@@ -159,9 +159,6 @@ export default {
     unassignedDevice: 'Dispositivo sin asignar',
     createNewSite: 'Crear sitio nuevo',
     addDevice: 'Añadir dispositivo al sitio',
-    chooseSite: 'Elige un sitio',
-    confirm: 'Añadir',
-    noSuggestions: 'No hay ningún sitio cerca de este dispositivo.',
   },
   sitelessScreen: {
     partOf: 'Parte de',

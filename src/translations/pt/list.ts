@@ -160,9 +160,6 @@ export default {
     unassignedDevice: 'Dispositivo não atribuído',
     createNewSite: 'Criar nova parcela',
     addDevice: 'Adicionar dispositivo à parcela',
-    chooseSite: 'Escolha uma parcela',
-    confirm: 'Adicionar',
-    noSuggestions: 'Não há nenhuma parcela perto deste dispositivo.',
   },
   sitelessScreen: {
     partOf: 'Parte de',
