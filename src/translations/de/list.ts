@@ -166,9 +166,6 @@ export default {
     unassignedDevice: 'Nicht zugeordnetes Gerät',
     createNewSite: 'Neuen Standort anlegen',
     addDevice: 'Gerät zu Standort hinzufügen',
-    chooseSite: 'Standort wählen',
-    confirm: 'Hinzufügen',
-    noSuggestions: 'Kein Standort liegt in der Nähe dieses Geräts.',
   },
   sitelessScreen: {
     partOf: 'Teil von',

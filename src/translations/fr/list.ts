@@ -158,9 +158,6 @@ export default {
     unassignedDevice: 'Appareil non affecté',
     createNewSite: 'Créer un site',
     addDevice: 'Ajouter l’appareil au site',
-    chooseSite: 'Choisissez un site',
-    confirm: 'Ajouter',
-    noSuggestions: 'Aucun site n’est proche de cet appareil.',
   },
   sitelessScreen: {
     partOf: 'Fait partie de',
