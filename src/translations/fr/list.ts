@@ -209,10 +209,10 @@ export default {
     boundaryHelp3: 'en bas à droite.',
     teamAssignInfo1: 'Ce site sera automatiquement affecté à ',
     teamAssignInfo2:
-      '. Pour l’affecter à une autre équipe, choisissez-la dans le sélecteur d’équipes de la page Paramètres.',
+      '. Pour l’affecter à une autre équipe, choisissez-la dans le sélecteur d’équipes de la page Réglages.',
     noTeamAssignInfoPrev: 'Attention : ',
     noTeamAssignInfo:
-      'Ce site ne sera affecté à AUCUNE équipe. Pour l’affecter à une équipe précise, allez d’abord sur la page Paramètres et choisissez l’équipe à associer au site. Cet appareil non affecté reste visible dans la liste météo et dans la liste des alertes',
+      'Ce site ne sera affecté à AUCUNE équipe. Pour l’affecter à une équipe précise, allez d’abord sur la page Réglages et choisissez l’équipe à associer au site. Cet appareil non affecté reste visible dans la liste météo et dans la liste des alertes',
     boundaryWithThe: 'Avec le',
     boundaryLockIconEnabled: 'cadenas activé,',
     boundaryLockHelp1: 'vous pouvez créer des sommets, mais pas déplacer la carte. Avec le ',

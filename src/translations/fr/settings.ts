@@ -7,6 +7,6 @@ export default {
       'à abonner cet appareil aux alertes Changement d’état de l’appareil et Appareil installé - Site à créer',
     enable: 'Activer',
     disable: 'Désactiver',
-    moreAlerts: 'Pour d’autres abonnements aux alertes, allez dans l’onglet Paramètres',
+    moreAlerts: 'Pour d’autres abonnements aux alertes, allez dans l’onglet Réglages',
   },
 };

@@ -3,7 +3,7 @@ export default {
   TabBarText: {
     list: 'liste',
     map: 'Carte',
-    settings: 'paramètres',
+    settings: 'réglages',
     analytics: 'analyses',
     alerts: 'alertes',
     help: 'aide',

@@ -46,6 +46,6 @@ export default {
       'Touchez un repère pour voir le nom du site et sa dernière synchronisation, puis ouvrez ses détails.',
     orgSelectionTitle: 'Voir les données d’une équipe',
     orgSelectionDesc:
-      'Choisissez une équipe dans «\u00a0Paramètres\u00a0» pour voir les données de ses sites dans toute l’application.',
+      'Choisissez une équipe dans «\u00a0Réglages\u00a0» pour voir les données de ses sites dans toute l’application.',
   },
 };

@@ -88,7 +88,7 @@ export default {
     kPa: 'kPa',
     mb: 'mb',
     terms: 'Conditions générales',
-    settings: 'Paramètres',
+    settings: 'Réglages',
     username: 'Nom d’utilisateur',
     selectOrganization: 'Choisir l’organisation',
     selectTeam: 'Choisir l’équipe',
@@ -124,8 +124,8 @@ export default {
     forecast: 'Notifications de prévision',
     deviceStatusChange: 'Changement d’état de l’appareil',
     newDevice: 'Appareil installé - Site à créer',
-    on: 'Activé',
-    off: 'Désactivé',
+    on: 'Oui',
+    off: 'Non',
     activityFeedMessage:
       'Les alertes appareils, emplacements et compte sont toujours envoyées à votre fil d’activité.',
     activityFeedMessageSite:

@@ -211,10 +211,10 @@ export default {
     boundaryHelp3: 'em baixo, à direita.',
     teamAssignInfo1: 'Esta parcela será atribuída automaticamente a ',
     teamAssignInfo2:
-      '. Se a quiser atribuir a outra equipa, escolha-a no seletor de equipas da página Definições.',
+      '. Se a quiser atribuir a outra equipa, escolha-a no seletor de equipas da página Ajustes.',
     noTeamAssignInfoPrev: 'Atenção: ',
     noTeamAssignInfo:
-      'Esta parcela NÃO será atribuída a nenhuma equipa. Se a quiser atribuir a uma equipa, vá primeiro à página Definições e escolha a equipa a que quer associar a parcela. Este dispositivo não atribuído pode voltar a ser encontrado na lista meteorológica e na lista de alertas',
+      'Esta parcela NÃO será atribuída a nenhuma equipa. Se a quiser atribuir a uma equipa, vá primeiro à página Ajustes e escolha a equipa a que quer associar a parcela. Este dispositivo não atribuído pode voltar a ser encontrado na lista meteorológica e na lista de alertas',
     boundaryWithThe: 'Com o',
     boundaryLockIconEnabled: 'cadeado ativado',
     boundaryLockHelp1: 'pode criar novos vértices, mas não mover o mapa. Com o ',

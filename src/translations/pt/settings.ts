@@ -7,6 +7,6 @@ export default {
       'inscreva este dispositivo nos alertas de Alteração do estado do dispositivo e de Dispositivo instalado - É preciso criar uma parcela?',
     enable: 'Ativar',
     disable: 'Desativar',
-    moreAlerts: 'Para mais subscrições de alertas, vá ao separador Definições',
+    moreAlerts: 'Para mais subscrições de alertas, vá ao separador Ajustes',
   },
 };

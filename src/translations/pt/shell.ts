@@ -3,7 +3,7 @@ export default {
   TabBarText: {
     list: 'lista',
     map: 'Mapa',
-    settings: 'definições',
+    settings: 'ajustes',
     analytics: 'análises',
     alerts: 'alertas',
     help: 'ajuda',

@@ -47,6 +47,6 @@ export default {
       'Toque num marcador para ver o nome da parcela e a última sincronização, e abra os detalhes.',
     orgSelectionTitle: 'Ver dados da equipa',
     orgSelectionDesc:
-      'Escolha uma equipa em Definições para ver os dados das suas parcelas em toda a aplicação.',
+      'Escolha uma equipa em Ajustes para ver os dados das suas parcelas em toda a aplicação.',
   },
 };

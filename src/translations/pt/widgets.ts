@@ -88,7 +88,7 @@ export default {
     kPa: 'kPa',
     mb: 'mb',
     terms: 'Termos e condições',
-    settings: 'Definições',
+    settings: 'Ajustes',
     username: 'Nome de utilizador',
     selectOrganization: 'Selecionar organização',
     selectTeam: 'Selecionar equipa',
