@@ -110,9 +110,22 @@ describe('walkthrough tour', () => {
 
     // Step 7: team selection, the Settings tab picked out.
     await tour.press('next');
-    assert.deepEqual((await atStep(tour, '7/8')).slice(0, 2), ['tint', 'tabBar']);
+    assert.deepEqual(await atStep(tour, '7/8'), ['tint', 'tabBar', 'settingsCopy']);
     assert.equal(await tour.el('stepTitle').innerText(), 'View Team Data');
     await byTestId(page, TOUR_IDS.selectedTab(1)).waitFor();
+    await tour.el('tabHighlight').waitFor();
+    // The window of the tint is the team chooser's box, the organisation shown is the demo one.
+    const [upper, lower] = await Promise.all(
+      [0, 1].map((n) => byTestId(page, TOUR_IDS.settingsTint).nth(n).boundingBox()),
+    );
+    const chooser = await byTestId(page, SETTINGS_TEST_IDS.teamOpt).boundingBox();
+    assert.ok(upper && lower && chooser);
+    assert.ok(upper.y + upper.height < chooser.y, 'the window opens above the chooser');
+    assert.ok(Math.abs(lower.y - (chooser.y + chooser.height)) <= 1, 'and closes below it');
+    assert.equal(
+      await byTestId(page, SETTINGS_TEST_IDS.organizationOpt).innerText(),
+      'quillfen-team',
+    );
     await screenshot(page, 'tour-step-7-team');
 
     // The last step: Finish in place of Next, no Skip, no tab bar.

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
@@ -19,6 +20,11 @@ export interface OrganizationBlockProps {
   teamDisabled: boolean;
   onOpenOrganizations: () => void;
   onOpenTeams: () => void;
+  /** The tour's copy shows the team chooser even for an organisation without teams. */
+  showsNoTeams?: boolean;
+  /** The box of the team chooser, for the tour's copy to measure. */
+  teamBoxRef?: Ref<View>;
+  onTeamBoxLayout?: () => void;
 }
 
 /** The organisation and team choosers of the settings tab. */
@@ -60,6 +66,9 @@ function TeamSelector({
   teamText,
   teamDisabled,
   onOpenTeams,
+  showsNoTeams = true,
+  teamBoxRef,
+  onTeamBoxLayout,
 }: OrganizationBlockProps) {
   if (teamsLoading) {
     return (
@@ -72,7 +81,7 @@ function TeamSelector({
     );
   }
   if (!teams) return null;
-  if (teams.length === 0) {
+  if (teams.length === 0 && showsNoTeams) {
     return (
       <Text {...testProps(SETTINGS_TEST_IDS.noTeams)} style={styles.noTeams}>
         {`\n${t('Settings.noTeamsForOrg')}`}
@@ -80,7 +89,7 @@ function TeamSelector({
     );
   }
   return (
-    <>
+    <View ref={teamBoxRef} onLayout={onTeamBoxLayout}>
       <Text style={[styles.label, styles.teamLabel]}>{t('Settings.selectTeam')}</Text>
       <Pressable
         {...testProps(SETTINGS_TEST_IDS.teamOpt)}
@@ -98,6 +107,6 @@ function TeamSelector({
         </Text>
         <AppImage source={Images.down} style={styles.down} />
       </Pressable>
-    </>
+    </View>
   );
 }

@@ -2,7 +2,7 @@
 // together here so their order is readable in one place.
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -25,8 +25,7 @@ import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
-import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images } from '@/foundation/theme';
+import { Colors, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 import {
   ItemSwitch,
@@ -46,13 +45,12 @@ import { logOut } from '@/shell/session';
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { OrganizationBlock } from '../components/OrganizationBlock';
 import { OrgInfoTooltip } from '../components/OrgInfoTooltip';
-import { SectionHeader, SettingsRow } from '../components/SettingsRow';
+import { OtherBlock, SettingsTitleRow, UserNameBlock } from '../components/SettingsBlocks';
 import { SettingsThresholdsSection } from '../components/SettingsThresholdsSection';
 import type { SprayCreateBody } from '../components/SprayWindowSection';
 import { UnitsBlock } from '../components/UnitsBlock';
 import { thresholdWriteBack } from '../rules/alertThresholdRules';
 import {
-  apiHostOf,
   entriesSetTo,
   hasSiteSpraySetting,
   isSprayRowEnabled,
@@ -64,7 +62,6 @@ import {
 import type { SprayTimingParameter } from '../rules/sprayWindowRules';
 import { SettingsHelperServices } from '../rules/subscriptionRules';
 import { settingsStyles as styles } from '../styles/settingsStyles';
-import { SETTINGS_TEST_IDS } from '../testIds';
 
 const SCREEN = GA_SCREENS.SETTINGS;
 const track = (action: string, params?: Record<string, string>) =>
@@ -557,15 +554,7 @@ export function SettingsScreen() {
           />
         }
       >
-        <View style={styles.header}>
-          <Text
-            {...testProps(SETTINGS_TEST_IDS.title)}
-            style={[styles.title, language === 'uk' && styles.titleUkrainian]}
-          >
-            {t('Settings.settings')}
-          </Text>
-          <HelpButton onPress={() => openSupportChat(navigation)} />
-        </View>
+        <SettingsTitleRow language={language} onHelp={() => openSupportChat(navigation)} />
         {showTooltip ? (
           <OrgInfoTooltip
             onClose={() => {
@@ -574,17 +563,7 @@ export function SettingsScreen() {
             }}
           />
         ) : null}
-        <View style={styles.userBlock}>
-          <View>
-            <Text {...testProps(SETTINGS_TEST_IDS.rowLabel('Username'))} style={styles.label}>
-              {t('Settings.username').toUpperCase()}
-            </Text>
-            <Text {...testProps(SETTINGS_TEST_IDS.rowValue('Username'))} style={styles.userName}>
-              {user ? `${user.first_name ?? ''} ${user.last_name ?? ''}` : ''}
-            </Text>
-          </View>
-          <AppImage source={Images.profileNoImage} style={styles.illustration} />
-        </View>
+        <UserNameBlock user={user} />
         <OrganizationBlock
           organizationsLoading={settings.allOrganizationsFetching}
           hasOrganizations={organizations.length > 0}
@@ -661,82 +640,33 @@ export function SettingsScreen() {
             GA_ACTIONS.NEW_LOCATION_ALERT_STATUS_CHANGED,
           )}
         />
-        <SectionHeader
-          text={t('Settings.other')}
-          testID={SETTINGS_TEST_IDS.rowLabel('OtherSection')}
-        />
-        <SettingsRow
-          label={t('Settings.version')}
-          labelTestID={SETTINGS_TEST_IDS.rowLabel('Version')}
-          value={production ? version : `${version} (${buildNumber})`}
-          valueTestID={SETTINGS_TEST_IDS.rowValue('Version')}
-        />
-        <SettingsRow
-          label={t('Settings.email')}
-          labelTestID={SETTINGS_TEST_IDS.rowLabel('Email')}
-          value={userEmail}
-          valueTestID={SETTINGS_TEST_IDS.rowValue('Email')}
-        />
-        {production ? null : (
-          <>
-            <SettingsRow
-              label="API"
-              labelTestID={SETTINGS_TEST_IDS.apiLabel}
-              value={apiHostOf(ENVConfig.getAPIURL())}
-              valueTestID={SETTINGS_TEST_IDS.apiValue}
-            />
-            <SettingsRow label="Copy Phone Messaging Token" onPress={() => void copyToken()} />
-          </>
-        )}
-        <SettingsRow
-          label={t('Settings.language')}
-          icon={Images.languageGlobal}
-          value={selectedLanguage}
-          valueTestID={SETTINGS_TEST_IDS.languageCurrent}
-          testID={SETTINGS_TEST_IDS.languageOpt}
-          opens
-          onPress={() =>
+        <OtherBlock
+          production={production}
+          version={version}
+          buildNumber={buildNumber}
+          userEmail={userEmail}
+          languageName={selectedLanguage}
+          mapTypeLabel={t('mapView.mapType')}
+          mapTypeText={mapTypeText}
+          onCopyToken={() => void copyToken()}
+          onLanguage={() =>
             navigation.navigate(NAVIGATION.LANGUAGE_CHANGE, {
               onGoBack: refreshLanguage,
               selectedIndex: languageIndex,
             })
           }
-        />
-        <SettingsRow
-          label={t('mapView.mapType')}
-          labelTestID={SETTINGS_TEST_IDS.mapType}
-          icon={Images.mapGrey}
-          value={mapTypeText}
-          valueTestID={SETTINGS_TEST_IDS.mapTypeCurrent}
-          opens
-          onPress={() =>
+          onMapType={() =>
             navigation.navigate(NAVIGATION.MAPTYPE_CHANGE, {
               onGoBack: (mapType: string) => setSelectedMapType(mapType),
             })
           }
-        />
-        <SettingsRow
-          label={t('Settings.restart')}
-          testID={SETTINGS_TEST_IDS.restartOpt}
-          opens
-          onPress={() =>
+          onRestart={() =>
             void openRecorded('Restart_AppWalkthrough_Selected', NAVIGATION.WALK_THROUGH)
           }
-        />
-        <SettingsRow
-          label={t('Settings.terms')}
-          testID={SETTINGS_TEST_IDS.termsOpt}
-          opens
-          onPress={() =>
+          onTerms={() =>
             void openRecorded('Terms_Conditions_Selected', NAVIGATION.TERMS_OF_SERVICE)
           }
-        />
-        <SettingsRow
-          label={t('Settings.logout')}
-          icon={Images.logoutIcon}
-          testID={SETTINGS_TEST_IDS.logoutOpt}
-          danger
-          onPress={() => toggleModal(true)}
+          onLogout={() => toggleModal(true)}
         />
       </ScrollView>
       <LogoutConfirmation
@@ -764,19 +694,5 @@ export function SettingsScreen() {
         onSelect={(entry, position) => void handlingTeamSelection(teamEntries[position] ?? entry)}
       />
     </SafeAreaView>
-  );
-}
-
-function HelpButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      {...testProps(SETTINGS_TEST_IDS.help)}
-      style={styles.helpButton}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={styles.helpText}>{t('TabBarText.help').toUpperCase()}</Text>
-      <AppImage source={Images.helpIcon} style={styles.helpIcon} />
-    </Pressable>
   );
 }

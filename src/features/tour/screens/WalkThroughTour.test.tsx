@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SETTINGS_TEST_IDS } from '@/features/settings';
 import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
 import { type FakeClock, installFakeClock, resetClockPort } from '@/platform/clock';
 import { fakeNavigation, renderTour } from '@/testing';
@@ -18,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   resetClockPort();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function wait(milliseconds: number) {
@@ -43,6 +47,19 @@ function press(id: string) {
   fireEvent.press(screen.getByTestId(id));
 }
 
+/** Lays out the team chooser of the settings copy, whose window the pop-up waits for. */
+function layOutTeamChooser() {
+  jest
+    .spyOn(
+      (View as unknown as { prototype: { measureInWindow: () => void } }).prototype,
+      'measureInWindow',
+    )
+    .mockImplementation((...args: unknown[]) => (args[0] as (...n: number[]) => void)(0, 0, 0, 0));
+  let node: ReactTestInstance | null = screen.getByTestId(SETTINGS_TEST_IDS.teamOpt);
+  while (node && !node.props.onLayout) node = node.parent;
+  act(() => node?.props.onLayout({ nativeEvent: { layout: {} } }));
+}
+
 const count = () => screen.getByTestId(IDS.stepCount).props.children as string;
 const title = () => screen.getByTestId(IDS.stepTitle).props.children as string;
 const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -59,7 +76,7 @@ describe('the tour controller', () => {
         ['4/8', 'View Activity', TOUR_IDS.listCopy, true],
         ['5/8', 'Site Details', TOUR_IDS.listCopy, true],
         ['6/8', 'Daily Details', TOUR_IDS.detailCopy, false],
-        ['7/8', 'View Team Data', null, true],
+        ['7/8', 'View Team Data', TOUR_IDS.settingsCopy, true],
         ['8/8', 'Send Test Alert', TOUR_IDS.listCopy, false],
       ],
     ],
@@ -81,8 +98,14 @@ describe('the tour controller', () => {
     expect(has(TOUR_IDS.startPage)).toBe(true);
     expect(has(TOUR_IDS.tint)).toBe(false);
     press(IDS.startButton);
-    const copies = [TOUR_IDS.mapCopy, TOUR_IDS.listCopy, TOUR_IDS.detailCopy];
+    const copies = [
+      TOUR_IDS.mapCopy,
+      TOUR_IDS.listCopy,
+      TOUR_IDS.detailCopy,
+      TOUR_IDS.settingsCopy,
+    ];
     steps.forEach(([text, heading, copy, tabBar], index) => {
+      if (heading === 'View Team Data') layOutTeamChooser();
       expect([count(), title()]).toEqual([text, heading]);
       expect(copies.filter(has)).toEqual(copy ? [copy] : []);
       expect(has(TOUR_IDS.tabBar)).toBe(tabBar);

@@ -22,6 +22,7 @@ import { hourlyArrayFunction, rectangleBox } from '../copies/TourExpandedDay';
 import { TourLocationDetail } from '../copies/TourLocationDetail';
 import { BRIGHT_ROW_NAME, TourLocationList, TourSegment } from '../copies/TourLocationList';
 import { renderMapView } from '../copies/TourMapView';
+import { TourSettings } from '../copies/TourSettings';
 import type { WindowFrame } from '../copies/useWindowFrame';
 import { localPostBefore, tourLocationRow } from '../demoData';
 import { WalkThroughStyles as styles } from '../styles/walkThroughStyles';
@@ -124,7 +125,17 @@ export function WalkThroughTour({
 
   const stepContent = () => {
     if (isTeamStep(counter, sites)) {
-      return <View style={styles.teamStep}>{popup({ rotation: '0deg' })}</View>;
+      return (
+        <View style={styles.teamStep}>
+          <TourSettings
+            showHideFunction={(next, tab) =>
+              pressed(next > counter ? 'next' : 'prev', () => showHideFunction(next, tab))
+            }
+            resetCounter={resetCounter}
+            onBackPress={() => pressed('skip', onBackPress)}
+          />
+        </View>
+      );
     }
     if (isLast) {
       return (

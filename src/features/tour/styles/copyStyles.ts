@@ -205,6 +205,16 @@ export const copyStyles = StyleSheet.create({
     height: rem(18),
     tintColor: Colors.textDarkGray,
   },
+  // White under the panels, so the window shows the team chooser as bright as on the real tab.
+  settingsRoot: { top: 0, backgroundColor: Colors.white },
+  settingsTint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    backgroundColor: Colors.walkthroughContainer,
+  },
+  settingsPopup: { position: 'absolute', right: 20, zIndex: 1000 },
   hourBlock: { backgroundColor: Colors.backgroundGray, paddingHorizontal: rem(15) },
   hourTime: { width: rem(70) },
   zeroWidth: { width: 0, overflow: 'hidden' },

@@ -211,7 +211,7 @@ export const WalkThroughStyles = StyleSheet.create({
   segmentPopup: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   brightRow: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white },
   rowPopup: { position: 'absolute', right: rem(15), justifyContent: 'flex-end' },
-  teamStep: { alignItems: 'center' },
+  teamStep: { flex: 1, alignSelf: 'stretch' },
   dropdownStep: {
     alignItems: 'flex-end',
     paddingRight: rem(9),
