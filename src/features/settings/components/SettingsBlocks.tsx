@@ -44,7 +44,11 @@ export function SettingsTitleRow({ language, onHelp }: { language: string; onHel
 }
 
 /** The signed-in user's name beside a drawing; empty while no user is loaded. */
-export function UserNameBlock({ user }: { user: Pick<User, 'first_name' | 'last_name'> | null | undefined }) {
+export function UserNameBlock({
+  user,
+}: {
+  user: Pick<User, 'first_name' | 'last_name'> | null | undefined;
+}) {
   return (
     <View style={styles.userBlock}>
       <View>
