@@ -39,6 +39,12 @@ const DAY_ROWS: readonly [offset: number, texts: [string, string, string]][] = [
   [3, ['6am', '9°', '7°']],
 ];
 
+/** The forecast tile: the low and the dew point, the second in semibold. */
+const FORECAST_COLUMNS: readonly [value: string, labelKey: string, semibold: boolean][] = [
+  ['10°', 'frost.atTime', false],
+  ['8°', 'frost.dewTemp', true],
+];
+
 /**
  * The label of a day row: today, yesterday and tomorrow by name, any other day by its date; all in
  * the phone's zone, taken when the rows are drawn.
@@ -107,26 +113,18 @@ export function TourLocationDetail({ navigation, bottom, isToSite }: TourLocatio
           <View style={[tileStyles.tile, FrostEventsStyles.rectangle, styles.tileHeight]}>
             <AppImage source={Images.frostRectangleBg} style={tileStyles.picture} />
             <View style={FrostEventsStyles.forecastRow}>
-              <View style={FrostEventsStyles.forecastColumn}>
-                <Text style={tileStyles.value}>10°</Text>
-                <Text
-                  style={FrostEventsStyles.forecastLabel}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
-                  {t('frost.atTime')}
-                </Text>
-              </View>
-              <View style={FrostEventsStyles.forecastColumn}>
-                <Text style={[tileStyles.value, styles.semibold]}>8°</Text>
-                <Text
-                  style={FrostEventsStyles.forecastLabel}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
-                  {t('frost.dewTemp')}
-                </Text>
-              </View>
+              {FORECAST_COLUMNS.map(([value, labelKey, semibold]) => (
+                <View key={labelKey} style={FrostEventsStyles.forecastColumn}>
+                  <Text style={[tileStyles.value, semibold ? styles.semibold : null]}>{value}</Text>
+                  <Text
+                    style={FrostEventsStyles.forecastLabel}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                  >
+                    {t(labelKey)}
+                  </Text>
+                </View>
+              ))}
             </View>
             <View style={FrostEventsStyles.timeRow}>
               <TimeHeatSpikeFrost time={now} />
