@@ -23,7 +23,6 @@ export const SHELL_IDS = {
   listScreen: 'PH-List',
   listMenuButton: 'PH-List-MenuBtn',
   listMenu: 'PH-LocationListMenu',
-  alertsScreen: 'PH-Alerts',
   locationDetailScreen: 'PH-LocationDetail',
   locationDetailMenuButton: 'PH-LocationDetail-MenuBtn',
   locationDetailMenu: 'PH-LocationDetailMenu',

@@ -109,6 +109,7 @@ export const Colors = {
   currentHourBg: 'rgba(13, 131, 106, 0.15)',
   currentHourOrangeBg: 'rgba(254, 97, 53,0.15)',
   greenDTR: '#2FC6AA',
+  alertDetailBackground: '#F5F7F9',
   yellowDTR: '#F79E0E',
   redDTR: '#FB4917',
   blueDTR: '#0076C9',

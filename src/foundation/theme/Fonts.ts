@@ -41,6 +41,7 @@ const size = {
   h1: rem(40),
   h2: rem(32),
   h3: rem(30),
+  twentyNine: rem(29),
   twentyEight: rem(28),
   h4: rem(26),
   h5: rem(24),

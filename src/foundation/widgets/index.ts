@@ -58,6 +58,10 @@ export { NumberOfKeddos, type NumberOfKeddosProps } from './NumberOfKeddos';
 export { Pager, type PagerProps } from './pager';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export {
+  RefreshableSectionList,
+  type RefreshableSectionListProps,
+} from './RefreshableSectionList';
+export {
   SegmentedControl,
   type SegmentedControlProps,
   type SegmentOption,

@@ -11,7 +11,7 @@ import { SHELL_IDS } from '../testIds';
 
 export interface PlaceholderScreenProps {
   title: string;
-  /** Root test id of the screen, e.g. SHELL_IDS.alertsScreen. */
+  /** Root test id of the screen, e.g. SHELL_IDS.listScreen. */
   testID: string;
   /** Draws a back arrow when the screen can go back. */
   showBack?: boolean;

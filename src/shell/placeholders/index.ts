@@ -1,3 +1,2 @@
 // Stand-ins for screens and parts whose features are still to come.
 export { makePlaceholder } from './otherScreens';
-export { AlertsScreen } from './tabScreens';

@@ -17,13 +17,3 @@ export function LocationListScreen() {
     />
   );
 }
-
-export function AlertsScreen() {
-  return (
-    <PlaceholderScreen
-      title={t('TabBarText.alerts').toUpperCase()}
-      testID={SHELL_IDS.alertsScreen}
-      showBack={false}
-    />
-  );
-}

@@ -6,7 +6,7 @@ import { type ComponentProps, type ComponentType, createElement, type ReactNode 
 
 import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
 import { lazyScreen } from '@/shell/navigation';
-import { AlertsScreen, makePlaceholder } from '@/shell/placeholders';
+import { makePlaceholder } from '@/shell/placeholders';
 import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 
 type Screen = ComponentType<object>;
@@ -56,6 +56,9 @@ const WalkThroughScreen = lazyScreen(() => tour().then((m) => m.WalkThroughScree
 const dashboards = () => import('@/features/dashboards/routes');
 const AnalyticsScreen = lazyScreen(() => dashboards().then((m) => m.AnalyticsScreen));
 const SupportChatScreen = lazyScreen(() => dashboards().then((m) => m.SupportChatScreen));
+
+const alerts = () => import('@/features/alerts/routes');
+const AlertsScreen = lazyScreen(() => alerts().then((m) => m.AlertsScreen));
 
 const images = () => import('@/features/images/routes');
 const PixmereDetailsScreen = lazyScreen(() => images().then((m) => m.PixmereDetailsScreen));

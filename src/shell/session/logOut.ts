@@ -4,7 +4,7 @@ import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
 import { StoredStateActions } from '@/data/store';
-import { NotificationsActions } from '@/features/alerts';
+import { flushSeenAlerts, NotificationsActions } from '@/features/alerts';
 import { MapLocationsActions } from '@/features/map';
 import { SitesActions } from '@/features/sites';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
@@ -32,8 +32,8 @@ export interface LogOutServices {
 }
 
 const defaultServices = (): LogOutServices => ({
-  // The alerts tab offers its flush here once it marks seen alerts read.
-  flushSeenAlerts: async () => undefined,
+  // The mounted alerts tab sends the alerts it saw and waits for their answers.
+  flushSeenAlerts: () => flushSeenAlerts(),
   archivePhoneToken: () => PhoneTokenService.archivePhoneToken(),
 });
 

@@ -1,0 +1,115 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { I18n, t } from '@/foundation/i18n';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Images } from '@/foundation/theme';
+import {
+  type BottomSheetHandle,
+  BottomSheetModal,
+  type SheetContentProps,
+  usePrevious,
+} from '@/foundation/widgets';
+
+import { actionModalStyles as styles } from '../styles/alertSheetStyles';
+import { ALERTS_IDS } from '../testIds';
+
+export interface ActionItem {
+  id: string;
+  text: string;
+}
+
+export interface ActionModalProps {
+  items: readonly ActionItem[];
+  title: string;
+  isVisible: boolean;
+  onClose?: () => void;
+  onSelect?: (item: ActionItem) => void;
+}
+
+/** A sheet of choices with a title and Cancel, driven by `isVisible`. */
+export function ActionModal({ items, title, isVisible, onClose, onSelect }: ActionModalProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const wasVisible = usePrevious(isVisible);
+  useEffect(() => {
+    if (isVisible && wasVisible !== true) sheet.current?.bounceUp();
+    if (!isVisible && wasVisible === true) sheet.current?.bounceDown();
+  }, [isVisible, wasVisible]);
+
+  const handleClosePressed = () => onClose?.();
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      onClose={handleClosePressed}
+      autoHeight
+      withOutMargin
+      testID={ALERTS_IDS.actionSheet}
+    >
+      <ActionContent
+        items={items}
+        title={title}
+        onSelect={onSelect}
+        onCancel={handleClosePressed}
+      />
+    </BottomSheetModal>
+  );
+}
+
+interface ContentProps extends SheetContentProps {
+  items: readonly ActionItem[];
+  title: string;
+  onSelect?: (item: ActionItem) => void;
+  onCancel: () => void;
+}
+
+function ActionContent({ items, title, onSelect, onCancel, closeModal }: ContentProps) {
+  const handleItemSelected = (item: ActionItem) => {
+    if (!onSelect) return;
+    closeModal?.();
+    onSelect(item);
+  };
+  return (
+    <View style={styles.innerContainer}>
+      <View style={styles.modalHeaderContainer}>
+        <Text
+          style={[styles.modalTitle, I18n.isCurrentLangUkrainian() && styles.modalTitleSmall]}
+          {...testProps(ALERTS_IDS.actionTitle)}
+        >
+          {title}
+        </Text>
+        <Pressable
+          onPress={closeModal}
+          accessibilityRole="button"
+          hitSlop={20}
+          {...testProps(ALERTS_IDS.actionClose)}
+        >
+          <AppImage source={Images.close} style={styles.closeImage} />
+        </Pressable>
+      </View>
+      {Array.isArray(items)
+        ? items.map((item) => (
+            <Pressable
+              key={item.id}
+              style={styles.itemButton}
+              onPress={() => handleItemSelected(item)}
+              accessibilityRole="button"
+              {...testProps(ALERTS_IDS.actionItem(item.id))}
+            >
+              <Text style={styles.itemText}>{item.text}</Text>
+            </Pressable>
+          ))
+        : null}
+      <View style={styles.cancelButtonContainer}>
+        <Pressable
+          style={styles.cancelButton}
+          onPress={onCancel}
+          accessibilityRole="button"
+          {...testProps(ALERTS_IDS.actionCancel)}
+        >
+          <Text style={styles.cancelText}>{t('notifications.cancel')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+// The browser journeys import this file as it is: keep it free of imports.
+
+/** Ids of the alerts tab, its rows and its sheets. */
+export const ALERTS_IDS = {
+  screen: 'ALERT-AlertsScreen',
+  list: 'ALERT-AlertsList',
+  bellButton: 'ALERT-BellBtn',
+  sendTestAlertButton: 'alertSendTestAlertButton',
+  filterButton: 'ALERT-FilterBtn',
+  newNotificationBanner: 'ALERT-NewNotificationBtn',
+  noAlertsMessage: 'ALERT-NoAlertsMsg',
+  loading: 'ALERT-Loading',
+  footerLoading: 'ALERT-FooterLoading',
+  pullToRefresh: 'ALERT-PullToRefresh',
+  sectionToday: 'ALERT-AlertsContainerToday',
+  sectionYesterday: 'ALERT-AlertsContainerYesterday',
+  /** A section titled with a date or a filter group. */
+  section: (title: string) => `ALERT-AlertsContainer[${title}]`,
+  row: 'ALERT-AlertsDetailsBtn',
+  detailsSheet: 'ALERT-ModalDetails',
+  detailsCloseX: 'ALERT-ModalDetailsCloseXBtn',
+  detailsDate: 'ALERT-ModalDetailsDateLbl',
+  detailsTime: 'ALERT-ModalDetailsTimeLbl',
+  detailsTypeLabel: 'ALERT-ModalDetailsTypeLbl',
+  detailsTypeValue: 'ALERT-ModalDetailsTypeValue',
+  detailsCategoryLabel: 'ALERT-ModalDetailsCategoryLbl',
+  detailsCategoryValue: 'ALERT-ModalDetailsCategoryValue',
+  detailsDetailLabel: 'ALERT-ModalDetailsDetailLbl',
+  detailsDetailValue: 'ALERT-ModalDetailsDetailValue',
+  detailsClose: 'ALERT-ModalDetailsCloseBtn',
+  actionSheet: 'ALERT-ActionModal',
+  actionTitle: 'actionModalTitle',
+  actionClose: 'actionModalClose',
+  actionCancel: 'actionModalCancel',
+  actionItem: (id: string) => `actionModalItem_${id}`,
+} as const;
