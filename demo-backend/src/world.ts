@@ -871,6 +871,19 @@ function seedNotifications(world: World, now: number) {
         'Phone Number Change\nYour phone number for alerts was changed.',
       );
     }
+    // A device just deployed at a site: its alert opens the new location for naming.
+    const fresh = locations.filter((loc) => siteOf(loc) && loc.orgId === user.orgIds[0]).at(-1);
+    if (fresh) {
+      const device = world.devices.get(fresh.deviceId)!;
+      push(
+        fresh,
+        1,
+        'Location',
+        'New Location Alert',
+        'New Location',
+        `New Location Alert\nA new device (${device.name}) was deployed at ${siteOf(fresh)!.name}.`,
+      );
+    }
   }
   world.notifications.sort((a, b) => (a.date < b.date ? 1 : -1));
 }

@@ -1,5 +1,6 @@
 // The app's own tables of test ids, the ones its screens draw with. Each table file is free of
 // imports, so it loads here as it is.
+export { ALERTS_IDS } from '../../src/features/alerts/testIds';
 export { DASHBOARDS_IDS, SUPPORT_CHAT_IDS } from '../../src/features/dashboards/testIds';
 export { descriptionIdOf, INFO_PAGES } from '../../src/features/detail/sections/info/infoPages';
 export {

@@ -23,6 +23,8 @@ export interface AlertsListState {
   isRefreshing: boolean;
   currentFilter: Filter;
   isNewNotificationArrived: boolean;
+  /** The end of the list was reached while the slice was busy: the next page waits for it. */
+  loadMoreWaiting: boolean;
 }
 
 export const INITIAL_ALERTS_LIST: AlertsListState = {
@@ -33,6 +35,7 @@ export const INITIAL_ALERTS_LIST: AlertsListState = {
   isRefreshing: false,
   currentFilter: null,
   isNewNotificationArrived: false,
+  loadMoreWaiting: false,
 };
 
 /** What the rules read of the store. */
@@ -85,8 +88,15 @@ export function alertsQuery(
 const same = (a: AlertsListState, b: AlertsListState) =>
   (Object.keys(a) as (keyof AlertsListState)[]).every((key) => Object.is(a[key], b[key]));
 
-/** The rule applied before every drawing: end spinners once idle, else send a pending load. */
-export function applyUpdateRule(state: AlertsListState, inputs: AlertsListInputs): AlertsListStep {
+/**
+ * The rule applied before every drawing: end spinners once idle, else send a pending load, else
+ * the next page that the end of the list asked while the slice was busy.
+ */
+export function applyUpdateRule(
+  state: AlertsListState,
+  inputs: AlertsListInputs,
+  totals?: PagingTotals,
+): AlertsListStep {
   if (!inputs.fetching && (state.isLoading || state.listLoading)) {
     return { state: { ...state, isLoading: false, listLoading: false }, commands: [] };
   }
@@ -99,6 +109,7 @@ export function applyUpdateRule(state: AlertsListState, inputs: AlertsListInputs
         isLoading: true,
         isFirstLoaded: true,
         isRefreshing: false,
+        loadMoreWaiting: false,
         currentFilter: state.isRefreshing ? state.currentFilter : inputs.sliceFilter,
       },
       commands: [
@@ -107,12 +118,21 @@ export function applyUpdateRule(state: AlertsListState, inputs: AlertsListInputs
       ],
     };
   }
+  if (state.loadMoreWaiting && !inputs.fetching && inputs.isInternet && totals) {
+    return loadMore({ ...state, loadMoreWaiting: false }, inputs, totals);
+  }
   return { state, commands: [] };
 }
 
 /** Pull to refresh, an organisation or team change, the end of mark-all. */
 export function reload(state: AlertsListState): AlertsListState {
-  return { ...state, pageNumber: 0, isRefreshing: true, isNewNotificationArrived: false };
+  return {
+    ...state,
+    pageNumber: 0,
+    isRefreshing: true,
+    isNewNotificationArrived: false,
+    loadMoreWaiting: false,
+  };
 }
 
 export interface PagingTotals {
@@ -121,18 +141,22 @@ export interface PagingTotals {
   loadedCount: number;
 }
 
-/** The end of the list: the next page while pages remain and nothing runs. */
+/**
+ * The end of the list: the next page while pages remain and nothing runs. The list reports its
+ * end once per length, so an end reached while the slice is busy waits for the slice instead of
+ * being dropped.
+ */
 export function loadMore(
   state: AlertsListState,
   inputs: AlertsListInputs,
   { totalPages, totalNotifications, loadedCount }: PagingTotals,
 ): AlertsListStep {
-  const more =
+  const remain =
     typeof totalPages === 'number' &&
     state.pageNumber < totalPages &&
-    loadedCount !== totalNotifications &&
-    !inputs.fetching;
-  if (!more) return { state, commands: [] };
+    loadedCount !== totalNotifications;
+  if (!remain) return { state, commands: [] };
+  if (inputs.fetching) return { state: { ...state, loadMoreWaiting: true }, commands: [] };
   const page = state.pageNumber + 1;
   return {
     state: {
@@ -140,6 +164,7 @@ export function loadMore(
       pageNumber: page,
       listLoading: true,
       isLoading: false,
+      loadMoreWaiting: false,
       isNewNotificationArrived: page === 1 ? false : state.isNewNotificationArrived,
     },
     commands: [
@@ -158,6 +183,7 @@ export function pressBanner(state: AlertsListState, inputs: AlertsListInputs): A
       listLoading: true,
       isLoading: true,
       isNewNotificationArrived: false,
+      loadMoreWaiting: false,
     },
     commands: [
       { type: 'count', orgId: inputs.orgId, teamId: inputs.teamId },
@@ -178,7 +204,13 @@ export function chooseFilter(
 ): AlertsListStep {
   const stored = storedFilter(filter);
   return {
-    state: { ...state, currentFilter: stored, isLoading: true, pageNumber: 1 },
+    state: {
+      ...state,
+      currentFilter: stored,
+      isLoading: true,
+      pageNumber: 1,
+      loadMoreWaiting: false,
+    },
     commands: [{ type: 'list', query: alertsQuery(stored, inputs.orgId, inputs.teamId) }],
   };
 }

@@ -144,6 +144,13 @@ export function AlertsScreen() {
   const inputs: AlertsListInputs = { fetching, isInternet, sliceFilter, orgId, teamId };
   const inputsRef = useRef(inputs);
   inputsRef.current = inputs;
+  const totals = {
+    totalPages: page.totalPages,
+    totalNotifications: page.totalNotifications,
+    loadedCount: page.items.length,
+  };
+  const totalsRef = useRef(totals);
+  totalsRef.current = totals;
 
   const execute = useCallback(
     (command: AlertsListCommand) => {
@@ -172,7 +179,7 @@ export function AlertsScreen() {
 
   // The update rule, before every drawing: it runs until nothing changes.
   useEffect(() => {
-    run(applyUpdateRule(listRef.current, inputsRef.current));
+    run(applyUpdateRule(listRef.current, inputsRef.current, totalsRef.current));
   });
 
   const refreshAlertsList = useCallback(() => {
@@ -199,24 +206,35 @@ export function AlertsScreen() {
   const seen = useRef(new SeenAlerts()).current;
   const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef<Promise<void> | null>(null);
-  const flush = useCallback(async () => {
-    if (flushTimer.current) clearTimeout(flushTimer.current);
-    flushTimer.current = null;
-    while (inFlight.current) await inFlight.current;
-    const ids = seen.take();
-    if (ids.length === 0) return;
-    dispatch(NotificationsActions.setNotificationsReadRequest(ids));
-    const ended = bulkReadEnded(store);
-    inFlight.current = ended;
-    await ended;
-    inFlight.current = null;
-  }, [dispatch, seen, store]);
+  const mounted = useRef(true);
+  /** Sends the seen alerts; with `recount` the unread count is asked again afterwards. */
+  const flush = useCallback(
+    async ({ recount }: { recount: boolean }) => {
+      if (flushTimer.current) clearTimeout(flushTimer.current);
+      flushTimer.current = null;
+      while (inFlight.current) await inFlight.current;
+      const ids = seen.take();
+      if (ids.length === 0) return;
+      dispatch(NotificationsActions.setNotificationsReadRequest(ids));
+      const ended = bulkReadEnded(store);
+      inFlight.current = ended;
+      await ended;
+      inFlight.current = null;
+      // A count asked while the marks were on their way may have answered the old total.
+      if (recount && mounted.current) {
+        const { orgId: org, teamId: team } = inputsRef.current;
+        dispatch(NotificationsActions.countOfNotificationsRequest(org, team, true));
+      }
+    },
+    [dispatch, seen, store],
+  );
 
-  useEffect(() => registerSeenAlertsFlush(flush), [flush]);
+  // At logout the count is not asked again: the session is about to end.
+  useEffect(() => registerSeenAlertsFlush(() => flush({ recount: false })), [flush]);
   useEffect(
     () =>
       appState.subscribe((status) => {
-        if (status === 'background') void flush();
+        if (status === 'background') void flush({ recount: true });
       }),
     [flush],
   );
@@ -232,13 +250,14 @@ export function AlertsScreen() {
     if (added && !flushTimer.current) {
       flushTimer.current = setTimeout(() => {
         flushTimer.current = null;
-        void flushRef.current();
+        void flushRef.current({ recount: true });
       }, SEEN_FLUSH_DELAY_MS);
     }
   }).current;
 
   // Mount to unmount: the banner's event; at the end what is left of the seen alerts.
   useEffect(() => {
+    mounted.current = true;
     const emitter = AppEventEmitter.getInstance();
     const onForegroundNotification = () => {
       listRef.current = { ...listRef.current, isNewNotificationArrived: true };
@@ -246,6 +265,7 @@ export function AlertsScreen() {
     };
     emitter.addListener(APP_EVENTS.FOREGROUND_NOTIFICATION, onForegroundNotification);
     return () => {
+      mounted.current = false;
       if (flushTimer.current) clearTimeout(flushTimer.current);
       dispatch(NotificationsActions.setNotificationsReadRequest(seen.take()));
       emitter.removeListener(onForegroundNotification);
@@ -257,7 +277,7 @@ export function AlertsScreen() {
     useCallback(() => {
       dispatch(NotificationsActions.setModalReadAllAlertsVisible(false));
       return () => {
-        void flushRef.current();
+        void flushRef.current({ recount: true });
       };
     }, [dispatch]),
   );
@@ -287,13 +307,7 @@ export function AlertsScreen() {
   }, []);
 
   const onEndReached = () => {
-    run(
-      loadMore(listRef.current, inputsRef.current, {
-        totalPages: page.totalPages,
-        totalNotifications: page.totalNotifications,
-        loadedCount: page.items.length,
-      }),
-    );
+    run(loadMore(listRef.current, inputsRef.current, totalsRef.current));
   };
 
   const onFilterSelect = (filter: NotificationFilter) => {

@@ -1,0 +1,133 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { byTestId } from '../support';
+import { ACCESSIBILITY_IDS, ALERTS_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
+
+/** One GET "notifications" the app sent, by its query. */
+export interface AlertsRequest {
+  query: URLSearchParams;
+  unreadCount: boolean;
+}
+
+/** The alerts tab: header, list, banner and its sheets. */
+export class AlertsPage {
+  static readonly ids = {
+    ...stringIds(ALERTS_IDS),
+    tab: SHELL_IDS.alertsTab,
+    badge: SHELL_IDS.tabBadgeCount,
+    toast: ACCESSIBILITY_IDS.general.toastText,
+    filterWeather: WIDGET_IDS.filterWeather,
+    filterDate: WIDGET_IDS.filterDate,
+    filterDevice: WIDGET_IDS.filterDevice,
+  };
+
+  /** List requests (count requests are kept apart). */
+  readonly lists: URLSearchParams[] = [];
+  readonly counts: URLSearchParams[] = [];
+  readonly reads: string[] = [];
+  readonly testAlerts: URLSearchParams[] = [];
+  clearUnread = 0;
+
+  constructor(readonly page: Page) {
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/notifications/clear_unread')) this.clearUnread += 1;
+      else if (url.pathname.endsWith('/notifications')) {
+        if (request.headers()['x-fields'] === 'total') this.counts.push(url.searchParams);
+        else this.lists.push(url.searchParams);
+      } else if (/\/notifications\/[^/]+$/.test(url.pathname) && request.method() === 'PUT') {
+        this.reads.push(decodeURIComponent(url.pathname.split('/').pop() ?? ''));
+      } else if (url.pathname.endsWith('/alerts/test_alert_channels')) {
+        this.testAlerts.push(url.searchParams);
+      }
+    });
+  }
+
+  el(id: string) {
+    return byTestId(this.page, id);
+  }
+
+  async open() {
+    await this.el(AlertsPage.ids.tab).click();
+    await this.waitForList();
+  }
+
+  /** Waits until the spinner has gone and the list (or its empty view) stands. */
+  async waitForList() {
+    await this.el(ALERTS_IDS.list).waitFor({ timeout: 15_000 });
+    await this.el(ALERTS_IDS.loading).waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  /** Chooses a filter and waits for its sheet to go and the list to stand. */
+  async chooseFilter(optionId: string) {
+    await this.el(ALERTS_IDS.filterButton).click();
+    await this.el(optionId).click();
+    await this.el(optionId).waitFor({ state: 'detached' });
+    await this.waitForList();
+  }
+
+  rows() {
+    return this.el(ALERTS_IDS.row);
+  }
+
+  /** Section titles in order, as drawn. */
+  async sectionTitles(): Promise<string[]> {
+    return this.page
+      .locator(`[data-testid^="ALERT-AlertsContainer"]`)
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()));
+  }
+
+  async sectionIds(): Promise<string[]> {
+    return this.page
+      .locator(`[data-testid^="ALERT-AlertsContainer"]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  }
+
+  /** Scrolls the list to its end until no further page arrives; the number of rows. */
+  async scrollToEnd(): Promise<number> {
+    let count = -1;
+    for (let round = 0; round < 20; round += 1) {
+      const now = await this.rows().count();
+      if (now === count) return now;
+      count = now;
+      await this.rows().last().scrollIntoViewIfNeeded();
+      await this.page.mouse.wheel(0, 4000);
+      await this.page.waitForTimeout(700);
+    }
+    return count;
+  }
+
+  async badge(): Promise<string | null> {
+    const badge = this.el(AlertsPage.ids.badge);
+    return (await badge.count()) ? badge.innerText() : null;
+  }
+
+  /** A downward pull from the top of the list, with touch events as a finger makes them. */
+  async pullToRefresh() {
+    const box = await this.el(ALERTS_IDS.list).boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const client: CDPSession = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + 60;
+    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let dy = 20; dy <= 260; dy += 20) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+  }
+
+  /** A push message delivered while the app is in the foreground. */
+  async deliverPush(notificationId: string) {
+    await this.page.evaluate((id) => {
+      const hook = (window as unknown as { __quillfenPush?: { deliver(m: unknown): number } })
+        .__quillfenPush;
+      hook?.deliver({
+        messageId: `m-${id}`,
+        data: { notification_id: id, alert_kind: 'Frost Alert' },
+        notification: { titleLocKey: 'notifications.type.frostAlert', bodyLocKey: 'x' },
+      });
+    }, notificationId);
+  }
+}
