@@ -65,6 +65,7 @@ test('rows open the site detail, the new location and the detail sheet', async (
     await alerts.el(AlertsPage.ids.detailsDetailValue).innerText(),
     /^Low Battery\nKD-\d+ at .+ is at \d+%\.$/,
   );
+  await page.waitForTimeout(400);
   await screenshot(page, 'alerts-detail-sheet');
   await alerts.el(AlertsPage.ids.detailsClose).click();
   await alerts.el(AlertsPage.ids.detailsTypeValue).waitFor({ state: 'detached' });
@@ -151,6 +152,7 @@ test('the banner brings new alerts, and a test alert goes out over the chosen ch
   await alerts.el(AlertsPage.ids.sendTestAlertButton).click();
   await alerts.el(ALERTS_IDS.actionItem('sms')).waitFor();
   assert.equal(await alerts.el(AlertsPage.ids.actionTitle).innerText(), 'Send Test Alert by:');
+  await page.waitForTimeout(400);
   await screenshot(page, 'alerts-test-alert-sheet');
   await alerts.el(ALERTS_IDS.actionItem('push')).click();
   await until(page, 'the test alert', () => alerts.testAlerts.length === 1);
@@ -200,6 +202,7 @@ test('the bell marks every alert read and the badge goes', async () => {
   await alerts.el(AlertsPage.ids.bellButton).click();
   const markAll = page.getByText('Mark All Notifications as Read');
   await markAll.waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'alerts-mark-all-sheet');
   const lists = alerts.lists.length;
   await markAll.click();

@@ -83,7 +83,7 @@ export const clearAlertsStyles = StyleSheet.create({
 });
 
 export const alertDetailsStyles = StyleSheet.create({
-  sheet: { backgroundColor: Colors.alertDetailBackground },
+  sheet: { flex: 1, backgroundColor: Colors.alertDetailBackground },
   content: { flex: 1, paddingHorizontal: rem(20), paddingTop: rem(64), paddingBottom: rem(64) },
   closeX: { position: 'absolute', top: rem(20), right: rem(20) },
   closeXImage: { width: rem(24), height: rem(24), tintColor: Colors.gray },
