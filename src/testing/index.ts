@@ -1,5 +1,6 @@
 // The test kit: fakes (`fake…`), recorders (`record…`), the test store and its render helper,
 // wire-record factories (`wire…`) and one harness per area (`render…`).
+export { renderAlerts, wireAlert, wireAlertPage } from './alertsHarness';
 export {
   DETAIL_IMAGE_DEVICE,
   DETAIL_NOW,

@@ -138,11 +138,7 @@ describe('load more', () => {
   });
 
   it('a page 1 asked by load more turns the banner off', () => {
-    const step = loadMore(
-      { ...INITIAL_ALERTS_LIST, isNewNotificationArrived: true },
-      idle,
-      totals,
-    );
+    const step = loadMore({ ...INITIAL_ALERTS_LIST, isNewNotificationArrived: true }, idle, totals);
     expect(step.state).toMatchObject({ pageNumber: 1, isNewNotificationArrived: false });
   });
 });
