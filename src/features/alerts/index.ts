@@ -34,5 +34,5 @@ export {
   NOTIFICATION_ICONS,
   NOTIFICATION_TITLE_KEYS,
 } from './notificationTables';
-export { flushSeenAlerts } from './seenAlerts';
+export { flushSeenAlerts, registerSeenAlertsFlush } from './seenAlerts';
 export { ALERTS_IDS } from './testIds';

@@ -57,10 +57,7 @@ export {
 export { NumberOfKeddos, type NumberOfKeddosProps } from './NumberOfKeddos';
 export { Pager, type PagerProps } from './pager';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
-export {
-  RefreshableSectionList,
-  type RefreshableSectionListProps,
-} from './RefreshableSectionList';
+export { RefreshableSectionList, type RefreshableSectionListProps } from './RefreshableSectionList';
 export {
   SegmentedControl,
   type SegmentedControlProps,

@@ -3,7 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsTypes } from '@/data/shared';
 import { StoredStateTypes } from '@/data/store';
-import { NotificationsActions, NotificationsTypes } from '@/features/alerts';
+import {
+  NotificationsActions,
+  NotificationsTypes,
+  registerSeenAlertsFlush,
+} from '@/features/alerts';
 import { AnalyticsActions } from '@/features/dashboards';
 import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
@@ -158,6 +162,33 @@ describe('logOut', () => {
       resetPushPort();
       resetConnectivityPort();
     }
+  });
+
+  it('marks the seen alerts read while the session is still stored, before anything is cleared', async () => {
+    const heldAtFlush: unknown[] = [];
+    let release!: () => void;
+    const withdraw = registerSeenAlertsFlush(
+      () =>
+        new Promise<void>((resolve) => {
+          heldAtFlush.push(secure.snapshot().token, device.snapshot().userId);
+          release = resolve;
+        }),
+    );
+    const types: string[] = [];
+    const dispatch = ((action: { type: string }) => {
+      types.push(action.type);
+      return created.store.dispatch(action);
+    }) as typeof created.store.dispatch;
+    const done = logOut(dispatch, fakeNavigation());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heldAtFlush).toEqual(['tok', 'user-01']);
+    // Logout waits for the marks to be answered before it cleans anything.
+    expect(types).toEqual([NotificationsTypes.SET_CURRENT_ALERTS_FILTER]);
+    release();
+    await done;
+    withdraw();
+    expect(secure.snapshot().token).toBeUndefined();
+    expect(types).toContain(AuthTypes.LOGOUT);
   });
 });
 

@@ -33,7 +33,7 @@ import { AlertsScreen } from './AlertsScreen';
 type Query = Record<string, unknown>;
 
 /** A back end holding `items`, answering pages of 20 by category as the demo does. */
-function alertsBackEnd(items: ReturnType<typeof wireAlert>[]) {
+function alertsBackEnd(items: Record<string, unknown>[]) {
   return (query: Query) => {
     const chosen = query.category ? items.filter((i) => i.category === query.category) : items;
     return ok(wireAlertPage(chosen, Number(query.page ?? 1)));
@@ -79,10 +79,10 @@ async function openTab(options: Parameters<typeof renderAlerts>[1] = {}) {
 }
 
 const listQueries = (api: ReturnType<typeof renderAlerts>['api']) =>
-  api.callsOf('getNotifications').map(([query]) => query);
+  api.callsOf('getNotifications').map(([query]) => query as Query);
 
 /** The list reports rows on screen as the sectioned list would. */
-function showRows(items: { id?: string; read?: boolean }[]) {
+function showRows(items: { id?: string | number; read?: boolean }[]) {
   const list = screen.UNSAFE_getByType(SectionList);
   act(() => {
     list.props.onViewableItemsChanged({
