@@ -48,9 +48,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 135 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks, the short-irrigation violet, the site-boundary and device-state colours and the ring and day values of the tour included), each in one of the accepted forms', () => {
+  it('holds 136 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks, the short-irrigation violet, the site-boundary and device-state colours, the ring and day values of the tour and the alert detail ground included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(135);
+    expect(entries).toHaveLength(136);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { Images } from '@/foundation/theme';
+import { setLanguage } from '@/foundation/i18n';
+import { Fonts, Images } from '@/foundation/theme';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -70,6 +71,7 @@ afterEach(() => {
   resetAnalyticsPort();
   jest.restoreAllMocks();
   jest.useRealTimers();
+  setLanguage('en');
 });
 
 async function openTab(options: Parameters<typeof renderAlerts>[1] = {}) {
@@ -327,6 +329,18 @@ describe('seen alerts', () => {
 });
 
 describe('header, banner and sheets', () => {
+  it('the title is smaller in Ukrainian', async () => {
+    await openTab({ answers: { getNotifications: alertsBackEnd(TODAY) } });
+    const english = StyleSheet.flatten(screen.getByText('My Alerts').props.style);
+    expect(english.fontSize).toBe(Fonts.size.h1);
+    screen.unmount();
+    setLanguage('uk');
+    await openTab({ answers: { getNotifications: alertsBackEnd(TODAY) } });
+    // Without a Ukrainian table the text falls back to English.
+    const ukrainian = StyleSheet.flatten(screen.getByText('My Alerts').props.style);
+    expect(ukrainian.fontSize).toBe(Fonts.size.twentyNine);
+  });
+
   it('the bell does nothing with no unread alert; with some it offers mark all', async () => {
     const { api, store } = await openTab({
       answers: {
