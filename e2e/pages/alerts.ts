@@ -83,18 +83,35 @@ export class AlertsPage {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   }
 
-  /** Scrolls the list to its end until no further page arrives; the number of rows. */
-  async scrollToEnd(): Promise<number> {
-    let count = -1;
-    for (let round = 0; round < 20; round += 1) {
-      const now = await this.rows().count();
-      if (now === count) return now;
-      count = now;
-      await this.rows().last().scrollIntoViewIfNeeded();
-      await this.page.mouse.wheel(0, 4000);
-      await this.page.waitForTimeout(700);
+  /** Scrolls the rows' scroller by `dy` pixels (to its end with Infinity); its position after. */
+  async scrollBy(dy: number): Promise<string> {
+    return this.rows()
+      .first()
+      .evaluate((row, by) => {
+        let node: HTMLElement | null = row.parentElement;
+        while (node) {
+          const { overflowY } = getComputedStyle(node);
+          if (['auto', 'scroll'].includes(overflowY) && node.scrollHeight > node.clientHeight)
+            break;
+          node = node.parentElement;
+        }
+        if (!node) return 'none';
+        node.scrollTop = Number.isFinite(by) ? node.scrollTop + by : node.scrollHeight;
+        return `${node.scrollTop}/${node.scrollHeight}/${node.clientHeight}`;
+      }, dy);
+  }
+
+  /** Scrolls the list down until `page` has been asked and has arrived. */
+  async scrollUntilPage(page: number) {
+    for (let round = 0; round < 40; round += 1) {
+      const asked = this.lists.some((params) => params.get('page') === String(page));
+      const loading = await this.el(ALERTS_IDS.footerLoading).count();
+      if (asked && !loading) return;
+      await this.scrollBy(Infinity);
+      await this.page.waitForTimeout(300);
     }
-    return count;
+    const state = await this.scrollBy(0);
+    throw new Error(`page ${page} was never asked (${state}, ${this.lists.map(String).join(' ')})`);
   }
 
   async badge(): Promise<string | null> {
@@ -125,8 +142,12 @@ export class AlertsPage {
         .__quillfenPush;
       hook?.deliver({
         messageId: `m-${id}`,
-        data: { notification_id: id, alert_kind: 'Frost Alert' },
-        notification: { titleLocKey: 'notifications.type.frostAlert', bodyLocKey: 'x' },
+        data: { notification_id: id, alert_kind: 'frost' },
+        notification: {
+          titleLocKey: 'ALERT_FROST_TITLE',
+          bodyLocKey: 'ALERT_FROST_BODY',
+          bodyLocArgs: ['0', '-1.2 °C', 'North Block'],
+        },
       });
     }, notificationId);
   }
