@@ -42,7 +42,7 @@ export function AlertDetailsModal({
       ref={sheet}
       onClose={dismissModal}
       withOutMargin
-      contentStyle={styles.sheet}
+      contentStyle={styles.panel}
       testID={ALERTS_IDS.detailsSheet}
     >
       <DetailsContent notification={notification} />
@@ -57,7 +57,7 @@ function DetailsContent({
   const date = alertMoment(notification.date);
   return (
     <View style={styles.sheet}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         <View style={styles.dateLine}>
           <Text style={styles.date} {...testProps(ALERTS_IDS.detailsDate)}>
             {date ? toZone(date).format(DATE_FORMATS.GROUP_DATE).toUpperCase() : ''}

@@ -83,8 +83,12 @@ export const clearAlertsStyles = StyleSheet.create({
 });
 
 export const alertDetailsStyles = StyleSheet.create({
+  // The sheet's own frame: its height is fixed, so no flex here (it would halve the sheet).
+  panel: { backgroundColor: Colors.alertDetailBackground },
   sheet: { flex: 1, backgroundColor: Colors.alertDetailBackground },
-  content: { flex: 1, paddingHorizontal: rem(20), paddingTop: rem(64), paddingBottom: rem(64) },
+  // The text scrolls above the close bar, never under it.
+  scroller: { flex: 1, marginBottom: rem(70) },
+  content: { flexGrow: 1, paddingHorizontal: rem(20), paddingTop: rem(64), paddingBottom: rem(64) },
   closeX: { position: 'absolute', top: rem(20), right: rem(20) },
   closeXImage: { width: rem(24), height: rem(24), tintColor: Colors.gray },
   dateLine: { flexDirection: 'row', alignItems: 'baseline', marginBottom: rem(16) },
