@@ -65,6 +65,12 @@ test('rows open the site detail, the new location and the detail sheet', async (
     await alerts.el(AlertsPage.ids.detailsDetailValue).innerText(),
     /^Low Battery\nKD-\d+ at .+ is at \d+%\.$/,
   );
+  // The sheet stands as high as the screen less its top strip, not half of it.
+  const viewport = page.viewportSize()!;
+  await until(page, 'the sheet to stand high', async () => {
+    const box = await alerts.el(AlertsPage.ids.detailsDate).boundingBox();
+    return box !== null && box.y < viewport.height / 4;
+  });
   await page.waitForTimeout(400);
   await screenshot(page, 'alerts-detail-sheet');
   await alerts.el(AlertsPage.ids.detailsClose).click();
@@ -85,6 +91,8 @@ test('the alerts list by day pages, filters by kind and refreshes', async () => 
   ]);
   const first = alerts.rows().first();
   assert.match(await first.innerText(), /^12:30pm\nNew Location Alert\nNew Location Alert A new/);
+  // The list draws the whole first page (20 alerts from the demo) without being scrolled.
+  await until(page, 'the first page drawn', async () => (await alerts.rows().count()) === 20);
   await screenshot(page, 'alerts-by-day');
 
   // The end of the list asks the next pages; older days get their own sections.
@@ -142,6 +150,7 @@ test('a test alert goes out over the chosen channel, and the banner brings new a
   await until(page, 'the test alert', () => alerts.testAlerts.length === 1);
   assert.deepEqual(query(alerts.testAlerts[0]), { channel_kinds: 'push', user_id: 'user-01' });
   await page.getByText('Test Alert Sent').waitFor();
+  await alerts.el(ALERTS_IDS.actionSheet).waitFor({ state: 'detached' });
 
   await alerts.deliverPush('ntf-user-01-001');
   const banner = alerts.el(AlertsPage.ids.newNotificationBanner);
@@ -173,17 +182,9 @@ test('alerts seen on the tab are marked read when the user leaves it and before 
 
   // Leaving the tab sends the unread rows that were on screen.
   await until(page, 'the rows on screen', async () => (await alerts.rows().count()) > 5);
-  // A short scroll, so that the list reports which rows are on screen; a list that has not
-  // measured itself yet reports none, so the visit is made again.
-  for (let visit = 0; visit < 3 && alerts.reads.length === 0; visit += 1) {
-    if (visit > 0) await alerts.open();
-    await alerts.scrollBy(200);
-    await page.waitForTimeout(500);
-    await byTestId(page, SHELL_IDS.listTab).click();
-    for (let wait = 0; wait < 20 && alerts.reads.length === 0; wait += 1) {
-      await page.waitForTimeout(100);
-    }
-  }
+  await alerts.scrollBy(200);
+  await page.waitForTimeout(500);
+  await byTestId(page, SHELL_IDS.listTab).click();
   await until(page, 'the seen alerts', () => alerts.reads.length > 0 && answers.length > 0);
   await until(page, 'every answer', () => answers.length === alerts.reads.length);
   const seen = alerts.reads.length;

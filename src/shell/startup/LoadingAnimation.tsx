@@ -30,6 +30,8 @@ export function LoadingAnimation({ running = true }: LoadingAnimationProps) {
         duration: 1100,
         easing: Easing.linear,
         useNativeDriver: false,
+        // An endless loop must not hold the interaction manager: lists wait on it to grow.
+        isInteraction: false,
       }),
     );
     loop.start();

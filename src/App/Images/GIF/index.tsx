@@ -17,6 +17,8 @@ function SitelessLocationsLoading({ width = 60, height = 20, color, testID }: Im
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless loop must not hold the interaction manager: lists wait on it to grow.
+        isInteraction: false,
       }),
     );
     loop.start();

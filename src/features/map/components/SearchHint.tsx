@@ -21,6 +21,8 @@ export function SearchHint() {
         duration: LOOP_MS,
         easing: Easing.inOut(Easing.sin),
         useNativeDriver,
+        // An endless loop must not hold the interaction manager: lists wait on it to grow.
+        isInteraction: false,
       }),
     );
     loop.start();
