@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { GlobalOrgActions } from '@/data/shared';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { setLanguage } from '@/foundation/i18n';
 import { Fonts, Images } from '@/foundation/theme';
@@ -392,9 +393,9 @@ describe('header, banner and sheets', () => {
   });
 
   it.each([
-    ['an answer of 200', ok({ message: 'sent' }), 'Test Alert Sent', Images.toast_check],
-    ['a failure', failed(400), 'Unexpected error, please try again.', Images.xCircle],
-  ])('a test alert with %s', async (_case, answer, text, image) => {
+    ['an answer of 200', ok({ message: 'sent' }), 'Test Alert Sent', Images.toast_check, 1],
+    ['a failure', failed(400), 'Unexpected error, please try again.', Images.xCircle, 0],
+  ])('a test alert with %s', async (_case, answer, text, image, events) => {
     const { api } = await openTab({
       answers: { getNotifications: alertsBackEnd(TODAY), testAlertChannel: answer },
     });
@@ -404,6 +405,39 @@ describe('header, banner and sheets', () => {
     await settle();
     expect(api.callsOf('testAlertChannel')).toEqual([['u1', 'sms']]);
     expect(toasts.toasts).toEqual([{ text, image }]);
+    const sent = analytics.calls.filter(
+      (call) => call.op === 'logEvent' && 'params' in call && call.params?.type === 'sms',
+    );
+    expect(sent).toHaveLength(events);
+  });
+
+  it('the mark-all sheet does not survive a visit to another tab', async () => {
+    const { store, navigation } = await openTab({
+      answers: { getNotifications: alertsBackEnd(TODAY) },
+    });
+    fireEvent.press(screen.getByTestId(ALERTS_IDS.bellButton));
+    expect(store.store.getState().notifications.isModalReadAllAlertsVisible).toBe(true);
+    await pressTab(navigation, 'Other');
+    await pressTab(navigation, 'Alerts');
+    expect(store.store.getState().notifications.isModalReadAllAlertsVisible).toBe(false);
+    expect(screen.queryByText('Mark All Notifications as Read')).toBeNull();
+  });
+
+  it('another team loads page one and the count again, with the banner gone', async () => {
+    const { api, store } = await openTab({ answers: { getNotifications: alertsBackEnd(TODAY) } });
+    act(() => {
+      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.FOREGROUND_NOTIFICATION, {});
+    });
+    const counts = api.callsOf('getCountOfNotifications').length;
+    act(() => {
+      store.store.dispatch(
+        GlobalOrgActions.setGlobalTeam({ id: 'team-2', text: 'North', orgId: 'org-1' }),
+      );
+    });
+    await settle();
+    expect(listQueries(api).at(-1)).toEqual({ org_id: 'org-1', team_id: 'team-2' });
+    expect(api.callsOf('getCountOfNotifications').slice(counts)).toEqual([['org-1', 'team-2']]);
+    expect(screen.queryByTestId(ALERTS_IDS.newNotificationBanner)).toBeNull();
   });
 
   it('an alert without an id shows the error toast, then its sheet two seconds later', async () => {
