@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { AlertsPage } from './pages/alerts';
 import { ALERTS_IDS, DETAIL_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
+import { SettingsPage } from './pages/settings';
 import { byTestId, screenshot, setUpJourney, setUpStack, storedSession } from './support';
 
 // Wednesday 15 May 2024, 18:30 UTC: the back end's alerts and the phone share this clock.
@@ -196,8 +197,9 @@ test('alerts seen on the tab are marked read when the user leaves it and before 
   await alerts.open();
   await alerts.rows().nth(14).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await byTestId(page, SHELL_IDS.settingsTab).click();
-  await byTestId(page, SHELL_IDS.settingsLogout).click();
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.logOut();
   await byTestId(page, SIGN_IN_IDS.signIn.screen).waitFor({ timeout: 15_000 });
   assert.ok(alerts.reads.length > seen, 'the rows scrolled into view were sent');
   assert.equal(answers.length, alerts.reads.length);
