@@ -1,6 +1,6 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId } from '../support';
+import { byTestId, pullDown } from '../support';
 import { ACCESSIBILITY_IDS, ALERTS_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
 
 /** One GET "notifications" the app sent, by its query. */
@@ -121,18 +121,7 @@ export class AlertsPage {
 
   /** A downward pull from the top of the list, with touch events as a finger makes them. */
   async pullToRefresh() {
-    const box = await this.el(ALERTS_IDS.list).boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    const client: CDPSession = await this.page.context().newCDPSession(this.page);
-    const x = box.x + box.width / 2;
-    const y = box.y + 60;
-    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
-    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-    for (let dy = 20; dy <= 260; dy += 20) {
-      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
-    }
-    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await client.detach();
+    await pullDown(this.page, this.el(ALERTS_IDS.list), 60);
   }
 
   /** A push message delivered while the app is in the foreground. */

@@ -1,7 +1,7 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../../demo-backend/src/settings';
-import { byTestId } from '../support';
+import { byTestId, pullDown } from '../support';
 import { ACCESSIBILITY_IDS, LIST_IDS, MAP_TEST_IDS, SHELL_IDS, stringIds, WIDGET_IDS } from './ids';
 import { closeMapWelcome } from './map';
 import { GetStartedPage, SignInPage } from './signInPages';
@@ -126,18 +126,7 @@ export class ListPage {
 
   /** A downward pull from the top of the list, with touch events as a finger makes them. */
   async pullToRefresh() {
-    const box = await this.el('list').boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    const client: CDPSession = await this.page.context().newCDPSession(this.page);
-    const x = box.x + box.width / 2;
-    const y = box.y + 120;
-    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
-    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-    for (let dy = 20; dy <= 260; dy += 20) {
-      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
-    }
-    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await client.detach();
+    await pullDown(this.page, this.el('list'), 120);
   }
 
   /** Drags a site row to the left until its actions show (false when they never do). */

@@ -1,7 +1,14 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const CANDIDATES = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
 
@@ -128,4 +135,20 @@ export async function waitUntilAtRest(page: Page, testId: string): Promise<void>
     requestAnimationFrame(step);
   })`);
   if (still !== true) throw new Error(`${testId} did not come to rest`);
+}
+
+/** A downward pull over `target`, from `from` pixels below its top, as a finger makes it. */
+export async function pullDown(page: Page, target: Locator, from: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the pulled view is not on screen');
+  const client: CDPSession = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let dy = 20; dy <= 260; dy += 20) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
 }
