@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { AlertsPage } from './pages/alerts';
 import { ALERTS_IDS, DETAIL_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
 import { SettingsPage } from './pages/settings';
-import { byTestId, screenshot, setUpJourney, setUpStack, storedSession } from './support';
+import {
+  byTestId,
+  screenshot,
+  setUpJourney,
+  setUpStack,
+  storedSession,
+  waitUntilAtRest,
+} from './support';
 
 // Wednesday 15 May 2024, 18:30 UTC: the back end's alerts and the phone share this clock.
 const NOW = Date.UTC(2024, 4, 15, 18, 30);
@@ -72,7 +79,7 @@ test('rows open the site detail, the new location and the detail sheet', async (
     const box = await alerts.el(AlertsPage.ids.detailsDate).boundingBox();
     return box !== null && box.y < viewport.height / 4;
   });
-  await page.waitForTimeout(400);
+  await waitUntilAtRest(page, AlertsPage.ids.detailsClose);
   await screenshot(page, 'alerts-detail-sheet');
   await alerts.el(AlertsPage.ids.detailsClose).click();
   await alerts.el(AlertsPage.ids.detailsTypeValue).waitFor({ state: 'detached' });
@@ -145,7 +152,7 @@ test('a test alert goes out over the chosen channel, and the banner brings new a
   await alerts.el(AlertsPage.ids.sendTestAlertButton).click();
   await alerts.el(ALERTS_IDS.actionItem('sms')).waitFor();
   assert.equal(await alerts.el(AlertsPage.ids.actionTitle).innerText(), 'Send Test Alert by:');
-  await page.waitForTimeout(400);
+  await waitUntilAtRest(page, AlertsPage.ids.actionCancel);
   await screenshot(page, 'alerts-test-alert-sheet');
   await alerts.el(ALERTS_IDS.actionItem('push')).click();
   await until(page, 'the test alert', () => alerts.testAlerts.length === 1);
