@@ -42,19 +42,6 @@ const AWAITING_SCREENS: Record<string, readonly string[]> = {
     'Settings.siteSpecificSettings',
     'Settings.selectSite',
   ],
-  'alerts tab': [
-    'notifications.title',
-    'notifications.testAlertSuccess',
-    'notifications.noResults',
-    'notifications.sendTestAlert',
-    'notifications.pushNotification',
-    'notifications.sms',
-    'notifications.voiceCall',
-    'notifications.locationNotAvailable',
-    'notifications.siteNotAvailable',
-    'notifications.clearAlerts',
-    'notifications.markAllRead',
-  ],
 };
 
 const awaiting = new Set(Object.values(AWAITING_SCREENS).flat());

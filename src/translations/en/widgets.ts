@@ -24,6 +24,7 @@ const widgets = {
     clearAlerts: 'Clear Alerts',
     markAllRead: 'Mark All Notifications as Read',
     testAlertSuccess: 'Test Alert Sent',
+    locationNotAvailable: 'Location is not currently available',
     siteNotAvailable: 'Site is not currently available',
     type: {
       updatedLocation: 'Updated Location',
