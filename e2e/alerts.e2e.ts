@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AlertsPage } from './pages/alerts';
-import { ALERTS_IDS, DETAIL_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
+import { ALERTS_IDS, CREATE_SITE_IDS, DETAIL_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
 import { SettingsPage } from './pages/settings';
 import {
   byTestId,
@@ -52,12 +52,13 @@ test('rows open the site detail, the new location and the detail sheet', async (
   await byTestId(page, DETAIL_IDS.goBackArrowBtn).click();
   await alerts.waitForList();
 
-  // The new device at a site opens the location for naming.
+  // The new device at a site opens its location on the screen that makes a site of it.
   await alerts.rows().first().click();
-  const siteless = SHELL_IDS.placeholder('SitelessLocation');
-  await byTestId(page, siteless).waitFor({ timeout: 15_000 });
+  await byTestId(page, CREATE_SITE_IDS.screen).waitFor({ timeout: 15_000 });
+  assert.match(await byTestId(page, CREATE_SITE_IDS.locationLine).innerText(), /\| KD-10487$/);
   await until(page, 'the read request', () => alerts.reads.includes('ntf-user-01-182'));
-  await byTestId(page, SHELL_IDS.placeholderBack(siteless)).click();
+  await screenshot(page, 'alerts-new-location');
+  await byTestId(page, CREATE_SITE_IDS.back).click();
   await alerts.waitForList();
 
   // "Low Battery" is no place alert: it opens the sheet with the whole text.
