@@ -13,5 +13,8 @@ export const tableLoaders: TableLoaders = {
   es: () => import('./es'),
   pt: () => import('./pt'),
   fr: () => import('./fr'),
+  nl: () => import('./nl'),
   de: () => import('./de'),
+  uk: () => import('./uk'),
+  pl: () => import('./pl'),
 };

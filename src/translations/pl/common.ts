@@ -1,0 +1,7 @@
+// Texts shared by several areas.
+export default {
+  backendText: {
+    emailNotFound: 'Nie znaleziono adresu e-mail',
+    invalidCredentials: 'Nieprawidłowe dane logowania',
+  },
+};

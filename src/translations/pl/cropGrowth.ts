@@ -1,0 +1,33 @@
+// Crop growth and crop health.
+export default {
+  cropGrowth: {
+    local: 'Dane lokalne',
+    mix: 'Dane lokalne + zdalne',
+    remote: 'Dane zdalne',
+    gdd: 'GDD',
+    gdds: '\nGDD',
+    ndvi: '\nNDVI',
+    etc: '\nETc',
+    happening: 'Co się dzieje',
+  },
+  cropHealth: {
+    ndvi: 'NDVI',
+    weeklychange: 'Zmiana tygodniowa',
+    gdds: 'GDD',
+    index: 'Indeks',
+    rapidGrowth: 'Szybki wzrost',
+    currently: 'Obecnie',
+    phase: 'Faza',
+    canopy: 'Łan',
+    harvestTiming: 'Termin zbioru',
+    gdd: 'GDD',
+    fromAvg: 'od średniej',
+    Full: 'Pełny',
+    atRisk: 'Zagrożony',
+    Today: 'Dziś',
+    bare: 'Goła gleba',
+    actual: 'Rzeczywiste',
+    yearAvg: 'Średnia 5-letnia',
+    gDD: 'Stopniodni wzrostu',
+  },
+};

@@ -1,0 +1,27 @@
+// Texts of push messages, named by the message's keys.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Alert przymrozku',
+    ALERT_FROST_BODY: 'Temperatura spadła poniżej %s stopni (%s) w %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Alert upału',
+    ALERT_HEAT_SPIKE_BODY: 'Temperatura przekroczyła %s stopni (%s) w %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Opóźnione przesyłanie danych',
+    ALERT_INACTIVE_DEVICE_BODY: '%s w %s jest offline. Sprawdź urządzenie.',
+    ALERT_RAIN_TITLE: 'Alert opadów',
+    ALERT_RAIN_BODY: 'Natężenie opadów przekracza %s %s na godzinę w %s',
+    ALERT_GDD_TITLE: 'Alert GDD',
+    ALERT_GDD_BODY: 'Faza wzrostu „%s” rozpoczęła się w %s',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'To jest test systemu alertów Quillfen',
+    ALERT_TILT_TITLE: 'Alert przechyłu',
+    ALERT_TILT_BODY: '%s w %s jest przechylone o ponad %s°',
+    ALERT_NEW_LOCATION_TITLE: 'Nowa lokalizacja',
+    ALERT_NEW_LOCATION_BODY: '%s zainstalowano. Utwórz nową działkę',
+    ALERT_FROST_FORECAST_TITLE: 'Prognoza przymrozku',
+    ALERT_FROST_FORECAST_BODY: 'Prognozowany przymrozek: %s, w %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Prognoza deszczu',
+    ALERT_RAIN_FORECAST_BODY: 'Prognozowany deszcz: %s, w %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Prognoza skoku upału',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Prognozowany skok upału: %s, w %s',
+  },
+};

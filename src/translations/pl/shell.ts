@@ -1,0 +1,21 @@
+// Texts of the app shell: tab bar, the update notice, the loading screen.
+export default {
+  TabBarText: {
+    list: 'Lista',
+    map: 'Mapa',
+    settings: 'Ustawienia',
+    analytics: 'Analityka',
+    alerts: 'Alerty',
+    help: 'Pomoc',
+  },
+  ForceUpdate: {
+    title: 'Dostępna aktualizacja',
+    message: 'Dostępna jest nowa wersja aplikacji. Zaktualizuj ją.',
+    button: 'Aktualizuj teraz',
+  },
+  Shell: {
+    loading: 'Ładowanie',
+    back: 'Wstecz',
+    openMenu: 'Otwórz menu',
+  },
+};

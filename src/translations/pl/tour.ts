@@ -1,0 +1,4 @@
+// The first-use walkthrough.
+export default {
+  WalkThroughScreen: { FinishTour: 'Zakończ' },
+};

@@ -1,0 +1,33 @@
+// Crop growth and crop health.
+export default {
+  cropGrowth: {
+    local: 'Локальні дані',
+    mix: 'Локальні + віддалені дані',
+    remote: 'Віддалені дані',
+    gdd: 'GDD',
+    gdds: '\nGDD',
+    ndvi: '\nNDVI',
+    etc: '\nETc',
+    happening: 'Що відбувається',
+  },
+  cropHealth: {
+    ndvi: 'NDVI',
+    weeklychange: 'Зміна за тиждень',
+    gdds: 'GDD',
+    index: 'Індекс',
+    rapidGrowth: 'Швидкий ріст',
+    currently: 'Зараз',
+    phase: 'Фаза',
+    canopy: 'Покрив',
+    harvestTiming: 'Час збору врожаю',
+    gdd: 'GDD',
+    fromAvg: 'від середнього',
+    Full: 'Повний',
+    atRisk: 'Під загрозою',
+    Today: 'Сьогодні',
+    bare: 'Голий',
+    actual: 'Фактично',
+    yearAvg: 'Середнє за 5 років',
+    gDD: 'Сума ефективних температур',
+  },
+};

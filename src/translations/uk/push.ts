@@ -1,0 +1,27 @@
+// Texts of push messages, named by the message's keys.
+export default {
+  pushNotifications: {
+    ALERT_FROST_TITLE: 'Попередження про заморозок',
+    ALERT_FROST_BODY: 'Температура нижче %s градусів (%s) на %s',
+    ALERT_HEAT_SPIKE_TITLE: 'Попередження про спеку',
+    ALERT_HEAT_SPIKE_BODY: 'Температура вище %s градусів (%s) на %s',
+    ALERT_INACTIVE_DEVICE_TITLE: 'Затримка передавання даних',
+    ALERT_INACTIVE_DEVICE_BODY: '%s на %s не в мережі. Перевірте свій пристрій.',
+    ALERT_RAIN_TITLE: 'Попередження про опади',
+    ALERT_RAIN_BODY: 'Інтенсивність опадів перевищує %s %s на годину на %s',
+    ALERT_GDD_TITLE: 'Попередження GDD',
+    ALERT_GDD_BODY: 'Фаза росту «%s» почалася на %s',
+    ALERT_TEST_TITLE: '',
+    ALERT_TEST_BODY: 'Це перевірка системи сповіщень Quillfen',
+    ALERT_TILT_TITLE: 'Попередження про нахил',
+    ALERT_TILT_BODY: '%s на %s нахилено більш ніж на %s°',
+    ALERT_NEW_LOCATION_TITLE: 'Нова локація',
+    ALERT_NEW_LOCATION_BODY: '%s встановлено. Створіть нову ділянку',
+    ALERT_FROST_FORECAST_TITLE: 'Прогноз заморозку',
+    ALERT_FROST_FORECAST_BODY: 'Прогнозується заморозок: %s, на %s',
+    ALERT_RAIN_FORECAST_TITLE: 'Прогноз дощу',
+    ALERT_RAIN_FORECAST_BODY: 'Прогнозується дощ: %s, на %s',
+    ALERT_HEAT_SPIKE_FORECAST_TITLE: 'Прогноз сплеску спеки',
+    ALERT_HEAT_SPIKE_FORECAST_BODY: 'Прогнозується сплеск спеки: %s, на %s',
+  },
+};

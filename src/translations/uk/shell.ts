@@ -1,0 +1,21 @@
+// Texts of the app shell: tab bar, the update notice, the loading screen.
+export default {
+  TabBarText: {
+    list: 'Список',
+    map: 'Мапа',
+    settings: 'Налаштування',
+    analytics: 'Аналітика',
+    alerts: 'Сповіщення',
+    help: 'Довідка',
+  },
+  ForceUpdate: {
+    title: 'Доступне оновлення',
+    message: 'Доступна нова версія застосунку. Будь ласка, оновіть його.',
+    button: 'Оновити зараз',
+  },
+  Shell: {
+    loading: 'Завантаження',
+    back: 'Назад',
+    openMenu: 'Відкрити меню',
+  },
+};
