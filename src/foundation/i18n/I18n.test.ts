@@ -31,7 +31,6 @@ I18n.store('en', {
 I18n.store('es', {
   fixture: { both: 'Ambos', emptyInSpanish: '', nulled: null as unknown as string },
 });
-I18n.store('nl', { Language: { deutsch: 'Deutsch (nl)' } });
 
 afterEach(() => setLanguage('en'));
 
@@ -139,7 +138,8 @@ describe('getLabelTranslate', () => {
     ['pt', 'Português'],
     ['fr', 'Français'],
     ['de', 'Deutsch'],
-    ['nl', 'Deutsch (nl)'],
+    // The older German table names its language in German, like the German one.
+    ['nl', 'Deutsch'],
     ['uk', 'Українська'],
     ['pl', 'Polski'],
     ['en', 'English'],

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
-import { setLanguage, t } from '@/foundation/i18n';
+import { loadLanguage, setLanguage, t } from '@/foundation/i18n';
 import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 
@@ -111,10 +111,11 @@ describe('LocationDetailInfo: wordings by language', () => {
     ['en', S.SUMMARY, 'SMRY-ModalInfoForecastNext24HrsMaxTempValue', 'showsTheForcastMax'],
     ['es', S.FROST_EVENTS, 'FORST-ModalInfoForecastLowValue', 'siteForecastLowDescription'],
     ['de', S.FROST_EVENTS, 'FORST-ModalInfoForecastLowValue', 'forecastLowDescription'],
-  ])('in %s, %s %s shows %s', (language, section, id, key) => {
-    // The English wording of the key: the other tables fall back to it.
-    const expected = t(`LocationDetailModal.${section === S.SUMMARY ? 'summary' : 'frost'}.${key}`);
+  ])('in %s, %s %s shows %s', async (language, section, id, key) => {
+    await loadLanguage(language);
     setLanguage(language);
+    // The key's text in that language, or English where its table lacks the key.
+    const expected = t(`LocationDetailModal.${section === S.SUMMARY ? 'summary' : 'frost'}.${key}`);
     renderPage(section);
     expect(textOf(id)).toBe(expected);
   });
