@@ -162,9 +162,6 @@ export default {
     unassignedDevice: 'Nieprzypisane urządzenie',
     createNewSite: 'Utwórz nową działkę',
     addDevice: 'Dodaj urządzenie do działki',
-    chooseSite: 'Wybierz działkę',
-    confirm: 'Dodaj',
-    noSuggestions: 'W pobliżu tego urządzenia nie ma żadnej działki.',
   },
   sitelessScreen: {
     partOf: 'Część',

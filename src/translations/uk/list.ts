@@ -162,9 +162,6 @@ export default {
     unassignedDevice: 'Непризначений пристрій',
     createNewSite: 'Створити нову ділянку',
     addDevice: 'Додати пристрій до ділянки',
-    chooseSite: 'Виберіть ділянку',
-    confirm: 'Додати',
-    noSuggestions: 'Поблизу цього пристрою немає ділянок.',
   },
   sitelessScreen: {
     partOf: 'Частина',
