@@ -10,11 +10,14 @@ const emptyPieces = (from: number, to: number): TranslationTable =>
     Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => [`content-${from + i}`, '']),
   );
 
-/** A clause: its number, its title and one sentence of what it covers, in `pieces` pieces. */
+/**
+ * A clause: its number, its title and one sentence of what it covers, in `pieces` pieces; `covers`
+ * brings its own opening blank, or a comma before a clause of its own.
+ */
 const clause = (number: string, title: string, covers: string, pieces = 3) => ({
   'content-1': `${number} `,
   'content-2': title,
-  'content-3': ` Regelt ${covers}. ${OPERATOR_TERMS}`,
+  'content-3': ` Regelt${covers}. ${OPERATOR_TERMS}`,
   ...emptyPieces(4, pieces),
 });
 
@@ -23,7 +26,7 @@ const pairedClause = (number: string, title: string, covers: string, pieces: num
   'content-1': `${number} `,
   'content-2': title,
   'content-3': '',
-  'content-4': `Regelt ${covers}. ${OPERATOR_TERMS}`,
+  'content-4': `Regelt${covers}. ${OPERATOR_TERMS}`,
   ...emptyPieces(5, pieces),
 });
 
@@ -180,63 +183,63 @@ export default {
       ProductServices: clause(
         '1.1',
         'Produkte und Leistungen.',
-        'welche Produkte und Leistungen erbracht werden',
+        ', welche Produkte und Leistungen erbracht werden',
         17,
       ),
       TermAndTermonation: clause(
         '1.2',
         'Laufzeit und Kündigung.',
-        'wie lange die Vereinbarung läuft und wie sie endet',
+        ', wie lange die Vereinbarung läuft und wie sie endet',
         11,
       ),
-      Payment: clause('1.3', 'Zahlung.', 'die Gebühren und ihre Bezahlung', 5),
+      Payment: clause('1.3', 'Zahlung.', ' die Gebühren und ihre Bezahlung', 5),
       SoftwareLicense: clause(
         '1.4',
         'Softwaregebühren.',
-        'die Gebühren für die Nutzung der Software',
+        ' die Gebühren für die Nutzung der Software',
         5,
       ),
-      Taxes: clause('1.5', 'Steuern.', 'die Steuern auf Produkte und Leistungen'),
+      Taxes: clause('1.5', 'Steuern.', ' die Steuern auf Produkte und Leistungen'),
     },
     EquipmentAndDescription: {
       heading: '2. GERÄTE',
       PurchaseOfEquipment: clause(
         '2.1',
         'Kauf von Geräten.',
-        'den Kauf von Feldgeräten und Sensoren',
+        ' den Kauf von Feldgeräten und Sensoren',
       ),
-      Installation: clause('2.2', 'Installation.', 'die Einrichtung der Geräte im Feld'),
+      Installation: clause('2.2', 'Installation.', ' die Einrichtung der Geräte im Feld'),
       LimitedEquipmentWarranty: clause(
         '2.3',
         'Eingeschränkte Gerätegarantie.',
-        'die Garantie auf die Geräte',
+        ' die Garantie auf die Geräte',
       ),
-      Exclusions: clause('2.4', 'Ausschlüsse.', 'was die Garantie nicht umfasst'),
+      Exclusions: clause('2.4', 'Ausschlüsse.', ', was die Garantie nicht umfasst'),
       Telecommunications: clause(
         '2.5',
         'Telekommunikation.',
-        'das Mobilfunknetz, über das die Geräte Daten senden',
+        ' das Mobilfunknetz, über das die Geräte Daten senden',
         5,
       ),
     },
     QuillfenSoftware: {
       heading: '3. SOFTWARE',
-      Software: clause('3.1', '„Software“', 'was als Software des Dienstes gilt'),
+      Software: clause('3.1', '„Software“', ', was als Software des Dienstes gilt'),
       SoftwareLicense: clause(
         '3.2',
         'Softwarelizenz.',
-        'Ihr Recht, die App und die Webanwendung zu nutzen',
+        ' Ihr Recht, die App und die Webanwendung zu nutzen',
         7,
       ),
       Restrictions: clause(
         '3.3',
         'Beschränkungen.',
-        'wofür die Software nicht genutzt werden darf',
+        ', wofür die Software nicht genutzt werden darf',
       ),
       IntellectualProperty: clause(
         '3.4',
         'Geistiges Eigentum.',
-        'wem die Software und ihre Inhalte gehören',
+        ', wem die Software und ihre Inhalte gehören',
       ),
     },
     DataGenerated: {
@@ -244,67 +247,67 @@ export default {
       DataDefinitations: pairedClause(
         '4.1',
         'Begriffsbestimmungen zu Daten.',
-        'die Arten von Daten, die der Dienst verarbeitet',
+        ' die Arten von Daten, die der Dienst verarbeitet',
         12,
       ),
       DataLicense: clause(
         '4.2',
         'Datenlizenz.',
-        'wie und von wem die Daten genutzt werden dürfen',
+        ', wie und von wem die Daten genutzt werden dürfen',
         19,
       ),
       ReservationOfRights: clause(
         '4.3',
         'Vorbehalt der Rechte.',
-        'die Rechte an den Daten, die jede Seite behält',
+        ' die Rechte an den Daten, die jede Seite behält',
         7,
       ),
       SharingWithDistributors: clause(
         '4.4',
         'Weitergabe an Händler.',
-        'die Weitergabe von Daten an Händler',
+        ' die Weitergabe von Daten an Händler',
         5,
       ),
       SharingWithOther: clause(
         '4.5',
         'Weitergabe an Dritte.',
-        'die Weitergabe von Daten an Dritte auf Ihren Wunsch',
+        ' die Weitergabe von Daten an Dritte auf Ihren Wunsch',
       ),
       SharingWithDistributor: clause(
         '4.6',
         'Weitergabe an Ihren Händler.',
-        'die Weitergabe von Daten an den Händler, bei dem Sie gekauft haben',
+        ' die Weitergabe von Daten an den Händler, bei dem Sie gekauft haben',
       ),
       ChangeInControl: clause(
         '4.7',
         'Kontrollwechsel.',
-        'was mit den Daten geschieht, wenn ein Unternehmen den Inhaber wechselt',
+        ', was mit den Daten geschieht, wenn ein Unternehmen den Inhaber wechselt',
         5,
       ),
-      LimitationsOnQuillfen: clause('4.8', 'Einschränkungen.', 'Grenzen der Nutzung Ihrer Daten'),
+      LimitationsOnQuillfen: clause('4.8', 'Einschränkungen.', ' Grenzen der Nutzung Ihrer Daten'),
     },
     LimitationsOfLiabilities: {
       heading: '5. HAFTUNGSBESCHRÄNKUNGEN',
-      Limitation: clause('5.1', 'Haftungsbeschränkung.', 'die Grenzen der Haftung'),
-      Disclaimer: clause('5.2', 'Haftungsausschluss.', 'was der Dienst nicht zusichert'),
+      Limitation: clause('5.1', 'Haftungsbeschränkung.', ' die Grenzen der Haftung'),
+      Disclaimer: clause('5.2', 'Haftungsausschluss.', ', was der Dienst nicht zusichert'),
     },
     RemeiesOfBreach: {
       heading: '6. RECHTSBEHELFE BEI VERLETZUNG',
       BreachByCustomer: clause(
         '6.1',
         'Verletzung durch den Kunden.',
-        'die Folgen, wenn ein Kunde die Vereinbarung verletzt',
+        ' die Folgen, wenn ein Kunde die Vereinbarung verletzt',
       ),
       BreachByQuillfen: clause(
         '6.2',
         'Verletzung durch den Anbieter.',
-        'die Folgen, wenn der Anbieter die Vereinbarung verletzt',
+        ' die Folgen, wenn der Anbieter die Vereinbarung verletzt',
       ),
-      Indemnity: clause('6.3', 'Freistellung.', 'wer für Ansprüche Dritter einsteht'),
+      Indemnity: clause('6.3', 'Freistellung.', ', wer für Ansprüche Dritter einsteht'),
       Survival: clause(
         '6.4',
         'Fortgeltung.',
-        'welche Bestimmungen nach Ende der Vereinbarung fortgelten',
+        ', welche Bestimmungen nach Ende der Vereinbarung fortgelten',
       ),
     },
     GeneralTerms: {
@@ -312,32 +315,32 @@ export default {
       CompleteAgreement: clause(
         '7.1',
         'Vollständigkeit der Vereinbarung.',
-        'woraus die gesamte Vereinbarung besteht',
+        ', woraus die gesamte Vereinbarung besteht',
       ),
-      Assignment: clause('7.2', 'Übertragung.', 'die Weitergabe der Vereinbarung an andere'),
+      Assignment: clause('7.2', 'Übertragung.', ' die Weitergabe der Vereinbarung an andere'),
       GoverningLaw: clause(
         '7.3',
         'Anwendbares Recht.',
-        'das Recht, dem die Vereinbarung unterliegt',
+        ' das Recht, dem die Vereinbarung unterliegt',
       ),
       Notice: clause(
         '7.4',
         'Mitteilungen.',
-        'wie förmliche Mitteilungen erfolgen und wohin sie gehen',
+        ', wie förmliche Mitteilungen erfolgen und wohin sie gehen',
       ),
       Confidentiality: pairedClause(
         '7.5',
         'Vertraulichkeit.',
-        'den Schutz vertraulicher Informationen',
+        ' den Schutz vertraulicher Informationen',
         4,
       ),
-      ForceMajeure: clause('7.6', 'Höhere Gewalt.', 'Ereignisse, die niemand beeinflussen kann'),
+      ForceMajeure: clause('7.6', 'Höhere Gewalt.', ' Ereignisse, die niemand beeinflussen kann'),
       ComplianceWithLaws: clause(
         '7.7',
         'Einhaltung von Gesetzen.',
-        'die Beachtung der geltenden Gesetze',
+        ' die Beachtung der geltenden Gesetze',
       ),
-      Publicity: clause('7.8', 'Öffentlichkeit.', 'die öffentliche Nennung der anderen Seite'),
+      Publicity: clause('7.8', 'Öffentlichkeit.', ' die öffentliche Nennung der anderen Seite'),
     },
   },
 };
