@@ -143,6 +143,8 @@ export const Colors = {
   // The tour: the unfilled part of the step ring and the values of its day rows.
   tourRingTrack: '#e7eaeb',
   tourDayValue: 'rgb(0,7,15)',
+  // The badge of a site threshold setting still being added.
+  newBadge: '#38D8AB',
 } as const;
 
 export type ColorName = keyof typeof Colors;

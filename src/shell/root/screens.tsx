@@ -43,6 +43,21 @@ const NotesShareScreen = lazyScreen(() => notes().then((m) => m.NotesShareScreen
 
 const settings = () => import('@/features/settings/routes');
 const SettingsScreen = lazyScreen(() => settings().then((m) => m.SettingsScreen));
+const SprayTimingSettingsScreen = lazyScreen(() =>
+  settings().then((m) => m.SprayTimingSettingsScreen),
+);
+const SprayTimingSpecificSiteSearchScreen = lazyScreen(() =>
+  settings().then((m) => m.SprayTimingSpecificSiteSearchScreen),
+);
+const AddSprayTimingThresholdScreen = lazyScreen(() =>
+  settings().then((m) => m.AddSprayTimingThresholdScreen),
+);
+const AlertThresholdSettingsScreen = lazyScreen(() =>
+  settings().then((m) => m.AlertThresholdSettingsScreen),
+);
+const AlertThresholdSpecificSiteSearchScreen = lazyScreen(() =>
+  settings().then((m) => m.AlertThresholdSpecificSiteSearchScreen),
+);
 
 const sites = () => import('@/features/sites/routes');
 const BoundaryScreen = lazyScreen(() => sites().then((m) => m.BoundaryScreen));
@@ -94,11 +109,11 @@ export const privateScreens = {
   Search: SearchScreen,
   Boundary: BoundaryScreen,
   EditSite: EditSiteScreen,
-  SprayTimingSettings: makePlaceholder('SprayTimingSettings', 'Spray timing'),
-  SprayTimingSpecificSiteSearch: makePlaceholder('SprayTimingSpecificSiteSearch', 'Sites'),
-  AddSprayTimingThreshold: makePlaceholder('AddSprayTimingThreshold', 'Add thresholds'),
-  AlertThresholdSettings: makePlaceholder('AlertThresholdSettings', 'Alert thresholds'),
-  AlertThresholdSpecificSiteSearch: makePlaceholder('AlertThresholdSpecificSiteSearch', 'Sites'),
+  SprayTimingSettings: SprayTimingSettingsScreen,
+  SprayTimingSpecificSiteSearch: SprayTimingSpecificSiteSearchScreen,
+  AddSprayTimingThreshold: AddSprayTimingThresholdScreen,
+  AlertThresholdSettings: AlertThresholdSettingsScreen,
+  AlertThresholdSpecificSiteSearch: AlertThresholdSpecificSiteSearchScreen,
   PixmereDetailsScreen: PixmereDetailsScreen,
   QuillfenSupport: SupportChatScreen,
 } satisfies Record<string, Screen | RoutedScreen>;

@@ -119,6 +119,20 @@ export default {
         'The volumetric water content of the soil, the mean over the depths of the soil probe.',
     },
     sprayTiming: {
+      // The site spray-window screens.
+      addSpecificSettingsST: 'Add Specific Settings\n to New Site',
+      copyThresholds: 'Copy Threshold Settings\n to New Site',
+      deleteSpecificSettingsTitle: 'specific spray window threshold settings',
+      deleteSpecificSettings: 'Delete Settings',
+      stThresholdsDelete: 'Spray Window Thresholds Deleted ',
+      stThresholdsAdded: 'Spray Window Thresholds Added',
+      sitesWithSpecificSettings: 'Sites with Specific Spray Window \nthreshold Settings',
+      sitesWithSpecificSettingsDesc:
+        'The sites on this list have specific spray window settings. Select one if you need to change or modify their threshold settings.',
+      addSprayTimingThresholdToSite: 'Add Specific window Threshold Settings to New Site',
+      addSprayTimingThresholdToSiteDesc:
+        'Please select the site you would like to add specific spray window threshold settings',
+      noSearchCharactersMsg: 'Enter 3 characters to search for sites.',
       rhTempHeader: 'RH | Temp',
       windSpeedHeader: 'Wind Speed',
       title: 'Spray Window Info',

@@ -164,6 +164,11 @@ const widgets = {
     inHr: 'in/hr',
     windSpeed: 'Wind Speed',
     relativeHumidity: 'Relative Humidity',
+    selectSite: 'Select Site',
+    weatherThresholdSitesWithSpecificSettings:
+      'Sites with Specific Weather Alerts \nthreshold Settings',
+    weatherThresholdSitesWithSpecificSettingsDesc:
+      'The sites on this list have specific weather alerts settings. Select one if you need to change or modify there threshold settings.',
     lookinAtNext: 'Looking at next:',
     hours_3: '3 hrs',
     hours_6: '6 hrs',

@@ -56,7 +56,7 @@ export interface SprayWindowSectionProps {
   resetKey?: number;
 }
 
-interface FieldLook {
+export interface FieldLook {
   field: SprayField;
   labelKey: string;
   comparator: string;
@@ -68,7 +68,8 @@ interface FieldLook {
   switched: boolean;
 }
 
-const FIELDS: readonly FieldLook[] = [
+/** The three limit rows as they look, here and on the site screens. */
+export const SPRAY_ROW_LOOKS: readonly FieldLook[] = [
   {
     field: 'wind',
     labelKey: 'Settings.windSpeed',
@@ -188,7 +189,7 @@ export function SprayWindowSection({
         style={{ width: pageWidth }}
         {...optionalTestProps(isCurrent ? SETTINGS_TEST_IDS.sprayRows : undefined)}
       >
-        {FIELDS.map((look) => {
+        {SPRAY_ROW_LOOKS.map((look) => {
           const field = shown.fields[look.field];
           const ids = sprayFieldIds(look.testID);
           const idOf = (name: keyof typeof ids) => (isCurrent ? ids[name] : undefined);

@@ -49,6 +49,7 @@ import { OtherBlock, SettingsTitleRow, UserNameBlock } from '../components/Setti
 import { SettingsThresholdsSection } from '../components/SettingsThresholdsSection';
 import type { SprayCreateBody } from '../components/SprayWindowSection';
 import { UnitsBlock } from '../components/UnitsBlock';
+import { useFallingEdge } from '../components/useFallingEdge';
 import { thresholdWriteBack } from '../rules/alertThresholdRules';
 import {
   entriesSetTo,
@@ -81,25 +82,6 @@ const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const isTrue = (value: unknown) => value === true;
 
 type SettingsNavigation = NavigationProp<PrivateStackParamList>;
-
-/**
- * Runs `react` when the flag `select` reads goes from true to false in one store update: a request
- * that ended. Watched on the store itself, so a request answered before a redraw still counts.
- */
-function useFallingEdge(select: (root: RootState) => unknown, react: () => void) {
-  const store = useAppStore();
-  const latest = useRef({ select, react });
-  latest.current = { select, react };
-  useEffect(() => {
-    let before = Boolean(latest.current.select(store.getState()));
-    return store.subscribe(() => {
-      const now = Boolean(latest.current.select(store.getState()));
-      const fell = before && !now;
-      before = now;
-      if (fell) latest.current.react();
-    });
-  }, [store]);
-}
 
 const errorToast = () =>
   AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {

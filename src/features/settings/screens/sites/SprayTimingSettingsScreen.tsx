@@ -1,0 +1,390 @@
+// One site's spray-window limits: edited in place (each accepted change is sent at once),
+// switched, deleted, and the way to add a setting for another site.
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { LocationActions } from '@/data/location';
+import { SettingsActions } from '@/data/settings';
+import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
+import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import { currentLanguage, t } from '@/foundation/i18n';
+import { AppImage, Colors, Images } from '@/foundation/theme';
+import type { Id } from '@/foundation/types';
+import { NoInternetScreen } from '@/foundation/widgets';
+import { addBackKeyListener } from '@/platform/backHandler';
+
+import { SiteSprayRows } from '../../components/SiteSprayRows';
+import { siteSettingsTitle, ThresholdScreenHeader } from '../../components/ThresholdScreenHeader';
+import { useFallingEdge } from '../../components/useFallingEdge';
+import { useSiteSprayEntries } from '../../components/useSiteSprayEntries';
+import { hasSiteSpraySetting } from '../../rules/settingsScreenRules';
+import {
+  codeOrder,
+  isUserAuthorized,
+  namedSiteSettings,
+  type NamedSpraySetting,
+  parametersOf,
+  shownSetting,
+  SITE_SCREEN_RULES,
+  type SiteSprayField,
+  withTemperatureHumidity,
+} from '../../rules/siteThresholdRules';
+import type { SprayTimingParameter } from '../../rules/sprayWindowRules';
+import { ThresholdScreenStyles as styles } from '../../styles/thresholdScreenStyles';
+import { openOrReturn, openTabBar } from './siteNavigation';
+
+const SCREEN = GA_SCREENS.SPRAY_WINDOW_THRESHOLD_SETTINGS;
+
+const FIELD_EVENTS: Record<SiteSprayField, string> = {
+  wind: GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_WIND_SPEED_UPDATED,
+  temperature: GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_TEMP_UPDATED,
+  humidity: GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_RH_UPDATED,
+};
+
+export interface SprayTimingSettingsParams {
+  orgSprayTimingThresholds?: unknown;
+  sites?: unknown;
+  orgId?: Id;
+  dataForDisplayingThreshold?: { siteId?: Id; siteName?: string; orgId?: Id };
+}
+
+const selectScreen = (root: RootState) => ({
+  units: root.settings.units,
+  userId: root.settings.user?.id,
+  loading:
+    root.settings.stSitesFetching ||
+    root.settings.sprayTimingThresholdsFetching ||
+    root.settings.stSitesThresholdDeleting,
+  roles: root.roles.userRole,
+  online: root.auth.isInternetAvailable,
+});
+
+export function SprayTimingSettingsScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, SprayTimingSettingsParams | undefined>>>();
+  const params = route.params ?? {};
+  const { units, userId, loading, roles, online } = useAppSelector(selectScreen, shallowEqual);
+
+  const [list, setList] = useState<NamedSpraySetting[] | null>(() =>
+    namedSiteSettings(params.orgSprayTimingThresholds, params.sites, codeOrder),
+  );
+  const [currentSiteId, setCurrentSiteId] = useState<Id | null>(null);
+  const sprayEntries = useSiteSprayEntries(units, SITE_SCREEN_RULES);
+  const { reset: resetEntries } = sprayEntries;
+  const [working, setWorking] = useState<SprayTimingParameter[] | null>(null);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  // Events read the latest values, also when two arrive before a redraw (typing, then leaving).
+  const latest = useRef({ list, currentSiteId, working });
+  latest.current = { list, currentSiteId, working };
+  const deleting = useRef<{ wasOnly: boolean } | null>(null);
+
+  const shown = shownSetting(list, currentSiteId);
+  const editable = isUserAuthorized(shown, roles, userId);
+
+  const openSearch = useCallback(
+    (extra: Record<string, unknown>) => {
+      const state = store.getState();
+      openOrReturn(navigation, NAVIGATION.SPRAY_TIMING_SITE_SPECIFIC_SETTINGS_SEARCH, {
+        onGoBack: () => undefined,
+        sites: state.settings.sitesOfOrg,
+        orgSprayTimingThresholds: state.settings.sprayTimingThresholds,
+        ...extra,
+      });
+    },
+    [navigation, store],
+  );
+  const openAddWithoutSettings = useCallback(() => {
+    setCurrentSiteId(null);
+    openSearch({
+      screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_ADD_THRESHOLD_TO_SITE,
+      noThresholdsPresent: true,
+    });
+  }, [openSearch]);
+
+  /** The list again from what the store holds; with no named site setting, the add search. */
+  const rebuild = useCallback(() => {
+    const { settings } = store.getState();
+    const next = namedSiteSettings(settings.sprayTimingThresholds, settings.sitesOfOrg, codeOrder);
+    setList(next);
+    if (next.length === 0) openAddWithoutSettings();
+  }, [openAddWithoutSettings, store]);
+
+  useEffect(
+    () =>
+      addBackKeyListener(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      dispatch(SettingsActions.getAllSitesForOrg(params.orgId));
+      dispatch(
+        SettingsActions.getOrganizationSprayTimingThresholds(
+          state.settings.user?.id,
+          state.globalOrg.organization?.id,
+          true,
+        ),
+      );
+      resetEntries();
+      setCurrentSiteId(null);
+      setWorking(null);
+      const chosen = params.dataForDisplayingThreshold?.siteId;
+      if (params.dataForDisplayingThreshold) {
+        setCurrentSiteId(chosen ?? null);
+        setList(null);
+      }
+    }, [dispatch, store, params.orgId, params.dataForDisplayingThreshold, resetEntries]),
+  );
+
+  useFallingEdge(
+    (root) => root.settings.sprayTimingThresholdsFetching,
+    () => {
+      const { settings } = store.getState();
+      if (!hasSiteSpraySetting(settings.sprayTimingThresholds ?? [])) {
+        openAddWithoutSettings();
+        return;
+      }
+      if (!settings.stSitesFetching) rebuild();
+    },
+  );
+  useFallingEdge((root) => root.settings.stSitesFetching, rebuild);
+  useFallingEdge(
+    (root) => root.settings.stSitesThresholdDeleting,
+    () => {
+      const state = store.getState();
+      const succeeded = !state.settings.sTThresholdDeleteError;
+      const wasOnly = deleting.current?.wasOnly ?? false;
+      deleting.current = null;
+      dispatch(
+        SettingsActions.getOrganizationSprayTimingThresholds(
+          state.settings.user?.id,
+          state.globalOrg.organization?.id,
+          true,
+        ),
+      );
+      if (succeeded) {
+        AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+          text: t('LocationDetailModal.sprayTiming.stThresholdsDelete'),
+          image: Images.toast_check,
+        });
+        trackAnalytics(GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_DELETED, SCREEN);
+      }
+      setCurrentSiteId(null);
+      if (succeeded && wasOnly) openAddWithoutSettings();
+    },
+  );
+  // A refused write: the entries and working values give way to what the back end holds.
+  useFallingEdge(
+    (root) => root.settings.sprayTimingThresholdsUpdating,
+    () => {
+      if (!store.getState().settings.hasErrorWhenUpdatingSprayTiming) return;
+      setWorking(null);
+      resetEntries();
+    },
+  );
+
+  if (!online) {
+    return (
+      <SafeAreaView style={styles.safe}>
+        <NoInternetScreen />
+      </SafeAreaView>
+    );
+  }
+
+  const parametersShown = () => {
+    const now = latest.current;
+    const setting = shownSetting(now.list, now.currentSiteId);
+    return now.working ?? parametersOf(setting?.parameters);
+  };
+
+  const send = (parameters: SprayTimingParameter[]) => {
+    const setting = shownSetting(latest.current.list, latest.current.currentSiteId);
+    if (!setting?.id) return;
+    dispatch(SettingsActions.updateSprayTimingThresholds({ parameters }, setting.id));
+  };
+
+  const onLeave = (field: SiteSprayField) => {
+    const outcome = sprayEntries.leave(field, parametersShown());
+    if (outcome.kind === 'refused') return;
+    dispatch(LocationActions.refreshListScreenWhenThresholdChanged(true));
+    if (outcome.kind === 'empty') return;
+    latest.current = { ...latest.current, working: outcome.parameters };
+    setWorking(outcome.parameters);
+    send(outcome.parameters);
+    trackAnalytics(FIELD_EVENTS[field], SCREEN);
+  };
+
+  const onSwitch = (on: boolean) => {
+    const parameters = withTemperatureHumidity(parametersShown(), on);
+    latest.current = { ...latest.current, working: parameters };
+    setWorking(parameters);
+    send(parameters);
+    dispatch(LocationActions.refreshListScreenWhenThresholdChanged(true));
+    trackAnalytics(
+      on
+        ? GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_TEMP_RH_ON
+        : GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_TEMP_RH_OFF,
+      SCREEN,
+    );
+  };
+
+  const confirmDelete = () => {
+    if (!shown?.id) return;
+    deleting.current = { wasOnly: (list?.length ?? 0) === 1 };
+    dispatch(SettingsActions.deleteSprayTimingThreshold(String(shown.id)));
+    setDeleteVisible(false);
+    setCurrentSiteId(null);
+    setWorking(null);
+  };
+
+  const several = (list?.length ?? 0) > 1;
+  const smallButtons = ['uk', 'de'].includes(currentLanguage());
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <ThresholdScreenHeader onBack={() => openTabBar(navigation)} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{siteSettingsTitle('mapView.sprayWindow')}</Text>
+        </View>
+        {loading || !units ? (
+          <ActivityIndicator size="small" color={Colors.primaryDarkBlue} style={styles.spinner} />
+        ) : (
+          <View>
+            {several ? <Text style={styles.caption}>{t('Settings.selectSite')}</Text> : null}
+            <View style={styles.siteLine}>
+              <Pressable
+                style={styles.siteButton}
+                disabled={!several}
+                accessibilityRole="button"
+                onPress={() => {
+                  setCurrentSiteId(null);
+                  setWorking(null);
+                  openSearch({
+                    screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_LIST_SITES,
+                    clearInput: true,
+                    noThresholdsPresent: false,
+                    selectedSite: shown?.site_id,
+                  });
+                }}
+              >
+                <Text style={styles.siteName} numberOfLines={1} ellipsizeMode="middle">
+                  {shown?.name ?? '--'}
+                </Text>
+                {several ? <AppImage source={Images.down} style={styles.down} /> : null}
+              </Pressable>
+              {editable && shown?.id ? (
+                <Pressable
+                  style={styles.trashButton}
+                  onPress={() => setDeleteVisible(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('LocationDetailModal.sprayTiming.deleteSpecificSettings')}
+                >
+                  <AppImage source={Images.trash} style={styles.trash} />
+                </Pressable>
+              ) : null}
+            </View>
+            {shown ? (
+              <SiteSprayRows
+                parameters={working ?? parametersOf(shown.parameters)}
+                units={units}
+                rules={SITE_SCREEN_RULES}
+                entries={sprayEntries.entries}
+                errors={sprayEntries.errors}
+                editable={editable}
+                onType={sprayEntries.type}
+                onLeave={onLeave}
+                onSwitch={onSwitch}
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+      {editable && !loading ? (
+        <View style={styles.footer}>
+          <Pressable
+            style={styles.footerButton}
+            accessibilityRole="button"
+            onPress={() => {
+              setCurrentSiteId(null);
+              openSearch({
+                screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_ADD_THRESHOLD_TO_SITE,
+                clearInput: true,
+                noThresholdsPresent: false,
+              });
+            }}
+          >
+            <Text style={[styles.footerText, smallButtons && styles.footerTextSmall]}>
+              {t('LocationDetailModal.sprayTiming.addSpecificSettingsST')}
+            </Text>
+          </Pressable>
+          <Pressable
+            style={styles.footerButton}
+            accessibilityRole="button"
+            onPress={() => {
+              setCurrentSiteId(null);
+              const copied = working ?? parametersOf(shown?.parameters);
+              openSearch({
+                screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_ADD_THRESHOLD_TO_SITE,
+                copyThresholds: true,
+                thresholdsToCopy: copied.length > 0 ? copied : null,
+              });
+            }}
+          >
+            <Text style={[styles.footerText, smallButtons && styles.footerTextSmall]}>
+              {t('LocationDetailModal.sprayTiming.copyThresholds')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <Modal
+        visible={deleteVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.sheetBackdrop}>
+          <View style={styles.sheet}>
+            <Text style={styles.sheetTitle}>
+              {`${shown?.name ?? ''} ${t('LocationDetailModal.sprayTiming.deleteSpecificSettingsTitle')}`}
+            </Text>
+            <Pressable
+              style={styles.sheetAction}
+              onPress={confirmDelete}
+              accessibilityRole="button"
+            >
+              <Text style={styles.sheetDelete}>
+                {t('LocationDetailModal.sprayTiming.deleteSpecificSettings')}
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.sheetAction}
+              onPress={() => setDeleteVisible(false)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.sheetCancel}>{t('notifications.cancel')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
