@@ -5,7 +5,7 @@ import { SETTINGS_TEST_IDS, sprayFieldIds } from './ids';
 
 export type SprayField = 'wind' | 'temperature' | 'humidity';
 
-const SPRAY_IDS: Record<SprayField, string> = {
+export const SPRAY_IDS: Record<SprayField, string> = {
   wind: SETTINGS_TEST_IDS.sprayWindSpeed,
   temperature: SETTINGS_TEST_IDS.sprayTemperature,
   humidity: SETTINGS_TEST_IDS.sprayHumidity,

@@ -258,7 +258,23 @@ describe('request flags', () => {
     [
       'sites of the organisation',
       [SettingsActions.getAllSitesForOrg(4), SettingsActions.getAllSitesForOrgFail(true, [])],
-      { stSitesFetching: false, sitesOfOrg: [] },
+      { stSitesFetching: false, sitesOfOrg: { items: [] } },
+    ],
+    [
+      'the site list keeps the answer with its items',
+      [
+        SettingsActions.getAllSitesForOrg(4),
+        SettingsActions.getAllSitesForOrgSuccess(false, {
+          items: [{ id: 's1', name: 'A' }],
+          total: 1,
+        }),
+      ],
+      { stSitesFetching: false, sitesOfOrg: { items: [{ id: 's1', name: 'A' }], total: 1 } },
+    ],
+    [
+      'a site list answer without items lists no site',
+      [SettingsActions.getAllSitesForOrgSuccess(false, { items: 'none' })],
+      { sitesOfOrg: { items: [] } },
     ],
     [
       'spray-timing delete',

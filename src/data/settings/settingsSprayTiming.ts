@@ -74,7 +74,8 @@ export interface SettingsSprayTimingState {
   sprayTimingThresholdsUpdating: boolean;
   sprayTimingThresholdsUpdateWithoutIDData: unknown;
   stSitesFetching: boolean;
-  sitesOfOrg: unknown[];
+  /** The organisation's site list as the back end answers it: its `items` name the sites. */
+  sitesOfOrg: SiteListAnswer;
   stSitesThresholdDeleting: boolean;
   sTThresholdDeleteError: boolean;
   /** A spray-window write was refused and the user has not been told yet. */
@@ -88,11 +89,24 @@ export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
   sprayTimingThresholdsUpdating: false,
   sprayTimingThresholdsUpdateWithoutIDData: [],
   stSitesFetching: false,
-  sitesOfOrg: [],
+  sitesOfOrg: { items: [] },
   stSitesThresholdDeleting: false,
   sTThresholdDeleteError: false,
   hasErrorWhenUpdatingSprayTiming: false,
 };
+
+export interface SiteListAnswer {
+  items: unknown[];
+  [field: string]: unknown;
+}
+
+/** The answer kept with its `items`; a bare list is taken as the items, anything else as none. */
+function siteListOf(data: unknown): SiteListAnswer {
+  if (Array.isArray(data)) return { items: data };
+  const items = (data as { items?: unknown } | null)?.items;
+  if (!data || typeof data !== 'object') return { items: [] };
+  return { ...(data as object), items: Array.isArray(items) ? items : [] };
+}
 
 export function addSettingsSprayTimingCases(builder: ActionReducerMapBuilder<SettingsState>): void {
   builder.addCase(Types.GET_ORGANIZATION_SPRAY_TIMING_THRESHOLDS, (state) => {
@@ -141,12 +155,12 @@ export function addSettingsSprayTimingCases(builder: ActionReducerMapBuilder<Set
     Types.GET_ALL_SITES_FOR_ORG_SUCCESS,
     (state, { data }: ActionOf<'getAllSitesForOrgSuccess'>) => {
       state.stSitesFetching = false;
-      state.sitesOfOrg = Array.isArray(data) ? data : [];
+      state.sitesOfOrg = siteListOf(data);
     },
   );
   builder.addCase(Types.GET_ALL_SITES_FOR_ORG_FAIL, (state) => {
     state.stSitesFetching = false;
-    state.sitesOfOrg = [];
+    state.sitesOfOrg = { items: [] };
   });
   builder.addCase(Types.DELETE_SPRAY_TIMING_THRESHOLD, (state) => {
     state.stSitesThresholdDeleting = true;

@@ -1,3 +1,5 @@
+import type { SagaIterator } from 'redux-saga';
+
 import { currentLanguage, setLanguage } from '@/foundation/i18n';
 import {
   type FakeConnectivity,
@@ -622,4 +624,36 @@ describe('updateForecastWindow', () => {
     const shown = settingsReducer(loaded, action);
     expect(shown.defaultThresholds.map((t) => t.value)).toEqual([35, '24', '24', '24']);
   });
+});
+
+describe('spray-window setting ids', () => {
+  it.each([
+    [
+      'an update',
+      () => SettingsActions.updateSprayTimingThresholds({ parameters: [] }, ''),
+      'UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS',
+    ],
+    [
+      'a delete',
+      () => SettingsActions.deleteSprayTimingThreshold('a\nb'),
+      'DELETE_SPRAY_TIMING_THRESHOLD_FAIL',
+    ],
+  ])(
+    '%s of an id that cannot address a record sends nothing and fails',
+    async (_case, make, failure) => {
+      const api = fakeSecureApi({});
+      const action = make();
+      const worker = (
+        action.type === 'DELETE_SPRAY_TIMING_THRESHOLD'
+          ? deleteSprayTimingThreshold
+          : updateSprayTimingThresholds
+      ) as (api: unknown, action: unknown) => SagaIterator;
+      const { dispatched, state } = await runWorker(worker, [api, action]);
+      expect(api.calls).toEqual([]);
+      expect(typesOf(dispatched)).toEqual([failure]);
+      expect(
+        state.settings.sprayTimingThresholdsUpdating || state.settings.stSitesThresholdDeleting,
+      ).toBe(false);
+    },
+  );
 });

@@ -1,7 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { type ApiResponse, errorType, isBackendResponseOK, SOMETHING_WENT_WRONG } from '@/data/api';
+import {
+  type ApiResponse,
+  errorType,
+  isBackendResponseOK,
+  isRecordId,
+  SOMETHING_WENT_WRONG,
+} from '@/data/api';
 import {
   type FailureError,
   guarded,
@@ -303,6 +309,11 @@ export function* updateSprayTimingThresholds(
   action: UpdateSprayTimingThresholdsAction,
 ): SagaIterator {
   const status = SettingsActions.updateSprayTimingThresholdsStatus;
+  // A setting id that cannot address a record sends nothing.
+  if (!isRecordId(action.settings_id)) {
+    yield put(status(false, []));
+    return;
+  }
   yield call(requestOnce, {
     type: action.type,
     request: call(api.updateSprayTimingThreshold, action.data, action.settings_id),
@@ -337,6 +348,10 @@ export function* deleteSprayTimingThreshold(
   api: SecureClient,
   action: DeleteSprayTimingThresholdAction,
 ): SagaIterator {
+  if (!isRecordId(action.settings_id)) {
+    yield put(SettingsActions.deleteSprayTimingThresholdFail(SOMETHING_WENT_WRONG));
+    return;
+  }
   yield call(requestOnce, {
     type: action.type,
     request: call(api.deleteSprayTimingThreshold, { settings_id: action.settings_id }),

@@ -90,6 +90,7 @@ export function SiteSearchView({
               </Pressable>
             </View>
             <FlatList
+              {...testProps(SEARCH_TEST_IDS.results)}
               style={styles.list}
               data={rows}
               keyExtractor={(row) => row.key}

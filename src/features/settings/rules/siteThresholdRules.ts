@@ -48,7 +48,8 @@ export const looseSameId = (a: unknown, b: unknown): boolean =>
 /** The `items` of the organisation's site list; anything else lists no site. */
 export function siteItemsOf(sites: unknown): SiteListRecord[] {
   const items = (sites as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items.filter((item) => !!item && typeof item === 'object') : [];
+  const list = Array.isArray(items) ? items : [];
+  return list.filter((item): item is SiteListRecord => !!item && typeof item === 'object');
 }
 
 /** Plain character-code order, upper case before lower case. */

@@ -15,6 +15,7 @@ export const ThresholdScreenStyles = StyleSheet.create({
   back: { width: rem(40), height: rem(40), alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: rem(22), height: rem(22) },
   headerCancel: {
+    paddingHorizontal: rem(6),
     fontFamily: Fonts.type.metricRegular,
     fontSize: rem(16),
     color: Colors.primaryBlue,
