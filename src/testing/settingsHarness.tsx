@@ -64,6 +64,11 @@ export interface RenderSettingsOptions {
   state?: Partial<RootState>;
   stored?: Record<string, string>;
   online?: boolean;
+  /** The route `Screen` is drawn as, and its parameters. */
+  route?: string;
+  params?: object;
+  /** Real screens in place of the stand-ins of their routes. */
+  screens?: Record<string, ComponentType>;
 }
 
 const Stack = createStackNavigator();
@@ -76,6 +81,7 @@ function routeStandIn(name: string) {
 }
 
 const OTHER_ROUTES = [
+  'TabBar',
   'LanguageChange',
   'MapTypeChange',
   'WalkThrough',
@@ -84,6 +90,8 @@ const OTHER_ROUTES = [
   'SprayTimingSettings',
   'SprayTimingSpecificSiteSearch',
   'AlertThresholdSettings',
+  'AddSprayTimingThreshold',
+  'AlertThresholdSpecificSiteSearch',
 ];
 
 /**
@@ -92,7 +100,15 @@ const OTHER_ROUTES = [
  */
 export function renderSettings(
   Screen: ComponentType,
-  { answers = {}, state, stored = {}, online = true }: RenderSettingsOptions = {},
+  {
+    answers = {},
+    state,
+    stored = {},
+    online = true,
+    route = 'Settings',
+    params,
+    screens = {},
+  }: RenderSettingsOptions = {},
 ) {
   const storage = installFakeStorage({ userId: 'u1', userEmail: 'dana@example.com', ...stored });
   const api = fakeSecureApi(settingsAnswers(answers));
@@ -100,7 +116,8 @@ export function renderSettings(
   const preloaded = {
     ...base,
     auth: { ...base.auth!, isInternetAvailable: online },
-    globalOrg: { ...base.globalOrg!, organization: {}, team: {}, teams: [] },
+    // The tab chooses the organisation itself; a given state keeps its own.
+    globalOrg: state ? base.globalOrg : { ...base.globalOrg!, organization: {}, team: {}, teams: [] },
   } as Partial<RootState>;
   const store = makeTestStore({ clients: { secure: api }, preloadedState: preloaded });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -110,9 +127,9 @@ export function renderSettings(
   const view = render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Settings" component={Screen} />
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={routeStandIn(name)} />
+        <Stack.Screen name={route} component={Screen} initialParams={params} />
+        {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? routeStandIn(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

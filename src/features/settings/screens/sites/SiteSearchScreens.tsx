@@ -145,6 +145,8 @@ export function SprayTimingSpecificSiteSearchScreen() {
   );
 
   const onChangeText = (typed: string) => {
+    // Read by the search's answer, which may come before the next drawing.
+    latest.current = { ...latest.current, text: typed };
     setText(typed);
     setFound(null);
     if (!addMode) {
@@ -161,6 +163,7 @@ export function SprayTimingSpecificSiteSearchScreen() {
   };
 
   const onClear = () => {
+    latest.current = { ...latest.current, text: '' };
     setText('');
     setFound(null);
     setListRows(namedFromRoute());

@@ -120,7 +120,8 @@ export function SprayTimingSettingsScreen() {
     const { settings } = store.getState();
     const next = namedSiteSettings(settings.sprayTimingThresholds, settings.sitesOfOrg, codeOrder);
     setList(next);
-    if (next.length === 0) openAddWithoutSettings();
+    // While the settings are still on their way, their own arrival decides.
+    if (next.length === 0 && !settings.sprayTimingThresholdsFetching) openAddWithoutSettings();
   }, [openAddWithoutSettings, store]);
 
   useEffect(
