@@ -117,7 +117,9 @@ export function renderSettings(
     ...base,
     auth: { ...base.auth!, isInternetAvailable: online },
     // The tab chooses the organisation itself; a given state keeps its own.
-    globalOrg: state ? base.globalOrg : { ...base.globalOrg!, organization: {}, team: {}, teams: [] },
+    globalOrg: state
+      ? base.globalOrg
+      : { ...base.globalOrg!, organization: {}, team: {}, teams: [] },
   } as Partial<RootState>;
   const store = makeTestStore({ clients: { secure: api }, preloadedState: preloaded });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { SprayTimingSetting, Units } from '@/data/settings';
 import { GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { optionalTestProps } from '@/foundation/testIds';
-import { Colors, rem } from '@/foundation/theme';
+import { Colors } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 import { Pager } from '@/foundation/widgets';
 
@@ -30,7 +30,7 @@ import {
 } from '../rules/sprayWindowRules';
 import { panelStyles as styles } from '../styles/thresholdsPanelStyles';
 import { SETTINGS_TEST_IDS, sprayFieldIds } from '../testIds';
-import { ToggleGroup } from './ToggleGroup';
+import { SprayLimitRow } from './SprayLimitRow';
 import { useOnChange } from './useOnChange';
 
 export type SprayCreateBody = { org_id: Id; site_id?: Id; parameters: SprayTimingParameter[] };
@@ -192,55 +192,21 @@ export function SprayWindowSection({
         {SPRAY_ROW_LOOKS.map((look) => {
           const field = shown.fields[look.field];
           const ids = sprayFieldIds(look.testID);
-          const idOf = (name: keyof typeof ids) => (isCurrent ? ids[name] : undefined);
-          const id = (name: keyof typeof ids) => optionalTestProps(idOf(name));
-          const off = look.switched && !on;
           const text = field?.text ?? '';
           return (
-            <View key={look.field} style={styles.sprayRow}>
-              <View style={styles.sprayLabelColumn}>
-                <Text style={styles.rowLabel}>{t(look.labelKey)}</Text>
-                {look.switched && editable ? (
-                  <View style={styles.sprayToggle}>
-                    <ToggleGroup
-                      options={[
-                        { value: true, text: t('Settings.on'), testID: idOf('on') },
-                        { value: false, text: t('Settings.off'), testID: idOf('off') },
-                      ]}
-                      selected={on}
-                      onPress={onSwitch}
-                      fontSize={rem(13)}
-                    />
-                  </View>
-                ) : null}
-              </View>
-              <Text style={[styles.comparator, off && styles.offText]}>{look.comparator}</Text>
-              {editable ? (
-                <View
-                  style={[styles.valueBox, off && styles.offBox, field?.error && styles.invalid]}
-                >
-                  <TextInput
-                    value={look.field === 'temperature' ? temperatureInputText(text) : text}
-                    onChangeText={(typed) => onType(look.field, typed)}
-                    onBlur={() => onCommit(look.field)}
-                    editable={!off}
-                    keyboardType={look.keyboard}
-                    maxLength={look.maxLength}
-                    returnKeyType="done"
-                    style={[styles.valueInput, off && styles.offText]}
-                    accessibilityLabel={t(look.labelKey)}
-                    {...id('input')}
-                  />
-                </View>
-              ) : (
-                <Text style={[styles.plainValue, off && styles.offText]} {...id('value')}>
-                  {text}
-                </Text>
-              )}
-              <Text style={[styles.unit, off && styles.offUnit]} {...id('unit')}>
-                {look.unit(units)}
-              </Text>
-            </View>
+            <SprayLimitRow
+              key={look.field}
+              look={look}
+              units={units}
+              on={on}
+              editable={editable}
+              text={look.field === 'temperature' ? temperatureInputText(text) : text}
+              invalid={field?.error === true}
+              ids={isCurrent ? ids : undefined}
+              onType={(typed) => onType(look.field, typed)}
+              onLeave={() => onCommit(look.field)}
+              onSwitch={onSwitch}
+            />
           );
         })}
       </View>

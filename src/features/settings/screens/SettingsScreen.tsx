@@ -60,6 +60,7 @@ import {
   type UnitRowDef,
   unitUpdate,
 } from '../rules/settingsScreenRules';
+import { spraySettingsReadOf } from '../rules/siteActions';
 import type { SprayTimingParameter } from '../rules/sprayWindowRules';
 import { SettingsHelperServices } from '../rules/subscriptionRules';
 import { settingsStyles as styles } from '../styles/settingsStyles';
@@ -311,14 +312,7 @@ export function SettingsScreen() {
       dispatch(SettingsActions.cleanSprayTimingError());
       errorToast();
       setSprayResetKey((key) => key + 1);
-      const state = store.getState();
-      dispatch(
-        SettingsActions.getOrganizationSprayTimingThresholds(
-          state.settings.user?.id,
-          state.globalOrg.organization?.id,
-          true,
-        ),
-      );
+      dispatch(spraySettingsReadOf(store.getState()));
     }
   }, [
     dispatch,

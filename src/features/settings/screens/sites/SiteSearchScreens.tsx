@@ -11,7 +11,6 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { SettingsActions } from '@/data/settings';
 import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
 import { SearchActions, type SearchResultSite } from '@/features/map';
 import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
@@ -25,6 +24,7 @@ import {
   SiteSearchView,
 } from '../../components/SiteSearchView';
 import { useFallingEdge } from '../../components/useFallingEdge';
+import { spraySettingsReadOf } from '../../rules/siteActions';
 import {
   looseSameId,
   namedSiteSettings,
@@ -32,7 +32,7 @@ import {
   naturalOrder,
   siteItemsOf,
 } from '../../rules/siteThresholdRules';
-import { openOrReturn, openTabBar } from './siteNavigation';
+import { leaveSearch, openOrReturn } from './siteNavigation';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -100,26 +100,15 @@ export function SprayTimingSpecificSiteSearchScreen() {
   const namedFromRoute = () =>
     namedSiteSettings(params.orgSprayTimingThresholds, params.sites, naturalOrder);
 
-  const back = () => {
-    if (params.noThresholdsPresent) openTabBar(navigation);
-    else
-      openOrReturn(navigation, NAVIGATION.SPRAY_TIMING_SETTINGS, {
-        orgSprayTimingThresholds: params.orgSprayTimingThresholds,
-        onGoBack: noop,
-      });
-  };
+  const back = () =>
+    leaveSearch(navigation, params.noThresholdsPresent, NAVIGATION.SPRAY_TIMING_SETTINGS, {
+      orgSprayTimingThresholds: params.orgSprayTimingThresholds,
+    });
   useBackKey(back);
 
   useFocusEffect(
     useCallback(() => {
-      const state = store.getState();
-      dispatch(
-        SettingsActions.getOrganizationSprayTimingThresholds(
-          state.settings.user?.id,
-          state.globalOrg.organization?.id,
-          true,
-        ),
-      );
+      dispatch(spraySettingsReadOf(store.getState()));
       setText('');
       if (latest.current.addMode) setFound(null);
     }, [dispatch, store]),
@@ -284,14 +273,10 @@ export function AlertThresholdSpecificSiteSearchScreen() {
     ),
   );
 
-  const back = () => {
-    if (params.noThresholdsPresent) openTabBar(navigation);
-    else
-      openOrReturn(navigation, NAVIGATION.ALERT_THRESHOLD_SETTINGS, {
-        specificThresholds: params.specificThresholds,
-        onGoBack: noop,
-      });
-  };
+  const back = () =>
+    leaveSearch(navigation, params.noThresholdsPresent, NAVIGATION.ALERT_THRESHOLD_SETTINGS, {
+      specificThresholds: params.specificThresholds,
+    });
   useBackKey(back);
   useFocusEffect(useCallback(() => setText(''), []));
 

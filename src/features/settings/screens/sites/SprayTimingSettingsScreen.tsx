@@ -30,6 +30,7 @@ import { siteSettingsTitle, ThresholdScreenHeader } from '../../components/Thres
 import { useFallingEdge } from '../../components/useFallingEdge';
 import { useSiteSprayEntries } from '../../components/useSiteSprayEntries';
 import { hasSiteSpraySetting } from '../../rules/settingsScreenRules';
+import { spraySettingsReadOf } from '../../rules/siteActions';
 import {
   codeOrder,
   isUserAuthorized,
@@ -137,13 +138,7 @@ export function SprayTimingSettingsScreen() {
     useCallback(() => {
       const state = store.getState();
       dispatch(SettingsActions.getAllSitesForOrg(params.orgId));
-      dispatch(
-        SettingsActions.getOrganizationSprayTimingThresholds(
-          state.settings.user?.id,
-          state.globalOrg.organization?.id,
-          true,
-        ),
-      );
+      dispatch(spraySettingsReadOf(state));
       resetEntries();
       setCurrentSiteId(null);
       setWorking(null);
@@ -174,13 +169,7 @@ export function SprayTimingSettingsScreen() {
       const succeeded = !state.settings.sTThresholdDeleteError;
       const wasOnly = deleting.current?.wasOnly ?? false;
       deleting.current = null;
-      dispatch(
-        SettingsActions.getOrganizationSprayTimingThresholds(
-          state.settings.user?.id,
-          state.globalOrg.organization?.id,
-          true,
-        ),
-      );
+      dispatch(spraySettingsReadOf(state));
       if (succeeded) {
         AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
           text: t('LocationDetailModal.sprayTiming.stThresholdsDelete'),

@@ -21,3 +21,14 @@ export function openOrReturn(
 export function openTabBar(navigation: NavigationProp<ParamListBase>): void {
   navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { onGoBack: () => undefined }));
 }
+
+/** The back action of a site search: the tabs when there is nothing to go back to. */
+export function leaveSearch(
+  navigation: NavigationProp<ParamListBase>,
+  noThresholdsPresent: boolean | undefined,
+  screen: string,
+  params: Record<string, unknown>,
+): void {
+  if (noThresholdsPresent) openTabBar(navigation);
+  else openOrReturn(navigation, screen, { ...params, onGoBack: () => undefined });
+}
