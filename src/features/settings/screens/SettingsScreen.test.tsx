@@ -325,6 +325,40 @@ describe('SettingsScreen', () => {
     expect(eventsNamed('Logout_Selected')).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a team admin without site settings opens the add search',
+      [],
+      'SprayTimingSpecificSiteSearch',
+    ],
+    [
+      'with a site setting the site screen opens',
+      [{ id: 'st-1', org_id: 'org-1', site_id: 's-1', parameters: [] }],
+      'SprayTimingSettings',
+    ],
+  ])('the spray-window row: %s', async (_case, items, target) => {
+    const { navigation } = await open({
+      answers: {
+        getSprayTimingThresholds: ok({ items }),
+        getUserRoles: ok([{ role_name: 'TEAM_ADMIN', org_id: 'org-1', user_id: 'u1' }]),
+      },
+    });
+    const row = screen.getAllByTestId(SETTINGS_TEST_IDS.siteThresholds).at(-1)!;
+    expect(row).toHaveTextContent('Spray Window Thresholds');
+    await act(async () => {
+      fireEvent.press(row);
+    });
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe(target);
+    if (target === 'SprayTimingSpecificSiteSearch') {
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        screenType: 'ADD_ST_THRESHOLD',
+        noThresholdsPresent: true,
+      });
+    }
+    expect(eventsNamed('Spray_Window_Thresholds_Settings_Opened')).toHaveLength(1);
+  });
+
   it('the walkthrough row stores its key before it opens the tour', async () => {
     const { storage } = await open();
     press(SETTINGS_TEST_IDS.restartOpt);

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootState } from '@/data/store';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
+import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { resetStoragePort } from '@/platform/storage';
 import {
@@ -455,6 +456,30 @@ describe('SprayTimingSpecificSiteSearch in list mode', () => {
         dataForDisplayingThreshold: { siteId: 's-c', siteName: 'Cedar', orgId: 'org-1' },
       }),
     });
+  });
+});
+
+describe('leaving a site search', () => {
+  it.each([
+    ['with nothing to go back to, the tabs', true, 'TabBar'],
+    ['otherwise the site screen', false, 'SprayTimingSettings'],
+  ])('%s', async (_case, noThresholdsPresent, target) => {
+    const backKey = installFakeBackHandler();
+    const rendered = renderSettings(SprayTimingSpecificSiteSearchScreen, {
+      route: 'SprayTimingSpecificSiteSearch',
+      params: { screenType: 'ADD_ST_THRESHOLD', sites: SITES, noThresholdsPresent },
+      state: withUnits({}),
+      answers: { getSprayTimingThresholds: ok({ items: [] }) },
+    });
+    await flush();
+    // The hardware key runs the same back action, and is taken.
+    let handled = false;
+    await act(async () => {
+      handled = backKey.press();
+    });
+    expect(handled).toBe(true);
+    expect(rendered.navigation.getCurrentRoute()?.name).toBe(target);
+    resetBackHandlerPort();
   });
 });
 
