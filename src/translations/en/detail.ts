@@ -168,20 +168,6 @@ export default {
       windDescription1: 'The wind speed of the hour at the location; the arrow ',
       precipDescription: 'The rain of the hour at the location.',
       maxTDesc: 'The highest 5-minute interval temperature of the hour.',
-      addSpecificSettingsST: 'Add Site Specific Settings',
-      sitesWithSpecificSettings: 'Sites with Specific Settings',
-      sitesWithSpecificSettingsDesc:
-        'These sites use their own spray window thresholds instead of those of the organization.',
-      deleteSpecificSettings:
-        'The site will use the spray window thresholds of the organization again.',
-      deleteSpecificSettingsTitle: 'Delete Specific Settings?',
-      addSprayTimingThresholdToSite: 'Add Spray Window Thresholds to a Site',
-      addSprayTimingThresholdToSiteDesc:
-        'Search for the site that should use its own spray window thresholds.',
-      copyThresholds: 'Copy the organization thresholds',
-      stThresholdsDelete: 'Spray window thresholds deleted',
-      stThresholdsAdded: 'Spray window thresholds added',
-      noSearchCharactersMsg: 'Enter 3 characters to search for sites.',
     },
     ListSprayWindowInfo: {
       title: 'Spray Window Info',

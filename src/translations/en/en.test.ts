@@ -35,12 +35,9 @@ const AWAITING_SCREENS: Record<string, readonly string[]> = {
     'Settings.mihr',
     'Settings.rh',
     'Settings.alertsCaps',
-    'Settings.weatherThresholdSitesWithSpecificSettings',
-    'Settings.weatherThresholdSitesWithSpecificSettingsDesc',
     'Settings.addWeatherThresholdToSite',
     'Settings.addWeatherThresholdToSiteDesc',
     'Settings.siteSpecificSettings',
-    'Settings.selectSite',
   ],
 };
 
