@@ -48,9 +48,9 @@ describe('colours', () => {
     /^white$/,
   ];
 
-  it('holds 136 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks, the short-irrigation violet, the site-boundary and device-state colours, the ring and day values of the tour and the alert detail ground included), each in one of the accepted forms', () => {
+  it('holds 137 colours (the swipe-delete orange, the old-marker grey, the threshold and the daily-image looks, the short-irrigation violet, the site-boundary and device-state colours, the ring and day values of the tour, the alert detail ground and the new-setting badge included), each in one of the accepted forms', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(136);
+    expect(entries).toHaveLength(137);
     const malformed = entries.filter(([, value]) => !FORMS.some((form) => form.test(value)));
     expect(malformed).toEqual([]);
   });
