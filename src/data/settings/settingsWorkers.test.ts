@@ -657,3 +657,46 @@ describe('spray-window setting ids', () => {
     },
   );
 });
+
+describe('a display language saved offline', () => {
+  // The record the back end answers with names Portuguese ("pt-pt"); French was saved offline.
+  it.each<[string, SecureAnswers['putUserBasicData'], string, string | undefined]>([
+    ['reaches the back end before the user is read again', ok(userRecord), 'pt', undefined],
+    ['stays pending, and shown, while the back end refuses it', failed(500), 'fr', 'fr-fr'],
+  ])('%s', async (_name, putAnswer, shownAfter, stillPending) => {
+    setLanguage('fr');
+    storage = installFakeStorage({ pendingDisplayLanguage: 'fr-fr' });
+    const { api } = await runUser({
+      putUserBasicData: putAnswer,
+      getUserBasicData: ok(userRecord),
+      getAlertSubscriptions: ok(subscriptions),
+    });
+    await settle();
+    expect(api.calls[0]).toEqual({
+      method: 'putUserBasicData',
+      args: [9, { mobile_display_language: 'fr-fr' }],
+    });
+    expect(api.callsOf('putUserBasicData')).toHaveLength(1);
+    expect(currentLanguage()).toBe(shownAfter);
+    expect(storage.snapshot().pendingDisplayLanguage).toBe(stillPending);
+  });
+
+  it('is no longer pending once a later save has reached the back end', async () => {
+    storage = installFakeStorage({ pendingDisplayLanguage: 'fr-fr' });
+    const api = fakeSecureApi({ putUserBasicData: ok(userRecord) });
+    await runWorker(putUserBasicData, [
+      api,
+      SettingsActions.updateUserRequest(9, { mobile_display_language: 'pt-pt' }),
+    ]);
+    await settle();
+    expect(storage.snapshot().pendingDisplayLanguage).toBeUndefined();
+  });
+
+  it('sends nothing extra when none is pending', async () => {
+    const { api } = await runUser({
+      getUserBasicData: ok(userRecord),
+      getAlertSubscriptions: ok(subscriptions),
+    });
+    expect(api.callsOf('putUserBasicData')).toEqual([]);
+  });
+});

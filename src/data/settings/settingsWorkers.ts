@@ -16,6 +16,8 @@ import {
   type WatcherTable,
 } from '@/data/store';
 import { hasInternet } from '@/foundation/session';
+import { StorageService } from '@/foundation/storage';
+import { log } from '@/platform/log';
 
 import { OrganizationAdapter } from './organizationAdapter';
 import {
@@ -47,9 +49,16 @@ const selectPrevThresholds = (state: { settings: SettingsState }) => state.setti
 
 const hasId = (id: unknown): id is Id => id !== null && id !== undefined && id !== '';
 
-/** A user record arrived: follow its language, mirror its units, then store it. */
-function* acceptUserRecord(data: unknown, subscriptionsAnswer: unknown): SagaIterator {
-  const languageChanged: boolean = yield call(applyUserLanguage, data);
+/**
+ * A user record arrived: follow its language (unless a language saved offline has still to reach
+ * the back end), mirror its units, then store it.
+ */
+function* acceptUserRecord(
+  data: unknown,
+  subscriptionsAnswer: unknown,
+  keepLanguage = false,
+): SagaIterator {
+  const languageChanged: boolean = keepLanguage ? false : yield call(applyUserLanguage, data);
   yield call(storeUserUnits, UnitsAdapter.adaptUnits(data));
   yield put(SettingsActions.userSuccess(data, subscriptionsAnswer, languageChanged));
 }
@@ -64,6 +73,35 @@ function* rejectUserRecord(error: ReturnType<typeof errorType>): SagaIterator {
 /** A user worker that threw: the request ends as failed, without the stored units. */
 const userThrew = (error: ReturnType<typeof errorType>) => SettingsActions.userFail(error, null);
 
+async function readPendingLanguage(): Promise<string | undefined> {
+  try {
+    return await StorageService.getPendingDisplayLanguage();
+  } catch (error) {
+    log.error('Reading the pending display language failed', error);
+    return undefined;
+  }
+}
+
+const clearPendingLanguage = () =>
+  StorageService.clearPendingDisplayLanguage().catch((error: unknown) =>
+    log.error('Clearing the pending display language failed', error),
+  );
+
+/**
+ * Sends a display language that was saved offline. Resolves true while it is still pending (the
+ * back end refused it or could not be reached), so the user record does not switch it back.
+ */
+function* sendPendingLanguage(api: SecureClient, userId: Id): SagaIterator {
+  const pending: string | undefined = yield call(readPendingLanguage);
+  if (!pending) return false;
+  const response: ApiResponse = yield call(api.putUserBasicData, userId, {
+    mobile_display_language: pending,
+  });
+  if (!isBackendResponseOK(response)) return true;
+  yield call(clearPendingLanguage);
+  return false;
+}
+
 export function* getUserBasicData(api: SecureClient, action: UserRequestAction): SagaIterator {
   yield call(guarded, action.type, userThrew, function* () {
     const { userId } = action;
@@ -76,12 +114,13 @@ export function* getUserBasicData(api: SecureClient, action: UserRequestAction):
       yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
       return;
     }
+    const stillPending: boolean = yield call(sendPendingLanguage, api, userId);
     const [user, subscriptions]: ApiResponse[] = yield all([
       call(api.getUserBasicData, userId),
       call(api.getAlertSubscriptions, userId),
     ]);
     if (isBackendResponseOK(user) && isBackendResponseOK(subscriptions)) {
-      yield call(acceptUserRecord, user.data, subscriptions.data);
+      yield call(acceptUserRecord, user.data, subscriptions.data, stillPending);
     } else {
       yield call(rejectUserRecord, errorType(isBackendResponseOK(user) ? subscriptions : user));
     }
@@ -100,6 +139,12 @@ export function* putUserBasicData(
     }
     const response: ApiResponse = yield call(api.putUserBasicData, userId, userData);
     if (isBackendResponseOK(response)) {
+      // The back end now holds the language last chosen.
+      if (
+        typeof (userData as { mobile_display_language?: unknown })?.mobile_display_language ===
+        'string'
+      )
+        yield call(clearPendingLanguage);
       yield call(acceptUserRecord, response.data, undefined);
     } else {
       yield call(rejectUserRecord, errorType(response));

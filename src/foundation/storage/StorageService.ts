@@ -206,6 +206,14 @@ export class StorageService {
     });
   }
 
+  /** The display language ("es-es") of a save made offline, until the back end has it. */
+  static setPendingDisplayLanguage = (language: string) =>
+    deviceStorage.setItem(PRIVATE_KEYS.PENDING_DISPLAY_LANGUAGE, language);
+  static getPendingDisplayLanguage = async (): Promise<string | undefined> =>
+    orUndefined(await deviceStorage.getItem(PRIVATE_KEYS.PENDING_DISPLAY_LANGUAGE));
+  static clearPendingDisplayLanguage = () =>
+    deviceStorage.removeItem(PRIVATE_KEYS.PENDING_DISPLAY_LANGUAGE);
+
   static setInitialLanguageChanged = () => deviceStorage.setItem(KEYS.INITIAL_LANGUAGE_SET, '1');
 
   static setIsInfoOrgViewed = (viewed: boolean) =>

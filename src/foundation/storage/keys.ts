@@ -35,6 +35,8 @@ export const PRIVATE_KEYS = {
   LAST_TIME_PHONE_TOKEN_UPDATED: 'last_time_phone_token_updated',
   HAS_ACCEPTED_EULA: 'has_accepted_eula',
   FMC_PHONE_TOKEN: 'fmc_phone_token',
+  /** A display language saved offline, sent with the next user request once online. */
+  PENDING_DISPLAY_LANGUAGE: 'pendingDisplayLanguage',
 } as const;
 
 export type PublicKey = (typeof KEYS)[keyof typeof KEYS];
@@ -54,6 +56,7 @@ export const LOGOUT_KEYS = [
   PRIVATE_KEYS.PERSIST_PRIMARY,
   PRIVATE_KEYS.TOKEN,
   PRIVATE_KEYS.HAS_ACCEPTED_EULA,
+  PRIVATE_KEYS.PENDING_DISPLAY_LANGUAGE,
 ] as const;
 
 /** Keys removed on a change of environment, after "APIURLindex". */
@@ -64,6 +67,7 @@ export const ENV_CHANGE_KEYS = [
   PRIVATE_KEYS.ID,
   PRIVATE_KEYS.HAS_ACCEPTED_EULA,
   PRIVATE_KEYS.LOGGED_IN_USERS,
+  PRIVATE_KEYS.PENDING_DISPLAY_LANGUAGE,
 ] as const;
 
 /** Keys removed after a password change. */

@@ -14,6 +14,8 @@ export interface DebouncedButtonProps {
   hitSlop?: Insets | number;
   /** The test id. */
   accesibilityID?: string;
+  /** The name read aloud, for a button that shows only an icon (Android reads the test id). */
+  accessibilityLabel?: string;
   disabled?: boolean;
   children?: ReactNode;
 }
@@ -34,6 +36,7 @@ export function DebouncedButton({
   style,
   hitSlop,
   accesibilityID,
+  accessibilityLabel,
   disabled,
   children,
 }: DebouncedButtonProps) {
@@ -53,6 +56,7 @@ export function DebouncedButton({
       style={style}
       hitSlop={isButton ? undefined : hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       {...optionalTestProps(accesibilityID)}
     >
       {children}

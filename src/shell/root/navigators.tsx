@@ -19,6 +19,7 @@ import {
 import { Colors, rem } from '@/foundation/theme';
 import { BottomTabBar } from '@/shell/tabBar';
 
+import { RedrawOnLanguageChange } from './RedrawOnLanguageChange';
 import { drawers, loginScreens, notesScreens, privateScreens, tabScreens } from './screens';
 
 // React Native's style type knows no `clip`; react-native-web writes it through.
@@ -156,7 +157,11 @@ const privateRoutes = Object.entries(privateScreens) as [
 
 export function PrivateScreens() {
   return (
-    <PrivateStack.Navigator initialRouteName={NAVIGATION.TAB_BAR} screenOptions={stackOptions}>
+    <PrivateStack.Navigator
+      initialRouteName={NAVIGATION.TAB_BAR}
+      screenOptions={stackOptions}
+      screenLayout={({ children }) => <RedrawOnLanguageChange>{children}</RedrawOnLanguageChange>}
+    >
       <PrivateStack.Screen name="TabBar" component={TabBarScreens} />
       {privateRoutes.map(([name, component]) => (
         <PrivateStack.Screen

@@ -75,6 +75,9 @@ const SupportChatScreen = lazyScreen(() => dashboards().then((m) => m.SupportCha
 const alerts = () => import('@/features/alerts/routes');
 const AlertsScreen = lazyScreen(() => alerts().then((m) => m.AlertsScreen));
 
+const language = () => import('@/features/language/routes');
+const LanguageChangeScreen = lazyScreen(() => language().then((m) => m.LanguageChangeScreen));
+
 const images = () => import('@/features/images/routes');
 const PixmereDetailsScreen = lazyScreen(() => images().then((m) => m.PixmereDetailsScreen));
 
@@ -100,7 +103,7 @@ export const loginScreens = {
 } satisfies Record<string, Screen>;
 
 export const privateScreens = {
-  LanguageChange: makePlaceholder('LanguageChange', 'Language'),
+  LanguageChange: LanguageChangeScreen,
   MapTypeChange: MapTypeChangeScreen,
   WalkThrough: WalkThroughScreen,
   TermsOfService: TermsOfServiceScreen,

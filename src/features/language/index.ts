@@ -1,0 +1,2 @@
+export { LanguageChangeScreen } from './screens/LanguageChangeScreen';
+export { LANGUAGE_IDS } from './testIds';

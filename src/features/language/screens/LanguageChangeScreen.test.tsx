@@ -1,0 +1,218 @@
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { LocationActions } from '@/data/location';
+import { SettingsActions } from '@/data/settings';
+import type { RootState } from '@/data/store';
+import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import { currentLanguage, I18n, setLanguage } from '@/foundation/i18n';
+import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
+import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
+import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
+import { installFakeStorage, resetStoragePort } from '@/platform/storage';
+import {
+  fakeNavigation,
+  makeTestStore,
+  recordToasts,
+  renderWithStore,
+  settle,
+  signedInState,
+} from '@/testing';
+
+import { LANGUAGE_IDS } from '../testIds';
+import { LanguageChangeScreen } from './LanguageChangeScreen';
+
+// A Polish table of two texts: the rest of Polish reads English.
+I18n.store('pl', { Language: { settingSaved: 'Zmieniono język.', polish: 'Polski (pl)' } });
+
+const CODES = ['en', 'es', 'pt', 'fr', 'de', 'uk', 'pl'];
+
+let toasts: ReturnType<typeof recordToasts>;
+afterEach(() => {
+  toasts?.stop();
+  setLanguage('en');
+  resetStoragePort();
+  resetBackHandlerPort();
+  resetConnectivityPort();
+  resetAnalyticsPort();
+});
+
+async function renderScreen({
+  stored = {},
+  selectedIndex,
+  online = true,
+  screenOnline = true,
+}: {
+  stored?: Record<string, string>;
+  selectedIndex?: number | string;
+  online?: boolean;
+  screenOnline?: boolean;
+} = {}) {
+  const storage = installFakeStorage({ userId: '42', ...stored });
+  const back = installFakeBackHandler();
+  installFakeConnectivity({ isConnected: online, type: online ? 'wifi' : 'none' });
+  const analytics = createFakeAnalytics();
+  setAnalyticsPort(analytics);
+  toasts = recordToasts();
+  const navigation = fakeNavigation();
+  const onGoBack = jest.fn();
+  const state = signedInState();
+  const store = makeTestStore({
+    preloadedState: {
+      ...state,
+      auth: { ...state.auth!, isInternetAvailable: screenOnline },
+    } as Partial<RootState>,
+  });
+  renderWithStore(
+    <LanguageChangeScreen
+      navigation={navigation}
+      route={{ params: { selectedIndex, onGoBack } }}
+    />,
+    { store },
+  );
+  await settle();
+  return { storage, back, navigation, onGoBack, store, analytics };
+}
+
+const rowTexts = () =>
+  CODES.map((code) => screen.getByTestId(LANGUAGE_IDS.option(code)).props.children);
+const tickedCode = () =>
+  CODES.find(
+    (code) =>
+      screen
+        .getByTestId(LANGUAGE_IDS.option(code))
+        .parent?.parent?.findAll((node) => node.props.testID === LANGUAGE_IDS.selectedTick).length,
+  );
+
+function listenForLanguageChanged() {
+  const heard: { language: string; localeAtThatMoment: string }[] = [];
+  const listener = ({ language }: { language: string }) =>
+    heard.push({ language, localeAtThatMoment: currentLanguage() });
+  AppEventEmitter.getInstance().addListener(APP_EVENTS.LANGUAGE_CHANGED, listener);
+  return {
+    heard,
+    stop: () => AppEventEmitter.getInstance().removeListener(listener as never),
+  };
+}
+
+describe('LanguageChangeScreen', () => {
+  it('lists the seven languages by their own names, ticking the one given by the opener', async () => {
+    await renderScreen({ selectedIndex: '3' });
+    expect(rowTexts()).toEqual([
+      'English (Default)',
+      'Español',
+      'Português',
+      'Français',
+      'Deutsch',
+      'Українська',
+      'Polski',
+    ]);
+    expect(tickedCode()).toBe('fr');
+    expect(screen.getByTestId(LANGUAGE_IDS.title)).toHaveTextContent('Language');
+  });
+
+  it('saving Polski runs every step in the new language, then sends it to the back end', async () => {
+    const { storage, navigation, onGoBack, store, analytics } = await renderScreen({
+      stored: { shortHandLanguage: 'en', languageName: 'English', languageIndex: '0' },
+      selectedIndex: 0,
+    });
+    const events = listenForLanguageChanged();
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('pl')));
+    expect(tickedCode()).toBe('pl');
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+    await settle();
+    events.stop();
+
+    // The event goes out first, while the old language still holds.
+    expect(events.heard).toEqual([{ language: 'pl', localeAtThatMoment: 'en' }]);
+    expect(currentLanguage()).toBe('pl');
+    expect(toasts.texts()).toEqual(['Zmieniono język.']);
+    expect(storage.snapshot()).toMatchObject({
+      languageIndex: '6',
+      languageName: 'Polski (pl)',
+      shortHandLanguage: 'pl',
+    });
+    expect(onGoBack).toHaveBeenCalledWith(6, 'Polski (pl)');
+    expect(analytics.calls).toContainEqual({
+      op: 'logEvent',
+      name: 'Language_Selected',
+      params: expect.objectContaining({ language: 'Polski (pl)' }),
+    });
+    expect(store.actions).toEqual(
+      expect.arrayContaining([
+        LocationActions.dataLocationListShouldBeReloaded(true),
+        LocationActions.setLanguageChangeReloadGrowthStage(true),
+        SettingsActions.updateUserRequest('42', { mobile_display_language: 'pl-pl' }),
+      ]),
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('TabBar', { screen: 'Settings' }),
+    );
+  });
+
+  it.each([
+    ['the current language', { shortHandLanguage: 'es', languageIndex: '1' }, 1, 'es', 'es-es'],
+    ['a back-end "nl-nl" user, shown as English', { shortHandLanguage: 'nl' }, 0, 'nl', 'nl-nl'],
+    ['nothing stored', {}, 0, 'en', 'en-us'],
+  ])('saving without a pick saves %s again', async (_name, stored, index, code, international) => {
+    const { storage, store } = await renderScreen({ stored, selectedIndex: index });
+    expect(tickedCode()).toBe(CODES[index]);
+    const events = listenForLanguageChanged();
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+    await settle();
+    events.stop();
+    expect(events.heard.map((event) => event.language)).toEqual([code]);
+    expect(storage.snapshot()).toMatchObject({
+      languageIndex: String(index),
+      shortHandLanguage: code,
+    });
+    expect(toasts.texts()).toHaveLength(1);
+    expect(store.actions).toContainEqual(
+      SettingsActions.updateUserRequest('42', { mobile_display_language: international }),
+    );
+  });
+
+  it('offline at the save: applies the language on the phone and keeps it for the back end', async () => {
+    const { storage, store } = await renderScreen({ selectedIndex: 0, online: false });
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('fr')));
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+    await settle();
+    expect(currentLanguage()).toBe('fr');
+    expect(toasts.toasts.map((toast) => toast.title)).toContain('Oops!');
+    expect(storage.snapshot()).toMatchObject({
+      shortHandLanguage: 'fr',
+      pendingDisplayLanguage: 'fr-fr',
+    });
+    expect(store.actions.map((action) => action.type)).not.toContain('UPDATE_USER_REQUEST');
+  });
+
+  it('the back arrow leaves without any effect', async () => {
+    const { storage, navigation, onGoBack } = await renderScreen({ selectedIndex: 0 });
+    const before = storage.snapshot();
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('de')));
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.back));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(storage.snapshot()).toEqual(before);
+    expect(currentLanguage()).toBe('en');
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('the hardware back goes back and reports the press handled', async () => {
+    const { back, navigation } = await renderScreen({ selectedIndex: 0 });
+    expect(back.press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a connection the whole screen is the no-internet screen', async () => {
+    await renderScreen({ selectedIndex: 0, screenOnline: false });
+    expect(screen.queryByTestId(LANGUAGE_IDS.save)).toBeNull();
+    expect(screen.getByText('Oops!')).toBeTruthy();
+  });
+});

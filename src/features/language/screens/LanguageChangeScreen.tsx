@@ -1,0 +1,223 @@
+import { StackActions, type StackActionType } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocationActions } from '@/data/location';
+import { SettingsActions } from '@/data/settings';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { AVAILABLE_LANGUAGES, NAVIGATION } from '@/foundation/constants';
+import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import {
+  currentLanguageInternational,
+  getLabelTranslate,
+  loadLanguage,
+  setLanguage,
+  t,
+} from '@/foundation/i18n';
+import { hasInternet } from '@/foundation/session';
+import { StorageService } from '@/foundation/storage';
+import { testProps } from '@/foundation/testIds';
+import { AppImage, Colors, Images } from '@/foundation/theme';
+import { DebouncedButton, NoInternetScreen, noInternetToast } from '@/foundation/widgets';
+import { addBackKeyListener } from '@/platform/backHandler';
+import { log } from '@/platform/log';
+import { selectIsInternetAvailable } from '@/shell/auth';
+
+import { languageStyles as styles } from '../styles/languageStyles';
+import { LANGUAGE_IDS } from '../testIds';
+
+/** The offered languages in their stored order, with the key of each row's text. */
+const ROWS: readonly { code: (typeof AVAILABLE_LANGUAGES)[number]; key: string }[] = [
+  { code: 'en', key: 'Language.english' },
+  { code: 'es', key: 'Language.espanol' },
+  { code: 'pt', key: 'Language.portugues' },
+  { code: 'fr', key: 'Language.francais' },
+  { code: 'de', key: 'Language.deutsch' },
+  { code: 'uk', key: 'Language.ukranian' },
+  { code: 'pl', key: 'Language.polish' },
+];
+
+const rowText = (index: number): string => {
+  const row = ROWS[index];
+  if (!row) return '';
+  return index === 0 ? `${t(row.key)} (${t('Language.default')})` : t(row.key);
+};
+
+export interface LanguageChangeScreenProps {
+  navigation: { goBack(): void; dispatch(action: StackActionType): void };
+  route: {
+    params?: {
+      selectedIndex?: number | string;
+      onGoBack?: (index: number | string, languageName: string) => void;
+    } | null;
+  };
+}
+
+async function storedLanguage(): Promise<{ name?: string; code?: string }> {
+  try {
+    const [name, code] = await Promise.all([
+      StorageService.getLanguageName(),
+      StorageService.getLanguageShort(),
+    ]);
+    return { name, code };
+  } catch (error) {
+    log.error('Reading the stored language failed', error);
+    return {};
+  }
+}
+
+/** Sends the new language with the user record, or keeps it for the next connection. */
+async function sendLanguage(dispatchUpdate: (userId: string) => void): Promise<void> {
+  const international = currentLanguageInternational();
+  if (!(await hasInternet())) {
+    noInternetToast();
+    await StorageService.setPendingDisplayLanguage(international);
+    return;
+  }
+  const userId = await StorageService.getUserID();
+  if (userId) dispatchUpdate(userId);
+}
+
+/** The display language: one row per offered language, Save applies it (route "LanguageChange"). */
+export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreenProps) {
+  const dispatch = useAppDispatch();
+  const isInternet = useAppSelector(selectIsInternetAvailable);
+  const [selectedIndex, setSelectedIndex] = useState<number | string | undefined>(
+    route.params?.selectedIndex,
+  );
+  const [, setSelectedLanguage] = useState('English');
+  const [shortHandLang, setShortHandLang] = useState('');
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void storedLanguage().then(({ name, code }) => {
+      if (!live) return;
+      setSelectedLanguage(name || 'English');
+      setShortHandLang(code || 'en');
+    });
+    const offBack = addBackKeyListener(() => {
+      navigation.goBack();
+      return true;
+    });
+    return () => {
+      live = false;
+      offBack();
+    };
+  }, [navigation]);
+
+  const pick = (index: number) => {
+    const row = ROWS[index];
+    if (!row) return;
+    setSelectedIndex(index);
+    setSelectedLanguage(rowText(index));
+    setShortHandLang(row.code);
+    // The table is on its way while the user reaches for Save.
+    void loadLanguage(row.code);
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const code = shortHandLang || (await storedLanguage()).code || 'en';
+      // Its texts must be at hand before anything below reads them.
+      await loadLanguage(code);
+      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED, { language: code });
+      const languageName = getLabelTranslate(code);
+      trackAnalytics(GA_ACTIONS.LANGUAGE_SELECTED, GA_SCREENS.LANGUAGE_CHANGE, {
+        language: languageName,
+      });
+      setLanguage(code);
+      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+        text: t('Language.settingSaved'),
+        image: Images.toast_check,
+      });
+      const index =
+        selectedIndex ?? Math.max(0, (AVAILABLE_LANGUAGES as readonly string[]).indexOf(code));
+      try {
+        await StorageService.setLanguageChange(String(index), languageName, code);
+      } catch (error) {
+        log.error('Storing the language failed', error);
+      }
+      route.params?.onGoBack?.(index, languageName);
+      sendLanguage((userId) =>
+        dispatch(
+          SettingsActions.updateUserRequest(userId, {
+            mobile_display_language: currentLanguageInternational(),
+          }),
+        ),
+      ).catch((error: unknown) => log.error('Sending the language failed', error));
+      dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
+      dispatch(LocationActions.setLanguageChangeReloadGrowthStage(true));
+      navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS }));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  if (!isInternet) {
+    return (
+      <SafeAreaView style={styles.safe} {...testProps(LANGUAGE_IDS.screen)}>
+        <NoInternetScreen />
+      </SafeAreaView>
+    );
+  }
+
+  const selected = Number(selectedIndex);
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(LANGUAGE_IDS.screen)}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
+      <View style={styles.header}>
+        <DebouncedButton
+          isButton
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accesibilityID={LANGUAGE_IDS.back}
+          accessibilityLabel={t('Shell.back')}
+        >
+          <AppImage source={Images.back} style={styles.backIcon} />
+        </DebouncedButton>
+        <DebouncedButton
+          isButton
+          style={styles.save}
+          onPress={() => void save()}
+          accesibilityID={LANGUAGE_IDS.save}
+        >
+          <Text style={styles.saveText}>{t('Language.save')}</Text>
+        </DebouncedButton>
+      </View>
+      <Text style={styles.title} accessibilityRole="header" {...testProps(LANGUAGE_IDS.title)}>
+        {t('Language.language')}
+      </Text>
+      {ROWS.map((row, index) => {
+        const isSelected = selected === index;
+        return (
+          <Pressable
+            key={row.code}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            onPress={() => pick(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
+          >
+            <Text
+              style={[styles.label, isSelected && styles.labelSelected]}
+              {...testProps(LANGUAGE_IDS.option(row.code))}
+            >
+              {rowText(index)}
+            </Text>
+            {isSelected ? (
+              <AppImage
+                source={Images.greenCheck}
+                style={styles.tick}
+                testID={LANGUAGE_IDS.selectedTick}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </SafeAreaView>
+  );
+}
