@@ -19,6 +19,7 @@ export {
   SENSOR_SETUP_IDS,
 } from '../../src/features/devices/testIds';
 export { IMAGES_IDS } from '../../src/features/images/testIds';
+export { LANGUAGE_IDS } from '../../src/features/language/testIds';
 export {
   CROP_GROWTH_LIST_IDS,
   GROWTH_STAGE_LIST_IDS,

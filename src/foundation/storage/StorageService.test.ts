@@ -173,6 +173,8 @@ describe('clear-sets', () => {
           'persist:primary',
           'token',
           'has_accepted_eula',
+          // A language save made offline goes with its user.
+          'pendingDisplayLanguage',
         ],
       },
     ]);
@@ -207,7 +209,15 @@ describe('clear-sets', () => {
       { op: 'removeItem', keys: ['APIURLindex'] },
       {
         op: 'removeMany',
-        keys: ['userId', 'userEmail', 'token', 'id', 'has_accepted_eula', 'usersLogged'],
+        keys: [
+          'userId',
+          'userEmail',
+          'token',
+          'id',
+          'has_accepted_eula',
+          'usersLogged',
+          'pendingDisplayLanguage',
+        ],
       },
     ]);
     expect(secure.snapshot()).toEqual({});

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { optionalTestProps } from '@/foundation/testIds';
 import { AppImage, Images, rem } from '@/foundation/theme';
 
@@ -19,6 +20,7 @@ export function CommonPopupLocationDetail({
 }: CommonPopupLocationDetailProps) {
   return (
     <Pressable
+      accessibilityLabel={t('Shell.close')}
       onPress={onModalPress}
       hitSlop={HIT_SLOP}
       style={[styles.box, style]}

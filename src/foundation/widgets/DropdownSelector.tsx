@@ -184,6 +184,7 @@ function DropdownSheet({
           {titleModal}
         </Text>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           onPress={closeModal}
           hitSlop={16}
           accessibilityRole="button"

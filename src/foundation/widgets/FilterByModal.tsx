@@ -132,6 +132,7 @@ function FilterContent({
           {title}
         </Text>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           {...testProps(WIDGET_IDS.filterHide)}
           onPress={dismissModal}
           hitSlop={16}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Fonts, Images, Metrics, rem } from '@/foundation/theme';
 
@@ -74,6 +75,7 @@ function ItemSwitchContent({
     <View style={styles.panel}>
       <View style={styles.header}>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           {...testProps(WIDGET_IDS.itemSwitchClose)}
           onPress={closeModal}
           hitSlop={12}

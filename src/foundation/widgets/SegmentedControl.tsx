@@ -29,7 +29,7 @@ export function SegmentedControl({
 }: SegmentedControlProps) {
   const lineHeight = underlineHeight();
   return (
-    <View style={[styles.row, height !== undefined && { height }]}>
+    <View style={[styles.row, height !== undefined && { height }]} accessibilityRole="tablist">
       {options.map((option) => {
         const selected = option.id === selectedOptionID;
         return (

@@ -20,6 +20,12 @@ const shell = {
     comingSoonText: 'This part of the app is on its way.',
     logout: 'Log out',
     openMenu: 'Open menu',
+    close: 'Close',
+    info: 'More information',
+    download: 'Download',
+    filter: 'Filter',
+    moveUp: 'Move up',
+    moveDown: 'Move down',
   },
 };
 

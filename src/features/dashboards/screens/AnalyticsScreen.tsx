@@ -506,6 +506,7 @@ export function AnalyticsScreen() {
               {t('analytics.title')}
             </Text>
             <DebouncedButton
+              accessibilityLabel={t('Shell.info')}
               style={styles.iconButton}
               onPress={() => infoSheet.current?.bounceUp()}
               accesibilityID={DASHBOARDS_IDS.infoButton}
@@ -514,6 +515,7 @@ export function AnalyticsScreen() {
             </DebouncedButton>
             {!isSitesEnabled && orgListItems.length > 0 ? (
               <DebouncedButton
+                accessibilityLabel={t('Shell.filter')}
                 style={styles.iconButton}
                 onPress={toggleFilter}
                 accesibilityID={DASHBOARDS_IDS.filterToggle}
@@ -544,6 +546,7 @@ export function AnalyticsScreen() {
           {isSitesEnabled ? null : teamDropdown(true)}
           {dashboardDropdown(true)}
           <DebouncedButton
+            accessibilityLabel={t('Shell.close')}
             style={styles.iconButton}
             onPress={() => moveHeader(false)}
             accesibilityID={DASHBOARDS_IDS.landscapeClose}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/data/store';
 import { isAndroid } from '@/foundation/device';
 import { ENVConfig } from '@/foundation/environment';
+import { t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
@@ -86,6 +87,7 @@ export function SupportChatScreen({ navigation }: SupportChatScreenProps) {
     <>
       <View style={styles.closeRow}>
         <DebouncedButton
+          accessibilityLabel={t('Shell.close')}
           onPress={() => navigation.goBack()}
           hitSlop={{ top: 30, bottom: 20, left: 20, right: 20 }}
           accesibilityID={SUPPORT_CHAT_IDS.close}

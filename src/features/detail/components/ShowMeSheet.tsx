@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import {
@@ -94,6 +95,7 @@ function ShowMeList({ entries, currentSection, onChoose, closeModal }: ShowMeLis
     <View style={styles.panel}>
       <View style={styles.topBar}>
         <Pressable
+          accessibilityLabel={t('Shell.openMenu')}
           onPress={closeModal}
           hitSlop={12}
           accessibilityRole="button"
@@ -102,6 +104,7 @@ function ShowMeList({ entries, currentSection, onChoose, closeModal }: ShowMeLis
           <AppImage source={Images.menuDown} style={styles.menuDown} />
         </Pressable>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           onPress={closeModal}
           hitSlop={12}
           style={styles.cross}

@@ -121,6 +121,7 @@ export function LocationDetailHeader({
     <View style={styles.container}>
       <View style={styles.topRow}>
         <DebouncedButton
+          accessibilityLabel={t('Shell.back')}
           onPress={goBack}
           hitSlop={BACK_HIT_SLOP}
           style={styles.sideButton}
@@ -137,6 +138,7 @@ export function LocationDetailHeader({
           {title}
         </Text>
         <DebouncedButton
+          accessibilityLabel={t('Shell.openMenu')}
           onPress={openMenu}
           hitSlop={MENU_HIT_SLOP}
           style={styles.sideButton}

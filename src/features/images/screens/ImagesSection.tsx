@@ -430,6 +430,7 @@ export function ImagesSection({ navigation, item }: ImagesSectionProps) {
               </Pressable>
               {selection.length > 0 ? (
                 <Pressable
+                  accessibilityLabel={t(archived ? 'Pixmere.restore' : 'Pixmere.archive')}
                   onPress={() => setSheet(archived ? 'restore' : 'archive')}
                   accessibilityRole="button"
                   {...testProps(archived ? IMAGES_IDS.restoreSelected : IMAGES_IDS.archiveSelected)}

@@ -283,6 +283,7 @@ export function PixmereDetailsScreen({ navigation, route }: PixmereDetailsScreen
     <View style={styles.screen} {...testProps(IMAGES_IDS.gallery)}>
       <View style={styles.header}>
         <DebouncedButton
+          accessibilityLabel={t('Shell.back')}
           style={styles.back}
           accesibilityID={IMAGES_IDS.galleryBack}
           onPress={() => {
@@ -417,6 +418,7 @@ export function PixmereDetailsScreen({ navigation, route }: PixmereDetailsScreen
           <View style={styles.bar}>
             {mayEdit ? (
               <Pressable
+                accessibilityLabel={t(isArchived ? 'Pixmere.restore' : 'Pixmere.archive')}
                 onPress={openSheet}
                 accessibilityRole="button"
                 {...testProps(isArchived ? IMAGES_IDS.galleryRestore : IMAGES_IDS.galleryArchive)}
@@ -437,6 +439,7 @@ export function PixmereDetailsScreen({ navigation, route }: PixmereDetailsScreen
               />
             ) : (
               <Pressable
+                accessibilityLabel={t('Shell.download')}
                 onPress={onDownload}
                 accessibilityRole="button"
                 {...testProps(IMAGES_IDS.galleryDownload)}

@@ -192,32 +192,35 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
       <Text style={styles.title} accessibilityRole="header" {...testProps(LANGUAGE_IDS.title)}>
         {t('Language.language')}
       </Text>
-      {ROWS.map((row, index) => {
-        const isSelected = selected === index;
-        return (
-          <Pressable
-            key={row.code}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => pick(index)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
-          >
-            <Text
-              style={[styles.label, isSelected && styles.labelSelected]}
-              {...testProps(LANGUAGE_IDS.option(row.code))}
+      <View accessibilityRole="radiogroup">
+        {ROWS.map((row, index) => {
+          const isSelected = selected === index;
+          return (
+            <Pressable
+              key={row.code}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              onPress={() => pick(index)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
             >
-              {rowText(index)}
-            </Text>
-            {isSelected ? (
-              <AppImage
-                source={Images.greenCheck}
-                style={styles.tick}
-                testID={LANGUAGE_IDS.selectedTick}
-              />
-            ) : null}
-          </Pressable>
-        );
-      })}
+              <Text
+                style={[styles.label, isSelected && styles.labelSelected]}
+                {...testProps(LANGUAGE_IDS.option(row.code))}
+              >
+                {rowText(index)}
+              </Text>
+              {isSelected ? (
+                <AppImage
+                  source={Images.greenCheck}
+                  style={styles.tick}
+                  testID={LANGUAGE_IDS.selectedTick}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </SafeAreaView>
   );
 }

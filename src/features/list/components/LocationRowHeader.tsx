@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { UNTITLED_LOCATION } from '@/foundation/constants';
 import { dayjs, nowMillis } from '@/foundation/dates';
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
@@ -94,6 +95,7 @@ function LocationRowHeaderView({
   return (
     <View style={[styles.wrapper, notSelectable]} {...testProps(ids.row)}>
       <Pressable
+        accessibilityLabel={t('mapView.details')}
         style={({ pressed }) => [styles.band, pressed && !isSiteless && styles.pressed]}
         disabled={isSiteless}
         onPress={() => onPress?.(id)}

@@ -94,6 +94,7 @@ export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenPr
       <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
       <View style={styles.header}>
         <DebouncedButton
+          accessibilityLabel={t('Shell.back')}
           isButton
           style={styles.back}
           onPress={() => navigation.goBack()}

@@ -161,6 +161,7 @@ export function NotesDetailsScreen({ navigation, route }: NotesDetailsScreenProp
         </MapView>
       </View>
       <Pressable
+        accessibilityLabel={t('Shell.close')}
         style={styles.detailClose}
         onPress={() => navigation.goBack()}
         hitSlop={CLOSE_HIT_SLOP}

@@ -331,6 +331,7 @@ export function NotesScreen({ navigation }: NotesScreenProps) {
           {t('NoteScreen.note')}
         </Text>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           onPress={() => navigation.goBack()}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"

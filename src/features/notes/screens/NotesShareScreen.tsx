@@ -147,6 +147,7 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
     content = (
       <View style={styles.resultView} {...testProps(NOTES_IDS.sentView)}>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           style={styles.resultClose}
           onPress={() => navigation.goBack()}
           hitSlop={RESULT_CLOSE_HIT_SLOP}
@@ -165,6 +166,7 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
     content = (
       <View style={styles.resultView} {...testProps(NOTES_IDS.failedView)}>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           style={styles.resultClose}
           onPress={() => navigation.goBack()}
           hitSlop={RESULT_CLOSE_HIT_SLOP}
@@ -199,6 +201,7 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
             {t('NoteScreen.shareNote')}
           </Text>
           <Pressable
+            accessibilityLabel={t('Shell.close')}
             onPress={() => navigation.goBack()}
             hitSlop={TITLE_CLOSE_HIT_SLOP}
             accessibilityRole="button"

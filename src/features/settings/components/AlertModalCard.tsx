@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { AppImage, type ImageAsset, Images } from '@/foundation/theme';
 
 import { promptStyles as styles } from '../styles/promptStyles';
@@ -38,6 +39,7 @@ export function AlertModalCard({
         <View style={styles.card}>
           {closeBtn ? (
             <Pressable
+              accessibilityLabel={t('Shell.close')}
               style={styles.close}
               hitSlop={{ top: 30, left: 20, right: 20, bottom: 20 }}
               onPress={() => actionCallback(false)}

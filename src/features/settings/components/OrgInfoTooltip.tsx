@@ -13,6 +13,8 @@ export function OrgInfoTooltip({ onClose }: { onClose: () => void }) {
     <View {...testProps(SETTINGS_TEST_IDS.orgInfo)} style={styles.tooltip}>
       <Text style={styles.tooltipText}>{t('Settings.globalOrgInfo')}</Text>
       <Pressable
+        // Before the test props: on Android the test id is the label.
+        accessibilityLabel={t('Shell.close')}
         {...testProps(SETTINGS_TEST_IDS.orgInfoClose)}
         onPress={onClose}
         hitSlop={10}

@@ -23,7 +23,8 @@ export interface ToggleGroupProps<T> {
 export function ToggleGroup<T>({ options, selected, onPress, fontSize }: ToggleGroupProps<T>) {
   const selectedIndex = options.findIndex((option) => option.value === selected);
   return (
-    <View style={styles.group}>
+    // A segmented choice: tabs in a tab list, so the selection is announced.
+    <View style={styles.group} accessibilityRole="tablist">
       {options.map((option, index) => {
         const isSelected = index === selectedIndex;
         // Separators beside the selected part are hidden; between two parts there are none.
@@ -34,7 +35,7 @@ export function ToggleGroup<T>({ options, selected, onPress, fontSize }: ToggleG
             key={String(option.value)}
             onPress={() => onPress(option.value)}
             style={[styles.part, separated && styles.separator, isSelected && styles.selected]}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             {...optionalTestProps(option.testID)}

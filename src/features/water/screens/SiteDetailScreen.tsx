@@ -280,6 +280,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
       <View style={styles.header}>
         <View style={styles.topRow}>
           <DebouncedButton
+            accessibilityLabel={t('Shell.back')}
             onPress={goBack}
             hitSlop={BACK_HIT_SLOP}
             style={styles.sideButton}
@@ -297,6 +298,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
           </Text>
           {seasonId !== null ? (
             <DebouncedButton
+              accessibilityLabel={t('Shell.openMenu')}
               onPress={() => navigation.openDrawer()}
               hitSlop={MENU_HIT_SLOP}
               style={styles.sideButton}

@@ -113,6 +113,7 @@ export function TermsOfServiceScreen() {
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(SIGN_IN_IDS.terms.screen)}>
       <View style={styles.topBar}>
         <DebouncedButton
+          accessibilityLabel={t('Shell.back')}
           onPress={() => navigation.goBack()}
           style={styles.backButton}
           accesibilityID={ids.backButton}

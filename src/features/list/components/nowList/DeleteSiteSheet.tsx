@@ -40,6 +40,7 @@ export function DeleteSiteSheet({
           {t('nowLocationList.remove', { defaultValue: 'Remove Site' })}
         </Text>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           onPress={dismiss}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"

@@ -28,6 +28,7 @@ export function UnassignedDeviceSheet({
       <View style={styles.header}>
         <Text style={styles.title}>{t('ModalUnassignedDevice.unassignedDevice')}</Text>
         <Pressable
+          accessibilityLabel={t('Shell.close')}
           onPress={closeModal}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"

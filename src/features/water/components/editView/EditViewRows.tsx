@@ -73,6 +73,7 @@ export function EditViewSelectedRow({
         <View style={styles.arrows}>
           {arrows.up ? (
             <Pressable
+              accessibilityLabel={t('Shell.moveUp')}
               style={styles.arrow}
               onPress={() => onMove(index, index - 1)}
               accessibilityRole="button"
@@ -87,6 +88,7 @@ export function EditViewSelectedRow({
           ) : null}
           {arrows.down ? (
             <Pressable
+              accessibilityLabel={t('Shell.moveDown')}
               style={styles.arrow}
               onPress={() => onMove(index, index + 1)}
               accessibilityRole="button"

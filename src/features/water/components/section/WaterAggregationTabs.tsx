@@ -22,7 +22,7 @@ export interface WaterAggregationTabsProps {
 export function WaterAggregationTabs({ items, firstIndex }: WaterAggregationTabsProps) {
   const [selected, setSelected] = useState(firstIndex);
   return (
-    <View style={styles.tabs} {...testProps(WATER_SECTION_IDS.tabs)}>
+    <View style={styles.tabs} accessibilityRole="tablist" {...testProps(WATER_SECTION_IDS.tabs)}>
       {items.map((item, index) => (
         <Pressable
           key={item.title}

@@ -73,6 +73,7 @@ function waterTile({ read, threshold, labelKey, labelId, valueId, unitId, explan
       <WaterTileFrame hideTileValues={collapsed} viewIndex={tile.viewIndex} raised={open}>
         {explanation && !collapsed ? (
           <Pressable
+            accessibilityLabel={t('Shell.info')}
             style={styles.infoIcon}
             hitSlop={INFO_HIT_SLOP}
             onPress={onInfo}
