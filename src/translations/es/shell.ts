@@ -17,5 +17,11 @@ export default {
     loading: 'Cargando',
     back: 'Atrás',
     openMenu: 'Abrir menú',
+    close: 'Cerrar',
+    info: 'Más información',
+    download: 'Descargar',
+    filter: 'Filtrar',
+    moveUp: 'Subir',
+    moveDown: 'Bajar',
   },
 };

@@ -17,5 +17,11 @@ export default {
     loading: 'A carregar',
     back: 'Voltar',
     openMenu: 'Abrir menu',
+    close: 'Fechar',
+    info: 'Mais informações',
+    download: 'Transferir',
+    filter: 'Filtrar',
+    moveUp: 'Mover para cima',
+    moveDown: 'Mover para baixo',
   },
 };
