@@ -17,5 +17,11 @@ export default {
     loading: 'Wird geladen',
     back: 'Zurück',
     openMenu: 'Menü öffnen',
+    close: 'Schließen',
+    info: 'Weitere Informationen',
+    download: 'Herunterladen',
+    filter: 'Filtern',
+    moveUp: 'Nach oben',
+    moveDown: 'Nach unten',
   },
 };

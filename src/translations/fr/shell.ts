@@ -17,5 +17,11 @@ export default {
     loading: 'Chargement',
     back: 'Retour',
     openMenu: 'Ouvrir le menu',
+    close: 'Fermer',
+    info: 'Plus d’informations',
+    download: 'Télécharger',
+    filter: 'Filtrer',
+    moveUp: 'Monter',
+    moveDown: 'Descendre',
   },
 };

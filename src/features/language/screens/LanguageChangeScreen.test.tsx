@@ -10,7 +10,7 @@ import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { currentLanguage, I18n, setLanguage } from '@/foundation/i18n';
+import { currentLanguage, I18n, setLanguage, t } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
@@ -183,7 +183,8 @@ describe('LanguageChangeScreen', () => {
     fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
     await settle();
     expect(currentLanguage()).toBe('fr');
-    expect(toasts.toasts.map((toast) => toast.title)).toContain('Oops!');
+    // The no-internet toast, in the language just chosen.
+    expect(toasts.toasts.map((toast) => toast.title)).toContain(t('noInternet.oops'));
     expect(storage.snapshot()).toMatchObject({
       shortHandLanguage: 'fr',
       pendingDisplayLanguage: 'fr-fr',
