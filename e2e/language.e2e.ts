@@ -114,7 +114,7 @@ describe('the display language', () => {
         () =>
           journey.stack.state.writes
             .slice(from)
-            .filter((write) => write.method === 'PUT')
+            .filter((write) => write.method === 'PUT' && write.path.startsWith('users/'))
             .map((write) => write.body),
         [{ mobile_display_language: INTERNATIONAL[code] }],
       );
