@@ -17,5 +17,11 @@ export default {
     loading: 'Ładowanie',
     back: 'Wstecz',
     openMenu: 'Otwórz menu',
+    close: 'Zamknij',
+    info: 'Więcej informacji',
+    download: 'Pobierz',
+    filter: 'Filtruj',
+    moveUp: 'Przesuń w górę',
+    moveDown: 'Przesuń w dół',
   },
 };

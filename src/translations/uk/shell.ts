@@ -17,5 +17,11 @@ export default {
     loading: 'Завантаження',
     back: 'Назад',
     openMenu: 'Відкрити меню',
+    close: 'Закрити',
+    info: 'Докладніше',
+    download: 'Завантажити',
+    filter: 'Фільтр',
+    moveUp: 'Перемістити вгору',
+    moveDown: 'Перемістити вниз',
   },
 };

@@ -10,7 +10,7 @@ import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { currentLanguage, I18n, setLanguage, t } from '@/foundation/i18n';
+import { currentLanguage, getLabelTranslate, setLanguage, t } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
@@ -26,9 +26,6 @@ import {
 
 import { LANGUAGE_IDS } from '../testIds';
 import { LanguageChangeScreen } from './LanguageChangeScreen';
-
-// A Polish table of two texts: the rest of Polish reads English.
-I18n.store('pl', { Language: { settingSaved: 'Zmieniono język.', polish: 'Polski (pl)' } });
 
 const CODES = ['en', 'es', 'pt', 'fr', 'de', 'uk', 'pl'];
 
@@ -131,17 +128,21 @@ describe('LanguageChangeScreen', () => {
     // The event goes out first, while the old language still holds.
     expect(events.heard).toEqual([{ language: 'pl', localeAtThatMoment: 'en' }]);
     expect(currentLanguage()).toBe('pl');
-    expect(toasts.texts()).toEqual(['Zmieniono język.']);
+    // Texts of the Polish table (loaded for the save), English where it lacks one.
+    const savedText = t('Language.settingSaved');
+    const polish = getLabelTranslate('pl');
+    expect(savedText).not.toBe('Language changed.');
+    expect(toasts.texts()).toEqual([savedText]);
     expect(storage.snapshot()).toMatchObject({
       languageIndex: '6',
-      languageName: 'Polski (pl)',
+      languageName: polish,
       shortHandLanguage: 'pl',
     });
-    expect(onGoBack).toHaveBeenCalledWith(6, 'Polski (pl)');
+    expect(onGoBack).toHaveBeenCalledWith(6, polish);
     expect(analytics.calls).toContainEqual({
       op: 'logEvent',
       name: 'Language_Selected',
-      params: expect.objectContaining({ language: 'Polski (pl)' }),
+      params: expect.objectContaining({ language: polish }),
     });
     expect(store.actions).toEqual(
       expect.arrayContaining([
