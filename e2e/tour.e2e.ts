@@ -132,6 +132,11 @@ describe('walkthrough tour', () => {
     await tour.press('next');
     const last = await atStep(tour, '8/8');
     assert.equal(last.includes('tabBar'), false);
+    // Both layers of the last step: the alerts copy and the still test-alert sheet over it.
+    assert.ok(last.includes('alertsCopy') && last.includes('testAlertSheet'), String(last));
+    assert.equal(last.includes('listCopy'), false);
+    assert.equal(await byTestId(page, 'actionModalTitle').innerText(), 'Send Test Alert by:');
+    assert.ok(await page.getByText('APRIL 21, 2020').isVisible());
     assert.equal(await tour.el('stepSkip').count(), 0);
     assert.equal(await tour.el('next').count(), 0);
     assert.equal(await tour.el('finish').innerText(), 'Finish');

@@ -1,3 +1,6 @@
+export { ActionContent as ActionSheetContent } from './components/ActionModal';
+export { AlertListItem } from './components/AlertListItem';
+export { HeaderAlertList } from './components/HeaderAlertList';
 export {
   type GuardedPage,
   type NotificationItem,
@@ -36,3 +39,4 @@ export {
 } from './notificationTables';
 export { flushSeenAlerts, registerSeenAlertsFlush } from './seenAlerts';
 export { ALERTS_IDS } from './testIds';
+export { alertsScreenStyles } from './styles/alertsScreenStyles';

@@ -61,9 +61,19 @@ interface ContentProps extends SheetContentProps {
   title: string;
   onSelect?: (item: ActionItem) => void;
   onCancel: () => void;
+  /** A still copy of the sheet: every button drawn disabled. */
+  still?: boolean;
 }
 
-function ActionContent({ items, title, onSelect, onCancel, closeModal }: ContentProps) {
+/** The body of the sheet: title, close, one row per choice and Cancel. */
+export function ActionContent({
+  items,
+  title,
+  onSelect,
+  onCancel,
+  closeModal,
+  still = false,
+}: ContentProps) {
   const handleItemSelected = (item: ActionItem) => {
     if (!onSelect) return;
     closeModal?.();
@@ -80,6 +90,7 @@ function ActionContent({ items, title, onSelect, onCancel, closeModal }: Content
         </Text>
         <Pressable
           onPress={closeModal}
+          disabled={still}
           accessibilityRole="button"
           hitSlop={20}
           {...testProps(ALERTS_IDS.actionClose)}
@@ -93,6 +104,7 @@ function ActionContent({ items, title, onSelect, onCancel, closeModal }: Content
               key={item.id}
               style={styles.itemButton}
               onPress={() => handleItemSelected(item)}
+              disabled={still}
               accessibilityRole="button"
               {...testProps(ALERTS_IDS.actionItem(item.id))}
             >
@@ -104,6 +116,7 @@ function ActionContent({ items, title, onSelect, onCancel, closeModal }: Content
         <Pressable
           style={styles.cancelButton}
           onPress={onCancel}
+          disabled={still}
           accessibilityRole="button"
           {...testProps(ALERTS_IDS.actionCancel)}
         >

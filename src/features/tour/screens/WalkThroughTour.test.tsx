@@ -77,7 +77,7 @@ describe('the tour controller', () => {
         ['5/8', 'Site Details', TOUR_IDS.listCopy, true],
         ['6/8', 'Daily Details', TOUR_IDS.detailCopy, false],
         ['7/8', 'View Team Data', TOUR_IDS.settingsCopy, true],
-        ['8/8', 'Send Test Alert', TOUR_IDS.listCopy, false],
+        ['8/8', 'Send Test Alert', TOUR_IDS.alertsCopy, false],
       ],
     ],
     [
@@ -90,7 +90,7 @@ describe('the tour controller', () => {
         ['4/7', 'View Activity', TOUR_IDS.listCopy, true],
         ['5/7', 'Location Details', TOUR_IDS.listCopy, true],
         ['6/7', 'Daily Details', TOUR_IDS.detailCopy, false],
-        ['7/7', 'Send Test Alert', null, false],
+        ['7/7', 'Send Test Alert', TOUR_IDS.alertsCopy, false],
       ],
     ],
   ] as const)('walks the %s tour from Start to Finish', (_name, sites, steps) => {
@@ -103,12 +103,14 @@ describe('the tour controller', () => {
       TOUR_IDS.listCopy,
       TOUR_IDS.detailCopy,
       TOUR_IDS.settingsCopy,
+      TOUR_IDS.alertsCopy,
     ];
     steps.forEach(([text, heading, copy, tabBar], index) => {
       if (heading === 'View Team Data') layOutTeamChooser();
       expect([count(), title()]).toEqual([text, heading]);
       expect(copies.filter(has)).toEqual(copy ? [copy] : []);
       expect(has(TOUR_IDS.tabBar)).toBe(tabBar);
+      expect(has(TOUR_IDS.testAlertSheet)).toBe(copy === TOUR_IDS.alertsCopy);
       if (index < steps.length - 1) press(IDS.stepNextButton);
     });
     expect(has(IDS.stepSkipButton)).toBe(false);

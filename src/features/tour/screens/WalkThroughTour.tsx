@@ -8,6 +8,7 @@ import { LocationInfoRow, LocationRowHeader } from '@/features/list';
 import { nowMillis } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
+import { ChannelKind } from '@/foundation/constants';
 import { Colors, Metrics, rem } from '@/foundation/theme';
 import { DEBOUNCE_WINDOW_MS } from '@/foundation/widgets';
 
@@ -18,6 +19,7 @@ import {
   type WalkThroughStepPopupProps,
 } from '../components/WalkThroughStepPopup';
 import { TapForMoreInfo } from '../copies/TapForMoreInfo';
+import { TourAlertsScreen, TourTestAlertSheet } from '../copies/TourAlerts';
 import { hourlyArrayFunction, rectangleBox } from '../copies/TourExpandedDay';
 import { TourLocationDetail } from '../copies/TourLocationDetail';
 import { BRIGHT_ROW_NAME, TourLocationList, TourSegment } from '../copies/TourLocationList';
@@ -120,8 +122,8 @@ export function WalkThroughTour({
   };
 
   const inset = tabBarInset;
-  const background = backgroundOf(counter);
   const isLast = counter === lastCounter(sites);
+  const background = isLast ? null : backgroundOf(counter);
 
   const stepContent = () => {
     if (isTeamStep(counter, sites)) {
@@ -139,15 +141,27 @@ export function WalkThroughTour({
     }
     if (isLast) {
       return (
-        <View style={[styles.lastStepPopup, { top: 85 + Metrics.statusBarHeight }]}>
-          {popup({
-            width: Metrics.screenWidth - 50,
-            rotation: '0deg',
-            arrowHeight: 'auto',
-            posTop: -rem(8),
-            posRight: rem(41),
-          })}
-        </View>
+        <>
+          <View style={styles.alertsTintTop} />
+          <View style={styles.alertsTintBody} />
+          <View style={[styles.lastStepPopup, { top: 85 + Metrics.statusBarHeight }]}>
+            {popup({
+              width: Metrics.screenWidth - 50,
+              rotation: '0deg',
+              arrowHeight: 'auto',
+              posTop: -rem(8),
+              posRight: rem(41),
+            })}
+          </View>
+          <TourTestAlertSheet
+            title={t('notifications.sendTestAlert')}
+            items={[
+              { id: ChannelKind.PUSH, text: t('notifications.pushNotification') },
+              { id: ChannelKind.SMS, text: t('notifications.sms') },
+              { id: ChannelKind.VOICE, text: t('notifications.voiceCall') },
+            ]}
+          />
+        </>
       );
     }
     switch (counter) {
@@ -243,6 +257,11 @@ export function WalkThroughTour({
         />
       ) : null}
       {background === 'map' ? renderMapView(inset) : null}
+      {isLast ? (
+        <View style={styles.alertsCopy} pointerEvents="none">
+          <TourAlertsScreen navigation={navigation} />
+        </View>
+      ) : null}
       {background === 'detail' ? (
         <TourLocationDetail navigation={navigation} bottom={inset} isToSite={sites} />
       ) : null}
@@ -255,9 +274,11 @@ export function WalkThroughTour({
           style={[
             styles.tint,
             {
-              backgroundColor: isLightTint(counter)
-                ? Colors.walkthroughContainerLight
-                : Colors.walkthroughContainer,
+              backgroundColor: isLast
+                ? Colors.transparent
+                : isLightTint(counter)
+                  ? Colors.walkthroughContainerLight
+                  : Colors.walkthroughContainer,
             },
           ]}
           contentContainerStyle={[styles.tintContent, counter === 7 ? styles.tintContentTop : null]}

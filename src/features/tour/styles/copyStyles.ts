@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
 
@@ -219,4 +219,15 @@ export const copyStyles = StyleSheet.create({
   hourTime: { width: rem(70) },
   zeroWidth: { width: 0, overflow: 'hidden' },
   hourCell: { width: rem(70), textAlign: 'center' },
+
+  faint: { opacity: 0.1 },
+  testAlertSheet: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: Metrics.screenWidth,
+    justifyContent: 'flex-end',
+    zIndex: 150,
+    paddingTop: Platform.OS === 'android' ? Metrics.statusBarHeight : 0,
+  },
 });

@@ -1,6 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
+
+const isIOS = Platform.OS === 'ios';
+// The browser build takes the Android measures; no status bar lies over its content.
+const statusBarOverContent = Platform.OS === 'web' ? 0 : Metrics.statusBarHeight;
 
 const shadow = (offset: number, opacity: number, radius: number, color = 'rgba(0,0,0,0.2)') => ({
   shadowColor: color,
@@ -221,5 +225,23 @@ export const WalkThroughStyles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     zIndex: 1000,
+  },
+  alertsCopy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The alerts step keeps the copy's header bright between these two tints.
+  alertsTintTop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: isIOS ? (Metrics.isIphoneX ? 55 : 30) : statusBarOverContent,
+    backgroundColor: Colors.walkthroughContainer,
+  },
+  alertsTintBody: {
+    position: 'absolute',
+    top: isIOS ? (Metrics.isIphoneX ? 110 : 80) : statusBarOverContent + rem(65),
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.walkthroughContainer,
   },
 });
