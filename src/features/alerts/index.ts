@@ -38,5 +38,5 @@ export {
   NOTIFICATION_TITLE_KEYS,
 } from './notificationTables';
 export { flushSeenAlerts, registerSeenAlertsFlush } from './seenAlerts';
-export { ALERTS_IDS } from './testIds';
 export { alertsScreenStyles } from './styles/alertsScreenStyles';
+export { ALERTS_IDS } from './testIds';

@@ -5,10 +5,10 @@ import { selectUnits } from '@/data/settings';
 import { useAppSelector } from '@/data/store';
 import type { DetailNavigation } from '@/features/detail';
 import { LocationInfoRow, LocationRowHeader } from '@/features/list';
+import { ChannelKind } from '@/foundation/constants';
 import { nowMillis } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { ChannelKind } from '@/foundation/constants';
 import { Colors, Metrics, rem } from '@/foundation/theme';
 import { DEBOUNCE_WINDOW_MS } from '@/foundation/widgets';
 
