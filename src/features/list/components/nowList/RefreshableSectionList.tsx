@@ -1,27 +1,25 @@
 import { forwardRef } from 'react';
-import { RefreshControl, SectionList, type SectionListProps } from 'react-native';
+import type { SectionList } from 'react-native';
+
+import {
+  RefreshableSectionList as PullSectionList,
+  type RefreshableSectionListProps as PullSectionListProps,
+} from '@/foundation/widgets';
 
 import { useTopOnNewOrder } from './useTopOnNewOrder';
 
-export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
-  onPullToRefresh: () => void;
+export type RefreshableSectionListProps<T, S> = Omit<PullSectionListProps<T, S>, 'pullTestID'> & {
   /** The order the rows are shown in, as one value: a new one starts the list at its top. */
   orderKey?: string;
 };
 
-/** A section list with the platform's pull-to-refresh. */
+/** The shared pull-to-refresh list, returning to its top when the order changes. */
 function RefreshableSectionListView<T, S>(
-  { onPullToRefresh, orderKey, ...props }: RefreshableSectionListProps<T, S>,
+  { orderKey, ...props }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
 ) {
   const list = useTopOnNewOrder(ref, orderKey);
-  return (
-    <SectionList
-      ref={list}
-      {...props}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onPullToRefresh} />}
-    />
-  );
+  return <PullSectionList ref={list} {...props} />;
 }
 
 export const RefreshableSectionList = forwardRef(RefreshableSectionListView) as <T, S>(

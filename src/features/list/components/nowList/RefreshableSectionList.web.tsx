@@ -1,108 +1,37 @@
-import { forwardRef, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  SectionList,
-  type SectionListProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { forwardRef } from 'react';
+import type { SectionList } from 'react-native';
 
-import { Colors, rem } from '@/foundation/theme';
+import {
+  RefreshableSectionList as PullSectionList,
+  type RefreshableSectionListProps as PullSectionListProps,
+} from '@/foundation/widgets';
 
 import { LIST_IDS } from '../../testIds';
 import { ListCell, StickyHeaderListCell } from './listCell';
 import { useTopOnNewOrder } from './useTopOnNewOrder';
 
-export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
-  onPullToRefresh: () => void;
+export type RefreshableSectionListProps<T, S> = Omit<PullSectionListProps<T, S>, 'pullTestID'> & {
   /** The order the rows are shown in, as one value: a new one starts the list at its top. */
   orderKey?: string;
 };
 
-const PULL_TRIGGER = rem(64);
-const PULL_MAX = rem(96);
-
-const touchY = (event: GestureResponderEvent): number | null => {
-  const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent.changedTouches?.[0];
-  return touch ? touch.pageY : null;
-};
-
-/**
- * The browser has no pull-to-refresh of its own: a downward pull while the list is at its top
- * shows a spinner strip and refreshes once the pull passes the trigger distance.
- */
+/** The shared pull-to-refresh list, with the list tab's own cells and its return to the top. */
 function RefreshableSectionListView<T, S>(
-  {
-    onPullToRefresh,
-    onScroll,
-    orderKey,
-    stickySectionHeadersEnabled,
-    ...props
-  }: RefreshableSectionListProps<T, S>,
+  { orderKey, stickySectionHeadersEnabled, ...props }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
 ) {
   const list = useTopOnNewOrder(ref, orderKey);
-  const offset = useRef(0);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
-  };
-
-  const end = () => {
-    if (start.current !== null && pull >= PULL_TRIGGER) onPullToRefresh();
-    start.current = null;
-    setPull(0);
-  };
-
   return (
-    <View
-      style={styles.container}
-      onTouchStart={(event) => {
-        start.current = offset.current <= 0 ? touchY(event) : null;
-      }}
-      onTouchMove={(event) => {
-        const y = touchY(event);
-        if (start.current === null || y === null) return;
-        const distance = y - start.current;
-        setPull(distance > 0 ? Math.min(distance / 2, PULL_MAX) : 0);
-      }}
-      onTouchEnd={end}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-    >
-      {pull > 0 ? (
-        <View style={[styles.strip, { height: pull }]} testID={LIST_IDS.pullToRefresh}>
-          <ActivityIndicator
-            color={Colors.primaryBlue}
-            style={{ opacity: Math.min(1, pull / PULL_TRIGGER) }}
-          />
-        </View>
-      ) : null}
-      <SectionList
-        ref={list}
-        {...props}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        // The cells stick their headers themselves.
-        stickySectionHeadersEnabled={false}
-        CellRendererComponent={stickySectionHeadersEnabled ? StickyHeaderListCell : ListCell}
-      />
-    </View>
+    <PullSectionList
+      ref={list}
+      {...props}
+      pullTestID={LIST_IDS.pullToRefresh}
+      // The cells stick their headers themselves.
+      stickySectionHeadersEnabled={false}
+      CellRendererComponent={stickySectionHeadersEnabled ? StickyHeaderListCell : ListCell}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  strip: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
 
 export const RefreshableSectionList = forwardRef(RefreshableSectionListView) as <T, S>(
   props: RefreshableSectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> },
