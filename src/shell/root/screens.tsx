@@ -6,7 +6,6 @@ import { type ComponentProps, type ComponentType, createElement, type ReactNode 
 
 import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
 import { lazyScreen } from '@/shell/navigation';
-import { makePlaceholder } from '@/shell/placeholders';
 import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 
 type Screen = ComponentType<object>;
