@@ -24,5 +24,6 @@ export * from './rules/sprayWindowRules';
 export { type OrgAlertSubscription, SettingsHelperServices } from './rules/subscriptionRules';
 export { AlertSubscriptionPrompt, PROMPT_DELAY_MS } from './screens/AlertSubscriptionPrompt';
 export { ForecastWindowSlider } from './screens/ForecastWindowSlider';
+export { showUnexpectedErrorToast, toastRefusedWrites } from './screens/refusedWrites';
 export { settingsStyles } from './styles/settingsStyles';
 export { SETTINGS_TEST_IDS } from './testIds';

@@ -64,6 +64,7 @@ import { spraySettingsReadOf } from '../rules/siteActions';
 import type { SprayTimingParameter } from '../rules/sprayWindowRules';
 import { SettingsHelperServices } from '../rules/subscriptionRules';
 import { settingsStyles as styles } from '../styles/settingsStyles';
+import { showUnexpectedErrorToast, toastRefusedWrites } from './refusedWrites';
 
 const SCREEN = GA_SCREENS.SETTINGS;
 const track = (action: string, params?: Record<string, string>) =>
@@ -83,12 +84,6 @@ const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const isTrue = (value: unknown) => value === true;
 
 type SettingsNavigation = NavigationProp<PrivateStackParamList>;
-
-const errorToast = () =>
-  AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-    text: t('errors.unexpectedError'),
-    image: Images.xCircle,
-  });
 
 const LOGOUT_SELECTED = 'Logout_Selected';
 
@@ -299,18 +294,14 @@ export function SettingsScreen() {
   // One toast per refused write.
   useEffect(() => {
     if (settings.fetching) return;
-    if (settings.hasErrorWhenUpdatingThresholds) {
-      dispatch(SettingsActions.cleanThresholdError());
-      errorToast();
-    }
-    if (settings.hasErrorWhenUpdatingAlertSubscription) {
-      dispatch(SettingsActions.cleanAlertSubscriptionError());
-      errorToast();
-    }
+    toastRefusedWrites(dispatch, {
+      thresholds: settings.hasErrorWhenUpdatingThresholds,
+      subscription: settings.hasErrorWhenUpdatingAlertSubscription,
+    });
     if (settings.hasErrorWhenUpdatingSprayTiming) {
       // The limits on screen may not be the ones stored: read them again.
       dispatch(SettingsActions.cleanSprayTimingError());
-      errorToast();
+      showUnexpectedErrorToast();
       setSprayResetKey((key) => key + 1);
       dispatch(spraySettingsReadOf(store.getState()));
     }

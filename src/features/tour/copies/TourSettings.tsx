@@ -11,16 +11,16 @@ import {
   OtherBlock,
   settingsStyles,
   SettingsTitleRow,
+  toastRefusedWrites,
   UnitsBlock,
   UserNameBlock,
 } from '@/features/settings';
 import { TAB_BAR_INDEX } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
-import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, t } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
-import { Images, Metrics, rem } from '@/foundation/theme';
+import { Metrics, rem } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { getBuildNumber } from '@/platform/buildNumber';
 import { getAppVersion } from '@/platform/deviceInfo';
@@ -53,12 +53,6 @@ const selectCopyState = (root: RootState) => ({
   sites: selectSitesEnabled(root),
   waterEnabled: selectWaterEnabled(root),
 });
-
-const errorToast = () =>
-  AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-    text: t('errors.unexpectedError'),
-    image: Images.xCircle,
-  });
 
 /** The map type as the copy names it, in English in every language. */
 export function tourMapTypeText(stored: string | null | undefined): string {
@@ -113,14 +107,10 @@ export function TourSettings({ showHideFunction, resetCounter, onBackPress }: To
   useEffect(() => {
     if (state.fetching) return;
     if (loading && !state.locationFetching) setLoading(false);
-    if (state.thresholdsError) {
-      dispatch(SettingsActions.cleanThresholdError());
-      errorToast();
-    }
-    if (state.subscriptionError) {
-      dispatch(SettingsActions.cleanAlertSubscriptionError());
-      errorToast();
-    }
+    toastRefusedWrites(dispatch, {
+      thresholds: state.thresholdsError,
+      subscription: state.subscriptionError,
+    });
   }, [
     dispatch,
     loading,
