@@ -164,6 +164,14 @@ export default {
     addDevice: 'Dodaj urządzenie do działki',
   },
   sitelessScreen: {
+    addButton: 'Dodaj',
+    description1: 'Ta lokalizacja nie należy jeszcze do żadnej działki.',
+    description2: 'Utwórz dla niej nową działkę albo dodaj ją do jednej ze swoich działek.',
+    description3: 'Potem możesz ustawić jej granicę, uprawę i sezon.',
+    siteListTitle: 'Twoje działki',
+    noSitesInOrg: 'Ta organizacja nie ma jeszcze działek.',
+    addBoundary: 'Dodaj granicę',
+    noTeamAssignInfoPrev: 'Uwaga: ',
     partOf: 'Część',
     cancelButton: 'Anuluj',
     deviceAddedMsg: 'Urządzenie dodano do działki',
@@ -217,6 +225,7 @@ export default {
     lockMap: 'Blokada rysowania',
   },
   editSiteScreen: {
+    finish: 'Zakończ',
     errorSite: 'Nie udało się pobrać danych działki!',
     siteNameUpdated: 'Zmieniono nazwę działki!',
     siteNameExists: 'Działka o tej nazwie już istnieje!',

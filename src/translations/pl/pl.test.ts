@@ -1,7 +1,11 @@
 import { loadLanguage, t } from '@/foundation/i18n';
 
-import { AWAITED_KEYS } from '../de/awaitedKeys';
-import { describeFixedTexts, DEVICE_LABELS, leftToEnglish } from '../es/tableTesting';
+import {
+  describeFixedTexts,
+  DEVICE_LABELS,
+  keysAheadOfEnglish,
+  leftToEnglish,
+} from '../es/tableTesting';
 import {
   describeTable,
   englishEmptyTexts,
@@ -10,15 +14,17 @@ import {
 } from '../testing/tableChecks';
 import type { TranslationTable } from '../types';
 
+// The English key paths the Polish table leaves to English (no screen asks for them).
+const ABSENT = [
+  'LocationListScreen.sprayTiming',
+  'LocationListScreen.LastSevenDays',
+  'DevicesList.infoModal.actionMonitor',
+  'WaterSitesScreen.daysRefill',
+];
+
 describeTable('pl', {
-  missing: leftToEnglish([
-    'LocationListScreen.sprayTiming',
-    'LocationListScreen.LastSevenDays',
-    'DevicesList.infoModal.actionMonitor',
-    'WaterSitesScreen.daysRefill',
-    ...AWAITED_KEYS,
-  ]),
-  extra: [],
+  missing: leftToEnglish(ABSENT),
+  extra: keysAheadOfEnglish(ABSENT),
   placeholderExceptions: [],
   empty: englishEmptyTexts(),
 });

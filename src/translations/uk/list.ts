@@ -164,6 +164,14 @@ export default {
     addDevice: 'Додати пристрій до ділянки',
   },
   sitelessScreen: {
+    addButton: 'Додати',
+    description1: 'Ця локація ще не належить до жодної ділянки.',
+    description2: 'Створіть для неї нову ділянку або додайте її до однієї з ваших ділянок.',
+    description3: 'Потім можна задати її межу, культуру та сезон.',
+    siteListTitle: 'Ваші ділянки',
+    noSitesInOrg: 'У цій організації ще немає ділянок.',
+    addBoundary: 'Додати межу',
+    noTeamAssignInfoPrev: 'Увага: ',
     partOf: 'Частина',
     cancelButton: 'Скасувати',
     deviceAddedMsg: 'Пристрій додано до ділянки',
@@ -215,6 +223,7 @@ export default {
     lockMap: 'Блокування малювання',
   },
   editSiteScreen: {
+    finish: 'Завершити',
     errorSite: 'Не вдалося отримати дані ділянки!',
     siteNameUpdated: 'Назву ділянки успішно змінено!',
     siteNameExists: 'Ділянка з такою назвою вже існує!',

@@ -1,8 +1,12 @@
 import { getHourFormat, loadLanguage, setLanguage, t } from '@/foundation/i18n';
 
-import { AWAITED_KEYS } from '../de/awaitedKeys';
 import en from '../en';
-import { describeFixedTexts, DEVICE_LABELS, leftToEnglish } from '../es/tableTesting';
+import {
+  describeFixedTexts,
+  DEVICE_LABELS,
+  keysAheadOfEnglish,
+  leftToEnglish,
+} from '../es/tableTesting';
 import {
   describeTable,
   englishEmptyTexts,
@@ -18,13 +22,12 @@ const SITE_FORECAST_KEYS = [
   'LocationDetailModal.summary.siteShowsTheForcastMin',
 ];
 
+// The English key paths the Ukrainian table leaves to English (no screen asks for them).
+const ABSENT = ['LocationListScreen.sprayTiming', 'LocationListScreen.LastSevenDays'];
+
 describeTable('uk', {
-  missing: leftToEnglish([
-    'LocationListScreen.sprayTiming',
-    'LocationListScreen.LastSevenDays',
-    ...AWAITED_KEYS,
-  ]),
-  extra: SITE_FORECAST_KEYS,
+  missing: leftToEnglish(ABSENT),
+  extra: [...SITE_FORECAST_KEYS, ...keysAheadOfEnglish(ABSENT)],
   placeholderExceptions: [],
   empty: [...englishEmptyTexts(), 'PopupInfoDialogue.buttonSite'],
 });
