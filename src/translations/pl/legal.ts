@@ -1,32 +1,11 @@
 // The terms page and its controls. Like English, each clause only says what it covers and that
 // the service operator's own terms apply; the pieces English keeps empty stay empty.
-import { flatTermsTexts } from '../es/termsPieces';
-import type { TranslationTable } from '../types';
+import { flatTermsTexts, termsAndConditions } from '../es/termsPieces';
 
 const OPERATOR_TERMS = 'Obowiązują warunki Twojego operatora usługi.';
 
-/** Empty `content-n` pieces from `from` to `to`. */
-const emptyPieces = (from: number, to: number): TranslationTable =>
-  Object.fromEntries(
-    Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => [`content-${from + i}`, '']),
-  );
-
-/** A clause: its number, its title and one sentence of what it covers, in `pieces` pieces. */
-const clause = (number: string, title: string, covers: string, pieces = 3) => ({
-  'content-1': `${number} `,
-  'content-2': title,
-  'content-3': ` Dotyczy: ${covers}. ${OPERATOR_TERMS}`,
-  ...emptyPieces(4, pieces),
-});
-
-/** A clause whose page shows pieces 3 and 4 as a pair. */
-const pairedClause = (number: string, title: string, covers: string, pieces: number) => ({
-  'content-1': `${number} `,
-  'content-2': title,
-  'content-3': '',
-  'content-4': `Dotyczy: ${covers}. ${OPERATOR_TERMS}`,
-  ...emptyPieces(5, pieces),
-});
+/** The sentence of a clause: what it covers, and that the operator's terms apply. */
+const covers = (subject: string) => `Dotyczy: ${subject}. ${OPERATOR_TERMS}`;
 
 export default {
   TermsOfService: {
@@ -79,8 +58,8 @@ export default {
     available: 'Data wejścia w życie: %{date}',
     dateOfLastRevision: 'Data ostatniej zmiany: %{date}',
   },
-  TermsAndConditions: {
-    headerAndDescription: {
+  TermsAndConditions: termsAndConditions({
+    header: {
       heading: 'REGULAMIN',
       'content-1': 'Ta strona wymienia tematy umowy, na podstawie której korzystasz z ',
       'content-2': '„Quillfen Mobile”',
@@ -106,148 +85,115 @@ export default {
       'content-21': '„Umowę”.',
       'content-22': '',
     },
-    OverviewHeadingAndDescription: {
-      heading: '1. PRZEGLĄD',
-      ProductServices: clause(
-        '1.1',
-        'Produkty i usługi.',
-        'jakie produkty i usługi są świadczone',
-        17,
-      ),
-      TermAndTermonation: clause(
-        '1.2',
-        'Okres obowiązywania i rozwiązanie.',
-        'jak długo obowiązuje umowa i jak się kończy',
-        11,
-      ),
-      Payment: clause('1.3', 'Płatność.', 'opłaty i sposób ich uiszczania', 5),
-      SoftwareLicense: clause(
-        '1.4',
-        'Opłaty za oprogramowanie.',
-        'opłaty za korzystanie z oprogramowania',
-        5,
-      ),
-      Taxes: clause('1.5', 'Podatki.', 'podatki od produktów i usług'),
+    sections: {
+      OverviewHeadingAndDescription: {
+        heading: '1. PRZEGLĄD',
+        ProductServices: ['Produkty i usługi.', covers('jakie produkty i usługi są świadczone')],
+        TermAndTermonation: [
+          'Okres obowiązywania i rozwiązanie.',
+          covers('jak długo obowiązuje umowa i jak się kończy'),
+        ],
+        Payment: ['Płatność.', covers('opłaty i sposób ich uiszczania')],
+        SoftwareLicense: [
+          'Opłaty za oprogramowanie.',
+          covers('opłaty za korzystanie z oprogramowania'),
+        ],
+        Taxes: ['Podatki.', covers('podatki od produktów i usług')],
+      },
+      EquipmentAndDescription: {
+        heading: '2. SPRZĘT',
+        PurchaseOfEquipment: ['Zakup sprzętu.', covers('zakup urządzeń polowych i czujników')],
+        Installation: ['Instalacja.', covers('instalacja sprzętu w polu')],
+        LimitedEquipmentWarranty: [
+          'Ograniczona gwarancja na sprzęt.',
+          covers('gwarancja na sprzęt'),
+        ],
+        Exclusions: ['Wyłączenia.', covers('czego gwarancja nie obejmuje')],
+        Telecommunications: [
+          'Telekomunikacja.',
+          covers('sieć komórkowa, przez którą urządzenia przesyłają dane'),
+        ],
+      },
+      QuillfenSoftware: {
+        heading: '3. OPROGRAMOWANIE',
+        Software: ['„Oprogramowanie”', covers('co uznaje się za oprogramowanie usługi')],
+        SoftwareLicense: [
+          'Licencja na oprogramowanie.',
+          covers('Twoje prawo do korzystania z aplikacji i aplikacji internetowej'),
+        ],
+        Restrictions: ['Ograniczenia.', covers('do czego nie wolno używać oprogramowania')],
+        IntellectualProperty: [
+          'Własność intelektualna.',
+          covers('do kogo należą oprogramowanie i jego treści'),
+        ],
+      },
+      DataGenerated: {
+        heading: '4. DANE',
+        DataDefinitations: [
+          'Definicje danych.',
+          covers('rodzaje danych przetwarzanych przez usługę'),
+        ],
+        DataLicense: ['Licencja na dane.', covers('jak i przez kogo mogą być wykorzystywane dane')],
+        ReservationOfRights: [
+          'Zastrzeżenie praw.',
+          covers('prawa do danych, które zachowuje każda ze stron'),
+        ],
+        SharingWithDistributors: [
+          'Udostępnianie dystrybutorom.',
+          covers('udostępnianie danych dystrybutorom'),
+        ],
+        SharingWithOther: [
+          'Udostępnianie innym.',
+          covers('udostępnianie danych innym stronom na Twoją prośbę'),
+        ],
+        SharingWithDistributor: [
+          'Udostępnianie Twojemu dystrybutorowi.',
+          covers('udostępnianie danych dystrybutorowi, u którego kupiono sprzęt'),
+        ],
+        ChangeInControl: [
+          'Zmiana kontroli.',
+          covers('co dzieje się z danymi, gdy firma zmienia właściciela'),
+        ],
+        LimitationsOnQuillfen: ['Ograniczenia.', covers('granice wykorzystania Twoich danych')],
+      },
+      LimitationsOfLiabilities: {
+        heading: '5. OGRANICZENIA ODPOWIEDZIALNOŚCI',
+        Limitation: ['Ograniczenie odpowiedzialności.', covers('granice odpowiedzialności')],
+        Disclaimer: ['Wyłączenie gwarancji.', covers('czego usługa nie obiecuje')],
+      },
+      RemeiesOfBreach: {
+        heading: '6. ŚRODKI W RAZIE NARUSZENIA',
+        BreachByCustomer: [
+          'Naruszenie przez klienta.',
+          covers('skutki naruszenia umowy przez klienta'),
+        ],
+        BreachByQuillfen: [
+          'Naruszenie przez dostawcę.',
+          covers('skutki naruszenia umowy przez dostawcę'),
+        ],
+        Indemnity: [
+          'Zwolnienie z odpowiedzialności.',
+          covers('kto odpowiada za roszczenia osób trzecich'),
+        ],
+        Survival: [
+          'Obowiązywanie po rozwiązaniu.',
+          covers('postanowienia obowiązujące po zakończeniu umowy'),
+        ],
+      },
+      GeneralTerms: {
+        heading: '7. POSTANOWIENIA OGÓLNE',
+        CompleteAgreement: ['Całość umowy.', covers('z czego składa się cała umowa')],
+        Assignment: ['Przeniesienie praw.', covers('przekazanie umowy innej osobie')],
+        GoverningLaw: ['Prawo właściwe.', covers('prawo, któremu podlega umowa')],
+        Notice: ['Zawiadomienia.', covers('jak i dokąd wysyła się formalne zawiadomienia')],
+        Confidentiality: ['Poufność.', covers('ochrona informacji poufnych')],
+        ForceMajeure: ['Siła wyższa.', covers('zdarzenia, na które nikt nie ma wpływu')],
+        ComplianceWithLaws: [
+          'Przestrzeganie prawa.',
+          covers('przestrzeganie obowiązujących przepisów'),
+        ],
+        Publicity: ['Informacje publiczne.', covers('publiczne wymienianie drugiej strony')],
+      },
     },
-    EquipmentAndDescription: {
-      heading: '2. SPRZĘT',
-      PurchaseOfEquipment: clause('2.1', 'Zakup sprzętu.', 'zakup urządzeń polowych i czujników'),
-      Installation: clause('2.2', 'Instalacja.', 'instalacja sprzętu w polu'),
-      LimitedEquipmentWarranty: clause(
-        '2.3',
-        'Ograniczona gwarancja na sprzęt.',
-        'gwarancja na sprzęt',
-      ),
-      Exclusions: clause('2.4', 'Wyłączenia.', 'czego gwarancja nie obejmuje'),
-      Telecommunications: clause(
-        '2.5',
-        'Telekomunikacja.',
-        'sieć komórkowa, przez którą urządzenia przesyłają dane',
-        5,
-      ),
-    },
-    QuillfenSoftware: {
-      heading: '3. OPROGRAMOWANIE',
-      Software: clause('3.1', '„Oprogramowanie”', 'co uznaje się za oprogramowanie usługi'),
-      SoftwareLicense: clause(
-        '3.2',
-        'Licencja na oprogramowanie.',
-        'Twoje prawo do korzystania z aplikacji i aplikacji internetowej',
-        7,
-      ),
-      Restrictions: clause('3.3', 'Ograniczenia.', 'do czego nie wolno używać oprogramowania'),
-      IntellectualProperty: clause(
-        '3.4',
-        'Własność intelektualna.',
-        'do kogo należą oprogramowanie i jego treści',
-      ),
-    },
-    DataGenerated: {
-      heading: '4. DANE',
-      DataDefinitations: pairedClause(
-        '4.1',
-        'Definicje danych.',
-        'rodzaje danych przetwarzanych przez usługę',
-        12,
-      ),
-      DataLicense: clause(
-        '4.2',
-        'Licencja na dane.',
-        'jak i przez kogo mogą być wykorzystywane dane',
-        19,
-      ),
-      ReservationOfRights: clause(
-        '4.3',
-        'Zastrzeżenie praw.',
-        'prawa do danych, które zachowuje każda ze stron',
-        7,
-      ),
-      SharingWithDistributors: clause(
-        '4.4',
-        'Udostępnianie dystrybutorom.',
-        'udostępnianie danych dystrybutorom',
-        5,
-      ),
-      SharingWithOther: clause(
-        '4.5',
-        'Udostępnianie innym.',
-        'udostępnianie danych innym stronom na Twoją prośbę',
-      ),
-      SharingWithDistributor: clause(
-        '4.6',
-        'Udostępnianie Twojemu dystrybutorowi.',
-        'udostępnianie danych dystrybutorowi, u którego kupiono sprzęt',
-      ),
-      ChangeInControl: clause(
-        '4.7',
-        'Zmiana kontroli.',
-        'co dzieje się z danymi, gdy firma zmienia właściciela',
-        5,
-      ),
-      LimitationsOnQuillfen: clause('4.8', 'Ograniczenia.', 'granice wykorzystania Twoich danych'),
-    },
-    LimitationsOfLiabilities: {
-      heading: '5. OGRANICZENIA ODPOWIEDZIALNOŚCI',
-      Limitation: clause('5.1', 'Ograniczenie odpowiedzialności.', 'granice odpowiedzialności'),
-      Disclaimer: clause('5.2', 'Wyłączenie gwarancji.', 'czego usługa nie obiecuje'),
-    },
-    RemeiesOfBreach: {
-      heading: '6. ŚRODKI W RAZIE NARUSZENIA',
-      BreachByCustomer: clause(
-        '6.1',
-        'Naruszenie przez klienta.',
-        'skutki naruszenia umowy przez klienta',
-      ),
-      BreachByQuillfen: clause(
-        '6.2',
-        'Naruszenie przez dostawcę.',
-        'skutki naruszenia umowy przez dostawcę',
-      ),
-      Indemnity: clause(
-        '6.3',
-        'Zwolnienie z odpowiedzialności.',
-        'kto odpowiada za roszczenia osób trzecich',
-      ),
-      Survival: clause(
-        '6.4',
-        'Obowiązywanie po rozwiązaniu.',
-        'postanowienia obowiązujące po zakończeniu umowy',
-      ),
-    },
-    GeneralTerms: {
-      heading: '7. POSTANOWIENIA OGÓLNE',
-      CompleteAgreement: clause('7.1', 'Całość umowy.', 'z czego składa się cała umowa'),
-      Assignment: clause('7.2', 'Przeniesienie praw.', 'przekazanie umowy innej osobie'),
-      GoverningLaw: clause('7.3', 'Prawo właściwe.', 'prawo, któremu podlega umowa'),
-      Notice: clause('7.4', 'Zawiadomienia.', 'jak i dokąd wysyła się formalne zawiadomienia'),
-      Confidentiality: pairedClause('7.5', 'Poufność.', 'ochrona informacji poufnych', 4),
-      ForceMajeure: clause('7.6', 'Siła wyższa.', 'zdarzenia, na które nikt nie ma wpływu'),
-      ComplianceWithLaws: clause(
-        '7.7',
-        'Przestrzeganie prawa.',
-        'przestrzeganie obowiązujących przepisów',
-      ),
-      Publicity: clause('7.8', 'Informacje publiczne.', 'publiczne wymienianie drugiej strony'),
-    },
-  },
+  }),
 };
