@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { GlobalOrgActions } from '@/data/shared';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { setLanguage } from '@/foundation/i18n';
+import { loadLanguage, setLanguage } from '@/foundation/i18n';
 import { Fonts, Images } from '@/foundation/theme';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
@@ -335,10 +335,10 @@ describe('header, banner and sheets', () => {
     const english = StyleSheet.flatten(screen.getByText('My Alerts').props.style);
     expect(english.fontSize).toBe(Fonts.size.h1);
     screen.unmount();
+    await loadLanguage('uk');
     setLanguage('uk');
     await openTab({ answers: { getNotifications: alertsBackEnd(TODAY) } });
-    // Without a Ukrainian table the text falls back to English.
-    const ukrainian = StyleSheet.flatten(screen.getByText('My Alerts').props.style);
+    const ukrainian = StyleSheet.flatten(screen.getByText('Мої сповіщення').props.style);
     expect(ukrainian.fontSize).toBe(Fonts.size.twentyNine);
   });
 
