@@ -1,6 +1,6 @@
-// Test support for the German, older German, Ukrainian and Polish tables: listed keys whose
-// screens had not brought their English texts when these tables were written. They show English
-// once English holds them, until translated (a translated key leaves this list).
+// Test support for the Ukrainian and Polish tables: listed keys whose screens had not brought
+// their English texts when these tables were written. They show English once English holds them,
+// until translated. The German tables hold them all.
 
 const AWAITED: Record<string, readonly string[]> = {
   WalkThroughScreen: [

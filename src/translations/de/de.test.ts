@@ -1,7 +1,12 @@
 import { getLabelTranslate, loadLanguage, t } from '@/foundation/i18n';
 
 import en from '../en';
-import { describeFixedTexts, DEVICE_LABELS, leftToEnglish } from '../es/tableTesting';
+import {
+  describeFixedTexts,
+  DEVICE_LABELS,
+  keysAheadOfEnglish,
+  leftToEnglish,
+} from '../es/tableTesting';
 import {
   describeTable,
   englishEmptyTexts,
@@ -10,13 +15,14 @@ import {
   valueAt,
 } from '../testing/tableChecks';
 import type { TranslationTable } from '../types';
-import { AWAITED_KEYS } from './awaitedKeys';
 
+// Every listed key is held, those of screens whose English texts are still to come included.
 describeTable('de', {
-  missing: leftToEnglish(AWAITED_KEYS),
-  extra: [],
+  missing: leftToEnglish([]),
+  extra: keysAheadOfEnglish([]),
   placeholderExceptions: [],
-  empty: englishEmptyTexts(),
+  // The siteless hint ends with its second sentence.
+  empty: [...new Set([...englishEmptyTexts(), 'sitelessScreen.description3'])],
 });
 
 describeFixedTexts('de', {

@@ -222,8 +222,18 @@ export default {
     zoomIn: 'Vergrößern',
     zoomOut: 'Verkleinern',
     lockMap: 'Zeichensperre',
+    addButton: 'Hinzufügen',
+    description1: 'Diese Messstelle gehört noch zu keinem Standort.',
+    description2:
+      'Legen Sie dafür einen neuen Standort an oder fügen Sie sie einem Ihrer Standorte hinzu.',
+    description3: '',
+    siteListTitle: 'Ihre Standorte',
+    noSitesInOrg: 'Diese Organisation hat noch keine Standorte.',
+    addBoundary: 'Grenze hinzufügen',
+    noTeamAssignInfoPrev: 'Achtung: ',
   },
   editSiteScreen: {
+    finish: 'Fertig',
     errorSite: 'Standortdetails konnten nicht geladen werden!',
     siteNameUpdated: 'Standortname erfolgreich geändert!',
     siteNameExists: 'Ein Standort mit diesem Namen existiert bereits!',

@@ -1,6 +1,7 @@
 import { getLabelTranslate, loadLanguage, t } from '@/foundation/i18n';
 
 import en from '../en';
+import { keysAheadOfEnglish } from '../es/tableTesting';
 import { describeTable, keyPaths, loadRegisteredTable, valueAt } from '../testing/tableChecks';
 import type { TranslationTable } from '../types';
 
@@ -41,7 +42,10 @@ describeTable('nl', {
   get missing() {
     return keyPaths(en).filter((path) => !held().has(path));
   },
-  extra: ONLY_HERE,
+  // Beside its own keys, those of its groups whose English texts are still to come.
+  get extra() {
+    return [...ONLY_HERE, ...keysAheadOfEnglish([]).filter((path) => held().has(path))];
+  },
   placeholderExceptions: [],
   empty: [],
 });
@@ -51,23 +55,16 @@ describe('the older German table', () => {
   const older = (key: string, values: Record<string, unknown> = {}) =>
     t(key, { locale: 'nl', ...values });
 
-  it('holds its groups at their sizes (the tour and settings less keys English lacks yet)', () => {
+  it('holds its groups at their sizes', () => {
     const sizes = Object.fromEntries(
       Object.keys(GROUP_SIZES).map((group) => [
         group,
         keyPaths(valueAt(nl, group) as TranslationTable).length,
       ]),
     );
-    const expected = Object.fromEntries(
-      Object.entries(GROUP_SIZES).map(([group, size]) => [
-        group,
-        group === 'WalkThroughScreen' || group === 'Settings' ? expect.any(Number) : size,
-      ]),
-    );
-    expect(sizes).toEqual(expected);
-    expect(sizes.WalkThroughScreen).toBeLessThanOrEqual(GROUP_SIZES.WalkThroughScreen);
-    expect(sizes.Settings).toBeLessThanOrEqual(GROUP_SIZES.Settings);
+    expect(sizes).toEqual(GROUP_SIZES);
     expect(Object.keys(nl).sort()).toEqual(Object.keys(GROUP_SIZES).sort());
+    expect(keyPaths(nl)).toHaveLength(419);
   });
 
   it('answers in German for its keys and in English for the rest', () => {
