@@ -202,20 +202,21 @@ export default {
     stepSeason: 'seine Saison',
     stepTeam: 'Zuweisung zum Team',
     accessDenied: 'Dafür fehlt Ihnen die Berechtigung',
-    // The help sets its bold runs in lower case, so they are worded as verbs where possible.
+    // The help's sentences open with "Zum" and the bold action or button name, which keeps its
+    // capital in German.
     boundaryHelp:
-      '– halten Sie jeden Eckpunkt Ihrer Standortgrenze gedrückt und ziehen Sie ihn an die gewünschte Stelle.\n\n',
-    createNewVertice: 'ergänzen',
-    boundaryHelp1: '– tippen Sie auf die Stelle, an der ein neuer Eckpunkt entstehen soll.\n\n',
+      'Ihrer Standortgrenze halten Sie jeden Eckpunkt gedrückt und ziehen ihn an die gewünschte Stelle.\n\n',
+    createNewVertice: 'Hinzufügen eines Eckpunkts',
+    boundaryHelp1: 'tippen Sie auf die Stelle, an der er entstehen soll.\n\n',
     boundaryWithThe: 'Ist das Schloss-Symbol',
     boundaryLockIconEnabled: 'aktiviert,',
     boundaryLockHelp1:
       'können Sie neue Eckpunkte setzen, die Karte aber nicht verschieben. Ist es ',
     boundaryLockIconDisabled: 'deaktiviert,',
     boundaryLockHelp2: 'können Sie die Karte verschieben, aber keine Eckpunkte setzen.\n\n',
-    to: 'So können Sie',
-    removeEntireBoundary: 'alles löschen',
-    pressThe: '– tippen Sie auf',
+    to: 'Zum',
+    removeEntireBoundary: 'Löschen der ganzen Grenze',
+    pressThe: 'tippen Sie auf',
     boundaryHelp2:
       'unten links auf dem Bildschirm.\n\nIst die Grenze Ihres Standorts fertig, tippen Sie auf',
     boundaryHelp3: 'unten rechts.',

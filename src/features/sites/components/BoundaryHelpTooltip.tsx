@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, Text, type TextStyle } from 'react-native';
 
-import { t } from '@/foundation/i18n';
+import { I18n, t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { Tooltip } from '@/foundation/widgets';
@@ -15,6 +15,7 @@ type Weight = 'plain' | 'bold' | 'medium';
 export interface HelpRun {
   key: string;
   weight: Weight;
+  /** Shown in lower case mid-sentence, except where that would misspell (see `shownText`). */
   lower?: boolean;
   /** A blank after the run. */
   blank?: boolean;
@@ -58,14 +59,19 @@ export const EDIT_SITE_HELP_RUNS: readonly HelpRun[] = [
   { key: 'editSiteScreen.excludedDesc', weight: 'plain' },
 ];
 
+/**
+ * A run's text as shown. The lower-cased runs are button names and actions that stand inside a
+ * sentence; German spells its nouns with a capital, so there they stay as the table writes them.
+ */
+function shownText(run: HelpRun): string {
+  const text = t(run.key);
+  return run.lower && !I18n.isCurrentLangGerman() ? text.toLowerCase() : text;
+}
+
 /** The paragraph's text exactly as shown, runs joined (tests compare it). */
 export function helpText(runs: readonly HelpRun[]): string {
   return runs
-    .map((run) => {
-      const text = t(run.key);
-      const shown = run.lower ? text.toLowerCase() : text;
-      return `${'\n'.repeat(run.breaks ?? 0)}${shown}${run.blank ? ' ' : ''}`;
-    })
+    .map((run) => `${'\n'.repeat(run.breaks ?? 0)}${shownText(run)}${run.blank ? ' ' : ''}`)
     .join('');
 }
 
@@ -92,18 +98,15 @@ export function BoundaryHelpTooltip({
   const [open, setOpen] = useState(false);
   const paragraph = (
     <Text style={styles.tooltipText} {...testProps(BOUNDARY_IDS.helpText)}>
-      {runs.map((run, index) => {
-        const text = t(run.key);
-        return (
-          <Fragment key={`${run.key}-${index}`}>
-            {'\n'.repeat(run.breaks ?? 0)}
-            <Text style={[weightStyle[run.weight], run.color ? { color: run.color } : null]}>
-              {run.lower ? text.toLowerCase() : text}
-            </Text>
-            {run.blank ? ' ' : ''}
-          </Fragment>
-        );
-      })}
+      {runs.map((run, index) => (
+        <Fragment key={`${run.key}-${index}`}>
+          {'\n'.repeat(run.breaks ?? 0)}
+          <Text style={[weightStyle[run.weight], run.color ? { color: run.color } : null]}>
+            {shownText(run)}
+          </Text>
+          {run.blank ? ' ' : ''}
+        </Fragment>
+      ))}
       {'\n'.repeat(trailingBreaks)}
     </Text>
   );
