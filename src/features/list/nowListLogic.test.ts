@@ -159,6 +159,19 @@ describe('sections and page numbers', () => {
     expect(buildNowSections(null, true, sites as never)).toHaveLength(30);
   });
 
+  it('keeps the sections of unchanged records when a page arrives or a record changes', () => {
+    const before = buildNowSections(null, true, sites.slice(0, 25) as never);
+    const changed = { ...sites[3], name: 'Renamed' };
+    const rows = [...sites.slice(0, 3), changed, ...sites.slice(4)];
+    const after = buildNowSections(null, true, rows as never, before);
+    expect(after).toHaveLength(30);
+    expect(after[0]).toBe(before[0]);
+    expect(after[24]).toBe(before[24]);
+    expect(after[3]).not.toBe(before[3]);
+    expect(after[3]).toEqual({ id: 'site-s3', title: 'Renamed', data: [changed] });
+    expect(after[25]).toEqual({ id: 'site-s25', title: 'Site 25', data: [sites[25]] });
+  });
+
   it('reads siteless records as sent or as adapted', () => {
     expect(toSitelessRow(siteless[0])).toMatchObject({
       is_Siteless: true,

@@ -177,24 +177,26 @@ export interface NowSection {
 
 export const isSitelessRow = (row: NowRow): row is SitelessRow => row.is_Siteless === true;
 
-/** One section per row: the siteless records first while they are shown, then the sites. */
+/**
+ * One section per row: the siteless records first while they are shown, then the sites. A
+ * section of `previous` whose record is the same object is kept as it is, so rows that did not
+ * change are not drawn again when a page arrives.
+ */
 export function buildNowSections(
   siteless: readonly unknown[] | null | undefined,
   isShowSelected: boolean,
   rows: readonly LocationOrSite[],
+  previous: readonly NowSection[] = [],
 ): NowSection[] {
   const top = isShowSelected && Array.isArray(siteless) ? siteless.map(toSitelessRow) : [];
+  const kept = new Map<NowRow, NowSection>(previous.map((section) => [section.data[0], section]));
+  const section = (row: NowRow, id: string): NowSection => {
+    const old = kept.get(row);
+    return old?.id === id ? old : { id, title: row.name ?? '', data: [row] };
+  };
   return [
-    ...top.map((row, index) => ({
-      id: `siteless-${row.id ?? index}`,
-      title: row.name ?? '',
-      data: [row] as [NowRow],
-    })),
-    ...rows.map((row, index) => ({
-      id: `site-${row.id ?? index}`,
-      title: row.name ?? '',
-      data: [row] as [NowRow],
-    })),
+    ...top.map((row, index) => section(row, `siteless-${row.id ?? index}`)),
+    ...rows.map((row, index) => section(row, `site-${row.id ?? index}`)),
   ];
 }
 

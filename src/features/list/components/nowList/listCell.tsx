@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, useLayoutEffect, useRef } from 'react';
+import {
+  isValidElement,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,6 +20,8 @@ export interface ListCellProps extends ViewProps {
   /** Whether a section header's cell sticks to the list's top. */
   sticky?: boolean;
   cellKey: string;
+  /** The list's own: it moves the list to the focused cell. */
+  onFocusCapture?: (event: FocusEvent) => void;
   index: number;
   item: unknown;
   style?: StyleProp<ViewStyle>;
@@ -57,31 +67,28 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
-/**
- * A cell of a long browser list: measured in batches, and, for a section header when asked,
- * stuck to the list's top by the browser's own sticky positioning. The list's own sticky headers measure a
- * pinned header where it is pinned, which makes long lists draw their rows again and again.
- */
-export function ListCell({
+function ListCellView({
   sticky = false,
   cellKey,
   index: _index,
   item: _item,
   style,
   onLayout,
+  onFocusCapture,
   ...props
 }: ListCellProps) {
   const node = useRef<HTMLElement | null>(null);
-  const latest = useRef(onLayout);
+  const latest = useRef({ onLayout, onFocusCapture });
   useLayoutEffect(() => {
-    latest.current = onLayout;
+    latest.current = { onLayout, onFocusCapture };
   });
+  const focus = useCallback((event: FocusEvent) => latest.current.onFocusCapture?.(event), []);
   const header = sticky && cellKey.endsWith(':header');
   useLayoutEffect(() => {
     const cell = node.current;
     if (!cell) return undefined;
     if (header) headers.add(cell);
-    handlers.set(cell, (event) => latest.current?.(event));
+    handlers.set(cell, (event) => latest.current.onLayout?.(event));
     const cells = cellObserver();
     cells.observe(cell);
     return () => {
@@ -93,11 +100,47 @@ export function ListCell({
   return (
     <View
       {...props}
+      {...({ onFocusCapture: focus } as Partial<ViewProps>)}
       ref={node as unknown as Ref<View>}
       style={[style, header ? styles.stickyHeader : null]}
     />
   );
 }
+
+const shallowEqual = (a: object, b: object, skip: readonly string[] = []): boolean => {
+  const before = a as Record<string, unknown>;
+  const after = b as Record<string, unknown>;
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) => skip.includes(key) || Object.is(before[key], after[key]));
+};
+
+// The list makes a new element for every cell each time it renders; one of the same kind with the
+// same props draws the same, so only a cell whose row changed is drawn again.
+const sameElement = (a: unknown, b: unknown): boolean => {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props as object, b.props as object);
+};
+
+const sameChildren = (a: ReactNode, b: ReactNode): boolean => {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  return a.length === b.length && a.every((child, index) => sameElement(child, b[index]));
+};
+
+// The focus handler is new on every render of the list but always does the same for its cell,
+// so the cell keeps the first one it was given.
+const CELL_SKIPS = ['children', 'onFocusCapture'];
+export const sameCell = (before: ListCellProps, after: ListCellProps): boolean =>
+  shallowEqual(before, after, CELL_SKIPS) && sameChildren(before.children, after.children);
+
+/**
+ * A cell of a long browser list: measured in batches, and, for a section header when asked,
+ * stuck to the list's top by the browser's own sticky positioning. The list's own sticky headers
+ * measure a pinned header where it is pinned, which makes long lists draw their rows again and
+ * again.
+ */
+export const ListCell = memo(ListCellView, sameCell);
 
 /** A cell whose section header sticks to the list's top. */
 export const StickyHeaderListCell = (props: ListCellProps) => <ListCell {...props} sticky />;

@@ -69,6 +69,11 @@ const reachEnd = () =>
   act(async () => {
     screen.UNSAFE_getByType(SectionList).props.onEndReached();
   });
+/** The names of the rows handed to the list (it draws them in batches of its own). */
+const handedRows = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { name: string }[] }[]).map(
+    (section) => section.data[0].name,
+  );
 const summaryCalls = (api: { callsOf: (m: 'sitesSummary') => unknown[][] }) =>
   api.callsOf('sitesSummary');
 
@@ -119,6 +124,51 @@ describe('loading the weather now list', () => {
     await waitFor(() => expect(mockSwipeRowDraws.get('Site 26')).toBeGreaterThan(0));
     expect(mockSwipeRowDraws.get('Site 01')).toBe(before.get('Site 01'));
     expect(mockSwipeRowDraws.get('Site 25')).toBe(before.get('Site 25'));
+  });
+
+  it('hands later pages to the list a screen at a time and asks the next page ahead', async () => {
+    const { api, store } = renderNowList({ answers: { sitesSummary: summaryPages(demoSites()) } });
+    await waitFor(() => expect(names()).toHaveLength(25));
+    await reachEnd();
+    await waitFor(() => expect(store.store.getState().location.locations).toHaveLength(50));
+    // Page 2 came while the user waited at the end: the list gets a screen of it, not all.
+    expect(handedRows()).toHaveLength(33);
+    await reachEnd();
+    expect(handedRows()).toHaveLength(41);
+    // Nine rows wait unshown: page 3 is asked before the user gets to them.
+    await waitFor(() => expect(store.store.getState().location.locations).toHaveLength(60));
+    expect(handedRows()).toHaveLength(41);
+    for (const shown of [49, 57, 60]) {
+      await reachEnd();
+      expect(handedRows()).toHaveLength(shown);
+    }
+    expect(handedRows().at(-1)).toBe('Site 60');
+    expect(summaryCalls(api).map(([page]) => page)).toEqual([1, 2, 3]);
+  });
+
+  it('shows the next-page spinner only while every loaded row is shown', async () => {
+    const pages = summaryPages(demoSites());
+    const third = deferred<ReturnType<typeof pages>>();
+    renderNowList({
+      answers: {
+        sitesSummary: (page: number, ...rest: unknown[]) =>
+          page === 3 ? third.promise : pages(page, ...(rest as [unknown, unknown, unknown])),
+      },
+    });
+    await waitFor(() => expect(names()).toHaveLength(25));
+    await reachEnd();
+    await waitFor(() => expect(handedRows()).toHaveLength(33));
+    await reachEnd();
+    // Page 3 is on its way while rows of page 2 still wait: nobody waits for it yet.
+    expect(screen.queryByTestId('LCI-NextPageLoading')).toBeNull();
+    await reachEnd();
+    await reachEnd();
+    expect(handedRows()).toHaveLength(50);
+    expect(screen.getByTestId('LCI-NextPageLoading')).toBeTruthy();
+    await act(async () => third.resolve(pages(3, MM_UNITS, 'org-1', 'team-1')));
+    // The page the user waited for comes in without another scroll.
+    await waitFor(() => expect(handedRows()).toHaveLength(58));
+    expect(screen.queryByTestId('LCI-NextPageLoading')).toBeNull();
   });
 
   it('asks a failed next page again after a pause, not at every end, and keeps the rows', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -66,6 +66,7 @@ import {
   type SitelessRow,
 } from '../../nowListLogic';
 import { usePagedSiteList } from '../../paging/usePagedSiteList';
+import { useRevealedRows } from '../../paging/useRevealedRows';
 import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
@@ -75,8 +76,11 @@ import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';
 
 // Each section is three cells (header, row, footer). The first page is drawn whole; later rows
-// come a phone screen at a time, so no one batch holds the list up for long.
-const FIRST_CELLS = 30 * 3;
+// are handed to the list a little over a phone screen at a time, so no one scroll step draws a
+// whole page.
+const FIRST_ROWS = 30;
+const ROWS_PER_STEP = 8;
+const FIRST_CELLS = FIRST_ROWS * 3;
 const CELLS_PER_BATCH = 10 * 3;
 
 export interface NowLocationListProps {
@@ -95,6 +99,9 @@ interface EditState {
   requested: boolean;
   disabled: boolean;
 }
+
+const rowKey = (item: NowRow, index: number) =>
+  `${isSitelessRow(item) ? 'siteless' : 'site'}-${item.id ?? index}`;
 
 const IDLE_EDIT: EditState = { site: null, requested: false, disabled: false };
 
@@ -273,9 +280,18 @@ export function NowLocationList({
     askPageOne();
   }, [askPageOne, closeAllRows, dispatch, readState, refreshSiteless]);
 
-  const sections = buildNowSections(sitelessLocations, isShowSelected, list.rows);
-  const sectionsRef = useRef(sections);
+  const sectionsRef = useRef<NowSection[]>([]);
+  const sections = useMemo(
+    () => buildNowSections(sitelessLocations, isShowSelected, list.rows, sectionsRef.current),
+    [sitelessLocations, isShowSelected, list.rows],
+  );
   sectionsRef.current = sections;
+  const revealed = useRevealedRows(sections, {
+    first: FIRST_ROWS,
+    step: ROWS_PER_STEP,
+    prefetch: LOADED_LOCATIONS_PER_REQUEST,
+    endReached: list.endReached,
+  });
 
   // Stable callbacks, so the memoised rows redraw only when their records change.
   const openDetail = useCallback(
@@ -359,7 +375,7 @@ export function NowLocationList({
 
   // One ref callback per row, kept, so a redraw does not detach and attach every row.
   const rowRefs = useRef(new Map<Id, (handle: SwipeRowHandle | null) => void>());
-  const registerRow = (id: Id | undefined) => {
+  const registerRow = useCallback((id: Id | undefined) => {
     if (id === undefined) return undefined;
     let callback = rowRefs.current.get(id);
     if (!callback) {
@@ -370,7 +386,7 @@ export function NowLocationList({
       rowRefs.current.set(id, callback);
     }
     return callback;
-  };
+  }, []);
 
   const closeOtherRows = useCallback((id: Id | undefined) => {
     swipeRows.current.forEach((row, key) => {
@@ -378,46 +394,68 @@ export function NowLocationList({
     });
   }, []);
 
+  const editBusy = edit.disabled;
+  // Kept between renders: the list then draws again only the rows whose records changed.
+  const renderRow = useCallback(
+    ({ item }: { item: NowRow }) => {
+      if (isSitelessRow(item)) {
+        return (
+          <SitelessLocationRow locationID={item.id} allowed={addAllowed} onPress={addToSite} />
+        );
+      }
+      return (
+        <SiteSwipeRow
+          item={item}
+          units={units}
+          isSitesEnabled={isSitesEnabled}
+          roles={userRole}
+          editBusy={editBusy}
+          onEdit={editSite}
+          onDelete={askDelete}
+          onWillOpen={closeOtherRows}
+          handleRef={registerRow(item.id)}
+          showPrecipitation={showPrecipitation}
+        />
+      );
+    },
+    [
+      addAllowed,
+      addToSite,
+      askDelete,
+      closeOtherRows,
+      editBusy,
+      editSite,
+      isSitesEnabled,
+      registerRow,
+      showPrecipitation,
+      units,
+      userRole,
+    ],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: NowSection }) => {
+      const record = section.data[0];
+      const siteless = isSitelessRow(record);
+      return (
+        <LocationRowHeader
+          id={record.id}
+          name={record.name}
+          device={record.device_name}
+          currentDevice={siteless ? null : record.current_device}
+          origin="LCI"
+          isSiteless={siteless}
+          isSitesEnabled={isSitesEnabled}
+          onPress={siteless ? undefined : openDetail}
+        />
+      );
+    },
+    [isSitesEnabled, openDetail],
+  );
+
   if (loadingUnits || list.isLoading || deleting) {
     return <ListLoadingSpinner testID={LIST_IDS.loading} />;
   }
-
-  const renderRow = ({ item }: { item: NowRow }) => {
-    if (isSitelessRow(item)) {
-      return <SitelessLocationRow locationID={item.id} allowed={addAllowed} onPress={addToSite} />;
-    }
-    return (
-      <SiteSwipeRow
-        item={item}
-        units={units}
-        isSitesEnabled={isSitesEnabled}
-        roles={userRole}
-        editBusy={edit.disabled}
-        onEdit={editSite}
-        onDelete={askDelete}
-        onWillOpen={closeOtherRows}
-        handleRef={registerRow(item.id)}
-        showPrecipitation={showPrecipitation}
-      />
-    );
-  };
-
-  const renderSectionHeader = ({ section }: { section: NowSection }) => {
-    const record = section.data[0];
-    const siteless = isSitelessRow(record);
-    return (
-      <LocationRowHeader
-        id={record.id}
-        name={record.name}
-        device={record.device_name}
-        currentDevice={siteless ? null : record.current_device}
-        origin="LCI"
-        isSiteless={siteless}
-        isSitesEnabled={isSitesEnabled}
-        onPress={siteless ? undefined : openDetail}
-      />
-    );
-  };
 
   return (
     <View style={styles.container} {...testProps(LIST_IDS.list)}>
@@ -442,22 +480,23 @@ export function NowLocationList({
         />
       )}
       <RefreshableSectionList<NowRow, NowSection>
-        sections={sections}
+        sections={revealed.rows}
         orderKey={`${sort.field}|${sort.order}|${sort.nameOrder}`}
-        keyExtractor={(item, index) =>
-          `${isSitelessRow(item) ? 'siteless' : 'site'}-${item.id ?? index}`
-        }
+        keyExtractor={rowKey}
         renderItem={renderRow}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
-        onEndReached={list.endReached}
+        onEndReached={revealed.onEndReached}
         onEndReachedThreshold={1}
         maxToRenderPerBatch={CELLS_PER_BATCH}
         initialNumToRender={FIRST_CELLS}
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
-          <NextPageSpinner shown={list.isLoadingNext} testID={LIST_IDS.nextPage} />
+          <NextPageSpinner
+            shown={list.isLoadingNext && revealed.allShown}
+            testID={LIST_IDS.nextPage}
+          />
         }
       />
       <BottomSheetModal ref={unassignedSheet} withOutMargin autoHeight>
