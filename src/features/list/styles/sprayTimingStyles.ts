@@ -9,8 +9,6 @@ export const THREE_DOTS_WIDTH = rem(23);
 
 export const sprayListStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: rem(16), alignItems: 'center' },
   listContent: { paddingBottom: rem(25) },
 });
 

@@ -9,6 +9,7 @@ import { trackAnalytics } from '@/foundation/analytics';
 import { getEnvUpdateTime } from '@/foundation/environment';
 import { Colors } from '@/foundation/theme';
 import {
+  deferred,
   demoSites,
   failed,
   fakeNavigation,
@@ -100,6 +101,21 @@ describe('loading the spray-timing tab', () => {
     expect(screen.queryByTestId(SPRAY_IDS.loading)).toBeNull();
     await waitFor(() => expect(store.store.getState().location.sprayWindowList).toHaveLength(60));
     expect(store.store.getState().location.sprayWindowCurrentPageNumber).toBe(3);
+  });
+
+  it('shows the shared footer spinner only while a next page loads', async () => {
+    const pages = summaryPages(demoSites());
+    const second = deferred<ReturnType<typeof pages>>();
+    renderTab((page: number, ...rest: [unknown, unknown, unknown, number?]) =>
+      page === 2 ? second.promise : pages(page, ...rest),
+    );
+    await waitFor(() => expect(names()).toHaveLength(25));
+    expect(screen.queryByTestId(SPRAY_IDS.nextPage)).toBeNull();
+    await reachEnd();
+    expect(screen.getByTestId(SPRAY_IDS.nextPage)).toBeTruthy();
+    expect(screen.queryByTestId(SPRAY_IDS.loading)).toBeNull();
+    await act(async () => second.resolve(pages(2, MM_UNITS, 'org-1', 'team-1', 25)));
+    await waitFor(() => expect(screen.queryByTestId(SPRAY_IDS.nextPage)).toBeNull());
   });
 
   it('shows the empty view when the organisation and team have no site', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   LocationActions,
@@ -30,6 +30,7 @@ import {
 } from '@/foundation/widgets';
 import { selectIsInternetAvailable } from '@/shell/auth';
 
+import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { SprayTimingInfoSheet } from '../../components/sprayTiming/SprayTimingInfoSheet';
@@ -162,9 +163,7 @@ export function SprayTimingSiteList({ navigation, reverseSorting }: SprayTimingS
         toggleSort={noSort}
       />
       {list.isLoading ? (
-        <View style={styles.spinner} {...testProps(SPRAY_IDS.loading)}>
-          <ActivityIndicator size="large" color={Colors.primaryDarkBlue} />
-        </View>
+        <ListLoadingSpinner testID={SPRAY_IDS.loading} color={Colors.primaryDarkBlue} />
       ) : list.rows.length === 0 ? (
         renderEmptyContainer(true)
       ) : (
@@ -187,11 +186,7 @@ export function SprayTimingSiteList({ navigation, reverseSorting }: SprayTimingS
           contentContainerStyle={styles.listContent}
           onPullToRefresh={list.pullToRefresh}
           ListFooterComponent={
-            list.isLoadingNext ? (
-              <View style={styles.footer} {...testProps(SPRAY_IDS.nextPage)}>
-                <ActivityIndicator color={Colors.primaryBlue} />
-              </View>
-            ) : null
+            <NextPageSpinner shown={list.isLoadingNext} testID={SPRAY_IDS.nextPage} />
           }
         />
       )}
