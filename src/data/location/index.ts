@@ -73,6 +73,7 @@ export {
   selectSprayWindowSummaryLoading,
 } from './locationSpray';
 export * from './LocationUtils';
+export { locationListWatchers } from './locationListWorkers';
 export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';
 export * from './seriesCalculations';

@@ -19,6 +19,7 @@ export {
   type StoredStateWrites,
 } from './storedStatePurge';
 export type {
+  LazyWatcherGroup,
   PlainClient,
   SecureClient,
   Watcher,

@@ -76,3 +76,16 @@ export type Watcher = SecureWatcher | PlainWatcher;
 
 /** What every module that serves requests exports (e.g. `settingsWatchers`). */
 export type WatcherTable = readonly Watcher[];
+
+/**
+ * Watchers whose code is fetched on demand: the types they serve are known from the start, their
+ * workers arrive with the first action of one of those types. Nothing dispatched before they are
+ * up is missed: such actions wait, in order, and reach the workers once loaded (see
+ * runWatcherTable.ts). The loaded table serves exactly `types`.
+ */
+export interface LazyWatcherGroup {
+  /** What the group is, for the log. */
+  name: string;
+  types: readonly string[];
+  load: () => Promise<WatcherTable>;
+}

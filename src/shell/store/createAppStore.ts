@@ -16,6 +16,7 @@ import {
   createPersistedReducer,
   gatedStorage,
   prepareStoredState,
+  type LazyWatcherGroup,
   type RehydrationGate,
   type RootState,
   runWatcherTable,
@@ -29,13 +30,18 @@ import { AuthTypes } from '@/shell/auth';
 
 import { PERSIST_PLAN } from './persistPlan';
 import { reducers, type RootRecord } from './rootReducer';
-import { ROOT_WATCHERS } from './rootWatchers';
+import { ROOT_LAZY_WATCHERS, ROOT_WATCHERS } from './rootWatchers';
 
 export interface AppStoreOptions {
   /** The clients handed to the workers; by default one plain and one token-bearing client. */
   clients?: WorkerClients;
   /** The worker table to run; by default the app's root table. */
   watchers?: WatcherTable;
+  /**
+   * Workers loaded on demand; by default the app's root groups, or none when `watchers` is
+   * given.
+   */
+  lazyWatchers?: readonly LazyWatcherGroup[];
   /** Keep slices across runs in device storage (default true). */
   persist?: boolean;
   /** Rehydration time-out in milliseconds; 0 turns its timer off. */
@@ -114,7 +120,8 @@ export interface CreatedStore {
 /** Builds the store, starts persistence in the background and the root worker table. */
 export function buildAppStore({
   clients,
-  watchers = ROOT_WATCHERS,
+  watchers,
+  lazyWatchers = watchers ? [] : ROOT_LAZY_WATCHERS,
   persist = true,
   persistTimeout,
   preloadedState,
@@ -147,7 +154,12 @@ export function buildAppStore({
   };
   // Services outside the workers (terms, push token) use these same clients.
   shareApiClients(workerClients);
-  const workers = sagaMiddleware.run(runWatcherTable, watchers, workerClients);
+  const workers = sagaMiddleware.run(
+    runWatcherTable,
+    watchers ?? ROOT_WATCHERS,
+    workerClients,
+    lazyWatchers,
+  );
   return { store, rehydrated, persistor: () => persistor, workers };
 }
 

@@ -7,4 +7,4 @@ export {
 } from './createAppStore';
 export { PERSIST_PLAN } from './persistPlan';
 export { initialRootState, reducers, type RootRecord } from './rootReducer';
-export { ROOT_WATCHERS } from './rootWatchers';
+export { ROOT_LAZY_WATCHERS, ROOT_WATCHERS } from './rootWatchers';

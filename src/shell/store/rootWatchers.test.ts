@@ -1,4 +1,6 @@
-import { ROOT_WATCHERS } from './rootWatchers';
+import type { WatcherTable } from '@/data/store';
+
+import { ROOT_LAZY_WATCHERS, ROOT_WATCHERS } from './rootWatchers';
 
 // The 77 action types that need the back end, each served by one watcher: the 76 of the
 // original table and the forecast window, whose three writes run as one worker.
@@ -82,15 +84,35 @@ const ROOT_TYPES = [
   'UPDATE_ALL_ALERT_SUBSCRIPTION_FOR_ALERT_KIND',
 ];
 
+/** The eager table and every group's table as it loads. */
+const wholeTable = async (): Promise<WatcherTable> => [
+  ...ROOT_WATCHERS,
+  ...(await Promise.all(ROOT_LAZY_WATCHERS.map((group) => group.load()))).flat(),
+];
+
 describe('root worker table', () => {
-  it('has exactly one watcher for each of the 77 action types', () => {
-    const types = ROOT_WATCHERS.map((entry) => entry.type);
+  it('has exactly one watcher for each of the 77 action types', async () => {
+    const types = (await wholeTable()).map((entry) => entry.type);
     expect(new Set(types).size).toBe(types.length);
     expect([...types].sort()).toEqual([...ROOT_TYPES].sort());
   });
 
-  it('hands the plain client to sign-in only', () => {
-    const plain = ROOT_WATCHERS.filter((entry) => entry.client === 'plain').map((e) => e.type);
-    expect(plain).toEqual(['LOGIN_REQUEST']);
+  it('hands the plain client to sign-in only', async () => {
+    const plain = (await wholeTable()).filter((entry) => entry.client === 'plain');
+    expect(plain.map((e) => e.type)).toEqual(['LOGIN_REQUEST']);
+  });
+
+  it.each(ROOT_LAZY_WATCHERS.map((group) => [group.name, group] as const))(
+    'the %s group holds exactly the types its workers serve',
+    async (_name, group) => {
+      const served = (await group.load()).map((entry) => entry.type);
+      expect([...served].sort()).toEqual([...group.types].sort());
+    },
+  );
+
+  it('loads nothing on demand that the first script already serves', () => {
+    const eager = new Set(ROOT_WATCHERS.map((entry) => entry.type));
+    const held = ROOT_LAZY_WATCHERS.flatMap((group) => group.types);
+    expect(held.filter((type) => eager.has(type))).toEqual([]);
   });
 });
