@@ -1,5 +1,6 @@
-// Lint rule: code outside a folder of src/ imports it only through its index.ts, or through its
-// routes.ts: the screens a feature puts on the route tables, which load on demand.
+// Lint rule: code outside a folder of src/ imports it only through its index.ts, or through the
+// files that load on demand: routes.ts (the screens a feature puts on the route tables) and
+// workers.ts (the workers the root worker table fetches with their first action).
 // A folder is src/<layer>/<name> (data/store, features/list, platform/log, …), or the whole of a
 // top-level folder that has an index of its own (src/testing, src/translations, …).
 const { existsSync, statSync } = require('node:fs');
@@ -49,7 +50,7 @@ const folderIndexImports = {
       const folder = folderOf(target);
       if (!folder || folder === own) return;
       if (target === folder || target === path.join(folder, 'index')) return;
-      if (target === path.join(folder, 'routes')) return;
+      if (['routes', 'workers'].some((name) => target === path.join(folder, name))) return;
       context.report({ node, messageId: 'deep', data: { folder: asAlias(folder) } });
     };
     return {

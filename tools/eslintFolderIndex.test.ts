@@ -40,6 +40,7 @@ describe('folder-index-imports', () => {
     ['a top-level folder with an index', 'data/location/locationSlice.test.ts', '@/testing'],
     ['a package', 'data/store/hooks.ts', 'react-redux'],
     ["a feature's route screens", 'shell/root/screens.ts', '@/features/map/routes'],
+    ["a folder's on-demand workers", 'shell/store/rootWatchers.ts', '@/data/location/workers'],
   ])('allows %s', (_case, file, specifier) => {
     expect(deepImports(file, specifier)).toEqual([]);
   });
@@ -74,6 +75,12 @@ describe('folder-index-imports', () => {
       'shell/root/screens.ts',
       '@/features/map/screens/MapViewScreen',
       '@/features/map',
+    ],
+    [
+      'a file beside the on-demand workers',
+      'shell/store/rootWatchers.ts',
+      '@/features/sites/sitesWorkers',
+      '@/features/sites',
     ],
   ])('reports %s', (_case, file, specifier, folder) => {
     expect(deepImports(file, specifier)).toEqual([

@@ -58,6 +58,7 @@ export {
   selectTimelineRequestInProgress,
   selectTimelineTotalPage,
 } from './locationList';
+export { locationListWatchers } from './locationListWorkers';
 export * from './locationSlice';
 export {
   selectRefreshListWhenThresholdChanged,
@@ -73,7 +74,6 @@ export {
   selectSprayWindowSummaryLoading,
 } from './locationSpray';
 export * from './LocationUtils';
-export { locationListWatchers } from './locationListWorkers';
 export { locationWatchers } from './locationWorkers';
 export * from './seriesAdapters';
 export * from './seriesCalculations';

@@ -1,3 +1,5 @@
+import { lazyPart } from '@/foundation/widgets';
+
 export {
   defaultSquare,
   isInsideBoundary,
@@ -13,11 +15,11 @@ export {
   type BoundaryState,
   BoundaryTypes,
 } from './boundarySlice';
-export {
-  AddDeviceToSite,
-  type AddDeviceToSiteProps,
-  type UnassignedDevice,
-} from './components/AddDeviceToSite';
+export type { AddDeviceToSiteProps, UnassignedDevice } from './components/AddDeviceToSite';
+/** The add-device pop-up, fetched the first time it opens. */
+export const AddDeviceToSite = lazyPart(() =>
+  import('./addDeviceSheet').then((m) => m.AddDeviceToSite),
+);
 export {
   createPolygonEditorState,
   type PolygonEditor,

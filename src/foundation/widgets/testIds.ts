@@ -7,6 +7,8 @@ export const WIDGET_IDS = {
   noInternetView: 'GEN-NoInternetView',
   noInternetRetry: 'GEN-NoInternetRetryBtn',
   emptyList: 'GEN-EmptyListView',
+  // A part of a screen whose code is still on its way.
+  partLoading: 'GEN-PartLoading',
   noDeviceView: 'DEVS-NoDeviceView',
   noDeviceTitle: 'DEVS-NoDeviceTitle',
   noDeviceSubtitle: 'DEVS-NoDeviceSubTitle',

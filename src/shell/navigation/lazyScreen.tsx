@@ -1,7 +1,5 @@
 import {
-  Component,
   type ComponentType,
-  lazy,
   type ReactNode,
   Suspense,
   useEffect,
@@ -13,41 +11,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
-import { NoInternetScreen } from '@/foundation/widgets';
+import { LoadFailureBoundary, onDemand } from '@/foundation/widgets';
 
 import { SHELL_IDS } from '../testIds';
-
-/** The code of a screen could not be fetched (offline, or the build on the host changed). */
-class ScreenLoadError extends Error {}
-
-interface BoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
-
-/** Shows the offline screen, with its retry, when a screen's code fails to arrive. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    // Anything else the screen throws is not ours to hide.
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <NoInternetScreen
-        onRetryPress={() => {
-          this.props.onRetry();
-          this.setState({ error: null });
-        }}
-      />
-    );
-  }
-}
 
 function ScreenLoading() {
   return (
@@ -112,28 +78,15 @@ function Arrived({
  * arrives. Used where the route tables register screens that the first start does not need.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let ready = false;
-  const loader = () =>
-    lazy(() =>
-      load().then(
-        (screen) => {
-          ready = true;
-          return { default: screen };
-        },
-        (error: unknown) => {
-          throw new ScreenLoadError(String(error));
-        },
-      ),
-    );
-  let Loaded = loader();
+  const screen = onDemand(load);
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const navigation = (props as { navigation?: unknown }).navigation;
-    const [late] = useState(() => !ready);
+    const [late] = useState(() => !screen.isReady());
     const focus = useLateFocus(navigation, late);
+    const Loaded = screen.component();
     const retry = () => {
-      // A failed lazy component stays failed: the retry starts a fresh fetch.
-      Loaded = loader();
+      screen.reload();
       setAttempt((n) => n + 1);
     };
     return (

@@ -15,8 +15,8 @@ import { Api, shareApiClients } from '@/data/api';
 import {
   createPersistedReducer,
   gatedStorage,
-  prepareStoredState,
   type LazyWatcherGroup,
+  prepareStoredState,
   type RehydrationGate,
   type RootState,
   runWatcherTable,

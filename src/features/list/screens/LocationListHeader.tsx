@@ -21,14 +21,19 @@ import {
   BottomSheetModal,
   type DropdownItem,
   DropdownSelector,
+  lazyPart,
   usePrevious,
 } from '@/foundation/widgets';
 
 import { AlphaSortButton } from '../components/AlphaSortButton';
-import { ListInfoPopup } from '../components/ListInfoPopup';
 import type { ListNavigation } from '../listNavigation';
 import { headerStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
+
+// The list's info pop-up: its code is fetched the first time it opens.
+const ListInfoPopup = lazyPart(() =>
+  import('../components/ListInfoPopup').then((m) => m.ListInfoPopup),
+);
 
 export interface LocationListHeaderProps {
   navigation: ListNavigation;

@@ -49,12 +49,10 @@ import {
 
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
-import { DeleteSiteSheet } from '../../components/nowList/DeleteSiteSheet';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
 import { SiteSwipeRow } from '../../components/nowList/SiteSwipeRow';
 import type { SwipeRowHandle } from '../../components/nowList/SwipeRow';
-import { UnassignedDeviceSheet } from '../../components/nowList/UnassignedDeviceSheet';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import type { ListNavigation } from '../../listNavigation';
 import {
@@ -70,7 +68,7 @@ import { useRevealedRows } from '../../paging/useRevealedRows';
 import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
-import { NowPrecipitationPopup } from '../precipitation/NowPrecipitationPopup';
+import { DeleteSiteSheet, NowPrecipitationPopup, UnassignedDeviceSheet } from './lazySheets';
 import { nowListReady, nowListSource } from './nowListSource';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';

@@ -1,0 +1,122 @@
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { testProps } from '@/foundation/testIds';
+import { Colors } from '@/foundation/theme';
+
+import { NoInternetScreen } from './NoInternetScreen';
+import { WIDGET_IDS } from './testIds';
+
+/** The code of a part could not be fetched (offline, or the build on the host changed). */
+class PartLoadError extends Error {}
+
+interface BoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Shows the offline view, with its retry, when a part's code fails to arrive. */
+export class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    // Anything else the part throws is not ours to hide.
+    if (!(error instanceof PartLoadError)) throw error;
+    return (
+      <NoInternetScreen
+        onRetryPress={() => {
+          this.props.onRetry();
+          this.setState({ error: null });
+        }}
+      />
+    );
+  }
+}
+
+export interface OnDemand<P extends object> {
+  /** The component to draw now: it suspends until the code is in. */
+  component: () => LazyExoticComponent<ComponentType<P>>;
+  /** True once the code has arrived. */
+  isReady: () => boolean;
+  /** After a failure: the next draw starts a fresh fetch (a failed lazy component stays failed). */
+  reload: () => void;
+}
+
+/** A component whose code is fetched the first time it is drawn. */
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
+  let ready = false;
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (part) => {
+          ready = true;
+          return { default: part };
+        },
+        (error: unknown) => {
+          throw new PartLoadError(String(error));
+        },
+      ),
+    );
+  let Loaded = make();
+  return {
+    component: () => Loaded,
+    isReady: () => ready,
+    reload: () => {
+      Loaded = make();
+    },
+  };
+}
+
+function PartLoading() {
+  return (
+    <View style={styles.loading} {...testProps(WIDGET_IDS.partLoading)}>
+      <ActivityIndicator size="large" color={Colors.primaryBlue} />
+    </View>
+  );
+}
+
+/**
+ * A part of a screen (a sheet's content, a pop-up) whose code is fetched the first time it is
+ * drawn, with a spinner in its place until it arrives.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const part = onDemand(load);
+  function LazyPart(props: P) {
+    const [, setAttempt] = useState(0);
+    const Loaded = part.component();
+    const retry = () => {
+      part.reload();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<PartLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyPart;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    minHeight: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
