@@ -35,9 +35,9 @@ const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
 
 /**
  * Gzipped bytes of the scripts the page loads before it runs (the entry and the modules it
- * preloads) and of every script of the build.
+ * preloads) and of every script of the build, and how many scripts the build has.
  */
-function scriptSizes(dir: string): { initial: number; total: number } {
+function scriptSizes(dir: string): { initial: number; total: number; chunks: number } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const initial = new Set<string>();
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) initial.add(src);
@@ -49,6 +49,7 @@ function scriptSizes(dir: string): { initial: number; total: number } {
   return {
     initial: [...initial].reduce((sum, src) => sum + sizeOf(src), 0),
     total: all.reduce((sum, file) => sum + gzipped(path.join(assets, file)), 0),
+    chunks: all.length,
   };
 }
 
@@ -178,7 +179,8 @@ export async function run(): Promise<void> {
         'all JavaScript of the build (gzip)',
         appSize.total,
         bareSize.total,
-        `${kB(appSize.total)} vs ${kB(bareSize.total)}`,
+        `${kB(appSize.total)} in ${appSize.chunks} scripts vs ` +
+          `${kB(bareSize.total)} in ${bareSize.chunks}`,
       ),
     );
   } finally {
