@@ -8,7 +8,7 @@ import { PixmereTypes } from '@/features/images';
 import { growingSeasonsWatchers } from '@/features/list';
 import { MapLocationsTypes, SearchTypes } from '@/features/map';
 import { NotesTypes } from '@/features/notes';
-import { BoundaryTypes, SitesTypes } from '@/features/sites';
+import { boundaryWatchers, sitesWatchers } from '@/features/sites';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
 
 /** The action types that need the back end on the sign-in road and the first list, with their workers. */
@@ -20,6 +20,9 @@ export const ROOT_WATCHERS: WatcherTable = [
   ...sharedWatchers,
   ...notificationsWatchers,
   ...growingSeasonsWatchers,
+  // The list asks for the siteless locations as it opens.
+  ...sitesWatchers,
+  ...boundaryWatchers,
 ];
 
 /** The rest of them: their workers load with the first action of a type they serve. */
@@ -43,25 +46,6 @@ export const ROOT_LAZY_WATCHERS: readonly LazyWatcherGroup[] = [
       LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST,
     ],
     load: () => import('@/data/location/workers').then((m) => m.watchers),
-  },
-  {
-    name: 'sites',
-    types: [
-      SitesTypes.GET_SITES_REQUEST,
-      SitesTypes.GET_SITE_REQUEST,
-      SitesTypes.DEVICES_LIST_REQUEST,
-      SitesTypes.SITELESS_LOCATIONS_REQUEST,
-      SitesTypes.SITELESS_LOCATIONS_LIST_REQUEST,
-      SitesTypes.DELETE_SITE_REQUEST,
-      SitesTypes.ASSIGN_LOCATION_TO_SITES,
-      SitesTypes.SITES_SUGGESTIONS_REQUEST,
-      BoundaryTypes.ASSIGN_DEVICES,
-      BoundaryTypes.EXCLUDE_DEVICES,
-      BoundaryTypes.UPDATE_COORDINATES,
-      BoundaryTypes.GET_ALL_LOCATIONS,
-      BoundaryTypes.UPDATE_SITE_NAME_REQUEST,
-    ],
-    load: () => import('@/features/sites/workers').then((m) => m.watchers),
   },
   {
     name: 'notes',
