@@ -6,7 +6,7 @@ import { notificationsWatchers } from '@/features/alerts';
 import { AnalyticsTypes } from '@/features/dashboards';
 import { PixmereTypes } from '@/features/images';
 import { growingSeasonsWatchers } from '@/features/list';
-import { MapLocationsTypes, SearchTypes } from '@/features/map';
+import { mapWatchers } from '@/features/map';
 import { NotesTypes } from '@/features/notes';
 import { boundaryWatchers, sitesWatchers } from '@/features/sites';
 import { authWatchers, passwordWatchers } from '@/shell/auth';
@@ -20,9 +20,10 @@ export const ROOT_WATCHERS: WatcherTable = [
   ...sharedWatchers,
   ...notificationsWatchers,
   ...growingSeasonsWatchers,
-  // The list asks for the siteless locations as it opens.
+  // The list asks for the siteless locations as it opens, the map tab for its markers.
   ...sitesWatchers,
   ...boundaryWatchers,
+  ...mapWatchers,
 ];
 
 /** The rest of them: their workers load with the first action of a type they serve. */
@@ -67,11 +68,6 @@ export const ROOT_LAZY_WATCHERS: readonly LazyWatcherGroup[] = [
       PixmereTypes.UPDATE_IMAGES_PIXMERE_REQUEST,
     ],
     load: () => import('@/features/images/workers').then((m) => m.watchers),
-  },
-  {
-    name: 'map',
-    types: [MapLocationsTypes.GET_MAP_LOCATIONS_REQUEST, SearchTypes.GET_SEARCH_REQUEST],
-    load: () => import('@/features/map/workers').then((m) => m.watchers),
   },
   {
     name: 'dashboards',
