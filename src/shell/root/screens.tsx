@@ -13,6 +13,10 @@ type Screen = ComponentType<object>;
 type RoutedScreen = ComponentType<never>;
 type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
 
+/** A screen's code, with the workers its first requests need fetched alongside. */
+const withWorkers = <M,>(screen: Promise<M>, workers: Promise<unknown>): Promise<M> =>
+  Promise.all([screen, workers]).then(([m]) => m);
+
 const signIn = () => import('@/shell/signin/routes');
 const ForgotPasswordScreen = lazyScreen(() => signIn().then((m) => m.ForgotPasswordScreen));
 const EnterVerificationCodeScreen = lazyScreen(() =>
@@ -27,15 +31,18 @@ const MapLocationsListMenu = lazyScreen(() => map().then((m) => m.MapLocationsLi
 const MapTypeChangeScreen = lazyScreen(() => map().then((m) => m.MapTypeChangeScreen));
 const SearchScreen = lazyScreen(() => map().then((m) => m.SearchScreen));
 
-const detail = () => import('@/features/detail/routes');
+const detail = () =>
+  withWorkers(import('@/features/detail/routes'), import('@/data/location/workers'));
 const LocationDetailScreen = lazyScreen(() => detail().then((m) => m.LocationDetailScreen));
 const LocationDetailMenu = lazyScreen(() => detail().then((m) => m.LocationDetailMenu));
 
-const water = () => import('@/features/water/routes');
+const water = () =>
+  withWorkers(import('@/features/water/routes'), import('@/data/location/workers'));
 const SiteDetailScreen = lazyScreen(() => water().then((m) => m.SiteDetailScreen));
 const SiteDetailMenu = lazyScreen(() => water().then((m) => m.SiteDetailMenu));
 
-const notes = () => import('@/features/notes/routes');
+const notes = () =>
+  withWorkers(import('@/features/notes/routes'), import('@/features/notes/workers'));
 const NotesScreen = lazyScreen(() => notes().then((m) => m.NotesScreen));
 const NotesDetailsScreen = lazyScreen(() => notes().then((m) => m.NotesDetailsScreen));
 const NotesShareScreen = lazyScreen(() => notes().then((m) => m.NotesShareScreen));
@@ -67,7 +74,8 @@ const SitelessLocationScreen = lazyScreen(() => sites().then((m) => m.SitelessLo
 const tour = () => import('@/features/tour/routes');
 const WalkThroughScreen = lazyScreen(() => tour().then((m) => m.WalkThroughScreen));
 
-const dashboards = () => import('@/features/dashboards/routes');
+const dashboards = () =>
+  withWorkers(import('@/features/dashboards/routes'), import('@/features/dashboards/workers'));
 const AnalyticsScreen = lazyScreen(() => dashboards().then((m) => m.AnalyticsScreen));
 const SupportChatScreen = lazyScreen(() => dashboards().then((m) => m.SupportChatScreen));
 
@@ -77,7 +85,8 @@ const AlertsScreen = lazyScreen(() => alerts().then((m) => m.AlertsScreen));
 const language = () => import('@/features/language/routes');
 const LanguageChangeScreen = lazyScreen(() => language().then((m) => m.LanguageChangeScreen));
 
-const images = () => import('@/features/images/routes');
+const images = () =>
+  withWorkers(import('@/features/images/routes'), import('@/features/images/workers'));
 const PixmereDetailsScreen = lazyScreen(() => images().then((m) => m.PixmereDetailsScreen));
 
 /** A drawer calls its content as a function: a lazy menu goes in as an element. */
