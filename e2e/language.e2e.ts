@@ -17,6 +17,7 @@ import {
   SHELL_IDS,
 } from './pages/ids';
 import { SettingsPage } from './pages/settings';
+import { rawKeysShown } from './pages/translations';
 import { byTestId, eventually, screenshot, setUpJourney, storedSession } from './support';
 
 const journey = setUpJourney();
@@ -43,20 +44,6 @@ async function textIn(code: string, path: string): Promise<string> {
     if (typeof value === 'string') return value;
   }
   return path;
-}
-
-// A shown key path starts with one of the table's group names and a point.
-const RAW_KEY = new RegExp(
-  `(?:^|[^A-Za-z0-9_@/.])((?:${Object.keys(en).join('|')})\\.[A-Za-z0-9_()'-]+(?:\\.[A-Za-z0-9_()'-]+)*)`,
-  'g',
-);
-
-/** The key paths and lookup notices on the page as it is drawn now. */
-async function rawKeysShown(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() => document.body.innerText);
-  const keys = [...text.matchAll(RAW_KEY)].map((match) => match[1]!);
-  const notices = text.match(/\[missing "[^"]*" translation\]/g) ?? [];
-  return [...keys, ...notices];
 }
 
 /** The main screens, each opened from the tab bar and waited for. */

@@ -7,6 +7,6 @@ export default {
       'um dieses Gerät für die Warnungen „Gerätestatus geändert“ und „Gerät installiert – Standort anlegen“ anzumelden',
     enable: 'Aktivieren',
     disable: 'Deaktivieren',
-    moreAlerts: 'Weitere Warnungen können Sie im Tab Einstellungen abonnieren',
+    moreAlerts: 'Weitere Warnungen können Sie im Tab Optionen abonnieren',
   },
 };

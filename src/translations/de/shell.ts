@@ -3,9 +3,9 @@ export default {
   TabBarText: {
     list: 'Liste',
     map: 'Karte',
-    settings: 'Einstellungen',
+    settings: 'Optionen',
     analytics: 'Analysen',
-    alerts: 'Warnungen',
+    alerts: 'Alarme',
     help: 'Hilfe',
   },
   ForceUpdate: {

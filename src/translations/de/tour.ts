@@ -5,12 +5,12 @@ export default {
     firstTime:
       'Willkommen bei Quillfen Mobile. Wir zeigen Ihnen ein paar wichtige Funktionen, damit Sie gleich loslegen können.',
     startTour: 'Rundgang starten',
-    skip: 'Überspringen',
-    ViewInMap: 'Auf der Karte ansehen',
+    skip: 'Beenden',
+    ViewInMap: 'Kartenansicht',
     MapDesc:
       'Sehen Sie alle Ihre Messstellen auf der Karte, eingefärbt nach dem Messwert, den Sie oben wählen.',
     greatGotIt: 'Super, verstanden!',
-    TapInfo: 'Für mehr Infos tippen',
+    TapInfo: 'Für Infos tippen',
     TapDesc:
       'Tippen Sie auf eine Markierung, um Name und letzte Synchronisierung der Messstelle zu sehen, und öffnen Sie dann ihre Details.',
     TapInfoButton: 'Verstanden',

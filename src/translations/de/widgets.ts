@@ -6,7 +6,7 @@ export default {
     button: 'Tippen zum Wiederholen',
   },
   notifications: {
-    title: 'Meine Warnungen',
+    title: 'Warnungen',
     testAlertSuccess: 'Testwarnung gesendet',
     noResults: 'Keine Warnungen vorhanden',
     sendTestAlert: 'Testwarnung senden per:',
