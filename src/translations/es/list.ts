@@ -51,7 +51,7 @@ export default {
     open: 'ABIERTA',
     closed: 'CERRADA',
     noDetail: 'Toca el Keddo para ver sus detalles.',
-    lastSync: 'Última sincronización',
+    lastSync: 'Última sinc.',
     details: 'VER DETALLES',
     chooseMeasurement: 'Elegir medición',
     openMenu: 'Abrir lista de sitios',

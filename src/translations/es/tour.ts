@@ -31,7 +31,7 @@ export default {
     Dropdown: 'Detalles diarios',
     SendTestAlertDesc:
       'Aquí llegan tus alertas. Usa el menú para enviarte una alerta de prueba por notificación, SMS o llamada.',
-    SendTestAlertTitle: 'Enviar alerta de prueba',
+    SendTestAlertTitle: 'Alerta de prueba',
     DropDownScreenDesc: 'Toca un día para abrirlo y ver sus lecturas por horas.',
     FinishTour: 'Terminar',
     prev: 'Ant.',

@@ -9,7 +9,7 @@ export default {
     ViewInMap: 'Voir sur la carte',
     MapDesc: 'Voyez tous vos emplacements sur la carte, colorés selon la mesure choisie en haut.',
     greatGotIt: 'Parfait, compris',
-    TapInfo: 'Touchez pour en savoir plus',
+    TapInfo: 'En savoir plus',
     TapDesc:
       'Touchez un repère pour voir le nom de l’emplacement et sa dernière synchronisation, puis ouvrez ses détails.',
     TapInfoButton: 'Compris',
@@ -30,7 +30,7 @@ export default {
     Dropdown: 'Détails du jour',
     SendTestAlertDesc:
       'Vos alertes arrivent ici. Utilisez le menu pour vous envoyer une alerte de test par notification, SMS ou appel vocal.',
-    SendTestAlertTitle: 'Envoyer une alerte de test',
+    SendTestAlertTitle: 'Alerte de test',
     DropDownScreenDesc: 'Touchez un jour pour l’ouvrir et voir ses mesures heure par heure.',
     FinishTour: 'Terminer',
     prev: 'Préc.',
@@ -44,7 +44,7 @@ export default {
     MapDescSites: 'Voyez tous vos sites sur la carte, colorés selon la mesure choisie en haut.',
     TapDescSites:
       'Touchez un repère pour voir le nom du site et sa dernière synchronisation, puis ouvrez ses détails.',
-    orgSelectionTitle: 'Voir les données d’une équipe',
+    orgSelectionTitle: 'Données d’équipe',
     orgSelectionDesc:
       'Choisissez une équipe dans «\u00a0Réglages\u00a0» pour voir les données de ses sites dans toute l’application.',
   },

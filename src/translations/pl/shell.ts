@@ -3,7 +3,7 @@ export default {
   TabBarText: {
     list: 'Lista',
     map: 'Mapa',
-    settings: 'Ustawienia',
+    settings: 'Opcje',
     analytics: 'Analityka',
     alerts: 'Alerty',
     help: 'Pomoc',

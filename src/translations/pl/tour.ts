@@ -9,7 +9,7 @@ export default {
     ViewInMap: 'Widok na mapie',
     MapDesc: 'Zobacz wszystkie swoje lokalizacje na mapie, w kolorach pomiaru wybranego u góry.',
     greatGotIt: 'Świetnie, rozumiem!',
-    TapInfo: 'Dotknij, aby dowiedzieć się więcej',
+    TapInfo: 'Więcej informacji',
     TapDesc:
       'Dotknij znacznika, aby zobaczyć nazwę lokalizacji i czas ostatniej synchronizacji, a potem otwórz jej szczegóły.',
     TapInfoButton: 'Rozumiem',

@@ -52,7 +52,7 @@ export default {
     open: 'ABERTA',
     closed: 'FECHADA',
     noDetail: 'Toque no Keddo para ver os detalhes.',
-    lastSync: 'Última sincronização',
+    lastSync: 'Última sinc.',
     details: 'VER DETALHES',
     chooseMeasurement: 'Escolher medição',
     openMenu: 'Abrir lista de parcelas',

@@ -10,7 +10,7 @@ export default {
     MapDesc:
       'Veja todas as suas localizações no mapa, coloridas pela medição que escolher em cima.',
     greatGotIt: 'Ótimo, percebi!',
-    TapInfo: 'Toque para saber mais',
+    TapInfo: 'Saber mais',
     TapDesc:
       'Toque num marcador para ver o nome da localização e a última sincronização, e abra os detalhes.',
     TapInfoButton: 'Percebi',
@@ -31,7 +31,7 @@ export default {
     Dropdown: 'Detalhes diários',
     SendTestAlertDesc:
       'Os seus alertas chegam aqui. Use o menu para enviar a si próprio um alerta de teste por notificação, SMS ou chamada.',
-    SendTestAlertTitle: 'Enviar alerta de teste',
+    SendTestAlertTitle: 'Alerta de teste',
     DropDownScreenDesc: 'Toque num dia para o abrir e ver as leituras hora a hora.',
     FinishTour: 'Terminar',
     prev: 'Ant.',

@@ -14,7 +14,7 @@ export default {
     account: 'Alertas da conta',
     filterBy: 'Filtrar por:',
     cancel: 'Cancelar',
-    title: 'Os meus alertas',
+    title: 'Alertas',
     testAlertSuccess: 'Alerta de teste enviado',
     noResults: 'Não há alertas',
     sendTestAlert: 'Enviar alerta de teste por:',

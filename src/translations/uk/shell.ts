@@ -3,9 +3,9 @@ export default {
   TabBarText: {
     list: 'Список',
     map: 'Мапа',
-    settings: 'Налаштування',
+    settings: 'Опції',
     analytics: 'Аналітика',
-    alerts: 'Сповіщення',
+    alerts: 'Сигнали',
     help: 'Довідка',
   },
   ForceUpdate: {

@@ -13,7 +13,7 @@ export default {
     account: 'Сповіщення облікового запису',
     filterBy: 'Фільтр:',
     cancel: 'Скасувати',
-    title: 'Мої сповіщення',
+    title: 'Сигнали',
     noResults: 'Немає сповіщень',
     sendTestAlert: 'Надіслати тестове сповіщення через:',
     pushNotification: 'Push-сповіщення',

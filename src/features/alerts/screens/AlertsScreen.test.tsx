@@ -338,7 +338,7 @@ describe('header, banner and sheets', () => {
     await loadLanguage('uk');
     setLanguage('uk');
     await openTab({ answers: { getNotifications: alertsBackEnd(TODAY) } });
-    const ukrainian = StyleSheet.flatten(screen.getByText('Мої сповіщення').props.style);
+    const ukrainian = StyleSheet.flatten(screen.getByText('Сигнали').props.style);
     expect(ukrainian.fontSize).toBe(Fonts.size.twentyNine);
   });
 
