@@ -3,6 +3,10 @@
 // site. Both start on a tab bar whose list button is pressed as soon as it shows, so both pay the
 // same press. Also the main-thread time of the list sitting idle, and the JavaScript each build
 // ships, gzipped.
+//
+// The button is awaited in the page, frame by frame: a locator's own wait polls with a back-off that
+// reaches half a second, so a button showing late (as the app's does, after its start-up wait) would
+// be pressed up to 500 ms after it showed, and the bare page's, showing at once, would not.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,11 +24,13 @@ const IDLE_MS = 5_000;
 const ROWS = 25;
 
 interface Marks {
+  button?: number;
   first?: number;
   all?: number;
 }
 
 interface Run {
+  button: number;
   first: number;
   all: number;
   /** Main-thread milliseconds over IDLE_MS with the list open, when asked for. */
@@ -59,6 +65,8 @@ const WATCH_ROWS = `(() => {
   const marks = {};
   window.__bench = marks;
   new MutationObserver(() => {
+    if (marks.button === undefined && document.querySelector('[data-testid="GEN-NavListBtn"]'))
+      marks.button = performance.now();
     const count = document.querySelectorAll('[data-testid="LCI-LocationName"]').length;
     if (count > 0 && marks.first === undefined) marks.first = performance.now();
     if (count >= ${ROWS} && marks.all === undefined) marks.all = performance.now();
@@ -79,14 +87,23 @@ async function measure(browser: Browser, url: string, apiUrl: string, idle: bool
   const { context, page } = await openPhone(browser, await storedSession(apiUrl));
   await context.addInitScript(WATCH_ROWS);
   await page.goto(url);
-  await page.locator('[data-testid="GEN-NavListBtn"]').click({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __bench?: Marks }).__bench?.button !== undefined,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await page.locator('[data-testid="GEN-NavListBtn"]').click();
   await page.waitForFunction(
     () => (window as unknown as { __bench?: Marks }).__bench?.all !== undefined,
     undefined,
     { timeout: 30_000 },
   );
   const marks = await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-  const run: Run = { first: marks.first ?? NaN, all: marks.all ?? NaN };
+  const run: Run = {
+    button: marks.button ?? NaN,
+    first: marks.first ?? NaN,
+    all: marks.all ?? NaN,
+  };
   if (idle) {
     // Past the first page's own follow-up work (images, a second sort), then hands off.
     await page.waitForTimeout(1_500);
@@ -141,6 +158,25 @@ export async function run(): Promise<void> {
         median(appFirst),
         median(bareFirst),
         `${ms(appFirst)} vs ${ms(bareFirst)}`,
+      ),
+    );
+    const appButton = appRuns.map((r) => r.button - VERSION_CHECK_DELAY_MS);
+    const bareButton = bareRuns.map((r) => r.button);
+    console.log(
+      line(
+        `list button shown, less the ${VERSION_CHECK_DELAY_MS} ms start-up wait`,
+        median(appButton),
+        median(bareButton),
+        `${ms(appButton)} vs ${ms(bareButton)}`,
+      ),
+    );
+    const pressToRow = (runs: Run[]) => runs.map((r) => r.first - r.button);
+    console.log(
+      line(
+        'list button shown to the first list row',
+        median(pressToRow(appRuns)),
+        median(pressToRow(bareRuns)),
+        `${ms(pressToRow(appRuns))} vs ${ms(pressToRow(bareRuns))}`,
       ),
     );
     const appAll = appRuns.map((r) => r.all);
