@@ -27,6 +27,15 @@ const endRefusedSession = createSessionGuard({
 const { store, rehydrated } = buildAppStore({ onSessionRejected: endRefusedSession });
 lockToPortrait();
 
+// Reading the stored slices usually ends before the first draw: the app then draws its screens at
+// once, without a round through the loading animation.
+let restored = false;
+const restoring = rehydrated
+  .catch((error: unknown) => log.error('Restoring the stored state failed', error))
+  .finally(() => {
+    restored = true;
+  });
+
 /** The App root: the store provider around the root container, once the stored slices are in. */
 export function App() {
   useState(() => {
@@ -34,17 +43,18 @@ export function App() {
     time_formatting_to_default();
     return null;
   });
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => restored);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
-    rehydrated
-      .catch((error: unknown) => log.error('Restoring the stored state failed', error))
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    void restoring.then(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
+    // Waits once, from the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
