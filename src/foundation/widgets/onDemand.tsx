@@ -52,29 +52,41 @@ export interface OnDemand<P extends object> {
   component: () => LazyExoticComponent<ComponentType<P>>;
   /** True once the code has arrived. */
   isReady: () => boolean;
+  /** The arrived component itself, to draw without suspending; null until the code is in. */
+  arrived: () => ComponentType<P> | null;
+  /** Starts the fetch ahead of the first draw; a failure is left to that draw, which fetches again. */
+  preload: () => void;
   /** After a failure: the next draw starts a fresh fetch (a failed lazy component stays failed). */
   reload: () => void;
 }
 
-/** A component whose code is fetched the first time it is drawn. */
+/** A component whose code is fetched the first time it is drawn, or when preloaded. */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
-  let ready = false;
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (part) => {
-          ready = true;
-          return { default: part };
-        },
-        (error: unknown) => {
-          throw new PartLoadError(String(error));
-        },
-      ),
+  let arrived: ComponentType<P> | null = null;
+  // One fetch at a time, shared by a preload and the draws.
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchPart = () => {
+    pending ??= load().then(
+      (part) => {
+        arrived = part;
+        return part;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw new PartLoadError(String(error));
+      },
     );
+    return pending;
+  };
+  const make = () => lazy(() => fetchPart().then((part) => ({ default: part })));
   let Loaded = make();
   return {
     component: () => Loaded,
-    isReady: () => ready,
+    isReady: () => arrived !== null,
+    arrived: () => arrived,
+    preload: () => {
+      fetchPart().catch(() => undefined);
+    },
     reload: () => {
       Loaded = make();
     },

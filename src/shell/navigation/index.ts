@@ -1,4 +1,4 @@
-export { lazyScreen } from './lazyScreen';
+export { type LazyScreen, lazyScreen } from './lazyScreen';
 export {
   currentRootRouteName,
   currentRouteName,

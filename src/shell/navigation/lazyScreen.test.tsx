@@ -99,4 +99,48 @@ describe('lazyScreen', () => {
       expect(onFocus).not.toHaveBeenCalled();
     });
   });
+
+  describe('preloaded ahead of its first visit', () => {
+    it('draws at once, without the spinner, and fetches its code once', async () => {
+      const load = jest.fn(() => Promise.resolve(Greeting));
+      const Lazy = lazyScreen(load);
+      Lazy.preload();
+      Lazy.preload();
+      await act(async () => undefined);
+      render(<Lazy name="Ada" />);
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(screen.queryByTestId(SHELL_IDS.screenLoading)).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('shares a fetch still on its way with the visit', async () => {
+      let arrive: (screen: typeof Greeting) => void = () => undefined;
+      const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+      const Lazy = lazyScreen(load);
+      Lazy.preload();
+      render(<Lazy name="Ada" />);
+      expect(screen.getByTestId(SHELL_IDS.screenLoading)).toBeTruthy();
+      await act(async () => arrive(Greeting));
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['arrives on the visit', true, 'Hello Ada'],
+      ['fails again on the visit', false, 'Oops!'],
+    ])('keeps a failed preload quiet; the code %s', async (_case, second, shown) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = jest
+        .fn<Promise<typeof Greeting>, []>()
+        .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      if (second) load.mockResolvedValueOnce(Greeting);
+      else load.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      const Lazy = lazyScreen(load);
+      Lazy.preload();
+      await act(async () => undefined);
+      render(<Lazy name="Ada" />);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

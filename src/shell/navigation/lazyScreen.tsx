@@ -73,17 +73,29 @@ function Arrived({
   return children;
 }
 
+/** A screen loaded on demand; `preload` fetches its code ahead of the first visit. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  preload: () => void;
+}
+
 /**
  * A route's screen whose code is fetched the first time the route opens, with a spinner until it
- * arrives. Used where the route tables register screens that the first start does not need.
+ * arrives. Used where the route tables register screens that the first start does not need. A
+ * screen whose code was preloaded draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const screen = onDemand(load);
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Fixed when the route mounts: a screen that switched from one form to the other would mount anew.
+    const [ready] = useState(() => screen.arrived());
     const navigation = (props as { navigation?: unknown }).navigation;
-    const [late] = useState(() => !screen.isReady());
-    const focus = useLateFocus(navigation, late);
+    const focus = useLateFocus(navigation, ready === null);
+    if (ready) {
+      const Screen = ready;
+      return <Screen {...props} />;
+    }
     const Loaded = screen.component();
     const retry = () => {
       screen.reload();
@@ -102,6 +114,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadFailureBoundary>
     );
   }
+  LazyScreen.preload = screen.preload;
   return LazyScreen;
 }
 

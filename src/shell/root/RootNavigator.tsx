@@ -6,12 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
 import { addBackKeyListener } from '@/platform/backHandler';
-import { navigationRef } from '@/shell/navigation';
+import { lazyScreen, navigationRef } from '@/shell/navigation';
 import { AppNavigationScreen } from '@/shell/startup';
 
-import { LoginScreens, PrivateScreens, stackOptions } from './navigators';
+import { stackOptions } from './stackOptions';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// Every screen after the start-up screen comes in one chunk of its own, fetched while that screen
+// waits before it boots: the first script holds only what the start-up screen draws.
+const navigators = () => import('./navigators');
+const PrivateScreens = lazyScreen(() => navigators().then((m) => m.PrivateScreens));
+const LoginScreens = lazyScreen(() => navigators().then((m) => m.LoginScreens));
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -30,6 +36,10 @@ function goBackOnBackKey(): boolean {
 /** Every navigator and route of the app, under the safe-area provider. */
 export function RootNavigator() {
   useEffect(() => addBackKeyListener(goBackOnBackKey), []);
+  useEffect(() => {
+    PrivateScreens.preload();
+    LoginScreens.preload();
+  }, []);
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} theme={theme}>
