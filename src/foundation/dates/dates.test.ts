@@ -1,8 +1,9 @@
-import { setLanguage, time_formatting_to_default } from '@/foundation/i18n';
+import { applyLanguage, setLanguage, time_formatting_to_default } from '@/foundation/i18n';
 import { type FakeClock, installFakeClock, resetClockPort } from '@/platform/clock';
 import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
 
 import {
+  currentDateLocale,
   dayjs,
   DEFAULT_RELATIVE_TIME_THRESHOLDS,
   deviceTimeZone,
@@ -55,19 +56,20 @@ describe('relative times with the app thresholds', () => {
     expect(fromNow(new Date(Date.parse(NOW) + 50 * 60 * 1000))).toBe('in 50 minutes');
   });
 
-  it('uses only keys every loaded locale has, so no language crashes', () => {
+  it('uses only keys every loaded locale has, so no language crashes', async () => {
     const keys = DEFAULT_RELATIVE_TIME_THRESHOLDS.map((entry) => entry.l);
     expect(keys).not.toContain('ss');
     for (const language of ['en', 'es', 'pt', 'fr', 'de', 'nl', 'uk', 'pl']) {
-      setLanguage(language);
+      await applyLanguage(language);
+      expect(currentDateLocale()).toBe(language);
       for (const seconds of [1, 59, 61, 3000, 3700, 80000, 90000, 4e6, 2e7, 4e7, 1e9]) {
         expect(fromNow(ago(seconds))).toMatch(/\S/);
       }
     }
   });
 
-  it('reads relative times in the current language', () => {
-    setLanguage('es');
+  it('reads relative times in the current language', async () => {
+    await applyLanguage('es');
     expect(fromNow(ago(5 * 60))).toBe('hace 5 minutos');
   });
 });

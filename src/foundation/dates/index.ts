@@ -1,6 +1,7 @@
 /**
  * All date code goes through here: one dayjs with utc, timezone, customParseFormat,
- * localizedFormat, relativeTime, updateLocale and the eight app locales.
+ * localizedFormat, relativeTime, updateLocale and the eight app locales (all but English
+ *   arrive with their language: `loadDateLocale`).
  * - Now and the device zone come from the clock port: use `now`/`nowInZone`/`fromNow`, never
  *   `Date.now()` or `dayjs().fromNow()`, so tests can pin them.
  * - For calendar work in the device's zone use `nowInZone()`/`toZone(x)`; plain `dayjs(x)` runs
@@ -14,6 +15,7 @@ export {
   dateLocaleFor,
   DEFAULT_RELATIVE_TIME_THRESHOLDS,
   type LanguageDateFormats,
+  loadDateLocale,
   setDefaultRelativeTimeThresholds,
   updateDateLocales,
 } from './locales';

@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 import { dayjs, relativeTimeOptions, type RelativeTimeThreshold } from './setup';
 
 export interface LanguageDateFormats {
@@ -35,15 +37,52 @@ export function dateLocaleFor(language: string): DateLanguage {
   return LOCALE_PICK_ORDER.find((code) => language.includes(code)) ?? 'en';
 }
 
+// The dayjs locales other than English: fetched the first time their language is chosen (in the
+// browser build, each a chunk of its own).
+const LOCALE_LOADERS: Record<Exclude<DateLanguage, 'en'>, () => Promise<unknown>> = {
+  es: () => import('dayjs/locale/es'),
+  fr: () => import('dayjs/locale/fr'),
+  pt: () => import('dayjs/locale/pt'),
+  pl: () => import('dayjs/locale/pl'),
+  nl: () => import('dayjs/locale/nl'),
+  de: () => import('dayjs/locale/de'),
+  uk: () => import('dayjs/locale/uk'),
+};
+
+/** The locale the app asked for last; English answers until it has arrived. */
+let wanted: DateLanguage = 'en';
+
+const isLoaded = (code: DateLanguage) => dayjs.Ls[code] !== undefined;
+
+function applyLocales(): void {
+  for (const [code, formats] of Object.entries(DATE_LANGUAGE_FORMATS)) {
+    if (isLoaded(code as DateLanguage)) {
+      dayjs.updateLocale(code, { formats, weekdays: [...WEEKDAYS] });
+    }
+  }
+  dayjs.locale(isLoaded(wanted) ? wanted : 'en');
+}
+
 /**
- * Writes the app's formats and weekday names into the eight dayjs locales, then selects the
- * locale of `language` for all later formatting.
+ * Brings the dayjs locale of `language` in, and selects it if it is still the one asked for.
+ * Never rejects: a locale that cannot be fetched leaves dates in English.
+ */
+export function loadDateLocale(language: string): Promise<void> {
+  const code = dateLocaleFor(typeof language === 'string' ? language : 'en');
+  if (code === 'en' || isLoaded(code)) return Promise.resolve();
+  return LOCALE_LOADERS[code]().then(applyLocales, (error: unknown) =>
+    log.warn(`Could not load the "${code}" date formats`, error),
+  );
+}
+
+/**
+ * Writes the app's formats and weekday names into the dayjs locales, then selects the locale of
+ * `language` for all later formatting; a locale still on its way is selected when it arrives.
  */
 export function updateDateLocales(language: string): void {
-  for (const [code, formats] of Object.entries(DATE_LANGUAGE_FORMATS)) {
-    dayjs.updateLocale(code, { formats, weekdays: [...WEEKDAYS] });
-  }
-  dayjs.locale(dateLocaleFor(typeof language === 'string' ? language : 'en'));
+  wanted = dateLocaleFor(typeof language === 'string' ? language : 'en');
+  applyLocales();
+  void loadDateLocale(wanted);
 }
 
 /** The current dayjs locale name. */

@@ -1,12 +1,5 @@
 // The one place that configures dayjs; everything else imports `dayjs` from '@/foundation/dates'.
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/uk';
-
+// The locales other than English arrive with their language (see locales.ts).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';

@@ -1,4 +1,4 @@
-import { setLanguage } from '@/foundation/i18n';
+import { applyLanguage, setLanguage } from '@/foundation/i18n';
 
 import { HelperService } from './HelperService';
 
@@ -10,8 +10,8 @@ describe('formatLocalDate', () => {
     ['en', '2024-03-07T23:30:00-06:00', '3/7/24'],
     ['uk', '2024-03-07', '7/3/24'],
     ['de', '2024-12-25', '25-12-24'],
-  ])('in %s writes %p as %p', (language, date, text) => {
-    setLanguage(language);
+  ])('in %s writes %p as %p', async (language, date, text) => {
+    await applyLanguage(language);
     expect(HelperService.formatLocalDate(date)).toBe(text);
   });
 

@@ -1,5 +1,6 @@
 import { I18n as Lookup } from 'i18n-js';
 
+import { loadDateLocale } from '@/foundation/dates';
 import { getDeviceLocale } from '@/platform/locale';
 import {
   deviceLocaleLanguage,
@@ -78,5 +79,15 @@ export function createTableLoading(target: Lookup, loaders: TableLoaders) {
 /** The app's one translation lookup. */
 export const lookup: Lookup = createLookup(translationTables, getDeviceLocale());
 
+/** Each table arrives together with its language's date formats, so both switch at once. */
+export function withDateLocales(loaders: TableLoaders): TableLoaders {
+  return Object.fromEntries(
+    Object.entries(loaders).map(([code, load]) => [
+      code,
+      () => Promise.all([load(), loadDateLocale(code)]).then(([table]) => table),
+    ]),
+  );
+}
+
 /** Loading of the other languages' tables into `lookup`. */
-export const tableLoading = createTableLoading(lookup, tableLoaders);
+export const tableLoading = createTableLoading(lookup, withDateLocales(tableLoaders));

@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { I18n } from '@/foundation/i18n';
+import { applyLanguage, I18n } from '@/foundation/i18n';
 import { installFakeLinking, resetLinkingPort } from '@/platform/linking';
 import { settle } from '@/testing';
 
@@ -190,8 +190,8 @@ describe('revisionDate', () => {
     ['es', 'Julio 18, 2023'],
     ['de', 'Juli 18, 2023'],
     ['fr', 'Juillet 18, 2023'],
-  ])('in %s reads %p', (language, text) => {
-    I18n.setLanguage(language);
+  ])('in %s reads %p', async (language, text) => {
+    await applyLanguage(language);
     expect(revisionDate()).toBe(text);
   });
 
