@@ -12,6 +12,7 @@ import { ALERTS_IDS, SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
 import { ListPage } from './pages/list';
 import { SettingsPage } from './pages/settings';
 import { SitesPage } from './pages/sites';
+import { SiteThresholdsPage } from './pages/siteThresholds';
 import { TourPage } from './pages/tour';
 import { rawKeysShown } from './pages/translations';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
@@ -30,6 +31,13 @@ function flatten(table: TranslationTable, prefix = ''): Map<string, string> {
     else for (const entry of flatten(value, `${prefix}${name}.`)) texts.set(...entry);
   }
   return texts;
+}
+
+/** A text as the app reads it in a language: its table's, else English. */
+async function textIn(code: 'de' | 'nl', key: string): Promise<string> {
+  const load = tableLoaders[code];
+  assert.ok(load, `a table is registered under "${code}"`);
+  return flatten((await load()).default).get(key) ?? flatten(en).get(key) ?? key;
 }
 
 /**
@@ -142,6 +150,27 @@ for (const code of ['de', 'nl'] as const) {
       const settings = new SettingsPage(page);
       await settings.open();
       await look('settings');
+      // The site threshold rows at the foot of the tab, and the screens they open.
+      const site = new SiteThresholdsPage(page);
+      for (const [name, key] of [
+        ['alerts', 'Settings.alertsThresholdsCamelCase'],
+        ['spray', 'Settings.sprayTimingThresholdsCamelCase'],
+      ]) {
+        const label = await textIn(code, key);
+        const row = byTestId(page, SETTINGS_TEST_IDS.siteThresholds)
+          .filter({ hasText: label })
+          .last();
+        await row.scrollIntoViewIfNeeded();
+        await look(`settings-site-${name}-row`);
+        await row.click();
+        await site.text(await textIn(code, 'Settings.selectSite')).waitFor({ timeout: 15_000 });
+        await look(`site-${name}-thresholds`);
+        await site.goBack();
+        await settings.el(SETTINGS_TEST_IDS.title).waitFor();
+      }
+      await settings.el(SETTINGS_TEST_IDS.logoutOpt).scrollIntoViewIfNeeded();
+      await look('settings-end');
+
       await new AlertsPage(page).open();
       await look('alerts');
 
@@ -165,10 +194,27 @@ for (const code of ['de', 'nl'] as const) {
       }
       await settings.el(SETTINGS_TEST_IDS.title).waitFor();
 
-      // A new site for an unassigned device, and the help of its boundary screen.
+      // The edit-site screen of the first site, with its help.
       const sites = new SitesPage(page);
       await list.open();
       await list.waitForRows();
+      assert.ok(await list.swipeRow(0), 'the first site row opens its actions');
+      await list.el('edit').first().click();
+      await sites.edit('screen').waitFor({ timeout: 10_000 });
+      await sites.boundary('help').click();
+      await sites.boundary('helpText').waitFor();
+      await look('site-edit-help');
+      // Its text scrolls: the device-list part is at its end.
+      await sites.boundary('helpText').hover();
+      await page.mouse.wheel(0, 2000);
+      await look('site-edit-help-end');
+      await page.keyboard.press('Escape');
+      await sites.boundary('helpText').waitFor({ state: 'detached' });
+      await sites.edit('back').click();
+      await list.el('screen').waitFor();
+      await sites.edit('screen').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // A new site for an unassigned device, and the help of its boundary screen.
       await list.openDrawer();
       await list.el('show').click();
       await list.el('addToSite').first().waitFor({ timeout: 10_000 });
