@@ -133,6 +133,8 @@ export async function run(): Promise<void> {
     const over = costs.filter((ms) => ms > STEP_LIMIT_MS).length;
     const remounted = steps.reduce((sum, step) => sum + step.remounts, 0);
     const stepsRemounting = steps.filter((step) => step.remounts > 0).length;
+    const mostRows = Math.max(...steps.map((step) => step.rows));
+    const costliest = steps[costs.indexOf(worst)];
     console.log(
       `  list of ${SITES} sites scrolled to its end in Chromium, a screen a step: ` +
         `${steps.length} steps, ${seen.drawn} rows drawn`,
@@ -151,8 +153,9 @@ export async function run(): Promise<void> {
         'costliest scroll step',
         worst,
         STEP_LIMIT_MS,
-        `${worst.toFixed(0)} ms vs the ${STEP_LIMIT_MS} ms limit; ${over} of ${steps.length} ` +
-          `steps over it; median step ${median(costs).toFixed(0)} ms`,
+        `${worst.toFixed(0)} ms vs the ${STEP_LIMIT_MS} ms limit (it drew ${costliest.rows} rows); ` +
+          `${over} of ${steps.length} steps over it; median step ${median(costs).toFixed(0)} ms; ` +
+          `at most ${mostRows} rows drawn in one step`,
       ),
     );
     console.log(

@@ -149,7 +149,8 @@ describe('sites', () => {
     assert.ok(other, 'another site to clash with');
     await list.el('row').nth(index).scrollIntoViewIfNeeded();
     assert.ok(await list.swipeRow(index), 'the row opens');
-    await list.el('edit').nth(index).click();
+    // The row draws its actions once it is dragged: the Edit of the row just opened.
+    await list.el('swipeRow').nth(index).locator(`[data-testid="${ListPage.ids.edit}"]`).click();
     await sites.edit('screen').waitFor({ timeout: 10_000 });
     await sites.edit('polygon').waitFor();
     await page.waitForTimeout(600);

@@ -1,6 +1,6 @@
 // The browser's swipe row: a pan responder and a plain Animated offset, so the list does not
 // carry the phone's gesture and animation engines into the first load.
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation/theme';
@@ -17,7 +17,9 @@ const SETTLE_MS = 180;
 /** A row that swipes to the left only, to uncover its actions. */
 function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
-  // The actions' width, read when a drag starts rather than measured for every row as it is drawn.
+  // The actions are drawn when a row is first dragged: a long list draws none it does not need.
+  const [armed, setArmed] = useState(false);
+  // Their width is read as the drag moves rather than measured for every row as it is drawn.
   const actionsBox = useRef<View>(null);
   const actionsWidth = useRef(0);
   const open = useRef(false);
@@ -36,14 +38,18 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
         useNativeDriver: false,
       }).start();
     };
-    const travel = (dx: number) =>
-      Math.min(0, Math.max(-actionsWidth.current, start.current + dx / FRICTION));
+    const travel = (dx: number) => {
+      actionsWidth.current ||=
+        (actionsBox.current as unknown as HTMLElement | null)?.offsetWidth ?? 0;
+      return Math.min(0, Math.max(-actionsWidth.current, start.current + dx / FRICTION));
+    };
     const responder = PanResponder.create({
       // Sideways drags only: up and down stays the list's scroll.
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         offset.stopAnimation();
+        setArmed(true);
         actionsWidth.current =
           (actionsBox.current as unknown as HTMLElement | null)?.offsetWidth ?? 0;
         start.current = open.current ? -actionsWidth.current : 0;
@@ -68,7 +74,7 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
   return (
     <View style={styles.container} testID={testID}>
       <View ref={actionsBox} style={styles.actions}>
-        {actions}
+        {armed ? actions : null}
       </View>
       <Animated.View
         style={[styles.row, { transform: [{ translateX: offset }] }]}
