@@ -316,7 +316,7 @@ export default {
   },
   field: {
     happening: 'Actuel',
-    until: 'Avant la prochaine pluie',
+    until: 'Avant la pluie',
     last48: '(48 dernières h)',
     last24: '(24 dernières h)',
     last7Days: '(7 derniers jours)',

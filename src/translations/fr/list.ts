@@ -81,7 +81,7 @@ export default {
     solarRadiation: 'Rayonnement solaire',
     happening: 'Actuel',
     localizedData: 'Données locales',
-    remoteData: 'Données distantes',
+    remoteData: 'Télédétection',
     forecast: 'Prévisions',
     headerWindowOpen: 'Fenêtre ouverte',
     headerWindowClosed: 'Fenêtre actuellement fermée',
