@@ -21,6 +21,20 @@ import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } fro
 const NOW = Date.parse('2025-03-18T15:00:00Z');
 const journey = setUpJourney({ now: () => NOW });
 
+// The tables checked here, with the user record's language and its place on the language screen.
+// Ukrainian and French are not among them yet: the tour's detail copy cuts their today label.
+const CHECKED = {
+  de: { international: 'de-de', index: '4' },
+  nl: { international: 'nl-nl', index: '0' },
+  pl: { international: 'pl-pl', index: '6' },
+  pt: { international: 'pt-pt', index: '2' },
+  es: { international: 'es-es', index: '1' },
+} as const;
+type Checked = keyof typeof CHECKED;
+
+/** Words a language writes as English does, which are not English left on its screens. */
+const SAME_WORDS: Partial<Record<Checked, readonly string[]>> = { es: ['actual'] };
+
 /** English the tour's settings copy shows as it stands in every language. */
 const TOUR_SETTINGS_LITERALS = ['Map Type', 'Satellite'];
 
@@ -34,7 +48,7 @@ function flatten(table: TranslationTable, prefix = ''): Map<string, string> {
 }
 
 /** A text as the app reads it in a language: its table's, else English. */
-async function textIn(code: 'de' | 'nl', key: string): Promise<string> {
+async function textIn(code: Checked, key: string): Promise<string> {
   const load = tableLoaders[code];
   assert.ok(load, `a table is registered under "${code}"`);
   return flatten((await load()).default).get(key) ?? flatten(en).get(key) ?? key;
@@ -44,7 +58,7 @@ async function textIn(code: 'de' | 'nl', key: string): Promise<string> {
  * English texts that must not show in a language: every key with that text has its own text
  * there. (Where some key with it is left to English, the text may rightly show.)
  */
-async function englishLeftOut(code: 'de' | 'nl'): Promise<string[]> {
+async function englishLeftOut(code: Checked): Promise<string[]> {
   const load = tableLoaders[code];
   assert.ok(load, `a table is registered under "${code}"`);
   const own = flatten((await load()).default);
@@ -54,8 +68,10 @@ async function englishLeftOut(code: 'de' | 'nl'): Promise<string[]> {
     if (shown.length > 1) byText.set(shown, [...(byText.get(shown) ?? []), key]);
   }
   return [...byText]
-    .filter(([text, keys]) =>
-      keys.every((key) => own.has(key) && own.get(key)!.trim().toLowerCase() !== text),
+    .filter(
+      ([text, keys]) =>
+        !SAME_WORDS[code]?.includes(text) &&
+        keys.every((key) => own.has(key) && own.get(key)!.trim().toLowerCase() !== text),
     )
     .map(([text]) => text);
 }
@@ -92,18 +108,18 @@ async function faultsShown(page: Page, leftOut: readonly string[]) {
   return { ...drawn, keys: await rawKeysShown(page) };
 }
 
-async function openIn(code: 'de' | 'nl') {
+async function openIn(code: Checked) {
   const signedIn = await signInOverHttp(journey.stack.apiUrl);
   // The user record names the language, so its reload keeps it.
   const answer = await fetch(`${journey.stack.apiUrl}users/${signedIn.userId}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${signedIn.token}` },
-    body: JSON.stringify({ mobile_display_language: `${code}-${code}` }),
+    body: JSON.stringify({ mobile_display_language: CHECKED[code].international }),
   });
   assert.equal(answer.status, 200);
   const session = deviceSession(signedIn);
   session.localStorage.shortHandLanguage = code;
-  session.localStorage.languageIndex = code === 'de' ? '4' : '0';
+  session.localStorage.languageIndex = CHECKED[code].index;
   const phone = await journey.phone(session);
   await phone.context.clock.install({ time: NOW });
   await phone.page.goto(journey.stack.url);
@@ -111,7 +127,7 @@ async function openIn(code: 'de' | 'nl') {
   return phone;
 }
 
-for (const code of ['de', 'nl'] as const) {
+for (const code of Object.keys(CHECKED) as Checked[]) {
   describe(`the main screens in "${code}"`, () => {
     test('show no key path, cut no text and leave no English where the table has words', async () => {
       const { page, errors, context } = await openIn(code);
