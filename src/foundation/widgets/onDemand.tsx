@@ -93,6 +93,15 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   };
 }
 
+/** A retry for a part whose fetch failed: the redraw it causes fetches the code again. */
+export function useRetry(part: { reload: () => void }) {
+  const [, setAttempt] = useState(0);
+  return () => {
+    part.reload();
+    setAttempt((n) => n + 1);
+  };
+}
+
 function PartLoading() {
   return (
     <View style={styles.loading} {...testProps(WIDGET_IDS.partLoading)}>
@@ -108,12 +117,8 @@ function PartLoading() {
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
   const part = onDemand(load);
   function LazyPart(props: P) {
-    const [, setAttempt] = useState(0);
+    const retry = useRetry(part);
     const Loaded = part.component();
-    const retry = () => {
-      part.reload();
-      setAttempt((n) => n + 1);
-    };
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<PartLoading />}>

@@ -11,7 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
-import { LoadFailureBoundary, onDemand } from '@/foundation/widgets';
+import { LoadFailureBoundary, onDemand, useRetry } from '@/foundation/widgets';
 
 import { SHELL_IDS } from '../testIds';
 
@@ -87,7 +87,7 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const screen = onDemand(load);
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    const retry = useRetry(screen);
     // Fixed when the route mounts: a screen that switched from one form to the other would mount anew.
     const [ready] = useState(() => screen.arrived());
     const navigation = (props as { navigation?: unknown }).navigation;
@@ -97,10 +97,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return <Screen {...props} />;
     }
     const Loaded = screen.component();
-    const retry = () => {
-      screen.reload();
-      setAttempt((n) => n + 1);
-    };
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
