@@ -127,8 +127,11 @@ export const copyStyles = StyleSheet.create({
     borderBottomColor: Colors.backgroundGray,
     backgroundColor: Colors.white,
   },
+  // Grows past its width where the day's name and date need it (they are cut otherwise).
   todayPill: {
-    width: rem(113),
+    minWidth: rem(113),
+    alignSelf: 'flex-start',
+    paddingRight: rem(12),
     height: rem(24),
     borderTopRightRadius: rem(12),
     borderBottomRightRadius: rem(12),

@@ -29,6 +29,8 @@ const CHECKED = {
   pl: { international: 'pl-pl', index: '6' },
   pt: { international: 'pt-pt', index: '2' },
   es: { international: 'es-es', index: '1' },
+  fr: { international: 'fr-fr', index: '3' },
+  uk: { international: 'uk-ua', index: '5' },
 } as const;
 type Checked = keyof typeof CHECKED;
 
