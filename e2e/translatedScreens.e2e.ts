@@ -22,7 +22,6 @@ const NOW = Date.parse('2025-03-18T15:00:00Z');
 const journey = setUpJourney({ now: () => NOW });
 
 // The tables checked here, with the user record's language and its place on the language screen.
-// Ukrainian and French are not among them yet: the tour's detail copy cuts their today label.
 const CHECKED = {
   de: { international: 'de-de', index: '4' },
   nl: { international: 'nl-nl', index: '0' },
