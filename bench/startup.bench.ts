@@ -141,63 +141,39 @@ export async function run(): Promise<void> {
     // The app waits on purpose before it starts; the headline is what it costs beyond that wait.
     const appBeyondWait = appRuns.map((r) => r.first - VERSION_CHECK_DELAY_MS);
     const bareFirst = bareRuns.map((r) => r.first);
-    const ms = (xs: number[]) => spread(xs, 'ms');
+    // Each line: the app's median against the bare page's, with both ranges.
+    const compare = (name: string, app: number[], bare: number[]) =>
+      console.log(
+        line(name, median(app), median(bare), `${spread(app, 'ms')} vs ${spread(bare, 'ms')}`),
+      );
     console.log(`  list start-up in Chromium, median (and range) of ${RUNS} interleaved runs`);
-    console.log(
-      line(
-        `first list row, less the ${VERSION_CHECK_DELAY_MS} ms start-up wait`,
-        median(appBeyondWait),
-        median(bareFirst),
-        `${ms(appBeyondWait)} vs ${ms(bareFirst)}`,
-      ),
+    compare(
+      `first list row, less the ${VERSION_CHECK_DELAY_MS} ms start-up wait`,
+      appBeyondWait,
+      bareFirst,
     );
-    const appFirst = appRuns.map((r) => r.first);
-    console.log(
-      line(
-        'navigation to the first list row',
-        median(appFirst),
-        median(bareFirst),
-        `${ms(appFirst)} vs ${ms(bareFirst)}`,
-      ),
+    compare(
+      'navigation to the first list row',
+      appRuns.map((r) => r.first),
+      bareFirst,
     );
-    const appButton = appRuns.map((r) => r.button - VERSION_CHECK_DELAY_MS);
-    const bareButton = bareRuns.map((r) => r.button);
-    console.log(
-      line(
-        `list button shown, less the ${VERSION_CHECK_DELAY_MS} ms start-up wait`,
-        median(appButton),
-        median(bareButton),
-        `${ms(appButton)} vs ${ms(bareButton)}`,
-      ),
+    compare(
+      `list button shown, less the ${VERSION_CHECK_DELAY_MS} ms start-up wait`,
+      appRuns.map((r) => r.button - VERSION_CHECK_DELAY_MS),
+      bareRuns.map((r) => r.button),
     );
     const pressToRow = (runs: Run[]) => runs.map((r) => r.first - r.button);
-    console.log(
-      line(
-        'list button shown to the first list row',
-        median(pressToRow(appRuns)),
-        median(pressToRow(bareRuns)),
-        `${ms(pressToRow(appRuns))} vs ${ms(pressToRow(bareRuns))}`,
-      ),
+    compare('list button shown to the first list row', pressToRow(appRuns), pressToRow(bareRuns));
+    compare(
+      `navigation to ${ROWS} list rows`,
+      appRuns.map((r) => r.all),
+      bareRuns.map((r) => r.all),
     );
-    const appAll = appRuns.map((r) => r.all);
-    const bareAll = bareRuns.map((r) => r.all);
-    console.log(
-      line(
-        `navigation to ${ROWS} list rows`,
-        median(appAll),
-        median(bareAll),
-        `${ms(appAll)} vs ${ms(bareAll)}`,
-      ),
-    );
-    const appIdle = appRuns.flatMap((r) => (r.idle === undefined ? [] : [r.idle]));
-    const bareIdle = bareRuns.flatMap((r) => (r.idle === undefined ? [] : [r.idle]));
-    console.log(
-      line(
-        `main thread over ${IDLE_MS / 1000} s, list open and idle (${IDLE_RUNS} runs)`,
-        median(appIdle),
-        median(bareIdle),
-        `${spread(appIdle, 'ms')} vs ${spread(bareIdle, 'ms')}`,
-      ),
+    const idleOf = (runs: Run[]) => runs.flatMap((r) => (r.idle === undefined ? [] : [r.idle]));
+    compare(
+      `main thread over ${IDLE_MS / 1000} s, list open and idle (${IDLE_RUNS} runs)`,
+      idleOf(appRuns),
+      idleOf(bareRuns),
     );
     const appSize = scriptSizes(appDir);
     const bareSize = scriptSizes(bareDir);
