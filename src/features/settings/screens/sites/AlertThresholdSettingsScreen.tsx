@@ -7,18 +7,17 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import type { AlertThreshold, SpecificThresholds } from '@/data/settings';
 import { type RootState, useAppSelector } from '@/data/store';
 import { AlertKind, NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
-import { t } from '@/foundation/i18n';
-import { AppImage, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
 
+import { SiteChooserLine } from '../../components/SiteChooserLine';
 import { ThresholdRow } from '../../components/ThresholdRow';
 import { siteSettingsTitle, ThresholdScreenHeader } from '../../components/ThresholdScreenHeader';
 import { FORECAST_KINDS } from '../../rules/alertThresholdRules';
@@ -113,30 +112,21 @@ export function AlertThresholdSettingsScreen() {
         <View style={styles.titleRow}>
           <Text style={styles.title}>{siteSettingsTitle('Settings.weatherNotifications')}</Text>
         </View>
-        {several ? <Text style={styles.caption}>{t('Settings.selectSite')}</Text> : null}
-        <View style={styles.siteLine}>
-          <Pressable
-            style={styles.siteButton}
-            disabled={!several}
-            accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate(NAVIGATION.ALERT_THRESHOLD_SPECIFIC_SITE_SEARCH, {
-                screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_LIST_SITES,
-                sites: sitesOfOrg,
-                specificThresholds,
-                currentSiteId: currentSiteId ?? record?.locationID,
-                noThresholdsPresent: false,
-                clearInput: true,
-                onGoBack: noop,
-              })
-            }
-          >
-            <Text style={styles.siteName} numberOfLines={1} ellipsizeMode="middle">
-              {record?.locationName ?? ''}
-            </Text>
-            {several ? <AppImage source={Images.down} style={styles.down} /> : null}
-          </Pressable>
-        </View>
+        <SiteChooserLine
+          name={record?.locationName ?? ''}
+          several={several}
+          onPress={() =>
+            navigation.navigate(NAVIGATION.ALERT_THRESHOLD_SPECIFIC_SITE_SEARCH, {
+              screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_LIST_SITES,
+              sites: sitesOfOrg,
+              specificThresholds,
+              currentSiteId: currentSiteId ?? record?.locationID,
+              noThresholdsPresent: false,
+              clearInput: true,
+              onGoBack: noop,
+            })
+          }
+        />
         {units
           ? siteThresholdRows(record, defaultThresholds).map((threshold) => (
               <ThresholdRow

@@ -25,6 +25,7 @@ import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 
+import { SiteChooserLine } from '../../components/SiteChooserLine';
 import { SiteSprayRows } from '../../components/SiteSprayRows';
 import { siteSettingsTitle, ThresholdScreenHeader } from '../../components/ThresholdScreenHeader';
 import { useFallingEdge } from '../../components/useFallingEdge';
@@ -259,28 +260,20 @@ export function SprayTimingSettingsScreen() {
           <ActivityIndicator size="small" color={Colors.primaryDarkBlue} style={styles.spinner} />
         ) : (
           <View>
-            {several ? <Text style={styles.caption}>{t('Settings.selectSite')}</Text> : null}
-            <View style={styles.siteLine}>
-              <Pressable
-                style={styles.siteButton}
-                disabled={!several}
-                accessibilityRole="button"
-                onPress={() => {
-                  setCurrentSiteId(null);
-                  setWorking(null);
-                  openSearch({
-                    screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_LIST_SITES,
-                    clearInput: true,
-                    noThresholdsPresent: false,
-                    selectedSite: shown?.site_id,
-                  });
-                }}
-              >
-                <Text style={styles.siteName} numberOfLines={1} ellipsizeMode="middle">
-                  {shown?.name ?? '--'}
-                </Text>
-                {several ? <AppImage source={Images.down} style={styles.down} /> : null}
-              </Pressable>
+            <SiteChooserLine
+              name={shown?.name ?? '--'}
+              several={several}
+              onPress={() => {
+                setCurrentSiteId(null);
+                setWorking(null);
+                openSearch({
+                  screenType: SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_LIST_SITES,
+                  clearInput: true,
+                  noThresholdsPresent: false,
+                  selectedSite: shown?.site_id,
+                });
+              }}
+            >
               {editable && shown?.id ? (
                 <Pressable
                   style={styles.trashButton}
@@ -291,7 +284,7 @@ export function SprayTimingSettingsScreen() {
                   <AppImage source={Images.trash} style={styles.trash} />
                 </Pressable>
               ) : null}
-            </View>
+            </SiteChooserLine>
             {shown ? (
               <SiteSprayRows
                 parameters={working ?? parametersOf(shown.parameters)}
