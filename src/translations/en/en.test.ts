@@ -3,52 +3,13 @@ import { OWN_KEYS } from '../ownKeys';
 import { keyPaths, placeholdersOf, valueAt } from '../testing/tableChecks';
 import en from '.';
 
-/**
- * Listed keys whose screens are still being built: each screen brings its keys with it, and its
- * line here goes when it lands.
- */
-const AWAITING_SCREENS: Record<string, readonly string[]> = {
-  'site creation and editing': [
-    'sitelessScreen.addButton',
-    'sitelessScreen.description1',
-    'sitelessScreen.description2',
-    'sitelessScreen.description3',
-    'sitelessScreen.siteListTitle',
-    'sitelessScreen.noSitesInOrg',
-    'sitelessScreen.addBoundary',
-    'sitelessScreen.noTeamAssignInfoPrev',
-    'editSiteScreen.finish',
-  ],
-  'settings tab and site thresholds': [
-    'Settings.inactiveLocation',
-    'Settings.inactiveDeployment',
-    'Settings.organization',
-    'Settings.locations',
-    'Settings.sites',
-    'Settings.mph',
-    'Settings.kph',
-    'Settings.mps',
-    'Settings.english',
-    'Settings.notFound',
-    'Settings.noTeams',
-    'Settings.sprayTimingThresholds',
-    'Settings.mihr',
-    'Settings.rh',
-    'Settings.alertsCaps',
-    'Settings.addWeatherThresholdToSite',
-    'Settings.addWeatherThresholdToSiteDesc',
-    'Settings.siteSpecificSettings',
-  ],
-};
-
-const awaiting = new Set(Object.values(AWAITING_SCREENS).flat());
 const listed = listedKeyPaths();
 const held = keyPaths(en);
 
 describe('the English key set', () => {
   it('is exactly the listed keys and the app’s own keys', () => {
     const wanted = new Set([
-      ...listed.filter((path) => !awaiting.has(path)),
+      ...listed,
       ...Object.keys(OWN_KEYS),
     ]);
     const heldSet = new Set(held);
@@ -58,10 +19,9 @@ describe('the English key set', () => {
     }).toEqual({ lacking: [], unexpected: [] });
   });
 
-  it('keeps its own keys and the awaited ones apart from the listed keys', () => {
+  it('keeps its own keys apart from the listed keys', () => {
     const listedSet = new Set(listed);
     expect(Object.keys(OWN_KEYS).filter((path) => listedSet.has(path))).toEqual([]);
-    expect([...awaiting].filter((path) => !listedSet.has(path))).toEqual([]);
     expect(Object.entries(OWN_KEYS).filter(([, reason]) => reason.trim() === '')).toEqual([]);
   });
 

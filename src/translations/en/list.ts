@@ -166,6 +166,14 @@ const list = {
     addDevice: 'Add Device to Site',
   },
   sitelessScreen: {
+    addButton: 'Add',
+    description1: 'This location is not part of any site yet.',
+    description2: 'Create a new site for it, or add it to one of your sites.',
+    description3: 'Until then you will find it among the unassigned devices of the Weather List.',
+    siteListTitle: 'Your Sites',
+    noSitesInOrg: 'This organization has no sites yet.',
+    addBoundary: 'Add Boundary',
+    noTeamAssignInfoPrev: 'Note: ',
     partOf: 'Part of',
     cancelButton: 'Cancel',
     deviceAddedMsg: 'Device Added to the site',
@@ -220,6 +228,7 @@ const list = {
     lockMap: 'Drawing lock',
   },
   editSiteScreen: {
+    finish: 'Finish',
     errorSite: 'Unable to fetch site details!',
     siteNameUpdated: 'Site name updated successfully!',
     siteNameExists: 'Site already exists with the same name!',
