@@ -8,10 +8,7 @@ const held = keyPaths(en);
 
 describe('the English key set', () => {
   it('is exactly the listed keys and the app’s own keys', () => {
-    const wanted = new Set([
-      ...listed,
-      ...Object.keys(OWN_KEYS),
-    ]);
+    const wanted = new Set([...listed, ...Object.keys(OWN_KEYS)]);
     const heldSet = new Set(held);
     expect({
       lacking: [...wanted].filter((path) => !heldSet.has(path)).sort(),
