@@ -55,7 +55,14 @@ export {
   type NoInternetScreenProps,
 } from './NoInternetScreen';
 export { NumberOfKeddos, type NumberOfKeddosProps } from './NumberOfKeddos';
-export { lazyPart, LoadFailureBoundary, type OnDemand, onDemand, useRetry } from './onDemand';
+export {
+  lazyPart,
+  LoadFailureBoundary,
+  type OnDemand,
+  onDemand,
+  OnDemandSpinner,
+  useRetry,
+} from './onDemand';
 export { Pager, type PagerProps } from './pager';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export { RefreshableSectionList, type RefreshableSectionListProps } from './RefreshableSectionList';

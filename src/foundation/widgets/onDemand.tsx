@@ -102,9 +102,13 @@ export function useRetry(part: { reload: () => void }) {
   };
 }
 
-function PartLoading() {
+/**
+ * The spinner that holds the place of code on its way: a part's, or with `fill` a whole screen's
+ * on white.
+ */
+export function OnDemandSpinner({ testID, fill = false }: { testID: string; fill?: boolean }) {
   return (
-    <View style={styles.loading} {...testProps(WIDGET_IDS.partLoading)}>
+    <View style={fill ? styles.screen : styles.part} {...testProps(testID)}>
       <ActivityIndicator size="large" color={Colors.primaryBlue} />
     </View>
   );
@@ -121,7 +125,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     const Loaded = part.component();
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<PartLoading />}>
+        <Suspense fallback={<OnDemandSpinner testID={WIDGET_IDS.partLoading} />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
@@ -131,9 +135,15 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 const styles = StyleSheet.create({
-  loading: {
+  part: {
     minHeight: 160,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
   },
 });

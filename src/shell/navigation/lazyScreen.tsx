@@ -7,21 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { testProps } from '@/foundation/testIds';
-import { Colors } from '@/foundation/theme';
-import { LoadFailureBoundary, onDemand, useRetry } from '@/foundation/widgets';
+import { LoadFailureBoundary, onDemand, OnDemandSpinner, useRetry } from '@/foundation/widgets';
 
 import { SHELL_IDS } from '../testIds';
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} {...testProps(SHELL_IDS.screenLoading)}>
-      <ActivityIndicator size="large" color={Colors.primaryBlue} />
-    </View>
-  );
-}
 
 type Listener = (event: { type: 'focus' }) => void;
 
@@ -99,7 +88,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Loaded = screen.component();
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<OnDemandSpinner fill testID={SHELL_IDS.screenLoading} />}>
           <Arrived navigation={navigation} held={focus.held}>
             <Loaded
               {...props}
@@ -113,12 +102,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   LazyScreen.preload = screen.preload;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-});
