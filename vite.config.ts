@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -27,7 +27,54 @@ const definesOnly = /\/node_modules\/react-native-svg\//;
 const hasEffects = (id: string) =>
   id.startsWith(appSources) ? entry.test(id) : !definesOnly.test(id);
 
+// Some libraries load an optional module with a lazy `require()`. The bundler keeps any module
+// loaded that way, and everything it imports, react-native-web included, behind run-on-first-use
+// wrappers, decided before unused code is dropped: all of react-native-web then lands in the
+// first script and runs at start, used or not. In the browser build such a module is either
+// imported statically (the navigators' optional screens; the drawing library's Android touch
+// sound) or absent (the gesture library's animation hooks: nothing here animates through them,
+// and the library already carries on without them).
+const lazyRequires: { file: RegExp; module: RegExp; absent?: true }[] = [
+  {
+    file: /\/@react-navigation\/(stack|bottom-tabs|drawer)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/,
+    module: /^react-native-screens$/,
+  },
+  {
+    file: /\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
+    module: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+  },
+  {
+    file: /\/react-native-gesture-handler\/lib\/module\/.*\.js$/,
+    module: /^react-native-(reanimated|worklets)(\/.*)?$/,
+    absent: true,
+  },
+];
+
+function staticRequires(): Plugin {
+  return {
+    name: 'static-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const rules = lazyRequires.filter(({ file }) => file.test(id));
+      if (rules.length === 0) return null;
+      const imports: string[] = [];
+      const out = code.replace(/\brequire\((['"])([^'"]+)\1\)/g, (call, _quote, module: string) => {
+        const rule = rules.find((r) => r.module.test(module));
+        if (!rule) return call;
+        // Absent: the library's own try/catch takes the missing module as not installed.
+        if (rule.absent) return '(() => { throw new Error("not in the browser build"); })()';
+        const name = `__required${imports.length}`;
+        imports.push(`import * as ${name} from '${module}';`);
+        return name;
+      });
+      if (out === code) return null;
+      return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [staticRequires()],
   resolve: {
     extensions,
     alias: [

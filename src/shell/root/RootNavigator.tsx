@@ -1,7 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
@@ -24,6 +29,14 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: Colors.white, primary: Colors.primaryBlue },
 };
 
+// Without metrics to start from, the provider draws nothing until it has measured, a round after
+// the first draw in the browser: the window without insets stands in until then.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** Goes back one screen when there is one; asked after every screen that handles the key. */
 function goBackOnBackKey(): boolean {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
@@ -41,7 +54,7 @@ export function RootNavigator() {
     LoginScreens.preload();
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <NavigationContainer ref={navigationRef} theme={theme}>
         <RootStack.Navigator initialRouteName="AppNavigation" screenOptions={stackOptions}>
           <RootStack.Screen name="AppNavigation" component={AppNavigationScreen} />

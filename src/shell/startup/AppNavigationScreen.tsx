@@ -18,7 +18,8 @@ import { PhoneTokenService } from '../featureParts';
 import { bootstrapAsync } from './bootSequence';
 import { LoadingAnimation } from './LoadingAnimation';
 import { type OrgWatch, reactToOrgUpdate } from './orgReactions';
-import { checkAppVersionNew, VERSION_CHECK_DELAY_MS } from './versionCheck';
+import { takeStartupWait } from './startupWait';
+import { checkAppVersionNew } from './versionCheck';
 
 /** The first route: the loading animation, the version check, then the boot sequence. */
 export function AppNavigationScreen() {
@@ -43,7 +44,7 @@ export function AppNavigationScreen() {
         updatePhoneToken: (force) => PhoneTokenService.updatePhoneToken(force),
       }).catch((error: unknown) => log.error('Start-up failed', error));
     };
-    const timer = setTimeout(() => void checkAppVersionNew(boot), VERSION_CHECK_DELAY_MS);
+    const timer = setTimeout(() => void checkAppVersionNew(boot), takeStartupWait());
     return () => clearTimeout(timer);
     // One check per start-up screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

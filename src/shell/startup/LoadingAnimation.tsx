@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,11 +7,13 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
 
 import { SHELL_IDS } from '../testIds';
+import { noteLoadingShown, turnPhase } from './startupWait';
 
 const SIZE = 120;
 const STROKE = 6;
 const R = (SIZE - STROKE) / 2;
 // A quarter of the ring, drawn from the top clockwise.
+const TURN_MS = 1100;
 const ARC = `M ${SIZE / 2} ${STROKE / 2} A ${R} ${R} 0 0 1 ${SIZE - STROKE / 2} ${SIZE / 2}`;
 
 export interface LoadingAnimationProps {
@@ -22,20 +24,34 @@ export interface LoadingAnimationProps {
 /** The start-up screen's animation: the logo inside a turning ring, centred on the screen. */
 export function LoadingAnimation({ running = true }: LoadingAnimationProps) {
   const turn = useRef(new Animated.Value(0)).current;
+  // The start-up wait counts from the first time the animation is on the page.
+  useLayoutEffect(() => noteLoadingShown(), []);
   useEffect(() => {
     if (!running) return undefined;
-    const loop = Animated.loop(
+    const turning = (from: number) =>
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1100,
+        duration: (1 - from) * TURN_MS,
         easing: Easing.linear,
         useNativeDriver: false,
         // An endless loop must not hold the interaction manager: lists wait on it to grow.
         isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+      });
+    // A ring drawn in place of an earlier one (the app's code or stored state arriving) carries on
+    // where that one was, then turns on from the top.
+    const phase = turnPhase(TURN_MS);
+    turn.setValue(phase);
+    const loop = Animated.loop(turning(0));
+    const first = turning(phase);
+    first.start(({ finished }) => {
+      if (!finished) return;
+      turn.setValue(0);
+      loop.start();
+    });
+    return () => {
+      first.stop();
+      loop.stop();
+    };
   }, [turn, running]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

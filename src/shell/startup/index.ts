@@ -1,2 +1,3 @@
 export { AppNavigationScreen } from './AppNavigationScreen';
 export { LoadingAnimation } from './LoadingAnimation';
+export { resetStartupWait } from './startupWait';

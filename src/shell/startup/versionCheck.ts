@@ -7,8 +7,7 @@ import { checkStoreVersion, openStorePage } from '@/platform/storeVersion';
 
 import { STORE_ADDRESSES } from './storeAddresses';
 
-/** How long the loading screen waits before it asks the store. */
-export const VERSION_CHECK_DELAY_MS = 2000;
+export { VERSION_CHECK_DELAY_MS } from './startupWait';
 
 const storePage = (): string =>
   isIOS() ? STORE_ADDRESSES.iosAppLink : STORE_ADDRESSES.androidStorePage;
