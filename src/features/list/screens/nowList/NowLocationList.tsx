@@ -80,6 +80,8 @@ const FIRST_ROWS = 30;
 const ROWS_PER_STEP = 8;
 const FIRST_CELLS = FIRST_ROWS * 3;
 const CELLS_PER_BATCH = 10 * 3;
+// Rows kept drawn: the screen and three screens either side.
+const WINDOW_SCREENS = 7;
 
 export interface NowLocationListProps {
   navigation: ListNavigation;
@@ -488,6 +490,7 @@ export function NowLocationList({
         onEndReachedThreshold={1}
         maxToRenderPerBatch={CELLS_PER_BATCH}
         initialNumToRender={FIRST_CELLS}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={
