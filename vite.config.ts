@@ -67,6 +67,9 @@ function staticRequires(): Plugin {
         imports.push(`import * as ${name} from '${module}';`);
         return name;
       });
+      // A library that no longer makes the call would bring the wrappers back unseen.
+      if (rules.some((r) => !r.absent) && imports.length === 0)
+        throw new Error(`${id} no longer loads its optional module with require()`);
       if (out === code) return null;
       return { code: `${imports.join('\n')}\n${out}`, map: null };
     },
