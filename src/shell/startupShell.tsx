@@ -1,6 +1,6 @@
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { LoadFailureBoundary, onDemand, useRetry } from '@/foundation/widgets';
+import { lazyPart } from '@/foundation/widgets';
 import { LoadingAnimation } from '@/shell/startup';
 
 /**
@@ -10,20 +10,11 @@ import { LoadingAnimation } from '@/shell/startup';
  * showing.
  */
 export function startupShell(load: () => Promise<ComponentType>): ComponentType {
-  const app = onDemand(load);
+  const App = lazyPart(load, <LoadingAnimation />);
   return function Startup() {
-    const retry = useRetry(app);
     // Asked for once the animation is on the page: the code's arrival cannot hold that draw back.
-    const [asked, setAsked] = useState(app.isReady);
+    const [asked, setAsked] = useState(false);
     useEffect(() => setAsked(true), []);
-    if (!asked) return <LoadingAnimation />;
-    const Loaded = app.component();
-    return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<LoadingAnimation />}>
-          <Loaded />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    return asked ? <App /> : <LoadingAnimation />;
   };
 }

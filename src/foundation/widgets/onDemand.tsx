@@ -116,16 +116,19 @@ export function OnDemandSpinner({ testID, fill = false }: { testID: string; fill
 
 /**
  * A part of a screen (a sheet's content, a pop-up) whose code is fetched the first time it is
- * drawn, with a spinner in its place until it arrives.
+ * drawn, with a spinner in its place until it arrives, or the `fallback` given.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <OnDemandSpinner testID={WIDGET_IDS.partLoading} />,
+) {
   const part = onDemand(load);
   function LazyPart(props: P) {
     const retry = useRetry(part);
     const Loaded = part.component();
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<OnDemandSpinner testID={WIDGET_IDS.partLoading} />}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
