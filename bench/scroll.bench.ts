@@ -81,6 +81,8 @@ const swipe = (page: Page) =>
     )
       box = box.parentElement;
     if (!box) throw new Error('no scrolling list found');
+    // The step is quiet only once its own drawing has settled, not before the list has begun it.
+    (window as unknown as { __rows: RowWatch }).__rows.lastChange = performance.now();
     box.scrollTop += box.clientHeight;
   });
 

@@ -234,6 +234,66 @@ describe('the weather now list', () => {
     await context.close();
   });
 
+  test('the site at the top keeps its name pinned over its row, scrolling down and back up', async () => {
+    const { page, context, errors, list } = await openSignedIn();
+    assert.ok((await list.scrollToEnd()) > 40, 'pages enough to walk');
+    await list.scrollToTop();
+    // Each header's place in the list is read off its row; the header pinned at the list's top
+    // must be that of the last site whose header has reached the top.
+    const pinned = () =>
+      page.evaluate(() => {
+        const first = document.querySelector('[data-testid="LCI-LocationRow"]');
+        let view = first?.parentElement ?? null;
+        while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) {
+          view = view.parentElement;
+        }
+        if (!view) throw new Error('no scrolling list');
+        const top = view.getBoundingClientRect().top + 2;
+        let expected: string | null = null;
+        // A header just reaching the top (within a pixel or two) could be either.
+        let edge = false;
+        for (const header of view.querySelectorAll('[data-testid="LCI-LocationRow"]')) {
+          const cell = header.parentElement as HTMLElement;
+          const row = cell.nextElementSibling;
+          if (!row) continue;
+          const place = row.getBoundingClientRect().top - cell.offsetHeight;
+          if (Math.abs(place - top) < 2) edge = true;
+          if (place <= top) {
+            expected = header.querySelector('[data-testid="LCI-LocationName"]')?.textContent ?? '';
+          }
+        }
+        const box = view.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 3, top);
+        const shown = hit
+          ?.closest('[data-testid="LCI-LocationRow"]')
+          ?.querySelector('[data-testid="LCI-LocationName"]')?.textContent;
+        return { expected, shown: shown ?? null, at: view.scrollTop, edge };
+      });
+    const scrollBy = (distance: number) =>
+      page.evaluate((by) => {
+        const first = document.querySelector('[data-testid="LCI-LocationRow"]');
+        let view = first?.parentElement ?? null;
+        while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) {
+          view = view.parentElement;
+        }
+        if (view) view.scrollTop += by * view.clientHeight;
+      }, distance);
+
+    const seen = new Set<string>();
+    for (const step of [...Array(14).fill(0.7), ...Array(6).fill(-1.3), -0.4, 2.1, -3]) {
+      await scrollBy(step);
+      await page.waitForTimeout(250);
+      const { expected, shown, at, edge } = await pinned();
+      if (at <= 0 || edge) continue;
+      assert.ok(expected, `a site has reached the top at ${at}`);
+      assert.equal(shown, expected, `the header pinned at ${at}`);
+      seen.add(expected);
+    }
+    assert.ok(seen.size >= 10, `the walk passed ${seen.size} sites`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the refresh timer asks pages × 25 silently', async () => {
     const { page, context, errors, list } = await openSignedIn(undefined, { clock: true });
     const loaded = await list.scrollToEnd();

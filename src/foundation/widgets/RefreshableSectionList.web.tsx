@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -38,10 +38,13 @@ function RefreshableSectionListView<T, S>(
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  // Kept, so an owner's redraw that changes none of the list's props does not redraw the list.
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
-  };
+    onScrollRef.current?.(event);
+  }, []);
 
   const end = () => {
     if (start.current !== null && pull >= PULL_TRIGGER) onPullToRefresh();
@@ -85,6 +88,6 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
-export const RefreshableSectionList = forwardRef(RefreshableSectionListView) as <T, S>(
+export const RefreshableSectionList = memo(forwardRef(RefreshableSectionListView)) as <T, S>(
   props: RefreshableSectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> },
 ) => React.ReactElement;

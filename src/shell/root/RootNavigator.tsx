@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
@@ -15,6 +16,11 @@ import { lazyScreen, navigationRef } from '@/shell/navigation';
 import { AppNavigationScreen } from '@/shell/startup';
 
 import { stackOptions } from './stackOptions';
+
+// The navigators hide the screens they are not showing, as they do on the phone by default: in
+// the browser a covered tab or card would otherwise stay on the page under the one in view, laid
+// out and painted with it at every frame.
+if (Platform.OS === 'web') enableScreens(true);
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

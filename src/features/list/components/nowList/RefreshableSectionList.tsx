@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, memo } from 'react';
 import type { SectionList } from 'react-native';
 
 import {
@@ -22,6 +22,6 @@ function RefreshableSectionListView<T, S>(
   return <PullSectionList ref={list} {...props} />;
 }
 
-export const RefreshableSectionList = forwardRef(RefreshableSectionListView) as <T, S>(
+export const RefreshableSectionList = memo(forwardRef(RefreshableSectionListView)) as <T, S>(
   props: RefreshableSectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> },
 ) => React.ReactElement;

@@ -1,5 +1,5 @@
-import { forwardRef } from 'react';
-import type { SectionList } from 'react-native';
+import { forwardRef, memo, useMemo } from 'react';
+import { type SectionList, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   RefreshableSectionList as PullSectionList,
@@ -17,14 +17,21 @@ export type RefreshableSectionListProps<T, S> = Omit<PullSectionListProps<T, S>,
 
 /** The shared pull-to-refresh list, with the list tab's own cells and its return to the top. */
 function RefreshableSectionListView<T, S>(
-  { orderKey, stickySectionHeadersEnabled, ...props }: RefreshableSectionListProps<T, S>,
+  {
+    orderKey,
+    stickySectionHeadersEnabled,
+    contentContainerStyle,
+    ...props
+  }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
 ) {
   const list = useTopOnNewOrder(ref, orderKey);
+  const content = useMemo(() => [styles.content, contentContainerStyle], [contentContainerStyle]);
   return (
     <PullSectionList
       ref={list}
       {...props}
+      contentContainerStyle={content}
       pullTestID={LIST_IDS.pullToRefresh}
       // The cells stick their headers themselves.
       stickySectionHeadersEnabled={false}
@@ -33,6 +40,12 @@ function RefreshableSectionListView<T, S>(
   );
 }
 
-export const RefreshableSectionList = forwardRef(RefreshableSectionListView) as <T, S>(
+export const RefreshableSectionList = memo(forwardRef(RefreshableSectionListView)) as <T, S>(
   props: RefreshableSectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> },
 ) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  // The cells stack as blocks: the browser then lays out again only a cell that changed, where a
+  // flex column of some hundred cells is laid out whole at every change, a scroll step included.
+  content: { display: 'block' as ViewStyle['display'] },
+});

@@ -453,6 +453,13 @@ export function NowLocationList({
     [isSitesEnabled, openDetail],
   );
 
+  // The same element while the spinner's state holds, so the list is not drawn again for nothing.
+  const nextPageShown = list.isLoadingNext && revealed.allShown;
+  const footer = useMemo(
+    () => <NextPageSpinner shown={nextPageShown} testID={LIST_IDS.nextPage} />,
+    [nextPageShown],
+  );
+
   if (loadingUnits || list.isLoading || deleting) {
     return <ListLoadingSpinner testID={LIST_IDS.loading} />;
   }
@@ -493,12 +500,7 @@ export function NowLocationList({
         windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.listContent}
         onPullToRefresh={pullToRefresh}
-        ListFooterComponent={
-          <NextPageSpinner
-            shown={list.isLoadingNext && revealed.allShown}
-            testID={LIST_IDS.nextPage}
-          />
-        }
+        ListFooterComponent={footer}
       />
       <BottomSheetModal ref={unassignedSheet} withOutMargin autoHeight>
         <UnassignedDeviceSheet
