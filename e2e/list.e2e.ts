@@ -238,16 +238,19 @@ describe('the weather now list', () => {
     const { page, context, errors, list } = await openSignedIn();
     assert.ok((await list.scrollToEnd()) > 40, 'pages enough to walk');
     await list.scrollToTop();
-    // Each header's place in the list is read off its row; the header pinned at the list's top
-    // must be that of the last site whose header has reached the top.
-    const pinned = () =>
-      page.evaluate(() => {
+    // Scrolls the list by a share of its height, lets it settle, and reads which header is pinned
+    // at its top. Each header's place in the list is read off its row: the pinned one must be that
+    // of the last site whose header has reached the top.
+    const scrollAndRead = (screens: number) =>
+      page.evaluate(async (by) => {
         const first = document.querySelector('[data-testid="LCI-LocationRow"]');
         let view = first?.parentElement ?? null;
         while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) {
           view = view.parentElement;
         }
         if (!view) throw new Error('no scrolling list');
+        view.scrollTop += by * view.clientHeight;
+        await new Promise((settled) => setTimeout(settled, 250));
         const top = view.getBoundingClientRect().top + 2;
         let expected: string | null = null;
         // A header just reaching the top (within a pixel or two) could be either.
@@ -268,22 +271,11 @@ describe('the weather now list', () => {
           ?.closest('[data-testid="LCI-LocationRow"]')
           ?.querySelector('[data-testid="LCI-LocationName"]')?.textContent;
         return { expected, shown: shown ?? null, at: view.scrollTop, edge };
-      });
-    const scrollBy = (distance: number) =>
-      page.evaluate((by) => {
-        const first = document.querySelector('[data-testid="LCI-LocationRow"]');
-        let view = first?.parentElement ?? null;
-        while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) {
-          view = view.parentElement;
-        }
-        if (view) view.scrollTop += by * view.clientHeight;
-      }, distance);
+      }, screens);
 
     const seen = new Set<string>();
     for (const step of [...Array(14).fill(0.7), ...Array(6).fill(-1.3), -0.4, 2.1, -3]) {
-      await scrollBy(step);
-      await page.waitForTimeout(250);
-      const { expected, shown, at, edge } = await pinned();
+      const { expected, shown, at, edge } = await scrollAndRead(step);
       if (at <= 0 || edge) continue;
       assert.ok(expected, `a site has reached the top at ${at}`);
       assert.equal(shown, expected, `the header pinned at ${at}`);
