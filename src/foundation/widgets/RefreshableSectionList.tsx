@@ -1,7 +1,10 @@
 import { forwardRef } from 'react';
-import { RefreshControl, SectionList, type SectionListProps } from 'react-native';
+import { RefreshControl, SectionList } from 'react-native';
 
-export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
+import type { FlatSectionListProps } from './FlatSectionList';
+
+// The browser draws these lists as one flat list, which draws no separators.
+export type RefreshableSectionListProps<T, S> = FlatSectionListProps<T, S> & {
   onPullToRefresh: () => void;
   /** Test id of the pull strip (the browser's own pull; phones use the platform's). */
   pullTestID?: string;

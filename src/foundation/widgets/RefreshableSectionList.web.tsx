@@ -4,8 +4,7 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  SectionList,
-  type SectionListProps,
+  type SectionList,
   StyleSheet,
   View,
 } from 'react-native';
@@ -13,7 +12,9 @@ import {
 import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
-export type RefreshableSectionListProps<T, S> = SectionListProps<T, S> & {
+import { FlatSectionList, type FlatSectionListProps } from './FlatSectionList';
+
+export type RefreshableSectionListProps<T, S> = FlatSectionListProps<T, S> & {
   onPullToRefresh: () => void;
   pullTestID?: string;
 };
@@ -78,7 +79,7 @@ function RefreshableSectionListView<T, S>(
           />
         </View>
       ) : null}
-      <SectionList ref={ref} {...props} onScroll={handleScroll} scrollEventThrottle={16} />
+      <FlatSectionList ref={ref} {...props} onScroll={handleScroll} scrollEventThrottle={16} />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { scheduleReveal } from './revealSchedule';
+
 export interface RevealOptions {
   /** Rows shown from the start: the whole first page. */
   first: number;
@@ -74,8 +76,11 @@ export function useRevealedRows<T>(items: readonly T[], options: RevealOptions):
     const current = latest.current;
     const result = revealOnEnd(current.state, current.items.length, current.options);
     latest.current.state = result.state;
-    setState(result.state);
-    if (result.askPage) current.options.endReached();
+    // The page is asked with the reveal, so its loading state is drawn in the same pass.
+    scheduleReveal(() => {
+      setState(result.state);
+      if (result.askPage) current.options.endReached();
+    });
   }, []);
 
   return { rows, onEndReached, allShown: count >= items.length };

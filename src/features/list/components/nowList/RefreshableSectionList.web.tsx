@@ -6,8 +6,9 @@ import {
   type RefreshableSectionListProps as PullSectionListProps,
 } from '@/foundation/widgets';
 
+import { LIST_BATCH_MS } from '../../paging/revealSchedule';
 import { LIST_IDS } from '../../testIds';
-import { ListCell, StickyHeaderListCell } from './listCell';
+import { ListCell } from './listCell';
 import { useTopOnNewOrder } from './useTopOnNewOrder';
 
 export type RefreshableSectionListProps<T, S> = Omit<PullSectionListProps<T, S>, 'pullTestID'> & {
@@ -15,12 +16,18 @@ export type RefreshableSectionListProps<T, S> = Omit<PullSectionListProps<T, S>,
   orderKey?: string;
 };
 
+// The lists count their cells as a section list does, three a section (header, row, footer).
+const CELLS_PER_SECTION = 3;
+const sectionsOf = (cells: number | null | undefined) =>
+  cells == null ? undefined : Math.max(1, Math.ceil(cells / CELLS_PER_SECTION));
+
 /** The shared pull-to-refresh list, with the list tab's own cells and its return to the top. */
 function RefreshableSectionListView<T, S>(
   {
     orderKey,
-    stickySectionHeadersEnabled,
     contentContainerStyle,
+    initialNumToRender,
+    maxToRenderPerBatch,
     ...props
   }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
@@ -33,9 +40,13 @@ function RefreshableSectionListView<T, S>(
       {...props}
       contentContainerStyle={content}
       pullTestID={LIST_IDS.pullToRefresh}
-      // The cells stick their headers themselves.
-      stickySectionHeadersEnabled={false}
-      CellRendererComponent={stickySectionHeadersEnabled ? StickyHeaderListCell : ListCell}
+      // A site is a section of one row: drawn as one cell, its header pinned within it.
+      cellPerSection
+      initialNumToRender={sectionsOf(initialNumToRender)}
+      maxToRenderPerBatch={sectionsOf(maxToRenderPerBatch)}
+      CellRendererComponent={ListCell}
+      // Rows revealed at the end join the list's own updates: the two keep one schedule.
+      updateCellsBatchingPeriod={LIST_BATCH_MS}
     />
   );
 }

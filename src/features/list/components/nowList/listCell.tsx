@@ -10,15 +10,12 @@ import {
 import {
   type LayoutChangeEvent,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 export interface ListCellProps extends ViewProps {
-  /** Whether a section header's cell sticks to the list's top. */
-  sticky?: boolean;
   cellKey: string;
   /** The list's own: it moves the list to the focused cell. */
   onFocusCapture?: (event: FocusEvent) => void;
@@ -31,20 +28,7 @@ export interface ListCellProps extends ViewProps {
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 const handlers = new WeakMap<Element, LayoutHandler>();
-const headers = new WeakSet<Element>();
 let observer: ResizeObserver | null = null;
-
-const isHeader = (node: Element | null): boolean => node !== null && headers.has(node);
-
-// Where the cell lies in the list. A pinned header reports where it is pinned, so its place is
-// read off the row under it.
-function topOf(node: HTMLElement): number {
-  const next = node.nextElementSibling;
-  if (isHeader(node) && next instanceof HTMLElement && !isHeader(next)) {
-    return next.offsetTop - node.offsetHeight;
-  }
-  return node.offsetTop;
-}
 
 // One observer for all cells: its callback gets every cell that changed size at once, after the
 // browser's layout, so measuring them costs no extra layout. (Measuring each cell in a task of
@@ -57,7 +41,7 @@ function cellObserver(): ResizeObserver {
       if (!handler || !node.isConnected) continue;
       const layout = {
         x: node.offsetLeft,
-        y: topOf(node),
+        y: node.offsetTop,
         width: node.offsetWidth,
         height: node.offsetHeight,
       };
@@ -68,8 +52,7 @@ function cellObserver(): ResizeObserver {
 }
 
 function ListCellView({
-  sticky = false,
-  cellKey,
+  cellKey: _cellKey,
   index: _index,
   item: _item,
   style,
@@ -83,26 +66,23 @@ function ListCellView({
     latest.current = { onLayout, onFocusCapture };
   });
   const focus = useCallback((event: FocusEvent) => latest.current.onFocusCapture?.(event), []);
-  const header = sticky && cellKey.endsWith(':header');
   useLayoutEffect(() => {
     const cell = node.current;
     if (!cell) return undefined;
-    if (header) headers.add(cell);
     handlers.set(cell, (event) => latest.current.onLayout?.(event));
     const cells = cellObserver();
     cells.observe(cell);
     return () => {
       cells.unobserve(cell);
       handlers.delete(cell);
-      headers.delete(cell);
     };
-  }, [header]);
+  }, []);
   return (
     <View
       {...props}
       {...({ onFocusCapture: focus } as Partial<ViewProps>)}
       ref={node as unknown as Ref<View>}
-      style={[style, header ? styles.stickyHeader : null]}
+      style={style}
     />
   );
 }
@@ -135,17 +115,8 @@ export const sameCell = (before: ListCellProps, after: ListCellProps): boolean =
   shallowEqual(before, after, CELL_SKIPS) && sameChildren(before.children, after.children);
 
 /**
- * A cell of a long browser list: measured in batches, and, for a section header when asked,
- * stuck to the list's top by the browser's own sticky positioning. The list's own sticky headers
- * measure a pinned header where it is pinned, which makes long lists draw their rows again and
- * again.
+ * A cell of a long browser list: measured in batches, and drawn again only when its row changed.
+ * A section's header pins itself within its section's cell, so every cell is measured where it
+ * lies.
  */
 export const ListCell = memo(ListCellView, sameCell);
-
-/** A cell whose section header sticks to the list's top. */
-export const StickyHeaderListCell = (props: ListCellProps) => <ListCell {...props} sticky />;
-
-const styles = StyleSheet.create({
-  // Over the rows that scroll under it, as a sticky section header is.
-  stickyHeader: { position: 'sticky' as 'relative', top: 0, zIndex: 10 },
-});
