@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support';
+import { byTestId, waitUntilAtRest } from '../support';
 import { ACCESSIBILITY_IDS, DETAIL_IDS, LIST_IDS, stringIds, WIDGET_IDS } from './ids';
 
 type Id = keyof typeof DetailPage.ids;
@@ -56,7 +56,8 @@ export class DetailPage {
 
   async openChooser(): Promise<void> {
     await this.el('dropdown').click();
-    await this.el('dropdownSummaryOpt').waitFor();
+    // The chooser slides up: on a loaded machine a tap during the slide can miss its row.
+    await waitUntilAtRest(this.page, DetailPage.ids.dropdownSummaryOpt);
   }
 
   /** The chooser's rows in order, by their test ids. */
