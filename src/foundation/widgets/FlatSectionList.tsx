@@ -58,7 +58,7 @@ interface OwnCells<T, S> {
 }
 
 /** What a list takes for a row's key when it is given no key extractor. */
-export const defaultRowKey = (item: unknown, index: number): string => {
+const defaultRowKey = (item: unknown, index: number): string => {
   const keyed = item as { key?: unknown; id?: unknown } | null;
   if (typeof keyed === 'object' && keyed?.key != null) return String(keyed.key);
   if (typeof keyed === 'object' && keyed?.id != null) return String(keyed.id);

@@ -1,7 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-/** How often the list updates the rows it draws while scrolled (its own default). */
-export const LIST_BATCH_MS = 50;
+import { LIST_BATCH_MS } from './listBatch';
 
 /** The longest the rows wait for the list's update, as while the list is kept busy scrolling. */
 const LONGEST_WAIT_MS = 4 * LIST_BATCH_MS;

@@ -6,7 +6,7 @@ import {
   type RefreshableSectionListProps as PullSectionListProps,
 } from '@/foundation/widgets';
 
-import { LIST_BATCH_MS } from '../../paging/revealSchedule';
+import { LIST_BATCH_MS } from '../../paging/listBatch';
 import { LIST_IDS } from '../../testIds';
 import { ListCell } from './listCell';
 import { useTopOnNewOrder } from './useTopOnNewOrder';
