@@ -65,6 +65,10 @@ const defaultRowKey = (item: unknown, index: number): string => {
   return String(index);
 };
 
+/** A section's rows are keyed by its own key extractor, else by the list's. */
+const rowKeyOf = <T, S>(section: Section<T, S>, keyExtractor: KeyOf<T>) =>
+  section.keyExtractor ?? keyExtractor ?? defaultRowKey;
+
 /**
  * The sections as one run of cells. A section that is the same object at the same place keeps its
  * cells, so the list sees those cells unchanged and does not draw them again.
@@ -86,7 +90,7 @@ export function layCells<T, S>(
       own.whole !== whole
     ) {
       const key = section.key || String(sectionIndex);
-      const rowKey = section.keyExtractor ?? keyExtractor ?? defaultRowKey;
+      const rowKey = rowKeyOf(section, keyExtractor);
       const edge = (kind: 'header' | 'footer'): SectionCell<T, S> => ({
         kind,
         key: `${key}:${kind}`,
@@ -131,7 +135,7 @@ export const locationIndex = (starts: readonly number[], params: SectionListScro
  */
 export function sectionTokens<T, S>(token: ViewToken, keyExtractor: KeyOf<T>): ViewToken[] {
   const cell = token.item as SectionCell<T, S>;
-  const rowKey = cell.section.keyExtractor ?? keyExtractor ?? defaultRowKey;
+  const rowKey = rowKeyOf(cell.section, keyExtractor);
   if (cell.kind === 'section') {
     return cell.section.data.map((item: T, index: number) => ({
       ...token,
@@ -194,7 +198,7 @@ function WholeSectionView<T, S>({
   const { section } = cell;
   const header = renderSectionHeader?.({ section }) ?? null;
   const render = section.renderItem ?? renderItem;
-  const rowKey = section.keyExtractor ?? keyExtractor ?? defaultRowKey;
+  const rowKey = rowKeyOf(section, keyExtractor);
   return (
     <>
       {header !== null && pinned ? <View style={styles.pinned}>{header}</View> : header}
