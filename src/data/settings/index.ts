@@ -1,3 +1,4 @@
+export { endLanguageSave, isLanguageSaving, startLanguageSave } from './languageSave';
 export { OrganizationAdapter } from './organizationAdapter';
 export {
   selectDefaultThresholds,

@@ -22,6 +22,7 @@ import {
   typesOf,
 } from '@/testing';
 
+import { endLanguageSave, startLanguageSave } from './languageSave';
 import { INITIAL_STATE, SettingsActions, settingsReducer } from './settingsSlice';
 import type { AlertThreshold } from './settingsTypes';
 import {
@@ -698,5 +699,79 @@ describe('a display language saved offline', () => {
       getAlertSubscriptions: ok(subscriptions),
     });
     expect(api.callsOf('putUserBasicData')).toEqual([]);
+  });
+});
+
+describe('a display language saved while the user record is read', () => {
+  afterEach(() => ['fr-fr', 'de-de'].forEach(endLanguageSave));
+
+  // The back end still answers with Portuguese; the user saved French around the read.
+  it.each<
+    [string, { before: boolean; endBefore: boolean; during: boolean; endAfter: boolean }, string]
+  >([
+    [
+      'saved and sent before the read: the record follows it',
+      { before: true, endBefore: true, during: false, endAfter: false },
+      'pt',
+    ],
+    [
+      'on its way as the record is asked and answered',
+      { before: true, endBefore: false, during: false, endAfter: false },
+      'fr',
+    ],
+    [
+      'on its way as the record is asked, at the back end by the answer',
+      { before: true, endBefore: false, during: false, endAfter: true },
+      'fr',
+    ],
+    [
+      'saved while the record is on its way',
+      { before: false, endBefore: false, during: true, endAfter: false },
+      'fr',
+    ],
+  ])('%s', async (_name, when, shownAfter) => {
+    setLanguage('fr');
+    if (when.before) startLanguageSave('fr-fr');
+    if (when.endBefore) endLanguageSave('fr-fr');
+    const answer = deferred<ReturnType<typeof ok>>();
+    const api = fakeSecureApi({
+      getUserBasicData: () => answer.promise,
+      getAlertSubscriptions: ok(subscriptions),
+    });
+    const action = SettingsActions.userRequest(9);
+    const run = runWorker(getUserBasicData, [api, action], { reduceFirst: action });
+    await settle();
+    expect(api.callsOf('getUserBasicData')).toEqual([[9]]);
+    if (when.during) startLanguageSave('fr-fr');
+    if (when.endAfter) endLanguageSave('fr-fr');
+    answer.resolve(ok(userRecord));
+    const { state } = await run;
+    await settle();
+    expect(currentLanguage()).toBe(shownAfter);
+    // The record's units are taken either way.
+    expect(state.settings.units).toMatchObject({ temperature: 'F' });
+    if (shownAfter === 'fr') expect(storage.snapshot().shortHandLanguage).toBeUndefined();
+  });
+
+  it("the language's own answer ends its save; an earlier save's answer leaves a later one shown", async () => {
+    setLanguage('fr');
+    startLanguageSave('fr-fr');
+    const put = (language: string) =>
+      runWorker(putUserBasicData, [
+        fakeSecureApi({
+          putUserBasicData: ok({ ...userRecord, mobile_display_language: language }),
+        }),
+        SettingsActions.updateUserRequest(9, { mobile_display_language: language }),
+      ]);
+    await put('de-de');
+    await settle();
+    expect(currentLanguage()).toBe('fr');
+    await put('fr-fr');
+    await settle();
+    expect(currentLanguage()).toBe('fr');
+    // Nothing is on its way now: the next record is followed.
+    await runUser({ getUserBasicData: ok(userRecord), getAlertSubscriptions: ok(subscriptions) });
+    await settle();
+    expect(currentLanguage()).toBe('pt');
   });
 });

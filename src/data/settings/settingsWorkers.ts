@@ -19,6 +19,7 @@ import { hasInternet } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
+import { endLanguageSave, isLanguageSaving, watchLanguageSaves } from './languageSave';
 import { OrganizationAdapter } from './organizationAdapter';
 import {
   type DeleteSprayTimingThresholdAction,
@@ -115,12 +116,13 @@ export function* getUserBasicData(api: SecureClient, action: UserRequestAction):
       return;
     }
     const stillPending: boolean = yield call(sendPendingLanguage, api, userId);
+    const savedMeanwhile = watchLanguageSaves();
     const [user, subscriptions]: ApiResponse[] = yield all([
       call(api.getUserBasicData, userId),
       call(api.getAlertSubscriptions, userId),
     ]);
     if (isBackendResponseOK(user) && isBackendResponseOK(subscriptions)) {
-      yield call(acceptUserRecord, user.data, subscriptions.data, stillPending);
+      yield call(acceptUserRecord, user.data, subscriptions.data, stillPending || savedMeanwhile());
     } else {
       yield call(rejectUserRecord, errorType(isBackendResponseOK(user) ? subscriptions : user));
     }
@@ -137,15 +139,18 @@ export function* putUserBasicData(
       yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
       return;
     }
-    const response: ApiResponse = yield call(api.putUserBasicData, userId, userData);
+    const language = (userData as { mobile_display_language?: unknown })?.mobile_display_language;
+    let response: ApiResponse;
+    try {
+      response = yield call(api.putUserBasicData, userId, userData);
+    } finally {
+      if (typeof language === 'string') endLanguageSave(language);
+    }
     if (isBackendResponseOK(response)) {
       // The back end now holds the language last chosen.
-      if (
-        typeof (userData as { mobile_display_language?: unknown })?.mobile_display_language ===
-        'string'
-      )
-        yield call(clearPendingLanguage);
-      yield call(acceptUserRecord, response.data, undefined);
+      if (typeof language === 'string') yield call(clearPendingLanguage);
+      // A later save still on its way is the language to keep.
+      yield call(acceptUserRecord, response.data, undefined, isLanguageSaving());
     } else {
       yield call(rejectUserRecord, errorType(response));
     }

@@ -82,8 +82,10 @@ export function currentLanguage(): string {
   return locale ? locale.slice(0, 2).toLowerCase() : 'en';
 }
 
-export const currentLanguageInternational = (): string =>
-  INTERNATIONAL_CODES[currentLanguage()] ?? 'en-us';
+/** A two-letter code as the back end names the language ("fr" → "fr-fr"); "en-us" when unknown. */
+export const internationalOf = (code: string): string => INTERNATIONAL_CODES[code] ?? 'en-us';
+
+export const currentLanguageInternational = (): string => internationalOf(currentLanguage());
 
 /** The language's own name, read from that language's table (English backs it). */
 export function getLabelTranslate(code: string): string {

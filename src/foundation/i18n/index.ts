@@ -6,6 +6,7 @@ export {
   getHourFormat,
   getLabelTranslate,
   I18n,
+  internationalOf,
   isLanguageLoaded,
   languageVersion,
   loadLanguage,

@@ -7,7 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
-import { SettingsActions } from '@/data/settings';
+import { endLanguageSave, isLanguageSaving, SettingsActions } from '@/data/settings';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, getLabelTranslate, setLanguage, t } from '@/foundation/i18n';
@@ -16,8 +16,11 @@ import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHan
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
+  deferred,
   fakeNavigation,
+  fakeSecureApi,
   makeTestStore,
+  ok,
   recordToasts,
   renderWithStore,
   settle,
@@ -32,6 +35,7 @@ const CODES = ['en', 'es', 'pt', 'fr', 'de', 'uk', 'pl'];
 let toasts: ReturnType<typeof recordToasts>;
 afterEach(() => {
   toasts?.stop();
+  ['pl-pl', 'es-es', 'nl-nl', 'en-us', 'fr-fr'].forEach(endLanguageSave);
   setLanguage('en');
   resetStoragePort();
   resetBackHandlerPort();
@@ -44,11 +48,13 @@ async function renderScreen({
   selectedIndex,
   online = true,
   screenOnline = true,
+  clients,
 }: {
   stored?: Record<string, string>;
   selectedIndex?: number | string;
   online?: boolean;
   screenOnline?: boolean;
+  clients?: { secure: ReturnType<typeof fakeSecureApi> };
 } = {}) {
   const storage = installFakeStorage({ userId: '42', ...stored });
   const back = installFakeBackHandler();
@@ -60,6 +66,7 @@ async function renderScreen({
   const onGoBack = jest.fn();
   const state = signedInState();
   const store = makeTestStore({
+    clients,
     preloadedState: {
       ...state,
       auth: { ...state.auth!, isInternetAvailable: screenOnline },
@@ -156,6 +163,33 @@ describe('LanguageChangeScreen', () => {
     );
   });
 
+  it('a user record read while the save is on its way does not switch the language back', async () => {
+    const put = deferred<ReturnType<typeof ok>>();
+    const secure = fakeSecureApi({
+      putUserBasicData: () => put.promise,
+      getUserBasicData: ok({ id: 42, mobile_display_language: 'en-us' }),
+      getAlertSubscriptions: ok({ items: [] }),
+    });
+    const { store, storage } = await renderScreen({
+      stored: { shortHandLanguage: 'en', languageIndex: '0' },
+      selectedIndex: 0,
+      clients: { secure },
+    });
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('pl')));
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+    await settle();
+    // The redrawn settings screen asks for the record, which the back end answers from before.
+    store.store.dispatch(SettingsActions.userRequest('42'));
+    await settle();
+    expect(secure.callsOf('getUserBasicData')).toEqual([['42']]);
+    expect(currentLanguage()).toBe('pl');
+    expect(storage.snapshot().shortHandLanguage).toBe('pl');
+    put.resolve(ok({ id: 42, mobile_display_language: 'pl-pl' }));
+    await settle();
+    expect(isLanguageSaving()).toBe(false);
+    expect(currentLanguage()).toBe('pl');
+  });
+
   it.each([
     ['the current language', { shortHandLanguage: 'es', languageIndex: '1' }, 1, 'es', 'es-es'],
     ['a back-end "nl-nl" user, shown as English', { shortHandLanguage: 'nl' }, 0, 'nl', 'nl-nl'],
@@ -191,6 +225,8 @@ describe('LanguageChangeScreen', () => {
       pendingDisplayLanguage: 'fr-fr',
     });
     expect(store.actions.map((action) => action.type)).not.toContain('UPDATE_USER_REQUEST');
+    // Kept for later, it is guarded as pending rather than as on its way.
+    expect(isLanguageSaving()).toBe(false);
   });
 
   it('the back arrow leaves without any effect', async () => {

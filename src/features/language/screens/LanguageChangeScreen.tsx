@@ -4,14 +4,14 @@ import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationActions } from '@/data/location';
-import { SettingsActions } from '@/data/settings';
+import { endLanguageSave, SettingsActions, startLanguageSave } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { AVAILABLE_LANGUAGES, NAVIGATION } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import {
-  currentLanguageInternational,
   getLabelTranslate,
+  internationalOf,
   loadLanguage,
   setLanguage,
   t,
@@ -69,15 +69,26 @@ async function storedLanguage(): Promise<{ name?: string; code?: string }> {
 }
 
 /** Sends the new language with the user record, or keeps it for the next connection. */
-async function sendLanguage(dispatchUpdate: (userId: string) => void): Promise<void> {
-  const international = currentLanguageInternational();
-  if (!(await hasInternet())) {
-    noInternetToast();
-    await StorageService.setPendingDisplayLanguage(international);
-    return;
+async function sendLanguage(
+  international: string,
+  dispatchUpdate: (userId: string) => void,
+): Promise<void> {
+  let sent = false;
+  try {
+    if (!(await hasInternet())) {
+      noInternetToast();
+      await StorageService.setPendingDisplayLanguage(international);
+      return;
+    }
+    const userId = await StorageService.getUserID();
+    if (userId) {
+      dispatchUpdate(userId);
+      sent = true;
+    }
+  } finally {
+    // A sent save ends with the back end's answer; a kept one is guarded as pending.
+    if (!sent) endLanguageSave(international);
   }
-  const userId = await StorageService.getUserID();
-  if (userId) dispatchUpdate(userId);
 }
 
 /** The display language: one row per offered language, Save applies it (route "LanguageChange"). */
@@ -121,10 +132,15 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
+    // The save's mark, until the language is handed on to be sent.
+    let international: string | undefined;
     try {
       const code = shortHandLang || (await storedLanguage()).code || 'en';
       // Its texts must be at hand before anything below reads them.
       await loadLanguage(code);
+      international = internationalOf(code);
+      // Marked before the screens are drawn anew: the user record they read must not undo it.
+      startLanguageSave(international);
       AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED, { language: code });
       const languageName = getLabelTranslate(code);
       trackAnalytics(GA_ACTIONS.LANGUAGE_SELECTED, GA_SCREENS.LANGUAGE_CHANGE, {
@@ -143,17 +159,16 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
         log.error('Storing the language failed', error);
       }
       route.params?.onGoBack?.(index, languageName);
-      sendLanguage((userId) =>
-        dispatch(
-          SettingsActions.updateUserRequest(userId, {
-            mobile_display_language: currentLanguageInternational(),
-          }),
-        ),
+      const sending = international;
+      international = undefined;
+      sendLanguage(sending, (userId) =>
+        dispatch(SettingsActions.updateUserRequest(userId, { mobile_display_language: sending })),
       ).catch((error: unknown) => log.error('Sending the language failed', error));
       dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
       dispatch(LocationActions.setLanguageChangeReloadGrowthStage(true));
       navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS }));
     } finally {
+      if (international) endLanguageSave(international);
       saving.current = false;
     }
   };
