@@ -4,6 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 import localRules from './tools/eslintFolderIndex.cjs';
+import { SHAPE_PENDING } from './tools/shapePending.mjs';
 
 const browserGlobals = [
   'window',
@@ -33,12 +34,28 @@ const noEffectOnlyImport = {
   message: 'Import what the module exports: the build leaves out a module imported for its effect.',
 };
 
+// Ports that do I/O: a screen or component reaches them through a worker or a hook's service.
+const IO_PORTS = [
+  'storage',
+  'secureStore',
+  'connectivity',
+  'push',
+  'notifications',
+  'clipboard',
+  'linking',
+  'location',
+  'image',
+  'download',
+  'storeVersion',
+];
+
 /**
  * The import rules of a part of src/ (one `no-restricted-imports` per file: flat config replaces,
- * it does not merge): HTTP only in src/data; the store read through the kit's typed hooks; lower
- * layers never import features or the shell.
+ * it does not merge): HTTP only in src/data; the store read through the kit's typed hooks; each
+ * layer imports only the layers below it (platform and foundation < data < features < shell);
+ * screens and components do no I/O of their own.
  */
-const restrictedImports = ({ http = false, store = false, up = false }) => ({
+const restrictedImports = ({ http = false, store = false, above = null, view = false }) => ({
   paths: [
     ...(http ? [{ name: 'apisauce', message: 'Only src/data talks HTTP.' }] : []),
     ...(store
@@ -50,11 +67,53 @@ const restrictedImports = ({ http = false, store = false, up = false }) => ({
           },
         ]
       : []),
+    ...(view
+      ? [
+          { name: '@/data/api', message: 'Screens and components send no request: use a worker.' },
+          {
+            name: '@/foundation/storage',
+            message: 'Screens and components keep preferences through @/data/preferences.',
+          },
+        ]
+      : []),
   ],
-  patterns: up
-    ? [{ group: ['@/features/*', '@/shell/*'], message: 'Lower layers never import features.' }]
-    : [],
+  patterns: [
+    ...(above
+      ? [{ group: above.map((layer) => `@/${layer}/*`), message: 'Layers import only below them.' }]
+      : []),
+    ...(above
+      ? [{ group: above.map((layer) => `@/${layer}`), message: 'Layers import only below them.' }]
+      : []),
+    ...(view
+      ? [
+          {
+            group: IO_PORTS.map((port) => `@/platform/${port}`),
+            message: 'Screens and components reach I/O ports through a worker or a service.',
+          },
+        ]
+      : []),
+  ],
 });
+
+// Screens read the store through a slice's named selector, never an inline one.
+const inlineSelector = {
+  selector:
+    'CallExpression[callee.name="useAppSelector"] > :matches(ArrowFunctionExpression, FunctionExpression)',
+  message: 'Read the store through a named selector beside its slice.',
+};
+
+// A raw path into the store (`root.settings.user`) inside a screen: the slice's selector reads it.
+const SLICES =
+  'auth|location|password|settings|timer|analytics|notifications|sites|growingSeasons|featureFlags|mapData|search|globalOrg|navigation|boundary|roles|note|pixmere';
+const rawStorePath = {
+  selector: `MemberExpression[object.name=/^(root|state|s)$/][property.name=/^(${SLICES})$/]`,
+  message: 'Read the store through a named selector beside its slice.',
+};
+
+const VIEW_FILES = [
+  'src/features/*/screens/**/*.{ts,tsx}',
+  'src/features/*/components/**/*.{ts,tsx}',
+];
 
 export default tseslint.config(
   {
@@ -107,17 +166,62 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', restrictedImports({ http: true, store: true })] },
   },
   {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: SHAPE_PENDING,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ http: true, store: true, above: ['shell'] }),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        rawTextInContainer,
+        noSecretLogging,
+        noEffectOnlyImport,
+        inlineSelector,
+      ],
+    },
+  },
+  {
+    files: VIEW_FILES,
+    ignores: [...SHAPE_PENDING, '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        rawTextInContainer,
+        noSecretLogging,
+        noEffectOnlyImport,
+        inlineSelector,
+        rawStorePath,
+      ],
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ http: true, store: true, above: ['shell'], view: true }),
+      ],
+    },
+  },
+  {
     files: ['src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports({ store: true })] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ store: true, above: ['features', 'shell'] }),
+      ],
+    },
   },
   {
     files: ['src/data/store/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ above: ['features', 'shell'] })],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/foundation/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports({ http: true, store: true, up: true })],
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ http: true, store: true, above: ['data', 'features', 'shell'] }),
+      ],
     },
   },
   {

@@ -35,13 +35,17 @@ function resolve(specifier: string, from: string, srcDir: string): string[] {
 }
 
 /** The specifiers of the imports and re-exports that load a module when this one loads. */
-function loadedSpecifiers(file: string): string[] {
+function loadedSpecifiers(file: string, withTypes: boolean): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const found: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !typeOnlyImport(node.importClause)) {
+    if (ts.isImportDeclaration(node) && (withTypes || !typeOnlyImport(node.importClause))) {
       found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !typeOnlyExport(node)) {
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      (withTypes || !typeOnlyExport(node))
+    ) {
       found.push((node.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isCallExpression(node) && isLoadCall(node)) {
       const [argument] = node.arguments;
@@ -82,10 +86,12 @@ const isLoadCall = (node: ts.CallExpression): boolean =>
   (ts.isIdentifier(node.expression) && node.expression.text === 'require');
 
 /** The modules under `srcDir` and the modules each one loads. */
-export function buildGraph(srcDir: string): ModuleGraph {
+export function buildGraph(srcDir: string, { withTypes = false } = {}): ModuleGraph {
   const graph: ModuleGraph = new Map();
   for (const file of sourceFiles(srcDir)) {
-    const targets = loadedSpecifiers(file).flatMap((specifier) => resolve(specifier, file, srcDir));
+    const targets = loadedSpecifiers(file, withTypes).flatMap((specifier) =>
+      resolve(specifier, file, srcDir),
+    );
     graph.set(file, [...new Set(targets)]);
   }
   return graph;

@@ -5,7 +5,6 @@
 export const SHELL_IDS = {
   loading: 'APP-LoadingAnimation',
   /** A screen whose code is still on its way. */
-  screenLoading: 'APP-ScreenLoading',
 
   // The tab bar.
   tabBar: 'GEN-TabBar',

@@ -1,3 +1,4 @@
+export { EnabledFeature, type EnabledFeatureProps } from './EnabledFeature';
 export {
   cleanFlagsData,
   INITIAL_STATE as FEATURE_FLAGS_INITIAL_STATE,

@@ -40,6 +40,10 @@ export const selectWaterEnabled = (root: WithFeatureFlags) =>
 export const selectPixmereEnabled = (root: WithFeatureFlags) =>
   isFeatureEnabledSelector(root.featureFlags?.data, FeatureFlag.PIXMERE);
 
+/** The selector of one feature flag, by name. */
+export const selectFeatureEnabled = (name: string) => (root: WithFeatureFlags) =>
+  isFeatureEnabledSelector(root.featureFlags?.data, name);
+
 /** The roles the gate may trust: only a loaded list counts. */
 export function knownRoles(state: RolesState | null | undefined): RoleRecord[] | null {
   if (!state || state.userRoleStatus !== 'loaded' || !Array.isArray(state.userRole)) return null;

@@ -1,4 +1,5 @@
 export { type ActionOf, createActionTables, type NoFields, request } from './actionTables';
+export { type ActionEventApi, createActionEvents, useActionEvent } from './events';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export {
   createPersistedReducer,
@@ -18,6 +19,7 @@ export {
   StoredStateTypes,
   type StoredStateWrites,
 } from './storedStatePurge';
+export { useStoreTransition } from './useStoreTransition';
 export type {
   LazyWatcherGroup,
   PlainClient,

@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { DashboardItem } from '@/data/api';
+import { AuthTypes } from '@/data/auth';
 import { createActionTables } from '@/data/store';
 import type { Id } from '@/foundation/types';
-import { AuthTypes } from '@/shell/auth';
 
 type Error = string | number | null | undefined;
 

@@ -1,6 +1,6 @@
+import { AuthActions } from '@/data/auth';
 import { GLOBAL_ORG_INITIAL_STATE } from '@/data/shared';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AuthActions } from '@/shell/auth';
 import {
   expectFailureWhenClientThrows,
   failed,

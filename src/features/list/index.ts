@@ -38,7 +38,6 @@ export {
   getSiteGrowingSeason,
   growingSeasonsWatchers,
 } from './growingSeasonsWorker';
-export { useStoreTransition } from './paging/useStoreTransition';
 export { LocationListHeader, type LocationListHeaderProps } from './screens/LocationListHeader';
 export { LocationListMenu } from './screens/LocationListMenu';
 export { LocationListScreen } from './screens/LocationListScreen';

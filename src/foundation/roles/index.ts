@@ -1,7 +1,2 @@
-export {
-  EnabledFeature,
-  type EnabledFeatureProps,
-  EnabledFeatureView,
-  type EnabledFeatureViewProps,
-} from './EnabledFeature';
+export { EnabledFeatureView, type EnabledFeatureViewProps } from './EnabledFeatureView';
 export { ROLE_NAMES, type RoleRecord, RolesService } from './RolesService';

@@ -41,6 +41,7 @@ export { type FitBox, fitFontSize, fitsAt, useLayoutWidth } from './fitText';
 export { InfoModal, type InfoModalProps } from './InfoModal';
 export { InlineImage } from './InlineImage';
 export { ItemSwitch, type ItemSwitchItem, type ItemSwitchProps } from './ItemSwitch';
+export { type LazyScreen, lazyScreen } from './lazyScreen';
 export {
   EmptyStateView,
   type EmptyStateViewProps,

@@ -9,6 +9,8 @@ export const WIDGET_IDS = {
   emptyList: 'GEN-EmptyListView',
   // A part of a screen whose code is still on its way.
   partLoading: 'GEN-PartLoading',
+  // A whole screen whose code is still on its way.
+  screenLoading: 'APP-ScreenLoading',
   noDeviceView: 'DEVS-NoDeviceView',
   noDeviceTitle: 'DEVS-NoDeviceTitle',
   noDeviceSubtitle: 'DEVS-NoDeviceSubTitle',

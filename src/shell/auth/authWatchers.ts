@@ -1,8 +1,8 @@
+import { AuthTypes } from '@/data/auth';
+import { PasswordTypes } from '@/data/auth';
 import type { WatcherTable } from '@/data/store';
 
-import { AuthTypes } from './authSlice';
 import { loginUser, requestChangePassword, requestTempPassword, sendByEmail } from './authWorkers';
-import { PasswordTypes } from './passwordSlice';
 
 export const authWatchers: WatcherTable = [
   { type: AuthTypes.LOGIN_REQUEST, worker: loginUser, client: 'plain' },

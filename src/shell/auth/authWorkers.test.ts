@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 
 import type { ApiResponse } from '@/data/api';
+import { AuthActions } from '@/data/auth';
+import { PasswordActions } from '@/data/auth';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import {
   type FakeSecureStore,
@@ -11,7 +13,6 @@ import {
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { expectFailureWhenClientThrows, type ThrowingClientCase } from '@/testing';
 
-import { AuthActions } from './authSlice';
 import {
   adaptSignedInUser,
   loginUser,
@@ -19,7 +20,6 @@ import {
   requestTempPassword,
   sendByEmail,
 } from './authWorkers';
-import { PasswordActions } from './passwordSlice';
 
 const ok = (data: unknown, status = 200): ApiResponse => ({ ok: true, status, data });
 const failed = (status: number, data: unknown, problem?: ApiResponse['problem']): ApiResponse => ({

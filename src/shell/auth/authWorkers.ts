@@ -2,17 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, isBackendResponseOK, SOMETHING_WENT_WRONG } from '@/data/api';
-import { guarded, type PlainClient, requestOnce, type SecureClient } from '@/data/store';
-import { StorageService } from '@/foundation/storage';
-import { log } from '@/platform/log';
-
-import { AuthActions, type LoginRequestAction, type SignedInUser } from './authSlice';
+import { AuthActions, type LoginRequestAction, type SignedInUser } from '@/data/auth';
 import {
   type ChangePasswordRequestAction,
   PasswordActions,
   PasswordTypes,
   type TempPasswordRequestAction,
-} from './passwordSlice';
+} from '@/data/auth';
+import { guarded, type PlainClient, requestOnce, type SecureClient } from '@/data/store';
+import { StorageService } from '@/foundation/storage';
+import { log } from '@/platform/log';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

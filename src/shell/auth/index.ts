@@ -1,20 +1,3 @@
-export {
-  selectAuthState,
-  selectIsInternetAvailable,
-  selectPasswordError,
-  selectPasswordState,
-  selectSignedInUserId,
-} from './authSelectors';
-export {
-  INITIAL_STATE as AUTH_INITIAL_STATE,
-  AuthActions,
-  type AuthError,
-  authReducer,
-  type AuthState,
-  AuthTypes,
-  type LoginRequestAction,
-  type SignedInUser,
-} from './authSlice';
 export { authWatchers, passwordWatchers } from './authWatchers';
 export {
   adaptSignedInUser,
@@ -24,15 +7,4 @@ export {
   sendByEmail,
 } from './authWorkers';
 export { ACCEPT_EULA_ERROR, EulaService, NO_INTERNET_ERROR } from './EulaService';
-export {
-  type ChangePasswordRequestAction,
-  INITIAL_STATE as PASSWORD_INITIAL_STATE,
-  PasswordActions,
-  passwordReducer,
-  type PasswordState,
-  PasswordType,
-  PasswordTypes,
-  SEND_TERMS_ERROR_TEXT,
-  type TempPasswordRequestAction,
-} from './passwordSlice';
 export { translateBackendMessage } from './translateBackendMessage';

@@ -1,4 +1,3 @@
-export { type LazyScreen, lazyScreen } from './lazyScreen';
 export {
   currentRootRouteName,
   currentRouteName,
@@ -6,12 +5,4 @@ export {
   replaceRootWithLogin,
   replaceRootWithPrivate,
 } from './navigationRef';
-export {
-  INITIAL_STATE as NAVIGATION_INITIAL_STATE,
-  NavigationActions,
-  navigationReducer,
-  type NavigationState,
-  NavigationTypes,
-  selectCurrentNavigation,
-} from './navigationSlice';
 export { useTabFocusTracking } from './useTabFocusTracking';

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { NavigationActions, selectCurrentNavigation } from '@/data/navigation';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-
-import { NavigationActions, selectCurrentNavigation } from './navigationSlice';
 
 /**
  * Records a tab screen in the navigation slice whenever it gains focus: the tab it replaced as

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AuthActions, selectSignedInUserId } from '@/data/auth';
 import { SettingsActions } from '@/data/settings';
 import { TimerActions } from '@/data/shared';
 import { useAppDispatch, useAppStore } from '@/data/store';
@@ -14,7 +15,7 @@ import { clock } from '@/platform/clock';
 import { connectivity } from '@/platform/connectivity';
 import { log } from '@/platform/log';
 import { hideSplash } from '@/platform/splash';
-import { AuthActions, EulaService, selectSignedInUserId } from '@/shell/auth';
+import { EulaService } from '@/shell/auth';
 import { currentRootRouteName, currentRouteName, navigationRef } from '@/shell/navigation';
 
 import { PhoneTokenService } from '../featureParts';

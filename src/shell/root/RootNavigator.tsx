@@ -11,8 +11,9 @@ import { enableScreens } from 'react-native-screens';
 
 import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
+import { lazyScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
-import { lazyScreen, navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/shell/navigation';
 import { AppNavigationScreen } from '@/shell/startup';
 
 import { stackOptions } from './stackOptions';

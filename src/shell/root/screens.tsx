@@ -5,7 +5,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 
 import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
-import { lazyScreen } from '@/shell/navigation';
+import { lazyScreen } from '@/foundation/widgets';
 import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 
 type Screen = ComponentType<object>;

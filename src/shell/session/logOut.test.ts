@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
+import { AuthActions, AuthTypes } from '@/data/auth';
+import { NavigationTypes } from '@/data/navigation';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsTypes } from '@/data/shared';
 import { StoredStateTypes } from '@/data/store';
@@ -20,8 +22,6 @@ import {
   resetSecureStorePort,
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AuthActions, AuthTypes } from '@/shell/auth';
-import { NavigationTypes } from '@/shell/navigation';
 import { buildAppStore, type CreatedStore } from '@/shell/store';
 import { fakeNavigation, fakePlainApi, fakeSecureApi, ok } from '@/testing';
 

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
+import { AuthActions } from '@/data/auth';
 import { LocationActions } from '@/data/location';
+import { NavigationActions } from '@/data/navigation';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
 import { StoredStateActions } from '@/data/store';
@@ -12,8 +14,7 @@ import { setInitialLanguage, setLanguage } from '@/foundation/i18n';
 import { StorageService } from '@/foundation/storage';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { AuthActions } from '@/shell/auth';
-import { NavigationActions, replaceRootWithLogin } from '@/shell/navigation';
+import { replaceRootWithLogin } from '@/shell/navigation';
 import { PhoneTokenService } from '@/shell/push';
 
 type Navigation = Parameters<typeof replaceRootWithLogin>[0];

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import type { SignedInUser } from '@/data/auth';
 import { currentLanguage, I18n } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import type { SignedInUser } from '@/shell/auth';
 import { deferred } from '@/testing';
 
 import {

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import type { SignedInUser } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsActions, GlobalOrgActions, UserRoleActions } from '@/data/shared';
@@ -18,7 +19,6 @@ import type { PrivateEntry } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import type { Id } from '@/foundation/types';
 import { log } from '@/platform/log';
-import type { SignedInUser } from '@/shell/auth';
 
 import { displayLanguageOf } from './rules';
 

@@ -12,7 +12,9 @@ import {
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { Api, shareApiClients } from '@/data/api';
+import { AuthTypes } from '@/data/auth';
 import {
+  createActionEvents,
   createPersistedReducer,
   gatedStorage,
   type LazyWatcherGroup,
@@ -26,7 +28,8 @@ import {
   type WorkerClients,
 } from '@/data/store';
 import { log } from '@/platform/log';
-import { AuthTypes } from '@/shell/auth';
+import { navigationRef } from '@/shell/navigation';
+import { logOut } from '@/shell/session';
 
 import { PERSIST_PLAN } from './persistPlan';
 import { reducers, type RootRecord } from './rootReducer';
@@ -77,6 +80,7 @@ const makeStore = ({
     onAction?.(action as UnknownAction);
     return next(action);
   };
+  const events = createActionEvents();
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => log.error('Worker runner stopped', error),
   });
@@ -100,9 +104,9 @@ const makeStore = ({
       getDefaultMiddleware({
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(observer, purge, sagaMiddleware),
+      }).concat(observer, purge, events.middleware, sagaMiddleware),
   });
-  return { store, sagaMiddleware };
+  return { store, sagaMiddleware, events };
 };
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
@@ -131,7 +135,7 @@ export function buildAppStore({
   const gate: RehydrationGate = { acceptStored: true };
   const writes: StoredStateWrites = { open: true };
   let persistor: Persistor | null = null;
-  const { store, sagaMiddleware } = makeStore({
+  const { store, sagaMiddleware, events } = makeStore({
     persist,
     gate,
     writes,
@@ -139,6 +143,13 @@ export function buildAppStore({
     timeout: persistTimeout,
     preloadedState,
     onAction,
+  });
+  // The screens ask for a logout with an action; the sequence itself belongs to the shell.
+  events.startListening({
+    predicate: (action) => action.type === AuthTypes.LOG_OUT_REQUESTED,
+    effect: async (_action, api) => {
+      await logOut(api.dispatch, navigationRef);
+    },
   });
   const rehydrated = persist
     ? prepareStoredState(gate).then(

@@ -1,8 +1,8 @@
+import { AuthActions } from '@/data/auth';
 import { SettingsActions } from '@/data/settings';
 import { FeatureFlagsActions } from '@/data/shared';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AuthActions } from '@/shell/auth';
 import { fakePlainApi, fakeSecureApi } from '@/testing';
 
 import { buildAppStore } from './createAppStore';

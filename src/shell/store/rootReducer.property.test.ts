@@ -4,6 +4,7 @@
  */
 import fc from 'fast-check';
 
+import { AuthActions, PasswordActions } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import {
@@ -19,7 +20,6 @@ import { GrowingSeasonsActions } from '@/features/list';
 import { MapLocationsActions, SearchActions } from '@/features/map';
 import { NotesActions } from '@/features/notes';
 import { BoundaryActions, SitesActions } from '@/features/sites';
-import { AuthActions, PasswordActions } from '@/shell/auth';
 import { hostileJson } from '@/testing';
 
 import { initialRootState, reducers } from './rootReducer';

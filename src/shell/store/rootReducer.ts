@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { authReducer, passwordReducer } from '@/data/auth';
 import { locationReducer } from '@/data/location';
+import { navigationReducer } from '@/data/navigation';
 import { settingsReducer } from '@/data/settings';
 import {
   featureFlagsReducer,
@@ -16,8 +18,6 @@ import { growingSeasonsReducer } from '@/features/list';
 import { mapLocationsReducer, searchReducer } from '@/features/map';
 import { noteReducer } from '@/features/notes';
 import { BoundaryReducer, sitesReducer } from '@/features/sites';
-import { authReducer, passwordReducer } from '@/shell/auth';
-import { navigationReducer } from '@/shell/navigation';
 
 const sliceReducers = combineReducers({
   auth: authReducer,

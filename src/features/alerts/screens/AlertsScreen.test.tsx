@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { AuthActions } from '@/data/auth';
 import { GlobalOrgActions } from '@/data/shared';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { loadLanguage, setLanguage } from '@/foundation/i18n';
@@ -9,7 +10,6 @@ import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/pla
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AuthActions } from '@/shell/auth';
 import {
   deferred,
   failed,

@@ -12,6 +12,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { isBackendResponseOK, sharedSecureClient } from '@/data/api';
+import { selectIsInternetAvailable } from '@/data/auth';
 import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -25,7 +26,6 @@ import { AppImage, Colors, Images } from '@/foundation/theme';
 import { FilterByModal, NoInternetScreen, RefreshableSectionList } from '@/foundation/widgets';
 import { appState } from '@/platform/appState';
 import { log } from '@/platform/log';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import {
   type AlertsListCommand,

@@ -13,6 +13,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthActions } from '@/data/auth';
 import { GlobalOrgActions } from '@/data/shared';
 import type { RootState } from '@/data/store';
 import { WIDGET_IDS } from '@/foundation/widgets';
@@ -25,7 +26,6 @@ import {
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { type FakeWebView, installFakeWebView, resetWebViewPort } from '@/platform/webview';
-import { AuthActions } from '@/shell/auth';
 import {
   fakeSecureApi,
   makeTestStore,

@@ -4,6 +4,8 @@ import { ActivityIndicator, Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type DashboardItem, isBackendResponseOK, sharedSecureClient } from '@/data/api';
+import { selectIsInternetAvailable } from '@/data/auth';
+import { NavigationActions } from '@/data/navigation';
 import { selectGlobalOrganization, selectGlobalTeam, selectSitesEnabled } from '@/data/shared';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -32,8 +34,6 @@ import {
   unlockAllOrientations,
 } from '@/platform/orientation';
 import { WebView, type WebViewHandle } from '@/platform/webview';
-import { selectIsInternetAvailable } from '@/shell/auth';
-import { NavigationActions } from '@/shell/navigation';
 
 import { AnalyticsActions } from '../analyticsSlice';
 import {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { useAppSelector } from '@/data/store';
 import { isAndroid } from '@/foundation/device';
 import { ENVConfig } from '@/foundation/environment';
@@ -15,7 +16,6 @@ import { addBackKeyListener } from '@/platform/backHandler';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { WebView, type WebViewHandle } from '@/platform/webview';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { dashboardsStyles as styles } from '../styles/dashboardsStyles';
 import { SUPPORT_CHAT_IDS } from '../testIds';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AuthActions } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import { TimerActions } from '@/data/shared';
 import { LOCATION_DETAILS_SECTIONS as S, type LocationDetailSection } from '@/foundation/constants';
@@ -10,7 +11,6 @@ import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHan
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AuthActions } from '@/shell/auth';
 import {
   DETAIL_IMAGE_DEVICE,
   DETAIL_NOW,

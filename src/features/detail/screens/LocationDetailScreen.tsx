@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   type HourlyItem,
   LocationActions,
@@ -54,7 +55,6 @@ import { displayBlackToast } from '@/foundation/toasts';
 import { ItemSwitch, NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { SectionSelector } from '../components/SectionSelector';
 import { ShowMeSheet } from '../components/ShowMeSheet';

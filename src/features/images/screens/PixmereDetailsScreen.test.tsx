@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthActions } from '@/data/auth';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { type FakeAppState, installFakeAppState, resetAppStatePort } from '@/platform/appState';
 import { installFakeImage, resetImagePort } from '@/platform/image';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import { AuthActions } from '@/shell/auth';
 import {
   ADMIN_ROLES,
   fakeSecureApi,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, Text, View } from 'react-native';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   selectCurrentPixmereDeployment,
   selectLocationTimeZoneName,
@@ -18,7 +19,6 @@ import { DebouncedButton, NoInternetScreen, Pager, usePrevious } from '@/foundat
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { ImageView } from '@/platform/image';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { usePinchToZoom } from '../components/gestures';
 import { ImageActionSheet } from '../components/ImageActionSheet';

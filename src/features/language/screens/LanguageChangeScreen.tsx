@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import { endLanguageSave, SettingsActions, startLanguageSave } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -23,7 +24,6 @@ import { AppImage, Colors, Images } from '@/foundation/theme';
 import { DebouncedButton, NoInternetScreen, noInternetToast } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { languageStyles as styles } from '../styles/languageStyles';
 import { LANGUAGE_IDS } from '../testIds';

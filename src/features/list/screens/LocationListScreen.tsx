@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthActions, selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectCategoryList,
@@ -12,6 +13,7 @@ import {
   selectLocationListShouldBeReloaded,
   selectTimelineRequestInProgress,
 } from '@/data/location';
+import { NavigationActions, selectCurrentNavigation } from '@/data/navigation';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import {
   selectDevicesFetching,
@@ -24,8 +26,7 @@ import { CategoryList, LOCATION_DETAILS_SECTIONS, NAVIGATION } from '@/foundatio
 import { hasInternet } from '@/foundation/session';
 import { Colors } from '@/foundation/theme';
 import { NoInternetScreen } from '@/foundation/widgets';
-import { AuthActions, selectIsInternetAvailable } from '@/shell/auth';
-import { lazyScreen, NavigationActions, selectCurrentNavigation } from '@/shell/navigation';
+import { lazyScreen } from '@/foundation/widgets';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { selectGrowingSeasonsFetching } from '../growingSeasonsSlice';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
+import { NavigationActions } from '@/data/navigation';
 import type { RootState } from '@/data/store';
 import { SitesActions } from '@/features/sites';
 import { trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { Images } from '@/foundation/theme';
-import { NavigationActions } from '@/shell/navigation';
 import { fakeNavigation, renderList, type SecureAnswers, signedInState } from '@/testing';
 
 import { timelinePages, timelineSites } from '../__fixtures__/timeline';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { useAppSelector } from '@/data/store';
 import { MAP_TYPES, NAVIGATION } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
@@ -13,7 +14,6 @@ import { AppImage, Colors, Images } from '@/foundation/theme';
 import { DebouncedButton, NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { mapTypeName, type MapTypeRow } from '../mapTypeRules';
 import { mapTypeStyles as styles } from '../styles/mapTypeStyles';

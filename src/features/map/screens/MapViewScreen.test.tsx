@@ -9,6 +9,7 @@ jest.mock('@/foundation/analytics', () => ({
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthActions } from '@/data/auth';
 import { INITIAL_STATE as LOCATION_INITIAL_STATE } from '@/data/location';
 import { FeatureFlagsActions, GlobalOrgActions } from '@/data/shared';
 import type { RootState } from '@/data/store';
@@ -25,7 +26,6 @@ import { createFakeLocation, resetLocationPort } from '@/platform/location';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { resetMapPort } from '@/platform/map';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AuthActions } from '@/shell/auth';
 import {
   deferred,
   failed,

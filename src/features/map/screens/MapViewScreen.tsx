@@ -5,6 +5,7 @@ import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectCurrentMapRegion,
@@ -12,6 +13,7 @@ import {
   selectMapSegment,
   selectMapShouldBeReloaded,
 } from '@/data/location';
+import { NavigationActions, selectCurrentNavigation } from '@/data/navigation';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
@@ -26,8 +28,6 @@ import { Colors } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { type BottomSheetHandle, NoInternetScreen } from '@/foundation/widgets';
 import { type MapHandle, type MapType, MapView, type Region } from '@/platform/map';
-import { selectIsInternetAvailable } from '@/shell/auth';
-import { NavigationActions, selectCurrentNavigation } from '@/shell/navigation';
 
 import { getBackgroundColor, hasOldData, type ScaleUnits } from '../colorScales';
 import { MapBottomPager } from '../components/MapBottomPager';

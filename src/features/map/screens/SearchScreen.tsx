@@ -3,6 +3,7 @@ import { SectionList, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions, selectLoadedLocationId } from '@/data/location';
 import {
   selectOrganizationId,
@@ -11,15 +12,14 @@ import {
   selectTeamId,
   TimerActions,
 } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
-import { LocationRowHeader, useStoreTransition } from '@/features/list';
+import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { LocationRowHeader } from '@/features/list';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { MIN_CHARS_NUMBER_TO_SEARCH } from '@/foundation/constants';
 import { type AppNavigate, openLocationDetail } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { NoSearchResults } from '../components/NoSearchResults';
 import { SearchBar } from '../components/SearchBar';

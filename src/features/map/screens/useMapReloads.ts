@@ -3,12 +3,12 @@
 // connection coming back to a map mounted without one; and what follows the end of a load.
 import { useEffect, useRef } from 'react';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
 import type { RootState } from '@/data/store';
-import { useStoreTransition } from '@/features/list';
+import { useStoreTransition } from '@/data/store';
 import { selectSiteNameSaved } from '@/features/sites';
 import { getEnvUpdateTime } from '@/foundation/environment';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { selectMapFetching, selectMapPageNumber } from '../mapLocationsSlice';
 

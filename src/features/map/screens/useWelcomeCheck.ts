@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectPixmereEnabled } from '@/data/shared';
-import { type RootState, useAppDispatch } from '@/data/store';
-import { useStoreTransition } from '@/features/list';
+import { type RootState, useAppDispatch, useStoreTransition } from '@/data/store';
 import { SitesActions } from '@/features/sites';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { selectUnits } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -10,7 +11,6 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, type ImageAsset, Images } from '@/foundation/theme';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { MapPin, MapView } from '@/platform/map';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { ConditionIcons } from '../components/noteIcons';
 import { noteConditionTexts } from '../noteConditions';

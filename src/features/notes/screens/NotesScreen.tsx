@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { isBackendResponseOK, isRecordId, type SecureApi, sharedSecureClient } from '@/data/api';
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   type Location,
   LocationAdapter,
@@ -25,7 +26,6 @@ import { displayBlackToast } from '@/foundation/toasts';
 import { storedUnitsToUnits } from '@/foundation/units';
 import { type BottomSheetHandle, BottomSheetModal, NoInternetScreen } from '@/foundation/widgets';
 import { log } from '@/platform/log';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { DeleteNoteSheet } from '../components/DeleteNoteSheet';
 import { NoteCard } from '../components/NoteCard';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { selectUnits } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -11,7 +12,6 @@ import { AppImage, Colors, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { showAlert } from '@/platform/alert';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { EnvelopeIcon } from '../components/noteIcons';
 import { buildNoteShareBody } from '../noteConditions';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationActions } from '@/data/navigation';
 import { SettingsActions, SettingsTypes } from '@/data/settings';
 import type { RootState } from '@/data/store';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { NavigationActions } from '@/shell/navigation';
 import { makeTestStore, renderWithStore, settle, type TestStore } from '@/testing';
 
 import { resetPromptShownForTests } from '../rules/promptShown';

@@ -6,7 +6,9 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { AuthActions } from '@/data/auth';
 import { LocationActions } from '@/data/location';
+import { NavigationActions } from '@/data/navigation';
 import {
   type AlertSubscription,
   type AlertThreshold,
@@ -39,8 +41,6 @@ import { setClipboardString } from '@/platform/clipboard';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { log } from '@/platform/log';
 import { getPushToken } from '@/platform/push';
-import { NavigationActions } from '@/shell/navigation';
-import { logOut } from '@/shell/session';
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { OrganizationBlock } from '../components/OrganizationBlock';
@@ -462,9 +462,9 @@ export function SettingsScreen() {
     }
   };
 
-  const logoutPressed = async () => {
+  const logoutPressed = () => {
     toggleModal(false);
-    await logOut(dispatch, navigation);
+    dispatch(AuthActions.logOutRequested());
   };
 
   const openSprayWindows = () => {

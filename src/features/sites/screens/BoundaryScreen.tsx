@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { type MapHandle, MapPin, MapView } from '@/platform/map';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { BoundaryActions } from '../boundarySlice';
 import {

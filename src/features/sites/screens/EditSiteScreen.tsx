@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type SecureApi, sharedSecureClient } from '@/data/api';
+import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import { selectOrganizationId } from '@/data/shared';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -23,7 +24,6 @@ import { displayBlackToast } from '@/foundation/toasts';
 import type { Id } from '@/foundation/types';
 import { NoInternetScreen, noInternetToast } from '@/foundation/widgets';
 import { type LatLng, type MapHandle, MapPin, MapView } from '@/platform/map';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { BoundaryActions } from '../boundarySlice';
 import { EDIT_SITE_HELP_RUNS } from '../components/BoundaryHelpTooltip';

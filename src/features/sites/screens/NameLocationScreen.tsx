@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions, selectLocationError, selectLocationFetching } from '@/data/location';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
@@ -10,7 +11,6 @@ import { AppImage, Colors, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 import { DebouncedButton, noInternetToast } from '@/foundation/widgets';
 import { MapPin, MapView } from '@/platform/map';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { addressOf, deviceOf, firstDeployed, placePosition, readPlace } from '../nameLocationRules';
 import { nameLocationStyles as styles } from '../styles/nameLocationStyles';

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type SecureApi, sharedSecureClient } from '@/data/api';
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectDeviceSensorsData,
@@ -30,7 +31,6 @@ import {
   NoInternetScreen,
 } from '@/foundation/widgets';
 import { type MapHandle, MapPin, MapPolygon, MapView } from '@/platform/map';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { defaultSquare } from '../boundaryRules';
 import { BoundaryActions } from '../boundarySlice';

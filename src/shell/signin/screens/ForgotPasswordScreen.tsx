@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PasswordActions, selectIsInternetAvailable, selectPasswordState } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { currentLanguageInternational, t } from '@/foundation/i18n';
@@ -10,12 +11,7 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import { noInternetToast } from '@/foundation/widgets';
-import {
-  PasswordActions,
-  selectIsInternetAvailable,
-  selectPasswordState,
-  translateBackendMessage,
-} from '@/shell/auth';
+import { translateBackendMessage } from '@/shell/auth';
 
 import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FormField } from '../components/FormField';

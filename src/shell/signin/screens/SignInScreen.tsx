@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthActions, selectAuthState, type SignedInUser } from '@/data/auth';
 import { selectCurrentMapRegion } from '@/data/location';
 import { selectGlobalOrgState, selectSitesEnabled } from '@/data/shared';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -22,7 +23,7 @@ import { noInternetToast } from '@/foundation/widgets';
 import { connectivity } from '@/platform/connectivity';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
-import { AuthActions, EulaService, selectAuthState, type SignedInUser } from '@/shell/auth';
+import { EulaService } from '@/shell/auth';
 import { replaceRootWithLogin, replaceRootWithPrivate } from '@/shell/navigation';
 
 import { PhoneTokenService } from '../../featureParts';

@@ -5,12 +5,12 @@ jest.mock(
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AUTH_INITIAL_STATE } from '@/data/auth';
 import { Images } from '@/foundation/theme';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { installFakeSecureStore, resetSecureStorePort } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AUTH_INITIAL_STATE } from '@/shell/auth';
 import {
   deferred,
   failed,

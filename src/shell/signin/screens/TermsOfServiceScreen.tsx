@@ -9,6 +9,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PasswordActions, selectIsInternetAvailable, selectPasswordState } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
@@ -23,12 +24,7 @@ import {
   noInternetToast,
 } from '@/foundation/widgets';
 import { log } from '@/platform/log';
-import {
-  EulaService,
-  PasswordActions,
-  selectIsInternetAvailable,
-  selectPasswordState,
-} from '@/shell/auth';
+import { EulaService } from '@/shell/auth';
 
 import { HeaderTermsForgetPass } from '../components/BackArrowHeader';
 import { RenderTermsAndConditionPage } from '../components/RenderTermsAndConditionPage';

@@ -6,6 +6,7 @@ jest.mock(
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/data/api';
+import { AUTH_INITIAL_STATE, PASSWORD_INITIAL_STATE } from '@/data/auth';
 import { Colors } from '@/foundation/theme';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -15,7 +16,6 @@ import {
   resetSecureStorePort,
 } from '@/platform/secureStore';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { AUTH_INITIAL_STATE, PASSWORD_INITIAL_STATE } from '@/shell/auth';
 import {
   deferred,
   failed,

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 
 import type { LocationOrSite, Units } from '@/data/location';
+import { EnabledFeature } from '@/data/shared';
 import { FeatureFlag } from '@/foundation/constants';
-import { EnabledFeature, type RoleRecord } from '@/foundation/roles';
+import type { RoleRecord } from '@/foundation/roles';
 import type { Id } from '@/foundation/types';
 
 import { LIST_IDS } from '../../testIds';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import type { GrowingSeason } from '@/data/location';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { SitesActions } from '@/features/sites';
@@ -16,7 +17,6 @@ import {
   NoInternetScreen,
   renderEmptyContainer,
 } from '@/foundation/widgets';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { CropGrowthRow } from '../../components/cropGrowth/CropGrowthRow';
 import {

@@ -9,7 +9,7 @@ import {
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
 import { NotificationService } from '@/features/alerts';
 import {
   DeviceRow,
@@ -51,7 +51,6 @@ import { RefreshableSectionList } from '../../components/nowList/RefreshableSect
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { type DevicesRequestContext, type DevicesSort, devicesSource } from './devicesSource';
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import type { GrowingSeason } from '@/data/location';
 import { useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -15,7 +16,6 @@ import {
   NoInternetScreen,
   renderEmptyContainer,
 } from '@/foundation/widgets';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import {
   GROWTH_STAGE_INFO_ROWS,

@@ -11,7 +11,7 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
 import {
   AddDeviceToSite,
   BoundaryActions,
@@ -65,7 +65,6 @@ import {
 } from '../../nowListLogic';
 import { usePagedSiteList } from '../../paging/usePagedSiteList';
 import { useRevealedRows } from '../../paging/useRevealedRows';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
 import { DeleteSiteSheet, NowPrecipitationPopup, UnassignedDeviceSheet } from './lazySheets';

@@ -1,3 +1,4 @@
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   type LocationOrSite,
@@ -21,7 +22,6 @@ import {
   selectTeamId,
 } from '@/data/shared';
 import type { RootState } from '@/data/store';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import type { PagedSiteSource } from '../../paging/usePagedSiteList';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   loadSprayPrecipitation,
   LocationActions,
@@ -10,13 +11,12 @@ import {
   type Site,
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreTransition } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { log } from '@/platform/log';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import {
   DayHeader,
@@ -28,7 +28,6 @@ import {
   PrecipitationHeader,
   PrecipitationRow,
 } from '../../components/precipitation/PrecipitationParts';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import {
   dayLabel,
   type PrecipitationDay,

@@ -12,7 +12,7 @@ import {
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -26,7 +26,6 @@ import type { ColumnField } from '../../components/SortableColumnHeader';
 import { selectGrowingSeasonsFetching } from '../../growingSeasonsSlice';
 import type { ListNavigation } from '../../listNavigation';
 import { usePagedSiteList } from '../../paging/usePagedSiteList';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
 import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from './seasonSource';

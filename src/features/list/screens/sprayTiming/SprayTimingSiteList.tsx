@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectLanguageChangeReload,
@@ -10,7 +11,7 @@ import {
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   LOADED_SITES_PER_REQUEST,
@@ -28,7 +29,6 @@ import {
   NoInternetScreen,
   renderEmptyContainer,
 } from '@/foundation/widgets';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
@@ -37,7 +37,6 @@ import { SprayTimingInfoSheet } from '../../components/sprayTiming/SprayTimingIn
 import { SprayTimingRow } from '../../components/sprayTiming/SprayTimingRow';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import { sprayListStyles as styles } from '../../styles/sprayTimingStyles';
 import { SPRAY_IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';

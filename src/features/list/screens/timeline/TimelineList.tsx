@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectCategoryList,
@@ -39,7 +40,6 @@ import {
   renderEmptyContainer,
   usePrevious,
 } from '@/foundation/widgets';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { ForecastInfoContent } from '../../components/forecastNow/ForecastInfoContent';
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import {
   type GrowingSeason,
   LocationActions,
@@ -10,7 +11,7 @@ import {
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -30,7 +31,6 @@ import {
   NoInternetScreen,
   renderEmptyContainer,
 } from '@/foundation/widgets';
-import { selectIsInternetAvailable } from '@/shell/auth';
 
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { WaterInfoSheet } from '../../components/water/WaterInfoSheet';
@@ -44,7 +44,6 @@ import {
 } from '../../growingSeasonsSlice';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
-import { useStoreTransition } from '../../paging/useStoreTransition';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';

@@ -3,17 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  FeatureFlagsActions,
-  featureFlagsReducer,
-  GlobalOrgActions,
-  globalOrgReducer,
-  UserRoleActions,
-  UserRolesReducer,
-} from '@/data/shared';
+import { type RoleRecord, RolesService } from '@/foundation/roles';
 
 import { EnabledFeature } from './EnabledFeature';
-import { type RoleRecord, RolesService } from './RolesService';
+import { FeatureFlagsActions, featureFlagsReducer } from './featureFlagsSlice';
+import { GlobalOrgActions, globalOrgReducer } from './globalOrgSlice';
+import { UserRoleActions, UserRolesReducer } from './rolesSlice';
 
 const role = (role_name: string, org_id: string, team_id: string | null = null): RoleRecord => ({
   role_name,

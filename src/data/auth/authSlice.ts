@@ -26,6 +26,8 @@ type AuthPayloads = {
   checkUserReq: { email: string; password: string };
   loginFailure: { error: AuthError };
   logout: NoFields;
+  /** The user asked to sign out: the shell runs the whole logout sequence. */
+  logOutRequested: NoFields;
   changeInternetStatus: { isInternetAvailable: boolean };
 };
 
@@ -35,6 +37,7 @@ const { Types, Creators } = createActionTables<AuthPayloads>()({
   checkUserReq: ['email', 'password'],
   loginFailure: ['error'],
   logout: [],
+  logOutRequested: [],
   changeInternetStatus: ['isInternetAvailable'],
 });
 

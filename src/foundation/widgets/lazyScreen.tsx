@@ -8,9 +8,8 @@ import {
   useState,
 } from 'react';
 
-import { LoadFailureBoundary, onDemand, OnDemandSpinner, useRetry } from '@/foundation/widgets';
-
-import { SHELL_IDS } from '../testIds';
+import { LoadFailureBoundary, onDemand, OnDemandSpinner, useRetry } from './onDemand';
+import { WIDGET_IDS } from './testIds';
 
 type Listener = (event: { type: 'focus' }) => void;
 
@@ -88,7 +87,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Loaded = screen.component();
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<OnDemandSpinner fill testID={SHELL_IDS.screenLoading} />}>
+        <Suspense fallback={<OnDemandSpinner fill testID={WIDGET_IDS.screenLoading} />}>
           <Arrived navigation={navigation} held={focus.held}>
             <Loaded
               {...props}

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SHELL_IDS } from '../testIds';
 import { lazyScreen } from './lazyScreen';
+import { WIDGET_IDS } from './testIds';
 
 class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
   state = { message: null };
@@ -24,10 +24,10 @@ describe('lazyScreen', () => {
     let arrive: (screen: typeof Greeting) => void = () => undefined;
     const Lazy = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
     render(<Lazy name="Ada" />);
-    expect(screen.getByTestId(SHELL_IDS.screenLoading)).toBeTruthy();
+    expect(screen.getByTestId(WIDGET_IDS.screenLoading)).toBeTruthy();
     await act(async () => arrive(Greeting));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
-    expect(screen.queryByTestId(SHELL_IDS.screenLoading)).toBeNull();
+    expect(screen.queryByTestId(WIDGET_IDS.screenLoading)).toBeNull();
   });
 
   it('offers a retry when the code cannot be fetched, and a retry fetches again', async () => {
@@ -109,7 +109,7 @@ describe('lazyScreen', () => {
       await act(async () => undefined);
       render(<Lazy name="Ada" />);
       expect(screen.getByText('Hello Ada')).toBeTruthy();
-      expect(screen.queryByTestId(SHELL_IDS.screenLoading)).toBeNull();
+      expect(screen.queryByTestId(WIDGET_IDS.screenLoading)).toBeNull();
       expect(load).toHaveBeenCalledTimes(1);
     });
 
@@ -119,7 +119,7 @@ describe('lazyScreen', () => {
       const Lazy = lazyScreen(load);
       Lazy.preload();
       render(<Lazy name="Ada" />);
-      expect(screen.getByTestId(SHELL_IDS.screenLoading)).toBeTruthy();
+      expect(screen.getByTestId(WIDGET_IDS.screenLoading)).toBeTruthy();
       await act(async () => arrive(Greeting));
       expect(screen.getByText('Hello Ada')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);

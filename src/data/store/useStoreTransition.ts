@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/data/store';
+import type { RootState } from './rootState';
 
 /**
  * Calls `handler(now, before)` at each store update that changes the selected value, as it
