@@ -1,3 +1,4 @@
+export type { TableLoaders } from './languages';
 export {
   DEVICE_LOCALE_LANGUAGES,
   type DeviceLocaleLanguage,
@@ -9,4 +10,4 @@ export {
   translationTables,
 } from './languages';
 export { tableLoaders } from './registry';
-export type { TableLoader, TableLoaders, TranslationTable } from './types';
+export type { TableLoader, TranslationTable } from './types';

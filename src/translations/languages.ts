@@ -1,9 +1,12 @@
 import en from './en';
-import type { TranslationTable } from './types';
+import type { TableLoader, TranslationTable } from './types';
 
 /** Codes of the app's own tables ("nl" holds German texts of an older wording). */
 export const TABLE_LANGUAGES = ['en', 'es', 'pt', 'fr', 'nl', 'de', 'uk', 'pl'] as const;
 export type TableLanguage = (typeof TABLE_LANGUAGES)[number];
+
+/** Loaders of the tables other than English, by language code. */
+export type TableLoaders = Partial<Record<Exclude<TableLanguage, 'en'>, TableLoader>>;
 
 /** Device languages that may bring one extra table, registered only when the device uses it. */
 export const DEVICE_LOCALE_LANGUAGES = [

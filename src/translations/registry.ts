@@ -1,4 +1,4 @@
-import type { TableLoaders } from './types';
+import type { TableLoaders } from './languages';
 
 /**
  * The tables of the languages other than English. Each is loaded the first time its language is

@@ -1,5 +1,3 @@
-import type { TableLanguage } from './languages';
-
 /** A language's texts: nested groups down to texts, addressed by dotted key paths. */
 export interface TranslationTable {
   [key: string]: string | TranslationTable;
@@ -7,6 +5,3 @@ export interface TranslationTable {
 
 /** Loads one language's table; the module default-exports it. */
 export type TableLoader = () => Promise<{ default: TranslationTable }>;
-
-/** Loaders of the tables other than English, by language code. */
-export type TableLoaders = Partial<Record<Exclude<TableLanguage, 'en'>, TableLoader>>;

@@ -23,7 +23,6 @@ export {
   selectYesterdayHourly,
 } from './locationDetail';
 export {
-  type DeviceSensorsData,
   selectCurrentPixmereDeployment,
   selectDevicePowerData,
   selectDeviceSensorsData,

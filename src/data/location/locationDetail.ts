@@ -8,20 +8,9 @@ import { log } from '@/platform/log';
 
 import { LocationAdapter } from './LocationAdapter';
 import { asList, asRecord, type Body, type ErrorValue, genericFailure } from './locationReaders';
-import type { LocationState, WithLocationSlice } from './locationSlice';
+import type { LocationDetailState, LocationState, WithLocationSlice } from './locationState';
 import { LocationUtils } from './LocationUtils';
-import type {
-  DailyItem,
-  DetailForecastInput,
-  GrowingSeason,
-  HourlyItem,
-  Id,
-  Location,
-  LocationOrSite,
-  Units,
-  WindValue,
-  WireRecord,
-} from './types';
+import type { DetailForecastInput, Id, Units, WireRecord } from './types';
 import { copyOf } from './wire';
 
 export type LocationDetailPayloads = {
@@ -177,38 +166,6 @@ type ActionOf<K extends keyof LocationDetailPayloads & string> = TableActionOf<
   LocationDetailPayloads,
   K
 >;
-
-export interface LocationDetailState {
-  location: DailyItem[];
-  locationData: Location;
-  rawDailyData: WireRecord[];
-  weeklyData: DailyItem[];
-  forecastHourlyData: HourlyItem[];
-  historyHourly: unknown;
-  timelineSummaryData: LocationOrSite | null;
-  rawForecastDailyData: WireRecord[];
-  rawHistoricalData: WireRecord[];
-  todayHourlyData: WireRecord[] | null;
-  yesterdayHourlyData: WireRecord[] | null;
-  rawGrowingSeasons: WireRecord[];
-  locationCurrentGrowingSeason: GrowingSeason | null;
-  currentWindFromHistorical: WindValue | null;
-  isLocationDetailsLoading: boolean;
-  errorsLoadingLocationDetails: string[] | null;
-  siteDetailInfoModalOpenStatus: boolean;
-  siteDetailEditViewModalOpenStatus: boolean;
-  siteDetailDevicesModalOpenStatus: boolean;
-  siteRegion: unknown;
-  timezoneName: string | null | undefined;
-  siteLocations: WireRecord[];
-  currentSection: number | null;
-  selectedSiteName: string | null;
-  timeOffset?: number | string | null;
-  locationId?: Id | null;
-  frostHeatChartData?: number[] | null;
-  currentHourlyObservedData?: HourlyItem;
-  dayBeforeYesterdayHourlyData?: WireRecord[] | null;
-}
 
 export const LOCATION_DETAIL_INITIAL_STATE: LocationDetailState = {
   location: [],

@@ -6,13 +6,8 @@ import { type ActionOf as TableActionOf, createActionTables, type NoFields } fro
 
 import { LocationAdapter } from './LocationAdapter';
 import { asList, asRecord, type Body, type ErrorValue, genericFailure } from './locationReaders';
-import type { LocationState, WithLocationSlice } from './locationSlice';
-import type { Device, Id } from './types';
-
-export interface DeviceSensorsData {
-  connectedSensors?: unknown[];
-  sensors?: unknown[];
-}
+import type { LocationDeviceState, LocationState, WithLocationSlice } from './locationState';
+import type { Id } from './types';
 
 export type LocationDevicePayloads = {
   deviceByIdRequest: {
@@ -65,19 +60,6 @@ type ActionOf<K extends keyof LocationDevicePayloads & string> = TableActionOf<
   LocationDevicePayloads,
   K
 >;
-
-export interface LocationDeviceState {
-  devicePowerData: unknown;
-  deviceSensorsData: DeviceSensorsData;
-  locationDevice: Device | null;
-  locationDeviceFetching: boolean;
-  selectedDevice: Device | null;
-  selectedDeviceFetching: boolean;
-  deviceSensorsFetching: boolean;
-  currentPixmereDeployment: unknown;
-  selectedDeviceFromPixmere: Id | null;
-  locationDevicePixmere: (Device & { isPixmere?: boolean }) | null;
-}
 
 export const LOCATION_DEVICE_INITIAL_STATE: LocationDeviceState = {
   devicePowerData: [],

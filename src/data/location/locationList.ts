@@ -16,10 +16,10 @@ import {
   pagedList,
   readPage,
 } from './locationReaders';
-import type { LocationState, WithLocationSlice } from './locationSlice';
 import { LocationSprayTypes } from './locationSpray';
+import type { LocationListState, LocationState, WithLocationSlice } from './locationState';
 import { TimelineAdapter } from './timelineAdapter';
-import type { Id, LocationOrSite, Units, WireRecord } from './types';
+import type { Id, LocationOrSite, Units } from './types';
 
 function adaptListItems(items: unknown, units: Units, sitesMode: boolean): LocationOrSite[] {
   return sitesMode
@@ -155,32 +155,6 @@ type ActionOf<K extends keyof LocationListPayloads & string> = TableActionOf<
   LocationListPayloads,
   K
 >;
-
-export interface LocationListState {
-  locations: LocationOrSite[];
-  locationsByOrg: LocationOrSite[];
-  pageNumber: number;
-  totalPages: number;
-  totalKeddos: number;
-  timelineData: WireRecord[];
-  timelinePageNumber: number;
-  timelineTotalPage: number;
-  isTimelineRequestInProgress: boolean;
-  categoryList: string;
-  locationListShouldBeReloaded: boolean;
-  mapShouldBeReloaded: boolean;
-  listInfoModalOpenStatus: boolean;
-  locationsByOrgFetching: boolean;
-  sitesWithoutSummary: LocationOrSite[];
-  updateFetching: boolean;
-  updateError: boolean;
-  isDailyScreenToggled: boolean;
-  isAlphaSortActive: boolean;
-  languageChangeReloadGrowthStage: boolean;
-  currentRegion?: unknown;
-  seg?: unknown;
-  sitelessLocations?: unknown[];
-}
 
 export const LOCATION_LIST_INITIAL_STATE: LocationListState = {
   locations: [],

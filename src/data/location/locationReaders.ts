@@ -1,10 +1,10 @@
 // Shared by the areas of the `location` slice: answer readers that tolerate any shape the back end
 // sends, and the failure step several requests share.
-import type { LocationState } from './locationSlice';
+import type { ErrorValue, LocationState } from './locationState';
 import type { WireRecord } from './types';
 
 /** What the error mapper gives: a text, the code 0, or nothing. */
-export type ErrorValue = string | number | null | undefined;
+export type { ErrorValue } from './locationState';
 
 /** An answer body as the worker received it (adapted by the reducers). */
 export type Body = unknown;

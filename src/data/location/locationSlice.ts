@@ -12,7 +12,6 @@ import {
   LOCATION_DETAIL_INITIAL_STATE,
   LocationDetailActions,
   type LocationDetailPayloads,
-  type LocationDetailState,
   LocationDetailTypes,
 } from './locationDetail';
 import {
@@ -20,7 +19,6 @@ import {
   LOCATION_DEVICE_INITIAL_STATE,
   LocationDeviceActions,
   type LocationDevicePayloads,
-  type LocationDeviceState,
   LocationDeviceTypes,
 } from './locationDevices';
 import {
@@ -28,18 +26,16 @@ import {
   LOCATION_LIST_INITIAL_STATE,
   LocationListActions,
   type LocationListPayloads,
-  type LocationListState,
   LocationListTypes,
 } from './locationList';
-import type { ErrorValue } from './locationReaders';
 import {
   addLocationSprayCases,
   LOCATION_SPRAY_INITIAL_STATE,
   LocationSprayActions,
   type LocationSprayPayloads,
-  type LocationSprayState,
   LocationSprayTypes,
 } from './locationSpray';
+import type { LocationState, WithLocationSlice } from './locationState';
 
 export type { ErrorValue } from './locationReaders';
 
@@ -66,12 +62,6 @@ export const LocationActions = {
 export type LocationActionName = keyof LocationPayloads & string;
 export type LocationActionOf<K extends LocationActionName> = ActionOf<LocationPayloads, K>;
 
-export interface LocationState
-  extends LocationListState, LocationDetailState, LocationDeviceState, LocationSprayState {
-  fetching: boolean;
-  error: ErrorValue;
-}
-
 export const INITIAL_STATE: LocationState = {
   fetching: false,
   error: null,
@@ -88,9 +78,15 @@ export const locationReducer = createReducer(INITIAL_STATE, (builder) => {
   addLocationSprayCases(builder);
 });
 
-export interface WithLocationSlice {
-  location: LocationState;
-}
+export type {
+  DeviceSensorsData,
+  LocationDetailState,
+  LocationDeviceState,
+  LocationListState,
+  LocationSprayState,
+  LocationState,
+  WithLocationSlice,
+} from './locationState';
 
 export const selectLocationState = (root: WithLocationSlice): LocationState => root.location;
 export const selectLocationFetching = (root: WithLocationSlice) => root.location.fetching;

@@ -5,9 +5,9 @@ import { type ActionReducerMapBuilder, original } from '@reduxjs/toolkit';
 import { type ActionOf as TableActionOf, createActionTables, type NoFields } from '@/data/store';
 
 import { LocationAdapter } from './LocationAdapter';
-import { asRecord, type Body, type ErrorValue, pagedList, readPage } from './locationReaders';
-import type { LocationState, WithLocationSlice } from './locationSlice';
-import type { Id, Site, Units } from './types';
+import { asRecord, type Body, pagedList, readPage } from './locationReaders';
+import type { LocationSprayState, LocationState, WithLocationSlice } from './locationState';
+import type { Id, Units } from './types';
 
 export type LocationSprayPayloads = {
   getSprayTimingListFromSiteSummaryRequest: {
@@ -58,21 +58,6 @@ type ActionOf<K extends keyof LocationSprayPayloads & string> = TableActionOf<
   LocationSprayPayloads,
   K
 >;
-
-export interface LocationSprayState {
-  sprayWindowList: Site[];
-  fetchSprayWindowList: boolean;
-  isUpdatingSprayWindowList: boolean;
-  sprayWindowCurrentPageNumber: number;
-  totalSprayWindowListPages: number;
-  /** The last spray-timing list request failed with this error; null once one is asked again. */
-  sprayWindowAPIError: ErrorValue;
-  refreshListWhenThresholdChanged: boolean;
-  fetchSprayWindowForPrecipitation: boolean;
-  siteTimeZoneName: string;
-  isFetchingSiteTimeZoneRequest: boolean;
-  siteDataForPrecipitation: unknown;
-}
 
 export const LOCATION_SPRAY_INITIAL_STATE: LocationSprayState = {
   sprayWindowList: [],

@@ -1,8 +1,7 @@
+export type { LocationDetailItem, LocationDetailParams } from './detailParams';
 export {
   getNewPageNumber,
   LOCATION_DETAIL_INITIAL_PARAMS,
-  type LocationDetailItem,
-  type LocationDetailParams,
   openLocationDetail,
 } from './locationDetail';
 export type {

@@ -3,11 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  LOCATION_DETAIL_INITIAL_PARAMS,
-  type LocationDetailParams,
-  openLocationDetail,
-} from './locationDetail';
+import type { LocationDetailParams } from './detailParams';
+import { LOCATION_DETAIL_INITIAL_PARAMS, openLocationDetail } from './locationDetail';
 import type {
   AppNavigation,
   LocationDetailDrawerParamList,

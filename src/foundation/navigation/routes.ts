@@ -2,7 +2,7 @@
 // the navigators from these tables; screens and features type their navigation with them.
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LocationDetailParams } from './locationDetail';
+import type { LocationDetailParams } from './detailParams';
 
 export type LoginStackParamList = {
   GetStarted: undefined;

@@ -1,21 +1,11 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-export interface SwipeRowHandle {
-  close: () => void;
-}
+import type { SwipeRowProps } from './swipeRowTypes';
 
-export interface SwipeRowProps {
-  children: ReactNode;
-  /** What the row uncovers when swiped to the left. */
-  actions: ReactNode;
-  onWillOpen?: () => void;
-  /** Tells the owner the row's handle (null once the row is gone). */
-  handleRef?: (handle: SwipeRowHandle | null) => void;
-  testID?: string;
-}
+export type { SwipeRowHandle, SwipeRowProps } from './swipeRowTypes';
 
 /** A row that swipes to the left only, to uncover its actions. */
 function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {

@@ -5,9 +5,9 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation/theme';
 
-import type { SwipeRowProps } from './SwipeRow';
+import type { SwipeRowProps } from './swipeRowTypes';
 
-export type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';
+export type { SwipeRowHandle, SwipeRowProps } from './swipeRowTypes';
 
 // As on the phone: the row follows the finger at 1/1.5 of its travel and opens past 40 points.
 const FRICTION = 1.5;
