@@ -15,6 +15,7 @@ import { FilterByModal } from './FilterByModal';
 import { ItemSwitch } from './ItemSwitch';
 import { renderEmptyContainer, renderNoDevicesFoundContainer } from './listUtils';
 import { NoInternetScreen } from './NoInternetScreen';
+import { Pager } from './pager';
 import { ProgressBar } from './ProgressBar';
 import { SideMenuListItem } from './sideMenu';
 import { type ToastHandle, ToastMessage } from './ToastMessage';
@@ -122,6 +123,19 @@ it.each<[string, () => ReactElement, string[], ((rerender: (ui: ReactElement) =>
     'progress bar',
     () => <ProgressBar current={3} maximum={10} testID="WG-Battery" />,
     ['WG-Battery', 'WG-Battery-Fill'],
+  ],
+  [
+    'pager',
+    () => (
+      <Pager
+        data={['a', 'b']}
+        renderPage={(item) => <Text>{item}</Text>}
+        page={0}
+        pageWidth={100}
+        testID="WG-Pager"
+      />
+    ),
+    ['WG-Pager', 'WG-Pager-Page-0'],
   ],
   [
     'no-internet screen',

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { optionalTestProps } from '@/foundation/testIds';
+
 import { clampPage, pageAtOffset } from './pagerMath';
 
 // The browser build reports no end of momentum: a scroll that stays still this long has come to rest.
@@ -139,7 +141,7 @@ export function Pager<T>({
     return (
       <View
         style={{ width, height: measured.height || undefined }}
-        testID={testID ? `${testID}-Page-${index}` : undefined}
+        {...optionalTestProps(testID ? `${testID}-Page-${index}` : undefined)}
         aria-hidden={hidden}
       >
         {renderPage(item, index)}
@@ -180,8 +182,8 @@ export function Pager<T>({
             onScroll(event);
           }}
           onMomentumScrollEnd={(event) => settle(offsetOf(event))}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          {...optionalTestProps(testID)}
+          {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
         />
       ) : null}
     </View>
