@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, type Plugin } from 'vite';
 
+import { precompress } from './tools/precompress';
+
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // Web-first resolution: a `.web.*` leaf wins over its phone twin.
@@ -76,8 +78,23 @@ function staticRequires(): Plugin {
   };
 }
 
+// The server sends these twins to browsers that accept them (demo-backend/src/staticFiles.ts).
+function precompressed(): Plugin {
+  let outDir = '';
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      await precompress(outDir);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [staticRequires()],
+  plugins: [staticRequires(), precompressed()],
   resolve: {
     extensions,
     alias: [

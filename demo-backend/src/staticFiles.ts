@@ -27,7 +27,28 @@ const MIME: Record<string, string> = {
 /** Paths that belong to the back end: never answered with the single page. */
 const BACKEND = /^\/(api|__demo|media|pixmere)(\/|$)/;
 
-/** The built app: its files as they are, and index.html for any other page path. */
+/** Build output under this folder carries a content hash in its name: it never changes. */
+const HASHED = /^\/assets\//;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The page itself and unhashed files are asked again each time (a 304 when unchanged). */
+const REVALIDATE = 'no-cache';
+
+/** The precompressed twin the browser accepts, brotli first; none when it accepts neither. */
+function encodingsOf(acceptEncoding: string | string[] | undefined): ('br' | 'gzip')[] {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => name.toLowerCase());
+  return (['br', 'gzip'] as const).filter((name) => accepted.includes(name));
+}
+
+const TWIN = { br: '.br', gzip: '.gz' } as const;
+
+/**
+ * The built app: its files as they are (or their precompressed twins), and index.html for any
+ * other page path. Hashed assets are cached for good; the page is revalidated.
+ */
 export function staticRoutes(app: FastifyInstance, dir: string) {
   const root = path.resolve(dir);
   app.get('/*', async (req, reply) => {
@@ -44,6 +65,13 @@ export function staticRoutes(app: FastifyInstance, dir: string) {
     const found = await stat(file).catch(() => undefined);
     if (!found?.isFile()) file = path.join(root, 'index.html');
     const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const served = '/' + path.relative(root, file).split(path.sep).join('/');
+    reply.header('Cache-Control', HASHED.test(served) ? IMMUTABLE : REVALIDATE);
+    reply.header('Vary', 'Accept-Encoding');
+    for (const encoding of encodingsOf(req.headers['accept-encoding'])) {
+      const twin = await readFile(file + TWIN[encoding]).catch(() => undefined);
+      if (twin) return reply.type(type).header('Content-Encoding', encoding).send(twin);
+    }
     const body = await readFile(file).catch(() => undefined);
     if (!body) throw notFound('Page');
     return reply.type(type).send(body);
