@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { LocationOrSite, Units } from '@/data/location';
 import { EnabledFeature } from '@/data/shared';
 import { FeatureFlag } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
 import type { RoleRecord } from '@/foundation/roles';
 import type { Id } from '@/foundation/types';
 
@@ -44,6 +45,17 @@ function SiteSwipeRowView({
   const edit = useCallback(() => onEdit(item), [onEdit, item]);
   const remove = useCallback(() => onDelete(item), [onDelete, item]);
   const willOpen = useCallback(() => onWillOpen(item.id), [onWillOpen, item.id]);
+  const actionList = useMemo(
+    () => [
+      { name: 'edit', label: t('SiteDetailScreen.edit', { defaultValue: 'Edit' }), run: edit },
+      {
+        name: 'delete',
+        label: t('nowLocationList.delete', { defaultValue: 'Delete' }),
+        run: remove,
+      },
+    ],
+    [edit, remove],
+  );
   const row = (
     <LocationInfoRow
       item={item}
@@ -56,6 +68,7 @@ function SiteSwipeRowView({
     <EnabledFeature name={FeatureFlag.SITES} requiresRole roles={roles} NotEnableComponent={row}>
       <SwipeRow
         actions={<SiteRowActions editBusy={editBusy} onEdit={edit} onDelete={remove} />}
+        actionList={editBusy ? actionList.slice(1) : actionList}
         handleRef={handleRef}
         onWillOpen={willOpen}
         testID={LIST_IDS.swipeRow}

@@ -1,14 +1,23 @@
 import { memo, useCallback } from 'react';
+import { View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { accessibilityActionsOf } from './swipeRowAccessibility';
 import type { SwipeRowProps } from './swipeRowTypes';
 
 export type { SwipeRowHandle, SwipeRowProps } from './swipeRowTypes';
 
 /** A row that swipes to the left only, to uncover its actions. */
-function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
+function SwipeRowView({
+  children,
+  actions,
+  actionList,
+  onWillOpen,
+  handleRef,
+  testID,
+}: SwipeRowProps) {
   const setRef = useCallback(
     (methods: SwipeableMethods | null) => {
       handleRef?.(methods ? { close: () => methods.close() } : null);
@@ -26,7 +35,7 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
       renderRightActions={() => actions}
       onSwipeableWillOpen={() => onWillOpen?.()}
     >
-      {children}
+      <View {...accessibilityActionsOf(actionList)}>{children}</View>
     </ReanimatedSwipeable>
   );
 }

@@ -5,6 +5,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation/theme';
 
+import { accessibilityActionsOf } from './swipeRowAccessibility';
 import type { SwipeRowProps } from './swipeRowTypes';
 
 export type { SwipeRowHandle, SwipeRowProps } from './swipeRowTypes';
@@ -15,7 +16,14 @@ const OPEN_THRESHOLD = 40;
 const SETTLE_MS = 180;
 
 /** A row that swipes to the left only, to uncover its actions. */
-function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: SwipeRowProps) {
+function SwipeRowView({
+  children,
+  actions,
+  actionList,
+  onWillOpen,
+  handleRef,
+  testID,
+}: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   // The actions are drawn when a row is first dragged: a long list draws none it does not need.
   const [armed, setArmed] = useState(false);
@@ -23,6 +31,9 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
   const actionsBox = useRef<View>(null);
   const actionsWidth = useRef(0);
   const open = useRef(false);
+  const container = useRef<View>(null);
+  // Keyboard focus inside the row opens it, so Tab reaches its actions without a drag.
+  const [focusOpen, setFocusOpen] = useState(false);
   const start = useRef(0);
   const willOpen = useRef(onWillOpen);
   useEffect(() => {
@@ -66,22 +77,49 @@ function SwipeRowView({ children, actions, onWillOpen, handleRef, testID }: Swip
   }, [offset]);
 
   useEffect(() => {
+    if (!focusOpen) return;
+    actionsWidth.current = (actionsBox.current as unknown as HTMLElement | null)?.offsetWidth ?? 0;
+    if (!open.current) willOpen.current?.();
+    controls.settle(true);
+  }, [focusOpen, controls]);
+
+  const focusIn = () => {
+    setArmed(true);
+    setFocusOpen(true);
+  };
+  const focusOut = (event: { nativeEvent: unknown }) => {
+    const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+    const box = container.current as unknown as HTMLElement | null;
+    if (box && next && box.contains(next as Node)) return;
+    setFocusOpen(false);
+    controls.settle(false);
+  };
+
+  useEffect(() => {
     if (!handleRef) return undefined;
     handleRef({ close: () => controls.settle(false) });
     return () => handleRef(null);
   }, [handleRef, controls]);
 
   return (
-    <View style={styles.container} testID={testID}>
-      <View ref={actionsBox} style={styles.actions}>
-        {armed ? actions : null}
-      </View>
+    <View
+      ref={container}
+      style={styles.container}
+      testID={testID}
+      onFocus={focusIn}
+      onBlur={focusOut}
+      {...accessibilityActionsOf(actionList)}
+    >
       <Animated.View
         style={[styles.row, { transform: [{ translateX: offset }] }]}
         {...controls.handlers}
       >
         {children}
       </Animated.View>
+      {/* After the row, so Tab goes from the row to its actions; drawn beneath it. */}
+      <View ref={actionsBox} style={styles.actions}>
+        {armed ? actions : null}
+      </View>
     </View>
   );
 }
@@ -91,6 +129,13 @@ export const SwipeRow = memo(SwipeRowView);
 const styles = StyleSheet.create({
   // A mouse drag moves the row; it must not select the text under it as well.
   container: { overflow: 'hidden', userSelect: 'none' },
-  actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  row: { backgroundColor: Colors.white },
+  actions: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    zIndex: 0,
+  },
+  row: { backgroundColor: Colors.white, zIndex: 1 },
 });
