@@ -282,7 +282,11 @@ describe('every write through 500, a hang, offline and 401', () => {
 describe('the read-only account', () => {
   test(
     'a refused threshold save says why and keeps the value typed',
-    { todo: SPRAY_PENDING },
+    {
+      todo:
+        'the reader is offered no spray-window input on this screen (the write is hidden), so the ' +
+        'refusal cannot be reached from it; its wording is checked at the API layer',
+    },
     async () => {
       journey.stack.state.reset();
       const phone = await openApp('reader@example.com');
