@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { DEFAULT_SESSION_TTL_MS, FAILED_SIGN_IN_WINDOW_MS, MAX_FAILED_SIGN_INS } from './auth';
 import type { DemoServer } from './server';
 import { DEMO_EMAIL, READER_EMAIL } from './settings';
@@ -148,19 +150,37 @@ describe('password recovery', () => {
   });
 });
 
-describe('cross-origin calls from a dev server', () => {
-  it('answers the preflight without a token and marks answers as shareable', async () => {
-    const preflight = await fetch(`${server.apiUrl}sites/summary`, {
+describe('cross-origin calls', () => {
+  const DEV = 'http://127.0.0.1:5173';
+  const preflight = (on: DemoServer, origin: string) =>
+    fetch(`${on.apiUrl}sites/summary`, {
       method: 'OPTIONS',
-      headers: {
-        origin: 'http://127.0.0.1:5173',
-        'access-control-request-headers': 'authorization',
-      },
+      headers: { origin, 'access-control-request-headers': 'authorization' },
     });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
-    const answer = await request(server, 'GET', 'sites/summary');
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+
+  it('are not allowed by default: the app is served on the API origin', async () => {
+    const client = await signIn(server);
+    const answer = await client.get('orgs', { origin: DEV });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await preflight(server, DEV)).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('are allowed for the origins of the start option only, and never as "*"', async () => {
+    const own = await startTestServer({ corsOrigins: [DEV] });
+    const answer = await preflight(own, DEV);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(DEV);
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(answer.headers.get('vary')).toMatch(/Origin/);
+    const client = await signIn(own);
+    expect(
+      (await client.get('orgs', { origin: DEV })).headers.get('access-control-allow-origin'),
+    ).toBe(DEV);
+    const stranger = await client.get('orgs', { origin: 'https://elsewhere.example' });
+    expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await client.get('orgs')).headers.get('access-control-allow-origin')).toBeNull();
+    await own.close();
   });
 });
 
@@ -173,6 +193,28 @@ async function startWithClock(opts: Parameters<typeof startTestServer>[0] = {}) 
 
 const tryPassword = (on: DemoServer, password: string, email = DEMO_EMAIL) =>
   request(on, 'POST', 'auth/token', { email, password });
+
+/** A sign-in attempt from another client address (the whole of 127/8 is this machine). */
+function tryPasswordFrom(
+  on: DemoServer,
+  localAddress: string,
+  password: string,
+  email = DEMO_EMAIL,
+): Promise<number> {
+  const body = JSON.stringify({ email, password });
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${on.apiUrl}auth/token`,
+      { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 describe('wrong passwords', () => {
   let own: Awaited<ReturnType<typeof startWithClock>>;
@@ -194,9 +236,13 @@ describe('wrong passwords', () => {
       );
       expect(answer.headers.get('retry-after')).toBe('50');
     }
-    // The other account is not held back, and the same address is, whatever its case.
-    expect((await tryPassword(own.server, TEST_PASSWORD, READER_EMAIL)).status).toBe(200);
-    expect((await tryPassword(own.server, TEST_PASSWORD, ' DEMO@example.com')).status).toBe(429);
+    // The same address is held back whatever its case, from any client; the client that sent the
+    // wrong passwords is held back for every account; others may sign in to other accounts.
+    expect(await tryPasswordFrom(own.server, '127.0.0.2', TEST_PASSWORD, ' DEMO@example.com')).toBe(
+      429,
+    );
+    expect((await tryPassword(own.server, TEST_PASSWORD, READER_EMAIL)).status).toBe(429);
+    expect(await tryPasswordFrom(own.server, '127.0.0.2', TEST_PASSWORD, READER_EMAIL)).toBe(200);
     // Once the oldest failure is a minute old one more attempt is allowed.
     own.advance(FAILED_SIGN_IN_WINDOW_MS - MAX_FAILED_SIGN_INS * 1000);
     expect((await tryPassword(own.server, TEST_PASSWORD)).status).toBe(200);
@@ -211,6 +257,28 @@ describe('wrong passwords', () => {
       expect((await tryPassword(own.server, 'nope')).status).toBe(401);
     }
     expect((await tryPassword(own.server, 'nope')).status).toBe(429);
+  });
+
+  it('from one client are held back across made-up addresses, other clients are not', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < MAX_FAILED_SIGN_INS + 2; i += 1) {
+      statuses.push((await tryPassword(own.server, 'nope', `made-up-${i}@example.com`)).status);
+      own.advance(1000);
+    }
+    expect(statuses).toEqual([...Array(MAX_FAILED_SIGN_INS).fill(401), 429, 429]);
+    // The right password of a real account from that client waits too; from another it works.
+    expect((await tryPassword(own.server, TEST_PASSWORD)).status).toBe(429);
+    expect(await tryPasswordFrom(own.server, '127.0.0.3', 'nope', 'made-up-x@example.com')).toBe(
+      401,
+    );
+    expect(await tryPasswordFrom(own.server, '127.0.0.3', TEST_PASSWORD)).toBe(200);
+    // A right password does not wipe the client's count of its wrong ones.
+    own.advance(FAILED_SIGN_IN_WINDOW_MS);
+    for (let i = 0; i < MAX_FAILED_SIGN_INS - 1; i += 1)
+      await tryPassword(own.server, 'nope', `x${i}@example.com`);
+    expect((await tryPassword(own.server, TEST_PASSWORD)).status).toBe(200);
+    expect((await tryPassword(own.server, 'nope', 'y@example.com')).status).toBe(401);
+    expect((await tryPassword(own.server, TEST_PASSWORD, READER_EMAIL)).status).toBe(429);
   });
 
   it('are held back for addresses without an account too', async () => {

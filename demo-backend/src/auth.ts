@@ -8,7 +8,11 @@ import type { User, World } from './world';
 const SCRYPT: ScryptOptions = { N: 2 ** 14, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
-/** Sign-in attempts: at most this many wrong passwords per account within the window. */
+/**
+ * Sign-in attempts: at most this many wrong passwords within the window per account, and as many
+ * per client address over all the accounts it tries (so guessing across made-up addresses is held
+ * back too).
+ */
 export const MAX_FAILED_SIGN_INS = 10;
 export const FAILED_SIGN_IN_WINDOW_MS = 60_000;
 
@@ -73,6 +77,8 @@ export class Accounts {
   private sessions = new Map<string, Session>();
   /** Times of recent wrong passwords, by e-mail address as typed (trimmed, lower case). */
   private failures = new Map<string, number[]>();
+  /** Times of recent wrong passwords, by the client address they came from. */
+  private clientFailures = new Map<string, number[]>();
   private readonly world: () => World;
   private readonly clock: () => number;
   private readonly sessionTtlMs: number;
@@ -104,6 +110,7 @@ export class Accounts {
     this.temporary.clear();
     this.sessions.clear();
     this.failures.clear();
+    this.clientFailures.clear();
   }
 
   private byEmail(email: string): User | undefined {
@@ -111,14 +118,17 @@ export class Accounts {
     return this.world().users.find((u) => u.email.toLowerCase() === wanted);
   }
 
-  /** The recent failures of an address, pruned to the window. */
-  private recentFailures(key: string, now: number): number[] {
-    const recent = (this.failures.get(key) ?? []).filter(
-      (at) => now - at < FAILED_SIGN_IN_WINDOW_MS,
-    );
-    if (recent.length) this.failures.set(key, recent);
-    else this.failures.delete(key);
+  /** The recent failures under a key, pruned to the window. */
+  private static recent(table: Map<string, number[]>, key: string, now: number): number[] {
+    const recent = (table.get(key) ?? []).filter((at) => now - at < FAILED_SIGN_IN_WINDOW_MS);
+    if (recent.length) table.set(key, recent);
+    else table.delete(key);
     return recent;
+  }
+
+  private static prune(table: Map<string, number[]>, now: number): void {
+    if (table.size <= MAX_TRACKED_ADDRESSES) return;
+    for (const key of [...table.keys()]) Accounts.recent(table, key, now);
   }
 
   private async passwordMatches(user: User | undefined, password: string, now: number) {
@@ -130,21 +140,25 @@ export class Accounts {
   }
 
   /**
-   * A session for the right password. After MAX_FAILED_SIGN_INS wrong ones for the address within
-   * the window every attempt is refused with 429 (the right password too) until the oldest ages out.
+   * A session for the right password. After MAX_FAILED_SIGN_INS wrong ones for the e-mail address,
+   * or from the client address, within the window every attempt of that account or client is
+   * refused with 429 (the right password too) until the oldest of those failures ages out.
    */
   async signIn(
     email: string,
     password: string,
+    client = '',
   ): Promise<{ user: User; token: string } | undefined> {
     const key = emailKey(email);
     const now = this.clock();
-    if (this.failures.size > MAX_TRACKED_ADDRESSES) {
-      for (const address of [...this.failures.keys()]) this.recentFailures(address, now);
-    }
-    const recent = this.recentFailures(key, now);
-    if (recent.length >= MAX_FAILED_SIGN_INS) {
-      const seconds = Math.max(1, Math.ceil((recent[0] + FAILED_SIGN_IN_WINDOW_MS - now) / 1000));
+    Accounts.prune(this.failures, now);
+    Accounts.prune(this.clientFailures, now);
+    const recent = Accounts.recent(this.failures, key, now);
+    const fromClient = Accounts.recent(this.clientFailures, client, now);
+    const held = [recent, fromClient].filter((list) => list.length >= MAX_FAILED_SIGN_INS);
+    if (held.length) {
+      const until = Math.max(...held.map((list) => list[0] + FAILED_SIGN_IN_WINDOW_MS));
+      const seconds = Math.max(1, Math.ceil((until - now) / 1000));
       throw new HttpError(
         429,
         `Too many failed sign-in attempts. Try again in ${seconds} seconds.`,
@@ -154,10 +168,17 @@ export class Accounts {
     }
     // Counted before the hash is checked, so parallel attempts cannot get past the limit.
     this.failures.set(key, [...recent, now]);
+    this.clientFailures.set(client, [...fromClient, now]);
     const user = this.byEmail(email);
     const ok = await this.passwordMatches(user, password, now);
     if (!ok || !user) return undefined;
     this.failures.delete(key);
+    // The client's own count stays: its right password for one account says nothing of the others.
+    const attempts = this.clientFailures.get(client);
+    if (attempts) {
+      attempts.splice(attempts.lastIndexOf(now), 1);
+      if (!attempts.length) this.clientFailures.delete(client);
+    }
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { userId: user.id, expires: this.clock() + this.sessionTtlMs });
     return { user, token };

@@ -366,7 +366,8 @@ describe('random requests to every route', () => {
           });
           const text = await res.text();
           server.faults.reset();
-          if (route.url.startsWith('/__demo/reset')) client = await signIn(server);
+          // A reset ends the session; a refused one leaves it (and the sign-in limit) as it was.
+          if (route.url.startsWith('/__demo/reset') && res.ok) client = await signIn(server);
           const refused =
             res.status >= 500 || (res.status === 400 && !/"errorMessage":"/.test(text));
           if (refused)

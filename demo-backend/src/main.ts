@@ -16,6 +16,8 @@ const { values } = parseArgs({
     'session-hours': { type: 'string' },
     /** Serve the /__demo/ controls on a listener other machines can reach. */
     'demo-controls': { type: 'boolean', default: false },
+    /** An origin other than the app's own whose pages may call the API (a dev server). */
+    'allow-origin': { type: 'string', multiple: true },
   },
 });
 
@@ -46,6 +48,14 @@ if (values.origin !== undefined) {
   }
 }
 
+const corsOrigins = (values['allow-origin'] ?? []).map((given) => {
+  try {
+    return new URL(given).origin;
+  } catch {
+    return fail(`Not an origin: ${given}`);
+  }
+});
+
 startDemoServer({
   staticDir: values.static,
   port,
@@ -54,6 +64,7 @@ startDemoServer({
   publicOrigin,
   sessionTtlMs: sessionHours === undefined ? undefined : sessionHours * 60 * 60 * 1000,
   demoControls: values['demo-controls'] || undefined,
+  corsOrigins,
 }).then(
   (server) => {
     console.log(

@@ -58,6 +58,11 @@ export interface DemoServerOptions {
   tileOrigins?: string[];
   /** Origins of the dashboards and chat pages when they are not the demo's own. */
   frameOrigins?: string[];
+  /**
+   * Other origins whose pages may call the API (a dev server on another port). The app itself is
+   * served on the API's origin and needs none; no other origin is let in.
+   */
+  corsOrigins?: string[];
 }
 
 /** The demo's data as tests see it in-process. */
@@ -93,6 +98,28 @@ export interface DemoServer {
 }
 
 export const API_PREFIX = '/api/v2';
+
+/**
+ * The writes a read-only account may still make: its own account (settings, password, terms,
+ * phone token), its own alert subscriptions and the read marks of its own alerts. Every other
+ * write of such an account is refused with 403, as the service's roles do.
+ */
+const OWN_ACCOUNT_WRITES = new Set(
+  [
+    'PUT /users/:id',
+    'POST /users/:id/password',
+    'POST /users/:id/eula',
+    'POST /eulas/email',
+    'POST /users/:id/mobile_tokens',
+    'PUT /notifications/:id',
+    'PUT /alerts/alert_subscription_defaults/:id',
+  ].map((entry) => entry.replace(' /', ` ${API_PREFIX}/`)),
+);
+
+const READ_ONLY_ROLES: ReadonlySet<string> = new Set(['ORG_READER', 'SYS_READER']);
+
+/** The error a read-only account's write gets; the routes' own checks say the same. */
+export const READ_ONLY_MESSAGE = 'Insufficient privileges: this account is read-only';
 
 /** Routes that answer without a bearer token. */
 const PUBLIC_ROUTES = new Set([
@@ -192,6 +219,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const ctx: Ctx = { demo: () => demo, accounts, faults, origin: () => origin };
   const host = opts.host ?? '127.0.0.1';
   const routes: DemoServer['routes'] = [];
+  const corsOrigins = new Set((opts.corsOrigins ?? []).map((o) => o.replace(/\/+$/, '')));
 
   const app = Fastify({
     forceCloseConnections: true,
@@ -228,8 +256,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
   app.addHook('onRequest', async (req, reply) => {
     if (!isBackendPath(req.url)) return;
-    // A dev server on another loopback port may call the API; the bearer token is no cookie.
-    reply.header('access-control-allow-origin', '*');
+    // Same-origin by default; a named other origin (a dev server) is echoed, never "*".
+    const from = req.headers.origin;
+    if (typeof from === 'string' && corsOrigins.has(from)) {
+      reply.header('access-control-allow-origin', from).header('vary', 'Origin');
+    }
     if (req.method === 'OPTIONS') return;
     const fault = faults.take(req.method, req.url);
     if (!fault) return;
@@ -257,6 +288,13 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     const user = accounts.userFor(token);
     if (!user) throw new HttpError(401, 'Missing or invalid token');
     req.demoUser = user;
+    if (
+      WRITE_METHODS.has(req.method) &&
+      READ_ONLY_ROLES.has(user.roleName) &&
+      !OWN_ACCOUNT_WRITES.has(`${req.method} ${route}`)
+    ) {
+      throw new HttpError(403, READ_ONLY_MESSAGE);
+    }
     if (WRITE_METHODS.has(req.method)) {
       writes.push({
         method: req.method,

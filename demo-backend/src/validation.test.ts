@@ -145,9 +145,41 @@ describe('the reader', () => {
     ['PUT', 'alerts/processor_param_defaults/thr-org-1-1', { value: '40' }],
     ['DELETE', 'sites/site-001', undefined],
     ['PUT', 'images', { is_archived: true, image_ids: ['img-loc-0004-20240514'] }],
-  ])('may not %s %s', async (method, path, body) => {
+    ['POST', 'locations/loc-0001/annotations', { text: 'A reader note' }],
+    ['POST', 'sites/site-001/annotations', { text: 'A reader note' }],
+    ['DELETE', 'annotations/any-note', undefined],
+    ['POST', 'orgs/org-1/sites', { name: 'Reader site' }],
+    ['PUT', 'sites/site-001', { name: 'Renamed' }],
+    ['PUT', 'sites/site-001/assign_locations', { location_ids: ['loc-0001'] }],
+    ['POST', 'sites/site-001/growing_seasons', {}],
+    ['POST', 'devices/any/sensors', {}],
+    ['DELETE', 'devices/any/sensors', undefined],
+    ['POST', 'spray_timing_settings', { org_id: 'org-1' }],
+    ['PUT', 'teams/team-1/sites', {}],
+  ])('may not %s %s, whatever the body, and the write is not kept', async (method, path, body) => {
     const reader = await signIn(server, 'reader@example.com');
+    const before = server.state.writes.length;
     const answer = await reader.call(method, path, body);
     expect(answer.status).toBe(403);
+    expect(answer.body.message).toMatch(/read-only/);
+    expect(server.state.writes.length).toBe(before);
+  });
+
+  it('may still change its own account and the read marks of its own alerts', async () => {
+    const reader = await signIn(server, 'reader@example.com');
+    const own = await reader.call('PUT', `users/${reader.userId}`, {
+      mobile_display_language: 'de',
+    });
+    expect(own.status).toBe(200);
+    const token = await reader.call('POST', `users/${reader.userId}/mobile_tokens`, {
+      token: 'phone-1',
+      user_mobile_platform_type: 'android',
+      archived: false,
+    });
+    expect(token.status).toBeLessThan(300);
+    // Someone else's record stays out of reach.
+    expect(
+      (await reader.call('PUT', 'users/user-01', { mobile_display_language: 'de' })).status,
+    ).not.toBe(200);
   });
 });

@@ -47,6 +47,9 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   'sitelessScreen.zoomIn': 'boundary maps: accessible name of the "+" button',
   'sitelessScreen.zoomOut': 'boundary maps: accessible name of the "-" button',
   'sitelessScreen.lockMap': 'boundary maps: accessible name of the drawing lock',
+  'errors.notPermitted': 'any answer 403: the account may not do what it asked',
+  'errors.requestTooLarge': 'answer 413: what was sent is larger than the server takes',
+  'errors.requestTooLong': 'answers 414 and 431: the request address (a search term) is too long',
 
   // Stand-ins for screens still to come; they go with their stand-ins.
   'Shell.comingSoonTitle': 'title of a stand-in screen',

@@ -47,7 +47,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
     if (typeof email !== 'string' || !email.trim() || typeof password !== 'string' || !password) {
       throw badRequest('email and password are required');
     }
-    const session = await ctx.accounts.signIn(email, password);
+    const session = await ctx.accounts.signIn(email, password, req.ip);
     if (!session) throw new HttpError(401, 'Invalid credentials');
     return { ...userRecord(session.user), user_id: session.user.id, token: session.token };
   });

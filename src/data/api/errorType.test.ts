@@ -6,6 +6,10 @@ type Answer = Partial<ApiResponse>;
 const CONNECTION = 'Please check your internet connection';
 const SERVER = 'Server is not available';
 const WRONG = 'Something went wrong!';
+const NOT_PERMITTED =
+  'Your account is not allowed to do this. Ask an administrator of your organisation for access.';
+const TOO_LONG = 'That text is too long to send. Shorten it and try again.';
+const TOO_LARGE = 'That is too much to send at once. Shorten it and try again.';
 
 // Rows in the order the rules apply; each shows which rule wins over which.
 const rows: [string, Answer | null | undefined, string | number | undefined][] = [
@@ -26,8 +30,8 @@ const rows: [string, Answer | null | undefined, string | number | undefined][] =
     { status: 401, data: '', problem: 'CLIENT_ERROR' },
     WRONG,
   ],
-  ['empty body with a 403 goes by its own rule', { status: 403, data: '' }, SERVER],
-  ['a 403 whatever the body', { status: 403, data: { message: 'nope' } }, SERVER],
+  ['empty body with a 403 goes by its own rule', { status: 403, data: '' }, NOT_PERMITTED],
+  ['a 403 whatever the body', { status: 403, data: { message: 'nope' } }, NOT_PERMITTED],
   [
     'resources "self" in the body',
     { status: 401, data: { parameters: { resources: 'self' }, message: 'x' } },
@@ -61,6 +65,24 @@ const rows: [string, Answer | null | undefined, string | number | undefined][] =
     'Token expired',
   ],
   ['a 409 body without message gives nothing', { status: 409, data: { code: 1 } }, undefined],
+  // The server software's words never reach the screen, and an empty body is not "no data".
+  [
+    "a 431 with the server's own message",
+    {
+      status: 431,
+      data: { message: 'Exceeded maximum allowed HTTP header size' },
+      problem: 'CLIENT_ERROR',
+    },
+    TOO_LONG,
+  ],
+  ['a 431 without a body', { status: 431, data: '', problem: 'CLIENT_ERROR' }, TOO_LONG],
+  ['a 414 with an HTML body', { status: 414, data: '<html>URI Too Long</html>' }, TOO_LONG],
+  [
+    "a 413 with the server's own message",
+    { status: 413, data: { message: 'Request body is too large' }, problem: 'CLIENT_ERROR' },
+    TOO_LARGE,
+  ],
+  ['a 413 with an empty list', { status: 413, data: [] }, TOO_LARGE],
   ['neither status, body nor known problem', { problem: 'UNKNOWN_ERROR' }, WRONG],
   ['no answer at all', undefined, WRONG],
 ];

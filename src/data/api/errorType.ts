@@ -1,3 +1,5 @@
+import { t } from '@/foundation/i18n';
+
 import type { ApiResponse } from './types';
 
 export const ERROR_CODES = { EMPTY_DAILY_DATA: 0 } as const;
@@ -11,6 +13,24 @@ export const NO_IMAGES = 'NO IMAGES';
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 const NO_IMAGES_ERROR_CODE = 200031;
+
+/** The back end refused the user's right to do this (a read-only account's write, for one). */
+export const notPermittedText = () => t('errors.notPermitted');
+
+/**
+ * Answers of the HTTP layer rather than of the service: their bodies (when any) are the server
+ * software's own words, which mean nothing to a grower, so each gets the app's message instead.
+ */
+const TRANSPORT_STATUS_KEYS: Readonly<Record<number, string>> = {
+  413: 'errors.requestTooLarge',
+  414: 'errors.requestTooLong',
+  431: 'errors.requestTooLong',
+};
+
+const transportText = (status: number | undefined): string | undefined => {
+  const key = status === undefined ? undefined : TRANSPORT_STATUS_KEYS[status];
+  return key ? t(key) : undefined;
+};
 
 type ErrorAnswer = Pick<ApiResponse, 'status' | 'data' | 'problem'> | null | undefined;
 
@@ -50,10 +70,13 @@ export const errorType = (response: ErrorAnswer): string | number | undefined =>
   const { status, data, problem } = response;
   const hasBody = data !== undefined && data !== null;
 
+  // Before the empty-body rule: such answers often come without a body.
+  const transport = transportText(status);
+  if (transport) return transport;
   if (hasBody && isEmptyBody(data) && emptyBodyMeansNoData(response)) {
     return ERROR_CODES.EMPTY_DAILY_DATA;
   }
-  if (status === 403) return SERVER_NOT_AVAILABLE;
+  if (status === 403) return notPermittedText();
   if (field(field(data, 'parameters'), 'resources') === 'self') return SERVER_NOT_AVAILABLE;
   if (status === 0) return CHECK_INTERNET_CONNECTION;
   if (status === 400) {

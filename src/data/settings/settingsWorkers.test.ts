@@ -249,7 +249,11 @@ describe('getOrganizationData', () => {
       api,
       SettingsActions.getOrganizationData(9, false),
     ]);
-    expect(dispatched).toEqual([SettingsActions.organizationDataFail('Server is not available')]);
+    expect(dispatched).toEqual([
+      SettingsActions.organizationDataFail(
+        'Your account is not allowed to do this. Ask an administrator of your organisation for access.',
+      ),
+    ]);
   });
 });
 

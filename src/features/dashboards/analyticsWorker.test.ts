@@ -109,7 +109,7 @@ describe('getDashboards for every organisation of the user', () => {
       'a refused organisations answer',
       { getOrganizationData: failed(403) },
       'failure',
-      'Server is not available',
+      'Your account is not allowed to do this. Ask an administrator of your organisation for access.',
     ],
     ['no organisations', { getOrganizationData: ok([]) }, 'success', []],
     [

@@ -22,6 +22,9 @@ const units = { measurement: 'mm', temperature: 'C', pressure: 'kp', speed: 'mps
 const page =
   '{"page": 2, "pages": 3, "total": 60, "items": [{"id": 5, "name": "beta", "summary": {"measurements": {"tair": NaN}}}, {"id": 6, "name": "Alpha"}, {"name": "no id"}]}';
 
+const NOT_PERMITTED =
+  'Your account is not allowed to do this. Ask an administrator of your organisation for access.';
+
 describe('getMapLocations', () => {
   it('reads a text page, asks the seasons of its sites, and sorts the markers by name', async () => {
     const api = fakeSecureApi({
@@ -77,9 +80,7 @@ describe('getMapLocations', () => {
       pageDown,
       MapLocationsActions.getMapLocationsRequest(1, units, true, true, 4, null),
     ]);
-    expect(second.dispatched).toEqual([
-      MapLocationsActions.getMapLocationsFailure('Server is not available'),
-    ]);
+    expect(second.dispatched).toEqual([MapLocationsActions.getMapLocationsFailure(NOT_PERMITTED)]);
   });
 });
 

@@ -440,3 +440,16 @@ export const NOW_LOCATION_LIST = {
   PRECIP: 'LCI-PrecipSortLbl',
   WIND: 'LCI-WindSortLbl',
 } as const;
+
+/**
+ * Caps of free-text fields whose screens set none of their own. A search term goes into the
+ * request's address twice (name and tag), percent-encoded: 100 characters stay far below what
+ * servers accept in a request line, and far above any site or location name.
+ */
+export const MAX_SEARCH_TERM_LENGTH = 100;
+/** A typed number (a threshold): more digits than any value the service takes. */
+export const MAX_NUMBER_TEXT_LENGTH = 12;
+/** A typed date: its format and some slack for spaces. */
+export const MAX_DATE_TEXT_LENGTH = 20;
+/** Any other free text sent to the back end (a message, an address list). */
+export const MAX_FREE_TEXT_LENGTH = 1000;

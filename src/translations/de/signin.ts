@@ -73,5 +73,10 @@ export default {
       'Bitte öffnen Sie App-Einstellungen -> Berechtigungen -> und erlauben Sie dort den Standortzugriff.',
     QuillfenDescAlert:
       'Quillfen Mobile benötigt Ihren Standort, um Ihre Position auf der Karte zu zeigen.',
+    notPermitted:
+      'Ihr Konto hat dafür keine Berechtigung. Bitten Sie die Verwaltung Ihrer Organisation um Zugriff.',
+    requestTooLarge: 'Das ist zu viel auf einmal. Kürzen Sie es und versuchen Sie es erneut.',
+    requestTooLong:
+      'Dieser Text ist zu lang zum Senden. Kürzen Sie ihn und versuchen Sie es erneut.',
   },
 };

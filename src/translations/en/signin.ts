@@ -70,6 +70,10 @@ const signin = {
     appSetting:
       'Please Open App Settings -> Permissions -> and allow location permissions from there.',
     QuillfenDescAlert: 'Quillfen Mobile needs your location to show where you are on the map.',
+    notPermitted:
+      'Your account is not allowed to do this. Ask an administrator of your organisation for access.',
+    requestTooLarge: 'That is too much to send at once. Shorten it and try again.',
+    requestTooLong: 'That text is too long to send. Shorten it and try again.',
   },
 };
 

@@ -71,5 +71,9 @@ export default {
     appSetting:
       'Abre Ajustes de la aplicación -> Permisos -> y permite el acceso a la ubicación desde ahí.',
     QuillfenDescAlert: 'Quillfen Mobile necesita tu ubicación para mostrar dónde estás en el mapa.',
+    notPermitted:
+      'Tu cuenta no tiene permiso para hacer esto. Pide acceso a un administrador de tu organización.',
+    requestTooLarge: 'Es demasiado para enviar de una vez. Acórtalo e inténtalo de nuevo.',
+    requestTooLong: 'Ese texto es demasiado largo para enviarlo. Acórtalo e inténtalo de nuevo.',
   },
 };

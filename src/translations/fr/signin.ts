@@ -72,5 +72,9 @@ export default {
     appSetting:
       'Ouvrez les réglages de l’application -> Autorisations -> et autorisez la localisation.',
     QuillfenDescAlert: 'Quillfen Mobile a besoin de votre position pour vous situer sur la carte.',
+    notPermitted:
+      'Votre compte n’a pas le droit de faire ceci. Demandez l’accès à un administrateur de votre organisation.',
+    requestTooLarge: 'C’est trop à envoyer en une fois. Raccourcissez et réessayez.',
+    requestTooLong: 'Ce texte est trop long pour être envoyé. Raccourcissez-le et réessayez.',
   },
 };

@@ -71,5 +71,9 @@ export default {
       'Otwórz Ustawienia aplikacji -> Uprawnienia -> i zezwól tam na dostęp do lokalizacji.',
     QuillfenDescAlert:
       'Quillfen Mobile potrzebuje Twojej lokalizacji, aby pokazać, gdzie jesteś na mapie.',
+    notPermitted:
+      'Twoje konto nie ma uprawnień do tej czynności. Poproś o dostęp administratora swojej organizacji.',
+    requestTooLarge: 'To za dużo, by wysłać naraz. Skróć i spróbuj ponownie.',
+    requestTooLong: 'Ten tekst jest za długi, by go wysłać. Skróć go i spróbuj ponownie.',
   },
 };

@@ -73,5 +73,9 @@ export default {
       'Abra Definições da aplicação -> Permissões -> e permita o acesso à localização a partir daí.',
     QuillfenDescAlert:
       'O Quillfen Mobile precisa da sua localização para mostrar onde está no mapa.',
+    notPermitted:
+      'A sua conta não tem permissão para fazer isto. Peça acesso a um administrador da sua organização.',
+    requestTooLarge: 'É demasiado para enviar de uma vez. Encurte e tente novamente.',
+    requestTooLong: 'Esse texto é demasiado longo para enviar. Encurte-o e tente novamente.',
   },
 };

@@ -1,5 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { MAX_SEARCH_TERM_LENGTH } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
@@ -26,6 +27,7 @@ export function SearchBar({ searchTerm, onSearchTermChanged, onCancel }: SearchB
           style={styles.input}
           value={searchTerm}
           onChangeText={onSearchTermChanged}
+          maxLength={MAX_SEARCH_TERM_LENGTH}
           placeholder={t('search.searchPlaceholder')}
           placeholderTextColor={Colors.textDarkGray}
           autoCorrect={false}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoSearchResults, SEARCH_TEST_IDS } from '@/features/map';
+import { MAX_SEARCH_TERM_LENGTH } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images, rem } from '@/foundation/theme';
@@ -72,6 +73,7 @@ export function SiteSearchView({
                 style={styles.searchInput}
                 value={text}
                 onChangeText={onChangeText}
+                maxLength={MAX_SEARCH_TERM_LENGTH}
                 placeholder={t('search.searchPlaceholder')}
                 placeholderTextColor={Colors.textDarkGray}
                 autoCorrect={false}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { AlertThreshold, Units } from '@/data/settings';
-import { AlertKind } from '@/foundation/constants';
+import { AlertKind, MAX_NUMBER_TEXT_LENGTH } from '@/foundation/constants';
 import { currentLanguage, t } from '@/foundation/i18n';
 import { optionalTestProps } from '@/foundation/testIds';
 import { DropdownSelector } from '@/foundation/widgets';
@@ -102,6 +102,7 @@ export function ThresholdRow({
         <TextInput
           value={pendingText ?? shown}
           onChangeText={onType}
+          maxLength={MAX_NUMBER_TEXT_LENGTH}
           onBlur={onCommit}
           keyboardType={threshold.kind === AlertKind.RAINFALL ? 'decimal-pad' : 'number-pad'}
           returnKeyType="done"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { MAX_DATE_TEXT_LENGTH } from '@/foundation/constants';
 import { toZone } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
@@ -54,6 +55,7 @@ export function SeasonDatePicker({
           <TextInput
             value={text}
             onChangeText={setText}
+            maxLength={MAX_DATE_TEXT_LENGTH}
             style={[styles.pickerInput, usable ? null : styles.dateError]}
             placeholder={DAY_FORMAT}
             {...testProps(CREATE_SITE_IDS.datePickerInput)}
