@@ -16,7 +16,6 @@ export const SHAPE_PENDING = [
   'src/features/map/screens/MapViewScreen.tsx',
   'src/features/map/screens/useMapPositioning.ts',
   'src/features/map/screens/useWelcomeCheck.ts',
-  'src/features/notes/screens/NotesScreen.tsx',
   'src/features/settings/screens/AlertSubscriptionPrompt.tsx',
   'src/features/settings/screens/SettingsScreen.tsx',
   'src/features/settings/screens/sites/AddSprayTimingThresholdScreen.tsx',

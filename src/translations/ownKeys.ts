@@ -47,6 +47,10 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   'sitelessScreen.zoomIn': 'boundary maps: accessible name of the "+" button',
   'sitelessScreen.zoomOut': 'boundary maps: accessible name of the "-" button',
   'sitelessScreen.lockMap': 'boundary maps: accessible name of the drawing lock',
+  'NoteScreen.saveFailed': 'notes: toast when a note could not be saved',
+  'NoteScreen.saveNotAllowed': 'notes: toast when the back end refused a note for want of rights',
+  'NoteScreen.saveUnconfirmed': 'notes: toast when a saved note does not show in the reloaded list',
+  'NoteScreen.readOnly': 'notes: line under the text area of a read-only user',
 
   // Stand-ins for screens still to come; they go with their stand-ins.
   'Shell.comingSoonTitle': 'title of a stand-in screen',

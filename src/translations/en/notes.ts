@@ -43,5 +43,10 @@ export default {
     tryAgain: 'Try Again',
     waringForShareNoteEmailAddress: 'You have entered the maximum number (5)\nof emails to share',
     waringForShareNoteMessage: 'Please add a message to share the notes',
+    saveFailed: 'Your note could not be saved. Your text is still here: try again.',
+    saveNotAllowed: 'Your access here is read-only, so notes cannot be saved. Your text is kept.',
+    saveUnconfirmed:
+      'Your note was sent but does not show in the list yet. Your text is kept: check the list before saving again.',
+    readOnly: 'Your access here is read-only: you can read, view and share notes.',
   },
 };

@@ -21,6 +21,12 @@ export default {
     deleteAnnotationSuccess1: 'Nota de ',
     deleteAnnotationSuccess2: 'eliminada',
     deleteErrorMessage: 'No tienes permiso para\neliminar la nota',
+    saveFailed: 'No se pudo guardar la nota. Tu texto se conserva: inténtalo de nuevo.',
+    saveNotAllowed:
+      'Tu acceso es de solo lectura, así que no se pueden guardar notas. Tu texto se conserva.',
+    saveUnconfirmed:
+      'La nota se envió pero aún no aparece en la lista. Tu texto se conserva: revisa la lista antes de guardarla otra vez.',
+    readOnly: 'Tu acceso es de solo lectura: puedes leer, ver y compartir notas.',
     weather: 'TIEMPO',
     plant: 'PLANTA',
     temperature: 'Temperatura',
