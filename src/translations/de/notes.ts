@@ -26,7 +26,7 @@ export default {
     saveNotAllowed:
       'Sie haben hier nur Lesezugriff, daher können keine Notizen gespeichert werden. Ihr Text bleibt erhalten.',
     saveUnconfirmed:
-      'Ihre Notiz wurde gesendet, erscheint aber noch nicht in der Liste. Ihr Text bleibt erhalten: prüfen Sie die Liste, bevor Sie erneut speichern.',
+      'Die Notiz ließ sich nicht bestätigen: Sie fehlt in der Liste. Ihr Text bleibt erhalten.',
     readOnly: 'Sie haben hier nur Lesezugriff: Sie können Notizen lesen, ansehen und teilen.',
     weather: 'WETTER',
     plant: 'PFLANZE',

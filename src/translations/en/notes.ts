@@ -45,8 +45,7 @@ export default {
     waringForShareNoteMessage: 'Please add a message to share the notes',
     saveFailed: 'Your note could not be saved. Your text is still here: try again.',
     saveNotAllowed: 'Your access here is read-only, so notes cannot be saved. Your text is kept.',
-    saveUnconfirmed:
-      'Your note was sent but does not show in the list yet. Your text is kept: check the list before saving again.',
+    saveUnconfirmed: 'The note could not be confirmed: it is not in the list. Your text is kept.',
     readOnly: 'Your access here is read-only: you can read, view and share notes.',
   },
 };

@@ -24,8 +24,7 @@ export default {
     saveFailed: 'No se pudo guardar la nota. Tu texto se conserva: inténtalo de nuevo.',
     saveNotAllowed:
       'Tu acceso es de solo lectura, así que no se pueden guardar notas. Tu texto se conserva.',
-    saveUnconfirmed:
-      'La nota se envió pero aún no aparece en la lista. Tu texto se conserva: revisa la lista antes de guardarla otra vez.',
+    saveUnconfirmed: 'No se pudo confirmar la nota: no está en la lista. Tu texto se conserva.',
     readOnly: 'Tu acceso es de solo lectura: puedes leer, ver y compartir notas.',
     weather: 'TIEMPO',
     plant: 'PLANTA',

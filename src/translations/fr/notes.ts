@@ -25,7 +25,7 @@ export default {
     saveNotAllowed:
       'Votre accès est en lecture seule : les notes ne peuvent pas être enregistrées. Votre texte est conservé.',
     saveUnconfirmed:
-      "Votre note a été envoyée mais n'apparaît pas encore dans la liste. Votre texte est conservé : vérifiez la liste avant de l'enregistrer à nouveau.",
+      "La note n'a pas pu être confirmée : elle n'est pas dans la liste. Votre texte est conservé.",
     readOnly:
       'Votre accès est en lecture seule : vous pouvez lire, consulter et partager les notes.',
     weather: 'MÉTÉO',

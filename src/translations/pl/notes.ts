@@ -24,7 +24,7 @@ export default {
     saveNotAllowed:
       'Masz tu dostęp tylko do odczytu, więc nie można zapisywać notatek. Twój tekst został zachowany.',
     saveUnconfirmed:
-      'Notatka została wysłana, ale nie widać jej jeszcze na liście. Twój tekst został zachowany: sprawdź listę, zanim zapiszesz ponownie.',
+      'Nie udało się potwierdzić notatki: nie ma jej na liście. Twój tekst został zachowany.',
     readOnly: 'Masz tu dostęp tylko do odczytu: możesz czytać, przeglądać i udostępniać notatki.',
     weather: 'POGODA',
     plant: 'ROŚLINA',

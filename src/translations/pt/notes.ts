@@ -25,7 +25,7 @@ export default {
     saveNotAllowed:
       'O seu acesso é só de leitura, por isso não é possível guardar notas. O seu texto foi mantido.',
     saveUnconfirmed:
-      'A nota foi enviada mas ainda não aparece na lista. O seu texto foi mantido: verifique a lista antes de a guardar de novo.',
+      'Não foi possível confirmar a nota: não está na lista. O seu texto foi mantido.',
     readOnly: 'O seu acesso é só de leitura: pode ler, ver e partilhar notas.',
     weather: 'METEOROLOGIA',
     plant: 'PLANTA',

@@ -319,7 +319,7 @@ describe('NotesScreen: a save that does not land keeps the text', () => {
     await saveScouted();
     expect(api.callsOf('getSiteNotes')).toHaveLength(2);
     expect(toasts.texts()).toEqual([
-      'Your note was sent but does not show in the list yet. Your text is kept: check the list before saving again.',
+      'The note could not be confirmed: it is not in the list. Your text is kept.',
     ]);
     kept();
   });
