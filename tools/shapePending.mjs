@@ -4,7 +4,6 @@ export const SHAPE_PENDING = [
   'src/features/alerts/screens/AlertsScreen.tsx',
   'src/features/dashboards/screens/AnalyticsScreen.tsx',
   'src/features/dashboards/screens/SupportChatScreen.tsx',
-  'src/features/devices/components/DeviceSitesList.tsx',
   'src/features/devices/screens/SensorSetupModal.tsx',
   'src/features/images/components/ImageCell.tsx',
   'src/features/images/components/ProgressiveImage.tsx',
