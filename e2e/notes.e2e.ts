@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { DetailPage } from './pages/detail';
-import { DETAIL_IDS, SHELL_IDS } from './pages/ids';
+import { ACCESSIBILITY_IDS, DETAIL_IDS, SHELL_IDS } from './pages/ids';
 import { NotesPage } from './pages/notes';
 import { byTestId, deviceSession, screenshot, setUpJourney, signInOverHttp } from './support';
 
@@ -79,8 +79,8 @@ function wallClock(ms: number) {
 }
 
 /** A phone on the notes of the site, opened through the detail's drawer. */
-async function openNotes() {
-  const { page, context, errors } = await journey.phone(deviceSession(session));
+async function openNotes(as: { session: typeof session; email?: string } = { session }) {
+  const { page, context, errors } = await journey.phone(deviceSession(as.session, as.email));
   const posts: Request[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/api/v2/')) posts.push(request);
@@ -356,6 +356,88 @@ describe('notes of a site', () => {
     } finally {
       journey.stack.faults.reset();
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a save that does not land keeps the text and says why', async () => {
+    const { page, context, errors, notes } = await openNotes();
+    const text = 'Drip line 4 leaks at the end post';
+    const countNow = async () => (await notes.cards()).filter((c) => c.text === text).length;
+    try {
+      // Answered 200 with nothing: the note is not in the reloaded list.
+      journey.stack.faults.add({
+        route: 'sites/*/annotations',
+        method: 'POST',
+        body: 'empty',
+        times: 1,
+      });
+      await typeInto(notes, text);
+      const reloaded = page.waitForResponse(
+        (r) => r.request().method() === 'GET' && /\/sites\/[^/]+\/annotations$/.test(r.url()),
+      );
+      await notes.el('saveButton').click();
+      await reloaded;
+      assert.equal(
+        await notes.toast(),
+        'The note could not be confirmed: it is not in the list. Your text is kept.',
+      );
+      assert.equal(await notes.el('input').inputValue(), text);
+      assert.equal(await countNow(), 0);
+      await screenshot(page, 'notes-save-unconfirmed');
+
+      // Refused for want of rights.
+      journey.stack.faults.add({
+        route: 'sites/*/annotations',
+        method: 'POST',
+        status: 403,
+        body: { message: 'Insufficient privileges' },
+        times: 1,
+      });
+      // The first toast has gone, so the next one read is the refusal's.
+      await byTestId(page, ACCESSIBILITY_IDS.general.toastText).waitFor({
+        state: 'detached',
+        timeout: 15_000,
+      });
+      await notes.el('saveButton').click();
+      assert.equal(
+        await notes.toast(),
+        'Your access here is read-only, so notes cannot be saved. Your text is kept.',
+      );
+      assert.equal(await notes.el('input').inputValue(), text);
+    } finally {
+      journey.stack.faults.reset();
+    }
+    // With the back end answering again, the same text saves and the form empties.
+    await notes.el('saveButton').click();
+    await notes.el('saveButton').waitFor({ state: 'detached' });
+    assert.equal(await notes.el('input').inputValue(), '');
+    assert.equal(await countNow(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a read-only user reads, views and shares notes but writes and deletes none', async () => {
+    const reader = await signInOverHttp(journey.stack.apiUrl, 'reader@example.com');
+    const { page, context, errors, posts, notes } = await openNotes({
+      session: reader,
+      email: 'reader@example.com',
+    });
+    assert.equal(
+      await notes.text('readOnlyNotice'),
+      'Your access here is read-only: you can read, view and share notes.',
+    );
+    assert.equal(await notes.el('input').isEditable(), false);
+    await notes.inCard(0, 'cardHeader').click();
+    assert.equal(await notes.el('deleteConfirm').isVisible(), false);
+    assert.equal(await notes.el('saveButton').count(), 0);
+    await notes.inCard(0, 'cardView').click();
+    await notes.el('detailScreen').waitFor();
+    await screenshot(page, 'notes-read-only-detail');
+    await notes.el('detailClose').click();
+    await notes.el('screen').waitFor();
+    await screenshot(page, 'notes-read-only');
+    assert.deepEqual(postsTo(posts, /\/annotations$/), []);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -50,6 +50,10 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   'errors.notPermitted': 'any answer 403: the account may not do what it asked',
   'errors.requestTooLarge': 'answer 413: what was sent is larger than the server takes',
   'errors.requestTooLong': 'answers 414 and 431: the request address (a search term) is too long',
+  'NoteScreen.saveFailed': 'notes: toast when a note could not be saved',
+  'NoteScreen.saveNotAllowed': 'notes: toast when the back end refused a note for want of rights',
+  'NoteScreen.saveUnconfirmed': 'notes: toast when a saved note does not show in the reloaded list',
+  'NoteScreen.readOnly': 'notes: line under the text area of a read-only user',
 
   // Stand-ins for screens still to come; they go with their stand-ins.
   'Shell.comingSoonTitle': 'title of a stand-in screen',

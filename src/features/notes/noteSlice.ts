@@ -34,6 +34,11 @@ type UnitsArg = {
 type NotesPayloads = {
   postNote: { locationId: Id; note: string; time: string };
   postNoteSuccess: { data: unknown };
+  /** status: the answer's status code (403: the user may not write here), null when none came. */
+  postNoteFailure: { error: Error; status: number | null };
+  /** The site or location whose notes are open, with its name and coordinates. */
+  getNotesPlace: { locationId: Id };
+  notesPlaceLoaded: { place: unknown };
   getSiteNotes: { locationId: Id };
   getLocationNotesRequest: { locationId: Id };
   getSiteNoteSuccess: { data: unknown };
@@ -45,7 +50,8 @@ type NotesPayloads = {
   getNotesFailure: { error: Error; annotationId: Id | null };
   deleteNote: { annotationId: Id };
   deleteNoteSuccess: NoFields;
-  deleteNotesFailure: { error: Error };
+  /** message: the back end's own words for the refusal, when it sent some. */
+  deleteNotesFailure: { error: Error; message?: string };
   shareNote: { annotationId: Id; data: NoteShareBody };
   shareNoteSuccess: { status: number };
   shareNoteFailure: { error?: Error };
@@ -57,6 +63,9 @@ type NotesPayloads = {
 const { Types, Creators } = createActionTables<NotesPayloads>()({
   postNote: ['locationId', 'note', 'time'],
   postNoteSuccess: ['data'],
+  postNoteFailure: ['error', 'status'],
+  getNotesPlace: ['locationId'],
+  notesPlaceLoaded: ['place'],
   getSiteNotes: ['locationId'],
   getLocationNotesRequest: ['locationId'],
   getSiteNoteSuccess: ['data'],
@@ -66,7 +75,7 @@ const { Types, Creators } = createActionTables<NotesPayloads>()({
   getNotesFailure: ['error', 'annotationId'],
   deleteNote: ['annotationId'],
   deleteNoteSuccess: [],
-  deleteNotesFailure: ['error'],
+  deleteNotesFailure: ['error', 'message'],
   shareNote: ['annotationId', 'data'],
   shareNoteSuccess: ['status'],
   shareNoteFailure: ['error'],
@@ -80,6 +89,7 @@ export const NotesActions = Creators;
 
 type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 export type PostNoteAction = ActionOf<'postNote'>;
+export type GetNotesPlaceAction = ActionOf<'getNotesPlace'>;
 export type GetSiteNotesAction = ActionOf<'getSiteNotes'>;
 export type GetLocationNotesRequestAction = ActionOf<'getLocationNotesRequest'>;
 export type GetAnnotationMomentAction = ActionOf<'getAnnotationMoment'>;
@@ -126,6 +136,10 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(Types.POST_NOTE_SUCCESS, (state) => {
       state.fetching = false;
       state.error = null;
+    })
+    .addCase(Types.POST_NOTE_FAILURE, (state, { error }: ActionOf<'postNoteFailure'>) => {
+      state.fetching = false;
+      state.error = error;
     })
     .addCase(Types.GET_SITE_NOTE_SUCCESS, (state, { data }: ActionOf<'getSiteNoteSuccess'>) => {
       state.dataNotes = sortSiteNotes(notesOf(data));
@@ -188,11 +202,3 @@ export const noteReducer = createReducer(INITIAL_STATE, (builder) => {
       delete state.moment;
     });
 });
-
-type WithNote = { note: NoteState };
-
-export const selectNotes = (root: WithNote) => root.note.dataNotes;
-export const selectNoteMoment = (root: WithNote) => root.note.moment;
-export const selectShareSuccess = (root: WithNote) => root.note.shareSuccess;
-export const selectShareFailure = (root: WithNote) => root.note.shareFailure;
-export const selectMomentFailedFor = (root: WithNote) => root.note.momentFailedFor;

@@ -9,23 +9,18 @@ import {
   isRecordId,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
+import { LocationAdapter, type Units } from '@/data/location';
+import { Preferences } from '@/data/preferences';
 import { selectSitesEnabled } from '@/data/shared';
-import {
-  type FailureCreator,
-  guarded,
-  requestOnce,
-  type SecureClient,
-  type WatcherTable,
-} from '@/data/store';
-import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
-import { t } from '@/foundation/i18n';
-import { Images } from '@/foundation/theme';
+import { type FailureCreator, guarded, type SecureClient, type WatcherTable } from '@/data/store';
+import { storedUnitsToUnits } from '@/foundation/units';
 import { log } from '@/platform/log';
 
 import {
   type DeleteNoteAction,
   type GetAnnotationMomentAction,
   type GetLocationNotesRequestAction,
+  type GetNotesPlaceAction,
   type GetSiteNotesAction,
   NotesActions,
   NotesTypes,
@@ -52,23 +47,59 @@ function* refuseBadId(id: unknown, failure: FailureCreator): SagaIterator<boolea
   return true;
 }
 
-// Not started by any screen (the notes screen posts directly); kept for the action table.
 const listFailure = (error: string | number | null | undefined) =>
   NotesActions.getNotesFailure(error, null);
 
+/** The notes screen's Save: each press posts its own note. */
 export function* postNoteData(api: SecureClient, action: PostNoteAction): SagaIterator {
-  const failure = listFailure;
-  if (yield call(refuseBadId, action.locationId, failure)) return;
-  const sitesMode: boolean = yield select(selectSitesEnabled);
-  const body = { note: action.note, time: action.time };
-  yield call(requestOnce, {
-    type: action.type,
-    request: sitesMode
+  const failure = (error: string | number | null | undefined) =>
+    NotesActions.postNoteFailure(error, null);
+  yield call(guarded, action.type, failure, function* () {
+    if (yield call(refuseBadId, action.locationId, failure)) return;
+    const sitesMode: boolean = yield select(selectSitesEnabled);
+    const body = { note: action.note, time: action.time };
+    const response: ApiResponse = yield sitesMode
       ? call(api.postSiteNote, action.locationId, body)
-      : call(api.postNoteData, action.locationId, body),
-    success: NotesActions.postNoteSuccess,
-    failure,
+      : call(api.postNoteData, action.locationId, body);
+    if (isBackendResponseOK(response)) {
+      yield put(NotesActions.postNoteSuccess(response.data));
+      return;
+    }
+    log.error('Error ', failureLine(response));
+    yield put(NotesActions.postNoteFailure(errorType(response), response.status ?? null));
   });
+}
+
+/** The name and coordinates of the place whose notes are open, in the units stored on the device. */
+export function* getNotesPlace(api: SecureClient, action: GetNotesPlaceAction): SagaIterator {
+  const { locationId } = action;
+  const sitesMode: boolean = yield select(selectSitesEnabled);
+  const failed = (detail: unknown) =>
+    log.error(
+      sitesMode
+        ? 'NOTES SCREEN:  getSiteSummaryForSiteID:  ERROR:  '
+        : 'NOTES SCREEN:  getLocationSummaryForLocationID:  ERROR:  ',
+      detail,
+    );
+  try {
+    if (!isRecordId(locationId)) return;
+    const stored: unknown = yield call(Preferences.units);
+    const units = storedUnitsToUnits(stored as never) as Units;
+    const response: ApiResponse = yield sitesMode
+      ? call(api.timelineSiteSummaryAPI, locationId, units)
+      : call(api.timelineSummaryAPI, locationId, units);
+    if (!isBackendResponseOK(response)) {
+      failed({ status: response.status, problem: response.problem });
+      return;
+    }
+    const records = Array.isArray(response.data) ? response.data : [response.data];
+    const adapted = sitesMode
+      ? LocationAdapter.adaptSitesList(records, units)
+      : LocationAdapter.adaptLocations(records, units);
+    if (adapted[0]) yield put(NotesActions.notesPlaceLoaded(adapted[0]));
+  } catch (error) {
+    failed(error);
+  }
 }
 
 // The two list workers differ only in the call and the success action.
@@ -118,9 +149,15 @@ export function* getAnnotationMoment(
   });
 }
 
-// Not started by any screen (the notes screen deletes directly); only its failure is defined.
+const refusalText = (data: unknown): string | undefined => {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/** Delete Note of the notes screen's sheet; the screen toasts either outcome. */
 export function* deleteNote(api: SecureClient, action: DeleteNoteAction): SagaIterator {
-  const failure = NotesActions.deleteNotesFailure;
+  const failure = (error: string | number | null | undefined) =>
+    NotesActions.deleteNotesFailure(error, undefined);
   yield call(guarded, action.type, failure, function* () {
     if (yield call(refuseBadId, action.annotationId, failure)) return;
     const sitesMode: boolean = yield select(selectSitesEnabled);
@@ -131,11 +168,7 @@ export function* deleteNote(api: SecureClient, action: DeleteNoteAction): SagaIt
       yield put(NotesActions.deleteNoteSuccess());
       return;
     }
-    AppEventEmitter.getInstance().fireEvent(APP_EVENTS.NOTE_DELETE_FAILED, {
-      text: t('NoteScreen.deleteErrorMessage'),
-      image: Images.xCircle,
-    });
-    yield put(failure(errorType(response)));
+    yield put(NotesActions.deleteNotesFailure(errorType(response), refusalText(response.data)));
   });
 }
 
@@ -163,6 +196,7 @@ export const notesWatchers: WatcherTable = [
   { type: NotesTypes.GET_SITE_NOTES, worker: getSiteNotes },
   { type: NotesTypes.GET_LOCATION_NOTES_REQUEST, worker: getLocationNotes },
   { type: NotesTypes.POST_NOTE, worker: postNoteData, mode: 'every' },
+  { type: NotesTypes.GET_NOTES_PLACE, worker: getNotesPlace },
   {
     type: NotesTypes.DELETE_NOTE,
     worker: deleteNote,

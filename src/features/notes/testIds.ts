@@ -8,6 +8,7 @@ export const NOTES_IDS = {
   closeButton: 'NOTES-LIST-CloseButton',
   siteName: 'NOTES-LIST-Site-Name',
   input: 'NOTES-LIST-Input',
+  readOnlyNotice: 'NOTES-LIST-ReadOnlyNotice',
   dateButton: 'NOTES-LIST-DateButton',
   dateText: 'NOTES-LIST-DateText',
   timeButton: 'NOTES-LIST-TimeButton',

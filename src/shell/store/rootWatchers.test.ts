@@ -2,8 +2,9 @@ import type { WatcherTable } from '@/data/store';
 
 import { ROOT_LAZY_WATCHERS, ROOT_WATCHERS } from './rootWatchers';
 
-// The 77 action types that need the back end, each served by one watcher: the 76 of the
-// original table and the forecast window, whose three writes run as one worker.
+// The 78 action types that need the back end, each served by one watcher: the 76 of the
+// original table, the forecast window, whose three writes run as one worker, and the notes
+// screen's place (its name and coordinates), which the screen used to ask for itself.
 const ROOT_TYPES = [
   'LOGIN_REQUEST',
   'NOW_REQUEST',
@@ -63,6 +64,7 @@ const ROOT_TYPES = [
   'MARK_AS_READ_ALL_ALERTS_REQUEST',
   'GET_USER_ROLE',
   'GET_SEARCH_REQUEST',
+  'GET_NOTES_PLACE',
   'GET_SITE_NOTES',
   'GET_LOCATION_NOTES_REQUEST',
   'POST_NOTE',
@@ -91,7 +93,7 @@ const wholeTable = async (): Promise<WatcherTable> => [
 ];
 
 describe('root worker table', () => {
-  it('has exactly one watcher for each of the 77 action types', async () => {
+  it('has exactly one watcher for each of the 78 action types', async () => {
     const types = (await wholeTable()).map((entry) => entry.type);
     expect(new Set(types).size).toBe(types.length);
     expect([...types].sort()).toEqual([...ROOT_TYPES].sort());

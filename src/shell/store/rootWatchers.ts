@@ -51,6 +51,7 @@ export const ROOT_LAZY_WATCHERS: readonly LazyWatcherGroup[] = [
   {
     name: 'notes',
     types: [
+      NotesTypes.GET_NOTES_PLACE,
       NotesTypes.GET_SITE_NOTES,
       NotesTypes.GET_LOCATION_NOTES_REQUEST,
       NotesTypes.POST_NOTE,

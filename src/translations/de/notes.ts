@@ -21,6 +21,13 @@ export default {
     deleteAnnotationSuccess1: 'Notiz von ',
     deleteAnnotationSuccess2: 'gelöscht',
     deleteErrorMessage: 'Keine Berechtigung zum\nLöschen der Notiz',
+    saveFailed:
+      'Ihre Notiz konnte nicht gespeichert werden. Ihr Text bleibt erhalten: bitte erneut versuchen.',
+    saveNotAllowed:
+      'Sie haben hier nur Lesezugriff, daher können keine Notizen gespeichert werden. Ihr Text bleibt erhalten.',
+    saveUnconfirmed:
+      'Die Notiz ließ sich nicht bestätigen: Sie fehlt in der Liste. Ihr Text bleibt erhalten.',
+    readOnly: 'Sie haben hier nur Lesezugriff: Sie können Notizen lesen, ansehen und teilen.',
     weather: 'WETTER',
     plant: 'PFLANZE',
     temperature: 'Temperatur',

@@ -43,5 +43,9 @@ export default {
     tryAgain: 'Try Again',
     waringForShareNoteEmailAddress: 'You have entered the maximum number (5)\nof emails to share',
     waringForShareNoteMessage: 'Please add a message to share the notes',
+    saveFailed: 'Your note could not be saved. Your text is still here: try again.',
+    saveNotAllowed: 'Your access here is read-only, so notes cannot be saved. Your text is kept.',
+    saveUnconfirmed: 'The note could not be confirmed: it is not in the list. Your text is kept.',
+    readOnly: 'Your access here is read-only: you can read, view and share notes.',
   },
 };

@@ -21,6 +21,11 @@ export default {
     deleteAnnotationSuccess1: 'Nota de ',
     deleteAnnotationSuccess2: 'eliminada',
     deleteErrorMessage: 'No tienes permiso para\neliminar la nota',
+    saveFailed: 'No se pudo guardar la nota. Tu texto se conserva: inténtalo de nuevo.',
+    saveNotAllowed:
+      'Tu acceso es de solo lectura, así que no se pueden guardar notas. Tu texto se conserva.',
+    saveUnconfirmed: 'No se pudo confirmar la nota: no está en la lista. Tu texto se conserva.',
+    readOnly: 'Tu acceso es de solo lectura: puedes leer, ver y compartir notas.',
     weather: 'TIEMPO',
     plant: 'PLANTA',
     temperature: 'Temperatura',

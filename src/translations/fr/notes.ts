@@ -21,6 +21,13 @@ export default {
     deleteAnnotationSuccess1: 'Note de ',
     deleteAnnotationSuccess2: 'supprimée',
     deleteErrorMessage: 'Droits insuffisants pour\nsupprimer la note',
+    saveFailed: "Votre note n'a pas pu être enregistrée. Votre texte est conservé : réessayez.",
+    saveNotAllowed:
+      'Votre accès est en lecture seule : les notes ne peuvent pas être enregistrées. Votre texte est conservé.',
+    saveUnconfirmed:
+      "La note n'a pas pu être confirmée : elle n'est pas dans la liste. Votre texte est conservé.",
+    readOnly:
+      'Votre accès est en lecture seule : vous pouvez lire, consulter et partager les notes.',
     weather: 'MÉTÉO',
     plant: 'PLANTE',
     temperature: 'Température',

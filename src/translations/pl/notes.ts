@@ -20,6 +20,12 @@ export default {
     deleteAnnotationSuccess1: 'Notatka autora ',
     deleteAnnotationSuccess2: 'usunięta',
     deleteErrorMessage: 'Brak uprawnień do\nusunięcia notatki',
+    saveFailed: 'Nie udało się zapisać notatki. Twój tekst został zachowany: spróbuj ponownie.',
+    saveNotAllowed:
+      'Masz tu dostęp tylko do odczytu, więc nie można zapisywać notatek. Twój tekst został zachowany.',
+    saveUnconfirmed:
+      'Nie udało się potwierdzić notatki: nie ma jej na liście. Twój tekst został zachowany.',
+    readOnly: 'Masz tu dostęp tylko do odczytu: możesz czytać, przeglądać i udostępniać notatki.',
     weather: 'POGODA',
     plant: 'ROŚLINA',
     temperature: 'Temperatura',

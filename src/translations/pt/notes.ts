@@ -21,6 +21,12 @@ export default {
     deleteAnnotationSuccess1: 'Nota de ',
     deleteAnnotationSuccess2: 'eliminada',
     deleteErrorMessage: 'Não tem permissão para\neliminar a nota',
+    saveFailed: 'Não foi possível guardar a nota. O seu texto foi mantido: tente novamente.',
+    saveNotAllowed:
+      'O seu acesso é só de leitura, por isso não é possível guardar notas. O seu texto foi mantido.',
+    saveUnconfirmed:
+      'Não foi possível confirmar a nota: não está na lista. O seu texto foi mantido.',
+    readOnly: 'O seu acesso é só de leitura: pode ler, ver e partilhar notas.',
     weather: 'METEOROLOGIA',
     plant: 'PLANTA',
     temperature: 'Temperatura',

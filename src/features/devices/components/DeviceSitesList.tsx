@@ -2,9 +2,9 @@ import { ChevronRight } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { Id } from '@/data/api';
 import { testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
+import type { Id } from '@/foundation/types';
 
 import { devicesListStyles as styles } from '../styles/devicesListStyles';
 import { DEVICES_LIST_IDS as ids } from '../testIds';

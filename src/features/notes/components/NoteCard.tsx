@@ -14,7 +14,8 @@ export interface NoteCardProps {
   note: Annotation;
   zone: string;
   nowMs: number;
-  onHeaderPress: (note: Annotation) => void;
+  /** Opens the delete sheet; absent where the user may not delete (the header is then inert). */
+  onHeaderPress?: (note: Annotation) => void;
   onShare: (note: Annotation) => void;
   onView: (note: Annotation) => void;
 }
@@ -27,17 +28,25 @@ export function NoteCard({ note, zone, nowMs, onHeaderPress, onShare, onView }: 
   const { date, time } = noteCardTimes(note, zone, nowMs, TODAY);
   return (
     <View style={styles.card} {...testProps(NOTES_IDS.card)}>
-      <Pressable
-        style={styles.cardHeader}
-        onPress={() => onHeaderPress(note)}
-        accessibilityRole="button"
-        {...testProps(NOTES_IDS.cardHeader)}
-      >
-        <Text style={styles.cardAuthor} numberOfLines={1} {...testProps(NOTES_IDS.cardAuthor)}>
-          {noteAuthor(note)}
-        </Text>
-        <VerticalEllipsisIcon />
-      </Pressable>
+      {onHeaderPress ? (
+        <Pressable
+          style={styles.cardHeader}
+          onPress={() => onHeaderPress(note)}
+          accessibilityRole="button"
+          {...testProps(NOTES_IDS.cardHeader)}
+        >
+          <Text style={styles.cardAuthor} numberOfLines={1} {...testProps(NOTES_IDS.cardAuthor)}>
+            {noteAuthor(note)}
+          </Text>
+          <VerticalEllipsisIcon />
+        </Pressable>
+      ) : (
+        <View style={styles.cardHeader} {...testProps(NOTES_IDS.cardHeader)}>
+          <Text style={styles.cardAuthor} numberOfLines={1} {...testProps(NOTES_IDS.cardAuthor)}>
+            {noteAuthor(note)}
+          </Text>
+        </View>
+      )}
       <View style={styles.cardBody}>
         <View style={styles.cardTimes}>
           <Text style={styles.cardTime} {...testProps(NOTES_IDS.cardDate)}>

@@ -14,12 +14,13 @@ import { MapPin, MapView } from '@/platform/map';
 
 import { ConditionIcons } from '../components/noteIcons';
 import { noteConditionTexts } from '../noteConditions';
-import { NotesActions, selectNoteMoment } from '../noteSlice';
+import { routeNote, routePlace } from '../notePlace';
+import { NotesActions } from '../noteSlice';
+import { selectNoteMoment } from '../notesSelectors';
 import { noteAuthor, noteDetailTime, noteZone } from '../noteTimes';
 import type { MomentKey } from '../noteTypes';
 import { NotesStyles as styles } from '../styles/notesStyles';
 import { NOTES_IDS } from '../testIds';
-import { routeNote, routePlace } from './NotesScreen';
 
 export interface NotesDetailsParams {
   item?: unknown;

@@ -15,6 +15,7 @@ import {
   fakeSecureApi,
   makeTestStore,
   ok,
+  READER_ROLES,
   recordToasts,
   renderWithStore,
   type SecureAnswers,
@@ -25,7 +26,8 @@ import {
 } from '@/testing';
 
 import { NOTES_IDS as IDS } from '../testIds';
-import { NotesScreen } from './NotesScreen';
+import { NotesScreen, NotesScreenView } from './NotesScreen';
+import type { NotesScreenModel } from './useNotesScreen';
 
 const NOTES = [
   { id: 'n-1', note: 'Older', time: '2024-07-10T12:00:00Z', first_name: 'Ann', last_name: 'Lee' },
@@ -45,13 +47,13 @@ afterEach(() => {
   resetClockPort();
 });
 
-async function openNotes(answers: SecureAnswers = {}, online = true) {
+async function openNotes(answers: SecureAnswers = {}, online = true, roles?: unknown[]) {
   const api = fakeSecureApi({
     timelineSiteSummaryAPI: ok(wireSiteSummary()),
     getSiteNotes: ok(NOTES),
     ...answers,
   });
-  const base = signedInState();
+  const base = signedInState(roles);
   const start = makeTestStore().store.getState() as RootState;
   const store = makeTestStore({
     clients: { secure: api },
@@ -268,5 +270,176 @@ describe('NotesScreen: deleting and opening a note', () => {
       store.store.dispatch({ type: CHANGE_INTERNET_STATUS, isInternetAvailable: true });
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotesScreen: a save that does not land keeps the text', () => {
+  const SAVED = { id: 'n-9', note: 'Scouted', time: '2024-07-15T18:05:00Z', first_name: 'Dee' };
+  // The first list answer is the one of the opening, the next ones follow the save.
+  const lists = (...answers: unknown[][]) => {
+    let call = 0;
+    return () => ok(answers[Math.min(call++, answers.length - 1)]);
+  };
+  const saveScouted = async () => {
+    await type('Scouted');
+    fireEvent.press(screen.getByTestId(IDS.saveButton));
+    await settle();
+  };
+  const kept = () => {
+    expect(screen.getByTestId(IDS.input).props.value).toBe('Scouted');
+    expect(screen.getByTestId(IDS.saveButton).props.accessibilityState.disabled).toBe(false);
+  };
+
+  it.each([
+    [
+      'a server error',
+      failed(500),
+      'Your note could not be saved. Your text is still here: try again.',
+    ],
+    [
+      'no answer',
+      { ok: false, problem: 'NETWORK_ERROR' } as const,
+      'Your note could not be saved. Your text is still here: try again.',
+    ],
+    [
+      'a refusal for want of rights',
+      failed(403, { message: 'Forbidden' }),
+      'Your access here is read-only, so notes cannot be saved. Your text is kept.',
+    ],
+  ])('%s is told in a toast', async (_name, answer, text) => {
+    const { api } = await openNotes({ postSiteNote: answer });
+    await saveScouted();
+    expect(toasts.texts()).toEqual([text]);
+    kept();
+    expect(api.callsOf('getSiteNotes')).toHaveLength(1);
+  });
+
+  it('an empty 200 whose reloaded list lacks the note says so and keeps the text', async () => {
+    const { api } = await openNotes({ postSiteNote: ok(''), getSiteNotes: lists(NOTES) });
+    await saveScouted();
+    expect(api.callsOf('getSiteNotes')).toHaveLength(2);
+    expect(toasts.texts()).toEqual([
+      'The note could not be confirmed: it is not in the list. Your text is kept.',
+    ]);
+    kept();
+  });
+
+  it('an empty 200 whose reloaded list shows the note empties the form', async () => {
+    const { api } = await openNotes({
+      postSiteNote: ok(''),
+      getSiteNotes: lists(NOTES, [...NOTES, SAVED]),
+    });
+    await saveScouted();
+    expect(api.callsOf('getSiteNotes')).toHaveLength(2);
+    expect(toasts.texts()).toEqual([]);
+    expect(screen.getByTestId(IDS.input).props.value).toBe('');
+    expect(texts(IDS.cardText)).toContain('Scouted');
+  });
+
+  it('an earlier note of the same text and time does not confirm an empty answer', async () => {
+    const twin = { ...SAVED, id: 'n-1' };
+    await openNotes({ postSiteNote: ok(null), getSiteNotes: lists([twin], [twin]) });
+    await saveScouted();
+    expect(toasts.texts()).toHaveLength(1);
+    kept();
+  });
+
+  it('an empty 200 whose list reload fails cannot confirm the note', async () => {
+    let call = 0;
+    await openNotes({
+      postSiteNote: ok(''),
+      getSiteNotes: () => (call++ === 0 ? ok(NOTES) : failed(500)),
+    });
+    await saveScouted();
+    expect(toasts.texts()).toHaveLength(1);
+    kept();
+  });
+});
+
+describe('NotesScreen: a read-only role', () => {
+  it('offers no text area to write in and no delete, but keeps View and Share', async () => {
+    const { api } = await openNotes({ getAnnotationMoment: ok({}) }, true, READER_ROLES);
+    expect(screen.getByTestId(IDS.input).props.editable).toBe(false);
+    expect(texts(IDS.readOnlyNotice)).toEqual([
+      'Your access here is read-only: you can read, view and share notes.',
+    ]);
+    await type('Scouted');
+    expect(screen.queryByTestId(IDS.saveButton)).toBeNull();
+    // The header is no button: nothing opens the delete sheet.
+    expect(screen.getAllByTestId(IDS.cardHeader)[0].props.accessibilityRole).toBeUndefined();
+    expect(screen.getAllByTestId(IDS.cardHeader)[0].props.onClick).toBeUndefined();
+    fireEvent.press(screen.getAllByTestId(IDS.cardView)[0]);
+    await settle();
+    expect(api.callsOf('getAnnotationMoment')).toHaveLength(1);
+    expect(api.calls.map((c) => c.method)).not.toContain('postSiteNote');
+  });
+
+  it('an administrator sees no read-only notice', async () => {
+    await openNotes();
+    expect(screen.queryByTestId(IDS.readOnlyNotice)).toBeNull();
+    expect(screen.getByTestId(IDS.input).props.editable).toBe(true);
+  });
+});
+
+describe('NotesScreenView from props', () => {
+  const model = (over: Partial<NotesScreenModel> = {}): NotesScreenModel => ({
+    online: true,
+    writesAllowed: true,
+    place: undefined,
+    notes: NOTES,
+    zone: 'America/New_York',
+    message: 'Draft',
+    dateText: 'Today',
+    timeText: 'Now',
+    edited: true,
+    saving: false,
+    datePickerOpen: false,
+    timePickerOpen: false,
+    dateValue: '2024-07-15',
+    timeValue: '14:05',
+    selected: null,
+    sheet: { current: null },
+    today: () => '2024-07-15',
+    presentTime: () => '14:05',
+    onToday: true,
+    close: jest.fn(),
+    changeText: jest.fn(),
+    pressDate: jest.fn(),
+    confirmDate: jest.fn(),
+    cancelDate: jest.fn(),
+    pressTime: jest.fn(),
+    confirmTime: jest.fn(),
+    cancelTime: jest.fn(),
+    save: jest.fn(),
+    openSheet: jest.fn(),
+    deleteSelected: jest.fn(),
+    share: jest.fn(),
+    view: jest.fn(),
+    ...over,
+  });
+
+  it('draws the form and the cards and hands presses to its handlers', () => {
+    const props = model();
+    renderWithStore(<NotesScreenView {...props} />, { store: makeTestStore() });
+    expect(screen.getByTestId(IDS.input).props.value).toBe('Draft');
+    expect(texts(IDS.cardText)).toEqual(['Today', 'Evening', 'Older']);
+    fireEvent.press(screen.getByTestId(IDS.saveButton));
+    fireEvent.press(screen.getAllByTestId(IDS.cardHeader)[1]);
+    fireEvent.press(screen.getByTestId(IDS.closeButton));
+    expect(props.save).toHaveBeenCalledTimes(1);
+    expect(props.openSheet).toHaveBeenCalledWith(NOTES[1]);
+    expect(props.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('while saving, Save is busy; offline, only the no-internet screen shows', () => {
+    const { rerender } = renderWithStore(<NotesScreenView {...model({ saving: true })} />, {
+      store: makeTestStore(),
+    });
+    expect(screen.getByTestId(IDS.saveButton).props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true, busy: true }),
+    );
+    rerender(<NotesScreenView {...model({ online: false })} />);
+    expect(screen.getByTestId('GEN-NoInternetView')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.input)).toBeNull();
   });
 });

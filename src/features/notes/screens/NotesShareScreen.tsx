@@ -15,17 +15,17 @@ import { showAlert } from '@/platform/alert';
 
 import { EnvelopeIcon } from '../components/noteIcons';
 import { buildNoteShareBody } from '../noteConditions';
+import { routeNote, routePlace } from '../notePlace';
+import { NotesActions } from '../noteSlice';
 import {
-  NotesActions,
   selectMomentFailedFor,
   selectNoteMoment,
   selectShareFailure,
   selectShareSuccess,
-} from '../noteSlice';
+} from '../notesSelectors';
 import { recipientsChange } from '../shareRules';
 import { NotesStyles as styles } from '../styles/notesStyles';
 import { NOTES_IDS } from '../testIds';
-import { routeNote, routePlace } from './NotesScreen';
 
 export interface NotesShareParams {
   item?: unknown;

@@ -26,6 +26,12 @@ export const NotesStyles = StyleSheet.create({
     marginTop: rem(4),
     marginBottom: rem(12),
   },
+  readOnlyNotice: {
+    ...regular,
+    fontSize: Fonts.size.small,
+    color: Colors.textDarkGray,
+    marginTop: rem(8),
+  },
   textArea: {
     ...regular,
     fontSize: Fonts.size.regular,
