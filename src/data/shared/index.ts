@@ -51,7 +51,6 @@ export {
 } from './sharedSelectors';
 export {
   getDefaultUserOrg,
-  getFeatureFlags,
   getFeatureFlagsLoop,
   getFeatureFlagsOnce,
   getFeatureFlagsRequest,

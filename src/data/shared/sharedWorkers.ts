@@ -1,14 +1,20 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
 import { type ApiResponse, isBackendResponseOK } from '@/data/api';
 import type { UserOrganization } from '@/data/settings';
 import { UserAdapter } from '@/data/settings';
-import { guarded, readBody, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
+import {
+  guarded,
+  poll,
+  readBody,
+  requestOnce,
+  type SecureClient,
+  type WatcherTable,
+} from '@/data/store';
 import { POLLING_FEATURE_FLAGS_TIME } from '@/foundation/constants';
 import { SortService } from '@/foundation/helpers';
 import type { Id } from '@/foundation/types';
-import { log } from '@/platform/log';
 
 import { FeatureFlagsActions, FeatureFlagsTypes } from './featureFlagsSlice';
 import {
@@ -47,25 +53,17 @@ export function* getFeatureFlagsRequest(api: SecureClient): SagaIterator {
 }
 
 /**
- * The flag poll: a request at once, then one POLLING_FEATURE_FLAGS_TIME after each answer. An
- * exception ends the poll; the flags keep their last value.
+ * The flag poll until "STOP_FEATURE_FLAGS_REQUEST": a request at once, then one
+ * POLLING_FEATURE_FLAGS_TIME after each answer. An exception ends the poll; the flags keep their
+ * last value.
  */
-export function* getFeatureFlags(api: SecureClient): SagaIterator {
-  try {
-    while (true) {
-      yield call(getFeatureFlagsOnce, api);
-      yield delay(POLLING_FEATURE_FLAGS_TIME);
-    }
-  } catch (error) {
-    log.error('Feature flag poll stopped', error);
-  }
-}
-
-/** Runs the poll until "STOP_FEATURE_FLAGS_REQUEST"; a request in flight is abandoned. */
 export function* getFeatureFlagsLoop(api: SecureClient): SagaIterator {
-  const poll: Task = yield fork(getFeatureFlags, api);
-  yield take(FeatureFlagsTypes.STOP_FEATURE_FLAGS_REQUEST);
-  yield cancel(poll);
+  yield call(poll, {
+    name: 'Feature flag poll',
+    round: () => getFeatureFlagsOnce(api),
+    every: POLLING_FEATURE_FLAGS_TIME,
+    stopOn: FeatureFlagsTypes.STOP_FEATURE_FLAGS_REQUEST,
+  });
 }
 
 export function* getGlobalTeams(api: SecureClient, action: GlobalTeamsRequestAction): SagaIterator {

@@ -35,6 +35,8 @@ export {
   type FailureError,
   guarded,
   type OneRequest,
+  type Poll,
+  poll,
   readBody,
   requestOnce,
 } from './workerKit';

@@ -3,8 +3,8 @@
  * worker that throws still dispatches its own failure action and the flag its request raised drops.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { call, type CallEffect, put } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, type CallEffect, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import {
   type ApiResponse,
@@ -73,4 +73,33 @@ export function* requestOnce({
     const result = readBody(response, textBody);
     yield put(result.ok ? success(result.body) : failure(result.error));
   });
+}
+
+export interface Poll {
+  /** Named in the log line when the poll ends on an exception. */
+  name: string;
+  /** One round: runs at once, then `every` milliseconds after each round has ended. */
+  round: () => SagaIterator;
+  every: number;
+  /** The action type that stops the poll; a round in flight is abandoned. */
+  stopOn: string;
+}
+
+/**
+ * The one loop of the workers: a round at once, then one `every` after each answer, until the
+ * stop action. An exception ends the poll (logged); what the rounds stored stays.
+ */
+export function* poll({ name, round, every, stopOn }: Poll): SagaIterator {
+  const loop: Task = yield fork(function* () {
+    try {
+      while (true) {
+        yield call(round);
+        yield delay(every);
+      }
+    } catch (error) {
+      log.error(`${name} stopped`, error);
+    }
+  });
+  yield take(stopOn);
+  yield cancel(loop);
 }

@@ -1,5 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   type ApiResponse,
@@ -9,9 +9,15 @@ import {
   isRecordId,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
-import { guarded, readBody, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
+import {
+  guarded,
+  poll,
+  readBody,
+  requestOnce,
+  type SecureClient,
+  type WatcherTable,
+} from '@/data/store';
 import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
-import { log } from '@/platform/log';
 
 import {
   type CountOfNotificationsRequestAction,
@@ -91,31 +97,18 @@ export function* getCountOfNotificationsUnread(
   });
 }
 
-function* countLoop(
-  api: SecureClient,
-  action: StartCountNotificationsRequestLoopAction,
-): SagaIterator {
-  try {
-    while (true) {
-      yield call(countUnread, api, {
-        ...action,
-        type: NotificationsTypes.COUNT_OF_NOTIFICATIONS_REQUEST,
-      });
-      yield delay(POLLING_COUNT_NOTIFICATIONS_TIME);
-    }
-  } catch (error) {
-    log.error('Unread-count poll stopped', error);
-  }
-}
-
 /** Polls the unread count until "STOP_COUNT_NOTIFICATIONS_REQUEST_LOOP". */
 export function* doCountOfNotificationsUnreadLoop(
   api: SecureClient,
   action: StartCountNotificationsRequestLoopAction,
 ): SagaIterator {
-  const poll: Task = yield fork(countLoop, api, action);
-  yield take(NotificationsTypes.STOP_COUNT_NOTIFICATIONS_REQUEST_LOOP);
-  yield cancel(poll);
+  yield call(poll, {
+    name: 'Unread-count poll',
+    round: () =>
+      countUnread(api, { ...action, type: NotificationsTypes.COUNT_OF_NOTIFICATIONS_REQUEST }),
+    every: POLLING_COUNT_NOTIFICATIONS_TIME,
+    stopOn: NotificationsTypes.STOP_COUNT_NOTIFICATIONS_REQUEST_LOOP,
+  });
 }
 
 export function* setNotificationRead(
