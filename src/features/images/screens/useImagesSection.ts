@@ -21,14 +21,15 @@ import { getEnvUpdateTime } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
 import { Colors, Images } from '@/foundation/theme';
 import { displayToast } from '@/foundation/toasts';
-import type { Id } from '@/foundation/types';
 import { appState, type AppStateStatus } from '@/platform/appState';
 
-import { selectImagesEditAllowed } from '../imageAccess';
+import { selectDeploymentId, selectImagesEditAllowed } from '../imageAccess';
 import { ImageCaches } from '../imageCaches';
 import {
   allDeploymentText,
   type DeploymentEntry,
+  idOf,
+  isNoError as isNone,
   repairDeployment,
   selectedImageIds,
   toggleSelection,
@@ -54,19 +55,9 @@ export interface ImagesSectionProps {
 
 export type ImagesFilter = (typeof NotificationFilter)['AllImages' | 'Archived'];
 
-const idOf = (value: unknown): Id | undefined => {
-  const id = (value as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-};
-
-const isNone = (error: unknown) => error === undefined || error === null || error === '';
-
 const track = (action: string) => trackAnalytics(action, GA_SCREENS.PIXMERE);
 
 const PIXMERE_TYPES = Object.values(PixmereTypes);
-
-const selectDeploymentId = (state: Parameters<typeof selectCurrentPixmereDeployment>[0]) =>
-  (selectCurrentPixmereDeployment(state) as DeploymentEntry | undefined)?.id ?? null;
 
 const slices = (api: ActionEventApi): [PixmereState, PixmereState] => [
   selectPixmere(api.getOriginalState()),

@@ -21,7 +21,12 @@ import { addBackKeyListener } from '@/platform/backHandler';
 import { usePinchToZoom } from '../components/gestures';
 import { downloadImage } from '../downloadImage';
 import { selectImagesEditAllowed } from '../imageAccess';
-import { type DeploymentEntry, imageTimeLabel, positionAfterChange } from '../imageRules';
+import {
+  type DeploymentEntry,
+  imageTimeLabel,
+  isNoError as isNone,
+  positionAfterChange,
+} from '../imageRules';
 import type { ImageRecord } from '../imageTypes';
 import {
   PIXMERE_IMAGES_LIMIT_BY_PAGE as PER_PAGE,
@@ -44,8 +49,6 @@ export interface PixmereDetailsScreenProps {
 }
 
 const track = (action: string) => trackAnalytics(action, GA_SCREENS.PIXMERE);
-
-const isNone = (error: unknown) => error === undefined || error === null || error === '';
 
 /** The site record the grid handed over: its id names the site of a next-page request. */
 const siteOf = (value: unknown): { id?: Id; name?: string | null } => {
