@@ -7,8 +7,6 @@ export const SHAPE_PENDING = [
   'src/features/devices/screens/SensorSetupModal.tsx',
   'src/features/images/components/ImageCell.tsx',
   'src/features/images/components/ProgressiveImage.tsx',
-  'src/features/images/screens/ImagesSection.tsx',
-  'src/features/images/screens/PixmereDetailsScreen.tsx',
   'src/features/language/screens/LanguageChangeScreen.tsx',
   'src/features/list/screens/devices/DevicesList.tsx',
   'src/features/map/screens/MapTypeChangeScreen.tsx',

@@ -1,10 +1,12 @@
+import { selectCurrentPixmereDeployment } from '@/data/location';
 import { selectKnownRoles, selectOrganizationId, selectTeamId } from '@/data/shared';
 import type { RootState } from '@/data/store';
 import { IMAGE_SERVICE_URL, thumbnailAuthorization } from '@/foundation/environment';
 import { RolesService } from '@/foundation/roles';
+import type { Id } from '@/foundation/types';
 import type { ImageViewSource } from '@/platform/image';
 
-import { getThumbnailImage } from './imageRules';
+import { type DeploymentEntry, getThumbnailImage } from './imageRules';
 import type { ImageRecord } from './imageTypes';
 
 /** May the user select, archive and restore images; refused while the roles are not loaded. */
@@ -17,6 +19,10 @@ export const selectImagesEditAllowed = (state: RootState): boolean => {
     selectTeamId(state) ?? '',
   );
 };
+
+/** The id of the shown deployment, none for the all-deployments and no-deployment entries. */
+export const selectDeploymentId = (state: RootState): Id | null =>
+  (selectCurrentPixmereDeployment(state) as DeploymentEntry | undefined)?.id ?? null;
 
 const originOf = (address: string): string | undefined => {
   try {

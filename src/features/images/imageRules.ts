@@ -160,3 +160,13 @@ export function positionAfterChange(position: number, length: number): number {
   if (position - 1 >= 0 && position - 1 < length) return position - 1;
   return 0;
 }
+
+/** A slice error that stands for no error: none, null or empty text. */
+export const isNoError = (error: unknown): boolean =>
+  error === undefined || error === null || error === '';
+
+/** The id of a record the detail hands over (a site), when it has a usable one. */
+export const idOf = (value: unknown): Id | undefined => {
+  const id = (value as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};

@@ -78,7 +78,21 @@ export type PrivateStackParamList = {
   AddSprayTimingThreshold: LaterParams;
   AlertThresholdSettings: LaterParams;
   AlertThresholdSpecificSiteSearch: LaterParams;
-  PixmereDetailsScreen: { params?: Record<string, unknown> } | undefined;
+  PixmereDetailsScreen:
+    | {
+        screen?: 'Detail';
+        params?: {
+          currentImageIndex?: number;
+          isArchived?: boolean;
+          /** The grid's list of image records, as adapted. */
+          fetchedBFFImages?: readonly object[];
+          /** The detail's record: its id is the site of the gallery's requests. */
+          locationItem?: unknown;
+          startTime?: string | null;
+          endTime?: string | null;
+        };
+      }
+    | undefined;
   QuillfenSupport: undefined;
 };
 

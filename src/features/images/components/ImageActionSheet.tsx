@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { type BottomSheetHandle, BottomSheetModal, usePrevious } from '@/foundation/widgets';
+import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
 
 import { sheetStyles as styles } from '../styles/imageStyles';
 import { IMAGES_IDS as IDS } from '../testIds';
@@ -28,15 +28,26 @@ export function ImageActionSheet({
   onClose,
 }: ImageActionSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const wasVisible = usePrevious(visible);
+  // Whether the sheet is up: a close of its own (overlay, swipe, Cancel) already brought it down.
+  const up = useRef(false);
   const swipe = useSwipeDown(() => sheet.current?.bounceDown());
   useEffect(() => {
-    if (!wasVisible && visible) sheet.current?.bounceUp();
-    if (wasVisible && !visible) sheet.current?.bounceDown();
-  }, [visible, wasVisible]);
+    if (visible === up.current) return;
+    up.current = visible;
+    if (visible) sheet.current?.bounceUp();
+    else sheet.current?.bounceDown();
+  }, [visible]);
 
   return (
-    <BottomSheetModal ref={sheet} onClose={onClose} autoHeight withOutMargin>
+    <BottomSheetModal
+      ref={sheet}
+      onClose={() => {
+        up.current = false;
+        onClose();
+      }}
+      autoHeight
+      withOutMargin
+    >
       <View style={styles.panel} {...swipe}>
         <Text style={styles.title} {...testProps(IDS.sheetTitle)}>
           {title}

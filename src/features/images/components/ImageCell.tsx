@@ -1,11 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Images } from '@/foundation/theme';
-import { ImageView, type ImageViewSource } from '@/platform/image';
+import { AppImage, Images, rem } from '@/foundation/theme';
+import { fitFontSize, useLayoutWidth } from '@/foundation/widgets';
+import { ImageView, type ImageViewProps, type ImageViewSource } from '@/platform/image';
 
 import { gridStyles as styles } from '../styles/imageStyles';
 import { IMAGES_IDS } from '../testIds';
+
+/** About the width of a character of the label's regular face, in font sizes. */
+const LABEL_CHAR_WIDTH = 0.56;
 
 export interface ImageCellProps {
   index: number;
@@ -25,9 +29,22 @@ export function ImageCell({
   selected,
   onPress,
 }: ImageCellProps) {
+  // The browser cannot shrink a line to fit: the size comes from the label and the cell's width,
+  // so that the capture hour at its end still shows.
+  const [width, onLayout] = useLayoutWidth();
+  const fontSize =
+    width === null
+      ? styles.cellTime.fontSize
+      : fitFontSize(timeLabel, {
+          width,
+          largest: styles.cellTime.fontSize,
+          smallest: rem(7),
+          charWidth: LABEL_CHAR_WIDTH,
+        });
   return (
     <Pressable
       style={styles.cell}
+      onLayout={onLayout}
       onPress={() => onPress(index)}
       accessibilityRole="button"
       {...testProps(IMAGES_IDS.cell(index))}
@@ -61,7 +78,7 @@ export function ImageCell({
         ) : null}
       </View>
       <Text
-        style={styles.cellTime}
+        style={[styles.cellTime, { fontSize }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         {...testProps(IMAGES_IDS.cellName(index))}
@@ -70,4 +87,15 @@ export function ImageCell({
       </Text>
     </Pressable>
   );
+}
+
+/** A thumbnail of the gallery's strip, covering its box. */
+export function StripThumbnail({
+  source,
+  style,
+}: {
+  source: ImageViewSource;
+  style: ImageViewProps['style'];
+}) {
+  return <ImageView source={source} resizeMode="cover" style={style} />;
 }

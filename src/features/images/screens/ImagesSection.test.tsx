@@ -175,8 +175,13 @@ describe('the image grid', () => {
     expect(requests()[1]).toEqual([1, 30, false, true, null, null, 'loc-1', 'site-1']);
   });
 
-  it('a failed archive says so and still reloads', async () => {
-    const { requests } = setUp({ update: failed(500, { errorMessage: 'down' }) });
+  // Answers whose error maps to no text (a bare 404, an empty body) must say so too.
+  it.each([
+    ['a server error', failed(500, { errorMessage: 'down' })],
+    ['a bare 404', failed(404)],
+    ['an empty body', failed(404, {})],
+  ])('a failed archive (%s) says so and still reloads', async (_name, answer) => {
+    const { requests } = setUp({ update: answer });
     await settle();
     fireEvent.press(screen.getByTestId(IMAGES_IDS.select));
     fireEvent.press(cell(0));
@@ -185,6 +190,20 @@ describe('the image grid', () => {
     await settle();
     expect(toasts).toEqual(['Unable to Archive. Try again later']);
     expect(requests()).toHaveLength(2);
+  });
+
+  it('a second failed archive says so again', async () => {
+    const { requests } = setUp({ update: failed(404) });
+    await settle();
+    for (const expected of [1, 2]) {
+      fireEvent.press(screen.getByTestId(IMAGES_IDS.select));
+      fireEvent.press(cell(0));
+      fireEvent.press(screen.getByTestId(IMAGES_IDS.archiveSelected));
+      fireEvent.press(screen.getByTestId(IMAGES_IDS.sheetArchive));
+      await settle();
+      expect(toasts).toHaveLength(expected);
+    }
+    expect(requests()).toHaveLength(3);
   });
 
   it.each([

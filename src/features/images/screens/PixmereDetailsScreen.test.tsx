@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ApiResponse } from '@/data/api';
 import { AuthActions } from '@/data/auth';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
@@ -8,6 +9,7 @@ import { installFakeImage, resetImagePort } from '@/platform/image';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import {
   ADMIN_ROLES,
+  failed,
   fakeSecureApi,
   makeTestStore,
   ok,
@@ -55,8 +57,9 @@ function setUp({
   isArchived = false,
   siteName = null as string | null,
   locationItem = { id: 'site-1', name: 'Ranch' } as { id: string; name: string | null },
+  update = ok({ updated: 1 }) as ApiResponse,
 } = {}) {
-  const api = fakeSecureApi({ updateImagesStateForDeployment: ok({ updated: 1 }) });
+  const api = fakeSecureApi({ updateImagesStateForDeployment: update });
   const blank = makeTestStore().store.getState() as RootState;
   const store = makeTestStore({
     clients: { secure: api },
@@ -72,7 +75,7 @@ function setUp({
   const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
   const route = {
     params: {
-      screen: 'Detail',
+      screen: 'Detail' as const,
       params: { currentImageIndex: position, isArchived, fetchedBFFImages: images, locationItem },
     },
   };
@@ -127,6 +130,34 @@ describe('the image gallery', () => {
     expect(toasts).toEqual(['Image 03 Mar 2024 @2pm Archived']);
     expect(screen.getByTestId(IMAGES_IDS.galleryDeployment)).toHaveTextContent('Field 1');
   });
+
+  it.each([
+    [
+      'a server error',
+      false,
+      failed(500, { errorMessage: 'down' }),
+      'Unable to Archive. Try again later',
+    ],
+    ['a bare 404', false, failed(404), 'Unable to Archive. Try again later'],
+    ['an empty body', true, failed(404, {}), 'Unable to Restore. Try again later'],
+  ])(
+    'a failed write (%s) says so and keeps the image shown',
+    async (_n, isArchived, update, message) => {
+      const { navigation } = setUp({ position: 1, isArchived, update });
+      await settle();
+      fireEvent.press(
+        screen.getByTestId(isArchived ? IMAGES_IDS.galleryRestore : IMAGES_IDS.galleryArchive),
+      );
+      fireEvent.press(
+        screen.getByTestId(isArchived ? IMAGES_IDS.sheetRestore : IMAGES_IDS.sheetArchive),
+      );
+      await settle();
+      expect(toasts).toEqual([message]);
+      expect(screen.getByTestId(IMAGES_IDS.galleryDeployment)).toHaveTextContent('Field 1');
+      expect(screen.getByTestId(IMAGES_IDS.stripImage(2))).toBeTruthy();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('archiving the only image leaves the gallery', async () => {
     const { navigation } = setUp({ images: [img(4)] });
