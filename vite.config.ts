@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { configuredTileOrigins, tileSettingsFrom } from './src/foundation/environment/tileSources';
 import { precompress } from './tools/precompress';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -93,8 +94,26 @@ function precompressed(): Plugin {
   };
 }
 
+// The origins of the configured map tiles, beside index.html: what the serving host allows as
+// images in its content policy (the demo back end reads it; the README tells a production host).
+function tileOriginsList(mode: string): Plugin {
+  return {
+    name: 'tile-origins',
+    apply: 'build',
+    generateBundle() {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      const origins = configuredTileOrigins(tileSettingsFrom(env), env.VITE_PRODUCTION === '1');
+      this.emitFile({
+        type: 'asset',
+        fileName: 'tile-origins.json',
+        source: `${JSON.stringify(origins)}\n`,
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [staticRequires(), precompressed()],
+  plugins: [staticRequires(), tileOriginsList(mode), precompressed()],
   resolve: {
     extensions,
     alias: [

@@ -59,16 +59,31 @@ async function phoneOnMap(
 }
 
 describe('the map tab', () => {
-  test('draws the first page as markers over a plain ground, with the chooser, legend and card', async () => {
+  test('draws the first page as markers over the base map, with the chooser, legend and card', async () => {
     const { page, context, errors, map } = await phoneOnMap();
     // The map may ask before the organisation is known; it asks again once it is.
     assert.ok(map.requests.every((request) => request.page === '1'));
     assert.ok(map.requests.at(-1)?.query.get('org_id'), 'the organisation is sent');
     assert.equal(await map.markerCount(), 25);
-    assert.equal(await page.locator('.leaflet-tile').count(), 0, 'no tile is asked for');
-    const broken = await page
-      .locator('img')
-      .evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete).length);
+    const tiles = await page
+      .locator('img.leaflet-tile')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    assert.ok(
+      tiles.every((src) => src === '' || src.startsWith(`${journey.stack.url}/tiles/hybrid/`)),
+      "only the demo's own satellite tiles",
+    );
+    // No picture shows broken: a picture on screen has loaded, or is a hidden tile.
+    const broken = await page.locator('img').evaluateAll(
+      (imgs) =>
+        imgs.filter((img) => {
+          const picture = img as HTMLImageElement;
+          return (
+            picture.complete &&
+            picture.naturalWidth === 0 &&
+            getComputedStyle(picture).visibility !== 'hidden'
+          );
+        }).length,
+    );
     assert.equal(broken, 0);
     assert.equal(await map.el('measuresDropdownText').innerText(), 'Temperature');
     await map.el('colorBar').waitFor();

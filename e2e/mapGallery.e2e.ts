@@ -31,14 +31,21 @@ async function nextSegment(page: Page, name: string) {
   }
 }
 
-test('markers and the boundary draw over a plain ground, without tiles or broken pictures', async () => {
+test('markers and the boundary draw over the base map, without broken pictures', async () => {
   const { page, context, errors, foreign } = await openMapPage();
   // Six sites, one of them without a position.
   assert.equal(await byTestId(page, MAP_TEST_IDS.markerText).count(), 5);
   assert.equal(await page.locator('.leaflet-overlay-pane path').count(), 1);
   assert.equal(await page.locator('[data-testid^="MG-Vertex-"]').count(), 4);
-  assert.equal(await page.locator('img').count(), 0);
-  assert.equal(await page.locator('.leaflet-tile').count(), 0);
+  // Every picture is a tile of the demo's own base map, and every tile shown has loaded.
+  await page.locator('img.leaflet-tile-loaded').first().waitFor();
+  assert.equal(await page.locator('img').count(), await page.locator('img.leaflet-tile').count());
+  const broken = await page
+    .locator('img.leaflet-tile-loaded')
+    .evaluateAll(
+      (imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth === 0).length,
+    );
+  assert.equal(broken, 0);
 
   const ground = await page
     .locator('.leaflet-container')

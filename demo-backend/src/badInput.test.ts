@@ -276,10 +276,14 @@ describe('random requests to every route', () => {
   /** True seven times in eight. */
   const mostly = fc.nat(7).map((n) => n > 0);
 
+  /** Path parameters of a route, at least three (so that the draws of short routes stay put). */
+  const paramsOf = (url: string) =>
+    Math.max(3, url.split('/').filter((part) => part.startsWith(':') || part === '*').length);
+
   const requestFor = (url: string) =>
     fc.record({
-      realIds: fc.array(mostly, { minLength: 3, maxLength: 3 }),
-      ids: fc.array(word, { minLength: 3, maxLength: 3 }),
+      realIds: fc.array(mostly, { minLength: paramsOf(url), maxLength: paramsOf(url) }),
+      ids: fc.array(word, { minLength: paramsOf(url), maxLength: paramsOf(url) }),
       query: fc.oneof(
         { weight: 3, arbitrary: mutated(QUERY) },
         { weight: 1, arbitrary: fc.dictionary(fc.constantFrom(...Object.keys(QUERY)), word) },

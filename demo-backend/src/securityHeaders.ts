@@ -4,11 +4,11 @@
  * they differ (see the README).
  */
 
-/** The browser map draws vector layers only and loads no tiles, so no tile server by default. */
+/** The demo's own tiles share the app's origin: no other tile server by default. */
 export const DEFAULT_TILE_ORIGINS: string[] = [];
 
 export interface ContentPolicyOptions {
-  /** Origins of the map's tiles, for a build whose map loads them; none when absent. */
+  /** Origins of the map's tile sources other than the app's own; none when absent. */
   tileOrigins?: string[];
   /** Origins of the dashboards and support-chat pages the app frames, beside its own. */
   frameOrigins?: string[];
@@ -16,8 +16,8 @@ export interface ContentPolicyOptions {
 
 /**
  * Scripts only from the app's own files (no inline script, no eval), requests only to its own
- * origin, images from it, from bytes the app fetched itself (blob:) and from the tile servers. Styles may be inline: react-native-web writes its
- * style sheet at run time.
+ * origin, images from it, from bytes the app fetched itself (blob:) and from the configured tile
+ * servers. Styles may be inline: react-native-web writes its style sheet at run time.
  */
 export function contentSecurityPolicy({
   tileOrigins = DEFAULT_TILE_ORIGINS,

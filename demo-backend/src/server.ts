@@ -24,6 +24,8 @@ import { scenarioNamed, SCENARIOS } from './scenarios';
 import { securityHeaders } from './securityHeaders';
 import { demoPassword } from './settings';
 import { staticRoutes } from './staticFiles';
+import { builtTileOrigins } from './tiles/builtTileOrigins';
+import { tileRoutes } from './tiles/tileRoutes';
 import { buildWorld, type MailItem, type World } from './world';
 import { applyMask, parseMask } from './xfields';
 
@@ -54,7 +56,7 @@ export interface DemoServerOptions {
    * on any other address anyone who can reach the server could reset it or make it fail.
    */
   demoControls?: boolean;
-  /** Origins of the map's tiles, allowed as images by the app's content policy. */
+  /** Origins of the map's tiles, allowed as images; those the static build lists when absent. */
   tileOrigins?: string[];
   /** Origins of the dashboards and chat pages when they are not the demo's own. */
   frameOrigins?: string[];
@@ -232,7 +234,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     },
   });
   const headers = securityHeaders({
-    tileOrigins: opts.tileOrigins,
+    tileOrigins: opts.tileOrigins ?? builtTileOrigins(opts.staticDir),
     frameOrigins: opts.frameOrigins,
   });
   app.addHook('onRequest', async (_req, reply) => {
@@ -375,6 +377,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   mediaRoutes(app);
   if (opts.demoControls ?? isLoopbackHost(host)) adminRoutes(app, state, faults);
   demoPageRoutes(app);
+  tileRoutes(app, ctx);
   if (opts.staticDir) staticRoutes(app, opts.staticDir);
 
   const address = await app.listen({ port: opts.port ?? 0, host });

@@ -1,4 +1,6 @@
 // The only module that reads build-time settings; Jest maps it to buildSettings.jest.ts.
+import { type TileSettings, tileSettingsFrom } from './tileSources';
+
 const env = import.meta.env;
 
 export const isProductionBuild: boolean = env.VITE_PRODUCTION === '1';
@@ -17,3 +19,5 @@ export const noteMapLinkURL: string = env.VITE_NOTE_MAP_LINK_URL ?? 'https://map
 // Sent as the Authorization header with image thumbnails, and only to the image host.
 export const thumbnailAuthorization: string = env.VITE_THUMBNAIL_AUTHORIZATION ?? 'Bearer images';
 export const includeTestPages: boolean = env.VITE_TEST_PAGES === '1';
+// The base maps' tile sources (VITE_TILES_HYBRID_URL, VITE_TILES_STANDARD_URL and their kin).
+export const tileSettings: TileSettings = tileSettingsFrom(env);

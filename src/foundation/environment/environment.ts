@@ -2,6 +2,8 @@ import * as buildSettings from '@/foundation/environment/buildSettings';
 import { log } from '@/platform/log';
 import { getPageOrigin } from '@/platform/page';
 
+import { type BaseMapKind, type TileSettings, type TileSource, tileSourcesOf } from './tileSources';
+
 /** The build environment record, fixed when the app is built. */
 export interface Environment {
   production: boolean;
@@ -169,5 +171,37 @@ export function dashboardsAddress(
 export const DASHBOARDS_WEB_APP_URL: string = dashboardsAddress(
   buildSettings.dashboardsWebAppUrl,
   buildSettings.isProductionBuild,
+  getPageOrigin(),
+);
+
+/**
+ * The base maps of this build: the tile settings, else outside production the demo back end's
+ * tiles, served where the demo API is (VITE_DEMO_API_URL, else the page's own origin). Dropped
+ * settings are logged once, at start.
+ */
+export function baseMapSources(
+  settings: TileSettings,
+  production: boolean,
+  demoApiUrl: string,
+  pageOrigin: string,
+): Record<BaseMapKind, TileSource | null> {
+  let demoOrigin = pageOrigin;
+  if (demoApiUrl.trim()) {
+    try {
+      demoOrigin = new URL(demoApiUrl.trim()).origin;
+    } catch {
+      // The environment record reports a broken API address already.
+    }
+  }
+  const { sources, problems } = tileSourcesOf(settings, production, demoOrigin);
+  for (const problem of problems) log.error(`Tile setting ${problem}`);
+  return sources;
+}
+
+/** This build's base maps; null for a map type that has none (the map shows its ground colour). */
+export const TILE_SOURCES: Record<BaseMapKind, TileSource | null> = baseMapSources(
+  buildSettings.tileSettings,
+  buildSettings.isProductionBuild,
+  buildSettings.demoApiUrl,
   getPageOrigin(),
 );

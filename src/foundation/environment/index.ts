@@ -2,6 +2,7 @@
 export { API_URL_STORE_KEY, createENVConfig, ENVConfig, type ENVConfigService } from './ENVConfig';
 export {
   API_PATH,
+  baseMapSources,
   baseUrlProblem,
   buildEnvironment,
   CHAT_PATH,
@@ -14,7 +15,21 @@ export {
   IMAGE_SERVICE_URL,
   imageServiceAddress,
   isLoopbackHost,
+  TILE_SOURCES,
 } from './environment';
+export {
+  BASE_MAP_KINDS,
+  type BaseMapKind,
+  configuredTileOrigins,
+  DEMO_TILES_ATTRIBUTION,
+  DEMO_TILES_MAX_ZOOM,
+  DEMO_TILES_PATH,
+  templateOrigin,
+  type TileSettings,
+  tileSettingsFrom,
+  type TileSource,
+  tileSourcesOf,
+} from './tileSources';
 export { getEnvUpdateTime, UPDATE_DEV_TIME, UPDATE_PROD_TIME } from './updateTime';
 export {
   dashboardsWebAppUrl,
@@ -28,4 +43,5 @@ export {
   productionApiUrl,
   productionChatUrl,
   thumbnailAuthorization,
+  tileSettings,
 } from '@/foundation/environment/buildSettings';

@@ -1,5 +1,6 @@
-// Browser: Leaflet with vector layers only. No tile can load here, so the map is a plain ground
-// colour with the markers and polygons drawn over it (no broken-image squares).
+// Browser: Leaflet over the base map of the map type in force (the tile sources of the build),
+// with the markers and polygons drawn over it. Under the tiles lies a plain ground colour, which
+// is all that shows where a tile is missing (no broken-image squares).
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -15,6 +16,9 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { TILE_SOURCES } from '@/foundation/environment';
+
+import { attributionHtml, createBaseMapLayer } from './baseMapLayer';
 import type {
   Camera,
   FitOptions,
@@ -31,7 +35,7 @@ import type {
 const GROUND: Record<MapType, string> = { hybrid: '#3B4A3F', standard: '#EEEBE3' };
 const USER_DOT = '#1773C6';
 const DEFAULT_PIN = '#F74B1B';
-// Google's zoom range; Leaflet has no limit of its own without tiles.
+// Google's zoom range; past a source's depth its tiles are enlarged.
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 21;
 // Stacking order must win over Leaflet's own order by latitude (pixel rows).
@@ -132,9 +136,33 @@ const BrowserMapView = forwardRef<MapHandle, MapViewProps>(function BrowserMapVi
   }, []);
 
   useEffect(() => {
-    // Leaflet's stylesheet paints its own grey; the ground colour stands for the map picture.
+    // Leaflet's stylesheet paints its own grey; the ground colour shows where tiles are missing.
     if (host.current) host.current.style.background = GROUND[mapType] ?? GROUND.hybrid;
   }, [mapType]);
+
+  useEffect(() => {
+    if (!context) return undefined;
+    const { map } = context;
+    const source = TILE_SOURCES[mapType] ?? TILE_SOURCES.hybrid;
+    if (!source) return undefined;
+    const layers = [createBaseMapLayer(source.url, { maxNativeZoom: source.maxZoom, zIndex: 1 })];
+    if (source.labelsUrl) {
+      layers.push(
+        createBaseMapLayer(source.labelsUrl, { maxNativeZoom: source.maxZoom, zIndex: 2 }),
+      );
+    }
+    for (const layer of layers) layer.addTo(map);
+    let credit: L.Control.Attribution | null = null;
+    if (source.attribution) {
+      credit = L.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
+      credit.addAttribution(attributionHtml(source.attribution));
+      Object.assign(credit.getContainer()?.style ?? {}, { fontSize: '9px', lineHeight: '12px' });
+    }
+    return () => {
+      for (const layer of layers) layer.remove();
+      credit?.remove();
+    };
+  }, [context, mapType]);
 
   useEffect(() => {
     if (!context) return;
