@@ -1,11 +1,6 @@
 export { endLanguageSave, isLanguageSaving, startLanguageSave } from './languageSave';
 export { OrganizationAdapter } from './organizationAdapter';
-export {
-  selectDefaultThresholds,
-  selectSettingsFetching,
-  selectUnits,
-  selectUserId,
-} from './settingsSelectors';
+export * from './settingsSelectors';
 export {
   clearUser,
   FALLBACK_UNITS,
