@@ -1,5 +1,6 @@
 export { endLanguageSave, isLanguageSaving, startLanguageSave } from './languageSave';
 export { OrganizationAdapter } from './organizationAdapter';
+export { copyPushTokenToClipboard } from './pushTokenCopy';
 export * from './settingsSelectors';
 export {
   clearUser,
@@ -27,5 +28,6 @@ export type {
   UserOrganization,
 } from './settingsTypes';
 export { settingsWatchers } from './settingsWorkers';
+export { type TeamsFailure, teamsFailureOf } from './teamsFailure';
 export { UnitsAdapter } from './unitsAdapter';
 export { UserAdapter } from './userAdapter';

@@ -6,6 +6,9 @@ export {
   openLocationDetail,
 } from './locationDetail';
 export type {
+  AddSprayTimingThresholdParams,
+  AlertSiteSearchParams,
+  AlertThresholdSettingsParams,
   AppNavigate,
   AppNavigation,
   AppParamList,
@@ -19,5 +22,8 @@ export type {
   PrivateStackParamList,
   RootStackParamList,
   SiteDetailDrawerParamList,
+  SprayTimingSettingsParams,
+  SpraySiteSearchParams,
   TabParamList,
+  ThresholdSiteRef,
 } from './routes';

@@ -103,7 +103,19 @@ const makeStore = ({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          // The action listener's own add and remove carry the listener's functions.
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            'listenerMiddleware/add',
+            'listenerMiddleware/remove',
+          ],
+        },
       }).concat(observer, purge, events.middleware, sagaMiddleware),
   });
   return { store, sagaMiddleware, events };

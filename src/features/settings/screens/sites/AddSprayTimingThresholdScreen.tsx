@@ -28,8 +28,8 @@ import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
+import type { AddSprayTimingThresholdParams, PrivateStackParamList } from '@/foundation/navigation';
 import { Colors, Images } from '@/foundation/theme';
-import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 
@@ -50,13 +50,6 @@ import { ThresholdScreenStyles as styles } from '../../styles/thresholdScreenSty
 import { openOrReturn } from './siteNavigation';
 
 const SCREEN = GA_SCREENS.SPRAY_WINDOW_THRESHOLD_SETTINGS_ADD;
-
-export interface AddSprayTimingThresholdParams {
-  dataForAddingThreshold?: { siteId?: Id; siteName?: string; orgId?: Id };
-  orgSprayTimingThresholds?: unknown;
-  copyThresholds?: boolean | null;
-  thresholdsToCopy?: unknown;
-}
 
 /** The organisation's default setting of the list, copied. */
 function orgDefaultOf(settings: unknown): SiteSpraySetting | undefined {
@@ -82,7 +75,7 @@ export function AddSprayTimingThresholdScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AddSprayTimingThresholdParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'AddSprayTimingThreshold'>>();
   const params = route.params ?? {};
   const site = params.dataForAddingThreshold ?? {};
   const units = useAppSelector(selectUnits);

@@ -22,6 +22,7 @@ import {
 } from '@/data/settings';
 import { useAppSelector } from '@/data/store';
 import { AlertKind, NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
 
@@ -33,11 +34,6 @@ import { SettingsHelperServices } from '../../rules/subscriptionRules';
 import { ThresholdScreenStyles as styles } from '../../styles/thresholdScreenStyles';
 import { ForecastWindowSlider } from '../ForecastWindowSlider';
 import { openTabBar } from './siteNavigation';
-
-export interface AlertThresholdSettingsParams {
-  currentSiteId?: Id | null;
-  dataForAddingThreshold?: Record<string, unknown>;
-}
 
 const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
@@ -72,7 +68,7 @@ const noop = () => undefined;
 
 export function AlertThresholdSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AlertThresholdSettingsParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'AlertThresholdSettings'>>();
   const params = route.params;
   const specificThresholds = useAppSelector(selectSpecificThresholds);
   const defaultThresholds = useAppSelector(selectDefaultThresholds);

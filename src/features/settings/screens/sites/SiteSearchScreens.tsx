@@ -22,6 +22,7 @@ import {
 } from '@/features/map';
 import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import type { Id } from '@/foundation/types';
 import { addBackKeyListener } from '@/platform/backHandler';
 
@@ -57,16 +58,6 @@ function useBackKey(back: () => void) {
   );
 }
 
-export interface SpraySiteSearchParams {
-  screenType?: string;
-  sites?: unknown;
-  orgSprayTimingThresholds?: unknown;
-  selectedSite?: Id | null;
-  noThresholdsPresent?: boolean;
-  copyThresholds?: boolean | null;
-  thresholdsToCopy?: unknown;
-}
-
 /** Sites of a search answer that have no spray-window setting yet, named, in name order. */
 export function sitesToAdd(found: unknown, settings: unknown): SearchResultSite[] {
   const taken = (Array.isArray(settings) ? settings : []).map(
@@ -84,7 +75,7 @@ export function SprayTimingSpecificSiteSearchScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<Record<string, SpraySiteSearchParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'SprayTimingSpecificSiteSearch'>>();
   const params = route.params ?? {};
   const addMode = params.screenType === SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_ADD_THRESHOLD_TO_SITE;
   const online = useAppSelector(selectIsInternetAvailable);
@@ -225,13 +216,6 @@ export function SprayTimingSpecificSiteSearchScreen() {
   );
 }
 
-export interface AlertSiteSearchParams {
-  sites?: unknown;
-  specificThresholds?: unknown;
-  noThresholdsPresent?: boolean;
-  currentSiteId?: Id | null;
-}
-
 interface SiteRecord {
   locationID?: Id;
   locationName?: string;
@@ -255,7 +239,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 
 export function AlertThresholdSpecificSiteSearchScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<Record<string, AlertSiteSearchParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'AlertThresholdSpecificSiteSearch'>>();
   const params = route.params ?? {};
   const online = useAppSelector(selectIsInternetAvailable);
   const searchFetching = useAppSelector(selectSearchFetching);

@@ -34,6 +34,7 @@ import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
@@ -69,18 +70,11 @@ const FIELD_EVENTS: Record<SiteSprayField, string> = {
   humidity: GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_RH_UPDATED,
 };
 
-export interface SprayTimingSettingsParams {
-  orgSprayTimingThresholds?: unknown;
-  sites?: unknown;
-  orgId?: Id;
-  dataForDisplayingThreshold?: { siteId?: Id; siteName?: string; orgId?: Id };
-}
-
 export function SprayTimingSettingsScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, SprayTimingSettingsParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'SprayTimingSettings'>>();
   const params = route.params ?? {};
   const units = useAppSelector(selectUnits);
   const userId = useAppSelector(selectUserId);
