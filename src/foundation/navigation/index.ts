@@ -22,8 +22,8 @@ export type {
   PrivateStackParamList,
   RootStackParamList,
   SiteDetailDrawerParamList,
-  SprayTimingSettingsParams,
   SpraySiteSearchParams,
+  SprayTimingSettingsParams,
   TabParamList,
   ThresholdSiteRef,
 } from './routes';
