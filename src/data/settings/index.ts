@@ -1,11 +1,7 @@
 export { endLanguageSave, isLanguageSaving, startLanguageSave } from './languageSave';
 export { OrganizationAdapter } from './organizationAdapter';
-export {
-  selectDefaultThresholds,
-  selectSettingsFetching,
-  selectUnits,
-  selectUserId,
-} from './settingsSelectors';
+export { copyPushTokenToClipboard } from './pushTokenCopy';
+export * from './settingsSelectors';
 export {
   clearUser,
   FALLBACK_UNITS,
@@ -32,5 +28,6 @@ export type {
   UserOrganization,
 } from './settingsTypes';
 export { settingsWatchers } from './settingsWorkers';
+export { type TeamsFailure, teamsFailureOf } from './teamsFailure';
 export { UnitsAdapter } from './unitsAdapter';
 export { UserAdapter } from './userAdapter';

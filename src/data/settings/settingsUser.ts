@@ -37,6 +37,8 @@ export type SettingsUserPayloads = {
   getAllOrganizationsError: { error: SettingsError };
   cleanAllOrganizations: NoFields;
   clearUser: NoFields;
+  /** The language screen stored a new language; the settings tab shows it. No state of its own. */
+  languageChosen: { index: number | string; languageName: string };
 };
 
 const { Types, Creators } = createActionTables<SettingsUserPayloads>()({
@@ -53,6 +55,7 @@ const { Types, Creators } = createActionTables<SettingsUserPayloads>()({
   getAllOrganizationsError: ['error'],
   cleanAllOrganizations: [],
   clearUser: [],
+  languageChosen: ['index', 'languageName'],
 });
 
 export const SettingsUserTypes = Types;

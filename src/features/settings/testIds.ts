@@ -41,6 +41,10 @@ export const SETTINGS_TEST_IDS = {
   orgSpinner: 'SETS-OrganizationsLoading',
   teamSpinner: 'SETS-TeamsLoading',
   noTeams: 'SETS-NoTeamsLbl',
+  teamsFailed: 'SETS-TeamsFailedLbl',
+  teamsRetry: 'SETS-TeamsRetryBtn',
+  /** The spinner of a unit row whose change is on its way: "SETS-SpeedPending". */
+  unitPending: (row: string) => `SETS-${row}Pending`,
   orgInfo: 'SETS-OrgInfo',
   orgInfoClose: 'SETS-OrgInfoCloseBtn',
   languageOpt: 'SETS-LanguageOpt',

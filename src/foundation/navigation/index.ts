@@ -5,6 +5,9 @@ export {
   openLocationDetail,
 } from './locationDetail';
 export type {
+  AddSprayTimingThresholdParams,
+  AlertSiteSearchParams,
+  AlertThresholdSettingsParams,
   AppNavigate,
   AppNavigation,
   AppParamList,
@@ -18,5 +21,8 @@ export type {
   PrivateStackParamList,
   RootStackParamList,
   SiteDetailDrawerParamList,
+  SpraySiteSearchParams,
+  SprayTimingSettingsParams,
   TabParamList,
+  ThresholdSiteRef,
 } from './routes';

@@ -2,7 +2,13 @@
 // the navigators from these tables; screens and features type their navigation with them.
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
+<<<<<<< HEAD
 import type { LocationDetailParams } from './detailParams';
+=======
+import type { Id } from '@/foundation/types';
+
+import type { LocationDetailParams } from './locationDetail';
+>>>>>>> shape-settings
 
 export type LoginStackParamList = {
   GetStarted: undefined;
@@ -46,12 +52,60 @@ export type TabParamList = {
   Alerts: { isFromAlerts?: boolean } | undefined;
 };
 
-/** Parameters of a screen whose Part is still to come: it reads them when it is built. */
-type LaterParams = Record<string, unknown> | undefined;
+/** A site the spray-window and alert-threshold screens show or add a setting to. */
+export interface ThresholdSiteRef {
+  siteId?: Id;
+  siteName?: string;
+  orgId?: Id;
+}
+
+/** One site's spray-window limits; the lists are the settings tab's copies when it opened it. */
+export interface SprayTimingSettingsParams {
+  orgSprayTimingThresholds?: unknown;
+  sites?: unknown;
+  orgId?: Id;
+  dataForDisplayingThreshold?: ThresholdSiteRef;
+  newTag?: boolean;
+}
+
+export interface SpraySiteSearchParams {
+  screenType?: string;
+  sites?: unknown;
+  orgSprayTimingThresholds?: unknown;
+  selectedSite?: Id | null;
+  noThresholdsPresent?: boolean;
+  copyThresholds?: boolean | null;
+  thresholdsToCopy?: unknown;
+  clearInput?: boolean;
+}
+
+export interface AddSprayTimingThresholdParams {
+  dataForAddingThreshold?: ThresholdSiteRef;
+  orgSprayTimingThresholds?: unknown;
+  copyThresholds?: boolean | null;
+  thresholdsToCopy?: unknown;
+  siteChanged?: boolean;
+}
+
+export interface AlertThresholdSettingsParams {
+  currentSiteId?: Id | null;
+  dataForAddingThreshold?: Record<string, unknown>;
+  specificThresholds?: unknown;
+  newTag?: boolean;
+}
+
+export interface AlertSiteSearchParams {
+  screenType?: string;
+  sites?: unknown;
+  specificThresholds?: unknown;
+  noThresholdsPresent?: boolean;
+  currentSiteId?: Id | null;
+  clearInput?: boolean;
+}
 
 export type PrivateStackParamList = {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
-  LanguageChange: { selectedIndex?: number; onGoBack?: (...args: unknown[]) => void } | undefined;
+  LanguageChange: { selectedIndex?: number } | undefined;
   MapTypeChange: { onGoBack?: (mapType: string) => void } | undefined;
   WalkThrough: { isFromSettings?: boolean } | undefined;
   TermsOfService: { isFromSettings?: boolean } | undefined;
@@ -73,6 +127,7 @@ export type PrivateStackParamList = {
   EditSite:
     | { locData?: unknown; boundaryCoords?: unknown; locationCoords?: unknown; siteData?: unknown }
     | undefined;
+<<<<<<< HEAD
   SprayTimingSettings: LaterParams;
   SprayTimingSpecificSiteSearch: LaterParams;
   AddSprayTimingThreshold: LaterParams;
@@ -93,6 +148,14 @@ export type PrivateStackParamList = {
         };
       }
     | undefined;
+=======
+  SprayTimingSettings: SprayTimingSettingsParams | undefined;
+  SprayTimingSpecificSiteSearch: SpraySiteSearchParams | undefined;
+  AddSprayTimingThreshold: AddSprayTimingThresholdParams | undefined;
+  AlertThresholdSettings: AlertThresholdSettingsParams | undefined;
+  AlertThresholdSpecificSiteSearch: AlertSiteSearchParams | undefined;
+  PixmereDetailsScreen: { params?: Record<string, unknown> } | undefined;
+>>>>>>> shape-settings
   QuillfenSupport: undefined;
 };
 

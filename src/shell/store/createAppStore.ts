@@ -109,8 +109,13 @@ const makeStore = ({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
+<<<<<<< HEAD
         // The listener actions carry the screens' handlers: functions, by design.
         serializableCheck: {
+=======
+        serializableCheck: {
+          // The action listener's own add and remove carry the listener's functions.
+>>>>>>> shape-settings
           ignoredActions: [
             FLUSH,
             REHYDRATE,
@@ -118,8 +123,13 @@ const makeStore = ({
             PERSIST,
             PURGE,
             REGISTER,
+<<<<<<< HEAD
             addListener.type,
             removeListener.type,
+=======
+            'listenerMiddleware/add',
+            'listenerMiddleware/remove',
+>>>>>>> shape-settings
           ],
         },
       }).concat(observer, purge, events.middleware, sagaMiddleware),

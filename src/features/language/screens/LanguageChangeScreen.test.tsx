@@ -7,7 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
-import { endLanguageSave, isLanguageSaving, SettingsActions } from '@/data/settings';
+import { endLanguageSave, isLanguageSaving, SettingsActions, SettingsTypes } from '@/data/settings';
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, getLabelTranslate, setLanguage, t } from '@/foundation/i18n';
@@ -63,7 +63,6 @@ async function renderScreen({
   setAnalyticsPort(analytics);
   toasts = recordToasts();
   const navigation = fakeNavigation();
-  const onGoBack = jest.fn();
   const state = signedInState();
   const store = makeTestStore({
     clients,
@@ -73,14 +72,16 @@ async function renderScreen({
     } as Partial<RootState>,
   });
   renderWithStore(
-    <LanguageChangeScreen
-      navigation={navigation}
-      route={{ params: { selectedIndex, onGoBack } }}
-    />,
+    <LanguageChangeScreen navigation={navigation} route={{ params: { selectedIndex } }} />,
     { store },
   );
   await settle();
-  return { storage, back, navigation, onGoBack, store, analytics };
+  // What the settings tab hears of a stored language.
+  const chosen = () =>
+    store.actions
+      .filter((action) => action.type === SettingsTypes.LANGUAGE_CHOSEN)
+      .map(({ index, languageName }) => [index, languageName]);
+  return { storage, back, navigation, chosen, store, analytics };
 }
 
 const rowTexts = () =>
@@ -121,7 +122,7 @@ describe('LanguageChangeScreen', () => {
   });
 
   it('saving Polski runs every step in the new language, then sends it to the back end', async () => {
-    const { storage, navigation, onGoBack, store, analytics } = await renderScreen({
+    const { storage, navigation, chosen, store, analytics } = await renderScreen({
       stored: { shortHandLanguage: 'en', languageName: 'English', languageIndex: '0' },
       selectedIndex: 0,
     });
@@ -145,7 +146,7 @@ describe('LanguageChangeScreen', () => {
       languageName: polish,
       shortHandLanguage: 'pl',
     });
-    expect(onGoBack).toHaveBeenCalledWith(6, polish);
+    expect(chosen()).toEqual([[6, polish]]);
     expect(analytics.calls).toContainEqual({
       op: 'logEvent',
       name: 'Language_Selected',
@@ -230,13 +231,13 @@ describe('LanguageChangeScreen', () => {
   });
 
   it('the back arrow leaves without any effect', async () => {
-    const { storage, navigation, onGoBack } = await renderScreen({ selectedIndex: 0 });
+    const { storage, navigation, chosen } = await renderScreen({ selectedIndex: 0 });
     const before = storage.snapshot();
     fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('de')));
     fireEvent.press(screen.getByTestId(LANGUAGE_IDS.back));
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(chosen()).toEqual([]);
     expect(storage.snapshot()).toEqual(before);
     expect(currentLanguage()).toBe('en');
     expect(toasts.texts()).toEqual([]);

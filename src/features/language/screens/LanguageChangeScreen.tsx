@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions } from '@/data/location';
+import { Preferences } from '@/data/preferences';
 import { endLanguageSave, SettingsActions, startLanguageSave } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -18,7 +19,6 @@ import {
   t,
 } from '@/foundation/i18n';
 import { hasInternet } from '@/foundation/session';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { DebouncedButton, NoInternetScreen, noInternetToast } from '@/foundation/widgets';
@@ -48,18 +48,15 @@ const rowText = (index: number): string => {
 export interface LanguageChangeScreenProps {
   navigation: { goBack(): void; dispatch(action: StackActionType): void };
   route: {
-    params?: {
-      selectedIndex?: number | string;
-      onGoBack?: (index: number | string, languageName: string) => void;
-    } | null;
+    params?: { selectedIndex?: number | string } | null;
   };
 }
 
 async function storedLanguage(): Promise<{ name?: string; code?: string }> {
   try {
     const [name, code] = await Promise.all([
-      StorageService.getLanguageName(),
-      StorageService.getLanguageShort(),
+      Preferences.languageName(),
+      Preferences.languageShort(),
     ]);
     return { name, code };
   } catch (error) {
@@ -77,10 +74,10 @@ async function sendLanguage(
   try {
     if (!(await hasInternet())) {
       noInternetToast();
-      await StorageService.setPendingDisplayLanguage(international);
+      await Preferences.savePendingDisplayLanguage(international);
       return;
     }
-    const userId = await StorageService.getUserID();
+    const userId = await Preferences.userId();
     if (userId) {
       dispatchUpdate(userId);
       sent = true;
@@ -154,11 +151,11 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
       const index =
         selectedIndex ?? Math.max(0, (AVAILABLE_LANGUAGES as readonly string[]).indexOf(code));
       try {
-        await StorageService.setLanguageChange(String(index), languageName, code);
+        await Preferences.saveLanguage(String(index), languageName, code);
       } catch (error) {
         log.error('Storing the language failed', error);
       }
-      route.params?.onGoBack?.(index, languageName);
+      dispatch(SettingsActions.languageChosen(index, languageName));
       const sending = international;
       international = undefined;
       sendLanguage(sending, (userId) =>

@@ -16,6 +16,9 @@ export interface OrganizationBlockProps {
   /** Undefined: no team list yet. */
   teams: readonly unknown[] | undefined;
   teamText: string;
+  /** The team list could not be read; the current team stays chosen. */
+  teamsFailure?: 'offline' | 'server' | null;
+  onRetryTeams?: () => void;
   /** No organisation is chosen: the team row cannot open. */
   teamDisabled: boolean;
   onOpenOrganizations: () => void;
@@ -69,6 +72,8 @@ function TeamSelector({
   showsNoTeams = true,
   teamBoxRef,
   onTeamBoxLayout,
+  teamsFailure = null,
+  onRetryTeams,
 }: OrganizationBlockProps) {
   if (teamsLoading) {
     return (
@@ -78,6 +83,29 @@ function TeamSelector({
         color={Colors.primaryDarkBlue}
         style={styles.spinner}
       />
+    );
+  }
+  if (teamsFailure) {
+    return (
+      <View>
+        <Text style={[styles.label, styles.teamLabel]}>{t('Settings.selectTeam')}</Text>
+        <View style={styles.selector}>
+          <Text style={[styles.selectorText, styles.selectorTextPale]} numberOfLines={1}>
+            {teamText}
+          </Text>
+        </View>
+        <Text {...testProps(SETTINGS_TEST_IDS.teamsFailed)} style={styles.noTeams}>
+          {teamsFailure === 'offline' ? t('noInternet.description') : t('errors.unexpectedError')}
+        </Text>
+        <Pressable
+          {...testProps(SETTINGS_TEST_IDS.teamsRetry)}
+          style={styles.teamsRetry}
+          onPress={onRetryTeams}
+          accessibilityRole="button"
+        >
+          <Text style={styles.teamsRetryText}>{t('noInternet.button')}</Text>
+        </Pressable>
+      </View>
     );
   }
   if (!teams) return null;

@@ -5,10 +5,23 @@ import { t } from '@/foundation/i18n';
 import { optionalTestProps } from '@/foundation/testIds';
 import { rem } from '@/foundation/theme';
 
+import type { SprayField } from '../rules/sprayRowsState';
 import { panelStyles as styles } from '../styles/thresholdsPanelStyles';
 import type { sprayFieldIds } from '../testIds';
-import type { FieldLook } from './SprayWindowSection';
 import { ToggleGroup } from './ToggleGroup';
+
+/** How one limit row looks: its label, comparator, unit and input. */
+export interface FieldLook {
+  field: SprayField;
+  labelKey: string;
+  comparator: string;
+  unit: (units: Units) => string;
+  keyboard: 'decimal-pad' | 'number-pad';
+  maxLength: number;
+  testID: string;
+  /** Temperature and humidity follow the On/Off switch. */
+  switched: boolean;
+}
 
 export interface SprayLimitRowProps {
   look: FieldLook;

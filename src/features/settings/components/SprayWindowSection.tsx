@@ -30,7 +30,7 @@ import {
 } from '../rules/sprayWindowRules';
 import { panelStyles as styles } from '../styles/thresholdsPanelStyles';
 import { SETTINGS_TEST_IDS, sprayFieldIds } from '../testIds';
-import { SprayLimitRow } from './SprayLimitRow';
+import { type FieldLook, SprayLimitRow } from './SprayLimitRow';
 import { useOnChange } from './useOnChange';
 
 export type SprayCreateBody = { org_id: Id; site_id?: Id; parameters: SprayTimingParameter[] };
@@ -54,18 +54,6 @@ export interface SprayWindowSectionProps {
   handleSprayTimingUpdateWithoutSettingsID?: (body: SprayCreateBody) => void;
   /** Changed by the host to drop every entry and show the stored limits again. */
   resetKey?: number;
-}
-
-export interface FieldLook {
-  field: SprayField;
-  labelKey: string;
-  comparator: string;
-  unit: (units: Units) => string;
-  keyboard: 'decimal-pad' | 'number-pad';
-  maxLength: number;
-  testID: string;
-  /** Temperature and humidity follow the On/Off switch. */
-  switched: boolean;
 }
 
 /** The three limit rows as they look, here and on the site screens. */

@@ -17,10 +17,18 @@ export interface ToggleGroupProps<T> {
   /** Called for every press, also of the part already selected. */
   onPress: (value: T) => void;
   fontSize?: number;
+  /** A change is on its way: the parts take no presses. */
+  disabled?: boolean;
 }
 
 /** A bordered row of buttons, the selected one filled in dark blue (On/Off, unit choices). */
-export function ToggleGroup<T>({ options, selected, onPress, fontSize }: ToggleGroupProps<T>) {
+export function ToggleGroup<T>({
+  options,
+  selected,
+  onPress,
+  fontSize,
+  disabled = false,
+}: ToggleGroupProps<T>) {
   const selectedIndex = options.findIndex((option) => option.value === selected);
   return (
     // A segmented choice: tabs in a tab list, so the selection is announced.
@@ -34,9 +42,15 @@ export function ToggleGroup<T>({ options, selected, onPress, fontSize }: ToggleG
           <Pressable
             key={String(option.value)}
             onPress={() => onPress(option.value)}
-            style={[styles.part, separated && styles.separator, isSelected && styles.selected]}
+            disabled={disabled}
+            style={[
+              styles.part,
+              separated && styles.separator,
+              isSelected && styles.selected,
+              disabled && styles.disabled,
+            ]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ selected: isSelected, disabled }}
             aria-selected={isSelected}
             {...optionalTestProps(option.testID)}
           >
@@ -76,4 +90,5 @@ const styles = StyleSheet.create({
     color: Colors.primaryDarkBlue,
   },
   selectedText: { color: Colors.white },
+  disabled: { opacity: 0.5 },
 });

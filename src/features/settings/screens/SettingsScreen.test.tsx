@@ -6,16 +6,20 @@ jest.mock(
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsActions, SettingsTypes } from '@/data/settings';
+import { GlobalOrgActions } from '@/data/shared';
 import { ENVConfig } from '@/foundation/environment';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBuildNumber, resetBuildNumberPort } from '@/platform/buildNumber';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { resetStoragePort } from '@/platform/storage';
 import {
+  deferred,
   failed,
+  networkError,
   ok,
   recordToasts,
   renderSettings,
+  SETTINGS_TEAMS,
   SETTINGS_USER,
   settle,
   typesOf,
@@ -365,5 +369,76 @@ describe('SettingsScreen', () => {
     await flush();
     expect(storage.snapshot().alertWalkThrough).toBe('1');
     expect(await screen.findByText('route WalkThrough')).toBeTruthy();
+  });
+
+  describe('a team list that fails', () => {
+    it.each([
+      [
+        'no connection',
+        networkError(),
+        'No internet connection found. Please check your connection.',
+      ],
+      ['the back end', failed(503), 'Unexpected error, please try again.'],
+    ])('through %s: says so, keeps the team and reads again on retry', async (_, answer, text) => {
+      let failing = false;
+      const { api, store } = await open({
+        stored: { localTeamId: 'team-1' },
+        answers: { getUsersTeamsByOrganization: () => (failing ? answer : ok(SETTINGS_TEAMS)) },
+      });
+      expect(screen.getByTestId(SETTINGS_TEST_IDS.teamOpt)).toHaveTextContent('North');
+
+      failing = true;
+      act(() => {
+        store.store.dispatch(GlobalOrgActions.globalTeamsRequest('u1', 'org-1'));
+      });
+      await flush();
+      expect(screen.getByTestId(SETTINGS_TEST_IDS.teamsFailed)).toHaveTextContent(text);
+      expect(screen.queryByTestId(SETTINGS_TEST_IDS.noTeams)).toBeNull();
+      expect(screen.getByText('North')).toBeTruthy();
+      expect(store.store.getState().globalOrg.team).toMatchObject({ id: 'team-1' });
+
+      failing = false;
+      const asked = api.callsOf('getUsersTeamsByOrganization').length;
+      press(SETTINGS_TEST_IDS.teamsRetry);
+      await flush();
+      expect(api.callsOf('getUsersTeamsByOrganization')).toHaveLength(asked + 1);
+      expect(screen.queryByTestId(SETTINGS_TEST_IDS.teamsFailed)).toBeNull();
+      expect(screen.getByTestId(SETTINGS_TEST_IDS.teamOpt)).toHaveTextContent('North');
+    });
+
+    it('an organisation without teams still says none were created', async () => {
+      await open({ answers: { getUsersTeamsByOrganization: ok([]) } });
+      expect(screen.getByTestId(SETTINGS_TEST_IDS.noTeams)).toHaveTextContent(
+        'Teams not yet created on Quillfen web.',
+      );
+      expect(screen.queryByTestId(SETTINGS_TEST_IDS.teamsRetry)).toBeNull();
+    });
+  });
+
+  it('a unit change on its way shows a spinner on its row, then the failure, keeping the unit', async () => {
+    const toasts = recordToasts();
+    const answer = deferred<ReturnType<typeof networkError>>();
+    await open({ answers: { putUserBasicData: () => answer.promise } });
+    const kph = () =>
+      screen.getByTestId(SETTINGS_TEST_IDS.unitButton('Speed', 'KilometersPerHour'));
+    press(SETTINGS_TEST_IDS.unitButton('Speed', 'KilometersPerHour'));
+    await flush();
+    expect(screen.getByTestId(SETTINGS_TEST_IDS.unitPending('Speed'))).toBeTruthy();
+    expect(kph().props.accessibilityState).toMatchObject({ disabled: true, selected: false });
+    // Other rows stay usable.
+    expect(screen.queryByTestId(SETTINGS_TEST_IDS.unitPending('Temperature'))).toBeNull();
+
+    await act(async () => {
+      answer.resolve(networkError());
+    });
+    await flush();
+    expect(screen.queryByTestId(SETTINGS_TEST_IDS.unitPending('Speed'))).toBeNull();
+    expect(kph().props.accessibilityState).toMatchObject({ disabled: false, selected: false });
+    expect(
+      screen.getByTestId(SETTINGS_TEST_IDS.unitButton('Speed', 'MetersPerSecond')).props
+        .accessibilityState,
+    ).toMatchObject({ selected: true });
+    expect(toasts.texts()).toContain('Please check your internet connection');
+    toasts.stop();
   });
 });

@@ -70,6 +70,14 @@ export const settingsStyles = StyleSheet.create({
     fontSize: Fonts.size.medium,
     color: Colors.textDarkGray,
   },
+  teamsRetry: { marginTop: rem(8), alignSelf: 'flex-start', paddingVertical: rem(6) },
+  teamsRetryText: {
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.medium,
+    color: Colors.primaryDarkBlue,
+  },
+  unitPending: { marginRight: rem(8) },
+  unitControls: { flexDirection: 'row', alignItems: 'center' },
   sectionHeader: { height: rem(56), justifyContent: 'flex-end', paddingBottom: rem(8) },
   sectionHeaderText: {
     fontFamily: Fonts.type.metricSemibold,

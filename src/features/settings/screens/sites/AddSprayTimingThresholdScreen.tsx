@@ -10,23 +10,33 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
-import { SettingsActions } from '@/data/settings';
-import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
+import { selectIsInternetAvailable } from '@/data/auth';
+import {
+  selectAddSprayLoading,
+  selectCreatedSpraySetting,
+  selectSitesOfOrg,
+  selectSpraySettingsUpdating,
+  selectSprayUpdateRefused,
+  selectUnits,
+  selectUserId,
+  SettingsActions,
+} from '@/data/settings';
+import { selectOrganizationId, selectRolesState } from '@/data/shared';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreTransition } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
+import type { AddSprayTimingThresholdParams, PrivateStackParamList } from '@/foundation/navigation';
 import { Colors, Images } from '@/foundation/theme';
-import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 
 import { SiteSprayRows } from '../../components/SiteSprayRows';
 import { siteSettingsTitle, ThresholdScreenHeader } from '../../components/ThresholdScreenHeader';
-import { useFallingEdge } from '../../components/useFallingEdge';
 import { useSiteSprayEntries } from '../../components/useSiteSprayEntries';
+import { fell } from '../../rules/edges';
 import {
   ADD_SCREEN_RULES,
   isUserAuthorized,
@@ -40,13 +50,6 @@ import { ThresholdScreenStyles as styles } from '../../styles/thresholdScreenSty
 import { openOrReturn } from './siteNavigation';
 
 const SCREEN = GA_SCREENS.SPRAY_WINDOW_THRESHOLD_SETTINGS_ADD;
-
-export interface AddSprayTimingThresholdParams {
-  dataForAddingThreshold?: { siteId?: Id; siteName?: string; orgId?: Id };
-  orgSprayTimingThresholds?: unknown;
-  copyThresholds?: boolean | null;
-  thresholdsToCopy?: unknown;
-}
 
 /** The organisation's default setting of the list, copied. */
 function orgDefaultOf(settings: unknown): SiteSpraySetting | undefined {
@@ -68,26 +71,19 @@ function startingParameters(params: AddSprayTimingThresholdParams): SprayTimingP
   return base ? parametersOf(base.parameters) : parametersOf(sprayTimingTemplate);
 }
 
-const selectScreen = (root: RootState) => ({
-  units: root.settings.units,
-  userId: root.settings.user?.id,
-  loading: root.settings.stSitesFetching || root.settings.sprayTimingThresholdsFetching,
-  saving: root.settings.sprayTimingThresholdsUpdating,
-  roles: root.roles.userRole,
-  online: root.auth.isInternetAvailable,
-});
-
 export function AddSprayTimingThresholdScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AddSprayTimingThresholdParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'AddSprayTimingThreshold'>>();
   const params = route.params ?? {};
   const site = params.dataForAddingThreshold ?? {};
-  const { units, userId, loading, saving, roles, online } = useAppSelector(
-    selectScreen,
-    shallowEqual,
-  );
+  const units = useAppSelector(selectUnits);
+  const userId = useAppSelector(selectUserId);
+  const loading = useAppSelector(selectAddSprayLoading);
+  const saving = useAppSelector(selectSpraySettingsUpdating);
+  const roles = useAppSelector(selectRolesState).userRole;
+  const online = useAppSelector(selectIsInternetAvailable);
 
   const [base] = useState(() => orgDefaultOf(params.orgSprayTimingThresholds));
   const [working, setWorking] = useState<SprayTimingParameter[]>(() => startingParameters(params));
@@ -99,7 +95,7 @@ export function AddSprayTimingThresholdScreen() {
 
   // The same right as on the site screen, for the organisation the site belongs to.
   const editable = isUserAuthorized(
-    { org_id: base?.org_id ?? site.orgId ?? store.getState().globalOrg.organization?.id },
+    { org_id: base?.org_id ?? site.orgId ?? selectOrganizationId(store.getState()) },
     roles,
     userId,
   );
@@ -113,37 +109,32 @@ export function AddSprayTimingThresholdScreen() {
     [navigation],
   );
 
-  useFallingEdge(
-    (root) => root.settings.sprayTimingThresholdsUpdating,
-    () => {
-      if (!sent.current) return;
-      sent.current = false;
-      setSending(false);
-      const { settings, globalOrg } = store.getState();
-      if (settings.hasErrorWhenUpdatingSprayTiming) return;
-      const created = settings.sprayTimingThresholdsUpdateWithoutIDData as SiteSpraySetting | null;
-      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-        text: t('LocationDetailModal.sprayTiming.stThresholdsAdded'),
-        image: Images.toast_check,
-      });
-      trackAnalytics(
-        params.thresholdsToCopy
-          ? GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_COPY_CREATED
-          : GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_NEW_CREATED,
-        SCREEN,
-      );
-      openOrReturn(navigation, NAVIGATION.SPRAY_TIMING_SETTINGS, {
-        onGoBack: () => undefined,
-        dataForDisplayingThreshold: {
-          siteId: created?.site_id ?? site.siteId,
-          siteName: site.siteName,
-          orgId: globalOrg.organization?.id,
-        },
-        orgSprayTimingThresholds: params.orgSprayTimingThresholds,
-        sites: settings.sitesOfOrg,
-      });
-    },
-  );
+  useStoreTransition(selectSpraySettingsUpdating, (now, before, state) => {
+    if (!fell(now, before) || !sent.current) return;
+    sent.current = false;
+    setSending(false);
+    if (selectSprayUpdateRefused(state)) return;
+    const created = selectCreatedSpraySetting(state) as SiteSpraySetting | null;
+    AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+      text: t('LocationDetailModal.sprayTiming.stThresholdsAdded'),
+      image: Images.toast_check,
+    });
+    trackAnalytics(
+      params.thresholdsToCopy
+        ? GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_COPY_CREATED
+        : GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_NEW_CREATED,
+      SCREEN,
+    );
+    openOrReturn(navigation, NAVIGATION.SPRAY_TIMING_SETTINGS, {
+      dataForDisplayingThreshold: {
+        siteId: created?.site_id ?? site.siteId,
+        siteName: site.siteName,
+        orgId: selectOrganizationId(state),
+      },
+      orgSprayTimingThresholds: params.orgSprayTimingThresholds,
+      sites: selectSitesOfOrg(state),
+    });
+  });
 
   if (!online) {
     return (

@@ -9,11 +9,20 @@ import {
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
-import type { AlertThreshold, SpecificThresholds } from '@/data/settings';
-import { type RootState, useAppSelector } from '@/data/store';
+import { selectIsInternetAvailable } from '@/data/auth';
+import {
+  type AlertThreshold,
+  selectDefaultThresholds,
+  selectOrgLevelSubscriptions,
+  selectSitesOfOrg,
+  selectSpecificThresholds,
+  selectUnits,
+  type SpecificThresholds,
+} from '@/data/settings';
+import { useAppSelector } from '@/data/store';
 import { AlertKind, NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
 
@@ -25,20 +34,6 @@ import { SettingsHelperServices } from '../../rules/subscriptionRules';
 import { ThresholdScreenStyles as styles } from '../../styles/thresholdScreenStyles';
 import { ForecastWindowSlider } from '../ForecastWindowSlider';
 import { openTabBar } from './siteNavigation';
-
-export interface AlertThresholdSettingsParams {
-  currentSiteId?: Id | null;
-  dataForAddingThreshold?: Record<string, unknown>;
-}
-
-const selectScreen = (root: RootState) => ({
-  specificThresholds: root.settings.specificThresholds,
-  defaultThresholds: root.settings.defaultThresholds,
-  units: root.settings.units,
-  sitesOfOrg: root.settings.sitesOfOrg,
-  orgLevel: root.settings.orgLevelAlertsSubscriptionResponse,
-  online: root.auth.isInternetAvailable,
-});
 
 const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
@@ -68,14 +63,19 @@ export function siteThresholdRows(
   );
 }
 
+// The rows here are read-only: their handlers do nothing.
 const noop = () => undefined;
 
 export function AlertThresholdSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AlertThresholdSettingsParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'AlertThresholdSettings'>>();
   const params = route.params;
-  const { specificThresholds, defaultThresholds, units, sitesOfOrg, orgLevel, online } =
-    useAppSelector(selectScreen, shallowEqual);
+  const specificThresholds = useAppSelector(selectSpecificThresholds);
+  const defaultThresholds = useAppSelector(selectDefaultThresholds);
+  const units = useAppSelector(selectUnits);
+  const sitesOfOrg = useAppSelector(selectSitesOfOrg);
+  const orgLevel = useAppSelector(selectOrgLevelSubscriptions);
+  const online = useAppSelector(selectIsInternetAvailable);
   const [currentSiteId, setCurrentSiteId] = useState<Id | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
 
@@ -123,7 +123,6 @@ export function AlertThresholdSettingsScreen() {
               currentSiteId: currentSiteId ?? record?.locationID,
               noThresholdsPresent: false,
               clearInput: true,
-              onGoBack: noop,
             })
           }
         />

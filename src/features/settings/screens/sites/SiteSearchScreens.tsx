@@ -9,12 +9,20 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
-import { SearchActions, type SearchResultSite } from '@/features/map';
+import { selectIsInternetAvailable } from '@/data/auth';
+import { selectSpraySettings, selectSpraySettingsFetching } from '@/data/settings';
+import { selectOrganizationId, selectTeamId } from '@/data/shared';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreTransition } from '@/data/store';
+import {
+  SearchActions,
+  type SearchResultSite,
+  selectSearchFetching,
+  selectSearchResults,
+} from '@/features/map';
 import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import type { Id } from '@/foundation/types';
 import { addBackKeyListener } from '@/platform/backHandler';
 
@@ -23,7 +31,7 @@ import {
   type SiteSearchRow,
   SiteSearchView,
 } from '../../components/SiteSearchView';
-import { useFallingEdge } from '../../components/useFallingEdge';
+import { fell } from '../../rules/edges';
 import { spraySettingsReadOf } from '../../rules/siteActions';
 import {
   looseSameId,
@@ -35,8 +43,6 @@ import {
 import { leaveSearch, openOrReturn } from './siteNavigation';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-const noop = () => undefined;
 
 /** The screen takes the hardware back key over while it is mounted. */
 function useBackKey(back: () => void) {
@@ -51,22 +57,6 @@ function useBackKey(back: () => void) {
     [],
   );
 }
-
-export interface SpraySiteSearchParams {
-  screenType?: string;
-  sites?: unknown;
-  orgSprayTimingThresholds?: unknown;
-  selectedSite?: Id | null;
-  noThresholdsPresent?: boolean;
-  copyThresholds?: boolean | null;
-  thresholdsToCopy?: unknown;
-}
-
-const selectSpraySearch = (root: RootState) => ({
-  online: root.auth.isInternetAvailable,
-  loading: root.settings.sprayTimingThresholdsFetching,
-  searchFetching: root.search.fetching,
-});
 
 /** Sites of a search answer that have no spray-window setting yet, named, in name order. */
 export function sitesToAdd(found: unknown, settings: unknown): SearchResultSite[] {
@@ -85,10 +75,13 @@ export function SprayTimingSpecificSiteSearchScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<Record<string, SpraySiteSearchParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'SprayTimingSpecificSiteSearch'>>();
   const params = route.params ?? {};
   const addMode = params.screenType === SPRAY_TIMING_SEARCH_SCREEN_TYPE.TYPE_ADD_THRESHOLD_TO_SITE;
-  const { online, loading, searchFetching } = useAppSelector(selectSpraySearch, shallowEqual);
+  const online = useAppSelector(selectIsInternetAvailable);
+  const loading = useAppSelector(selectSpraySettingsFetching);
+  const searchFetching = useAppSelector(selectSearchFetching);
+  const orgId = useAppSelector(selectOrganizationId);
 
   const [text, setText] = useState('');
   const [listRows, setListRows] = useState<NamedSpraySetting[]>([]);
@@ -114,24 +107,17 @@ export function SprayTimingSpecificSiteSearchScreen() {
     }, [dispatch, store]),
   );
 
-  useFallingEdge(
-    (root) => root.settings.sprayTimingThresholdsFetching,
-    () => {
-      if (latest.current.addMode) return;
-      const { settings } = store.getState();
-      setListRows(namedSiteSettings(settings.sprayTimingThresholds, params.sites, naturalOrder));
-    },
-  );
-  useFallingEdge(
-    (root) => root.search.fetching,
-    () => {
-      setSearching(false);
-      const state = store.getState();
-      const sites = state.search.results?.sites;
-      if (latest.current.text === '' || !Array.isArray(sites)) return;
-      setFound(sitesToAdd(sites, state.settings.sprayTimingThresholds));
-    },
-  );
+  useStoreTransition(selectSpraySettingsFetching, (now, before, state) => {
+    if (!fell(now, before) || latest.current.addMode) return;
+    setListRows(namedSiteSettings(selectSpraySettings(state), params.sites, naturalOrder));
+  });
+  useStoreTransition(selectSearchFetching, (now, before, state) => {
+    if (!fell(now, before)) return;
+    setSearching(false);
+    const sites = selectSearchResults(state)?.sites;
+    if (latest.current.text === '' || !Array.isArray(sites)) return;
+    setFound(sitesToAdd(sites, selectSpraySettings(state)));
+  });
 
   const onChangeText = (typed: string) => {
     // Read by the search's answer, which may come before the next drawing.
@@ -144,10 +130,15 @@ export function SprayTimingSpecificSiteSearchScreen() {
       return;
     }
     if (typed === '' || typed.trim().length <= 2) return;
-    const { globalOrg } = store.getState();
+    const state = store.getState();
     setSearching(true);
     dispatch(
-      SearchActions.getSearchRequest(typed, typed, globalOrg.organization?.id, globalOrg.team?.id),
+      SearchActions.getSearchRequest(
+        typed,
+        typed,
+        selectOrganizationId(state),
+        selectTeamId(state),
+      ),
     );
   };
 
@@ -158,7 +149,6 @@ export function SprayTimingSpecificSiteSearchScreen() {
     setListRows(namedFromRoute());
   };
 
-  const orgId = store.getState().globalOrg.organization?.id;
   const rows: SiteSearchRow[] = addMode
     ? (found ?? []).map((site) => ({
         key: String(site.id),
@@ -171,7 +161,6 @@ export function SprayTimingSpecificSiteSearchScreen() {
             orgSprayTimingThresholds: params.orgSprayTimingThresholds,
             copyThresholds: params.copyThresholds ?? null,
             thresholdsToCopy: params.thresholdsToCopy ?? null,
-            onGoBack: noop,
           }),
       }))
     : listRows.map((setting) => ({
@@ -187,7 +176,6 @@ export function SprayTimingSpecificSiteSearchScreen() {
             },
             newTag: true,
             orgSprayTimingThresholds: params.orgSprayTimingThresholds,
-            onGoBack: noop,
           }),
       }));
 
@@ -228,13 +216,6 @@ export function SprayTimingSpecificSiteSearchScreen() {
   );
 }
 
-export interface AlertSiteSearchParams {
-  sites?: unknown;
-  specificThresholds?: unknown;
-  noThresholdsPresent?: boolean;
-  currentSiteId?: Id | null;
-}
-
 interface SiteRecord {
   locationID?: Id;
   locationName?: string;
@@ -256,16 +237,12 @@ export function alertSiteRecords(specificThresholds: unknown, sites: unknown): S
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const selectAlertSearch = (root: RootState) => ({
-  online: root.auth.isInternetAvailable,
-  searchFetching: root.search.fetching,
-});
-
 export function AlertThresholdSpecificSiteSearchScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<Record<string, AlertSiteSearchParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'AlertThresholdSpecificSiteSearch'>>();
   const params = route.params ?? {};
-  const { online, searchFetching } = useAppSelector(selectAlertSearch, shallowEqual);
+  const online = useAppSelector(selectIsInternetAvailable);
+  const searchFetching = useAppSelector(selectSearchFetching);
   const [text, setText] = useState('');
   const [records, setRecords] = useState<SiteRecord[]>(() =>
     alertSiteRecords(params.specificThresholds, params.sites).filter((record) =>
@@ -306,7 +283,6 @@ export function AlertThresholdSpecificSiteSearchScreen() {
         dataForAddingThreshold: {},
         newTag: true,
         specificThresholds: params.specificThresholds,
-        onGoBack: noop,
       }),
   }));
 

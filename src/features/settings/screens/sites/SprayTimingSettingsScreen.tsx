@@ -11,15 +11,30 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
+import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions } from '@/data/location';
-import { SettingsActions } from '@/data/settings';
-import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
+import {
+  selectSitesOfOrg,
+  selectSitesOfOrgFetching,
+  selectSiteSprayLoading,
+  selectSpraySettingDeleteFailed,
+  selectSpraySettingDeleting,
+  selectSpraySettings,
+  selectSpraySettingsFetching,
+  selectSpraySettingsUpdating,
+  selectSprayUpdateRefused,
+  selectUnits,
+  selectUserId,
+  SettingsActions,
+} from '@/data/settings';
+import { selectRolesState } from '@/data/shared';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreTransition } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 import { NoInternetScreen } from '@/foundation/widgets';
@@ -28,8 +43,8 @@ import { addBackKeyListener } from '@/platform/backHandler';
 import { SiteChooserLine } from '../../components/SiteChooserLine';
 import { SiteSprayRows } from '../../components/SiteSprayRows';
 import { siteSettingsTitle, ThresholdScreenHeader } from '../../components/ThresholdScreenHeader';
-import { useFallingEdge } from '../../components/useFallingEdge';
 import { useSiteSprayEntries } from '../../components/useSiteSprayEntries';
+import { fell } from '../../rules/edges';
 import { hasSiteSpraySetting } from '../../rules/settingsScreenRules';
 import { spraySettingsReadOf } from '../../rules/siteActions';
 import {
@@ -55,31 +70,17 @@ const FIELD_EVENTS: Record<SiteSprayField, string> = {
   humidity: GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_RH_UPDATED,
 };
 
-export interface SprayTimingSettingsParams {
-  orgSprayTimingThresholds?: unknown;
-  sites?: unknown;
-  orgId?: Id;
-  dataForDisplayingThreshold?: { siteId?: Id; siteName?: string; orgId?: Id };
-}
-
-const selectScreen = (root: RootState) => ({
-  units: root.settings.units,
-  userId: root.settings.user?.id,
-  loading:
-    root.settings.stSitesFetching ||
-    root.settings.sprayTimingThresholdsFetching ||
-    root.settings.stSitesThresholdDeleting,
-  roles: root.roles.userRole,
-  online: root.auth.isInternetAvailable,
-});
-
 export function SprayTimingSettingsScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, SprayTimingSettingsParams | undefined>>>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'SprayTimingSettings'>>();
   const params = route.params ?? {};
-  const { units, userId, loading, roles, online } = useAppSelector(selectScreen, shallowEqual);
+  const units = useAppSelector(selectUnits);
+  const userId = useAppSelector(selectUserId);
+  const loading = useAppSelector(selectSiteSprayLoading);
+  const roles = useAppSelector(selectRolesState).userRole;
+  const online = useAppSelector(selectIsInternetAvailable);
 
   const [list, setList] = useState<NamedSpraySetting[] | null>(() =>
     namedSiteSettings(params.orgSprayTimingThresholds, params.sites, codeOrder),
@@ -101,9 +102,8 @@ export function SprayTimingSettingsScreen() {
     (extra: Record<string, unknown>) => {
       const state = store.getState();
       openOrReturn(navigation, NAVIGATION.SPRAY_TIMING_SITE_SPECIFIC_SETTINGS_SEARCH, {
-        onGoBack: () => undefined,
-        sites: state.settings.sitesOfOrg,
-        orgSprayTimingThresholds: state.settings.sprayTimingThresholds,
+        sites: selectSitesOfOrg(state),
+        orgSprayTimingThresholds: selectSpraySettings(state),
         ...extra,
       });
     },
@@ -119,11 +119,11 @@ export function SprayTimingSettingsScreen() {
 
   /** The list again from what the store holds; with no named site setting, the add search. */
   const rebuild = useCallback(() => {
-    const { settings } = store.getState();
-    const next = namedSiteSettings(settings.sprayTimingThresholds, settings.sitesOfOrg, codeOrder);
+    const state = store.getState();
+    const next = namedSiteSettings(selectSpraySettings(state), selectSitesOfOrg(state), codeOrder);
     setList(next);
     // While the settings are still on their way, their own arrival decides.
-    if (next.length === 0 && !settings.sprayTimingThresholdsFetching) openAddWithoutSettings();
+    if (next.length === 0 && !selectSpraySettingsFetching(state)) openAddWithoutSettings();
   }, [openAddWithoutSettings, store]);
 
   useEffect(
@@ -151,46 +151,39 @@ export function SprayTimingSettingsScreen() {
     }, [dispatch, store, params.orgId, params.dataForDisplayingThreshold, resetEntries]),
   );
 
-  useFallingEdge(
-    (root) => root.settings.sprayTimingThresholdsFetching,
-    () => {
-      const { settings } = store.getState();
-      if (!hasSiteSpraySetting(settings.sprayTimingThresholds ?? [])) {
-        openAddWithoutSettings();
-        return;
-      }
-      if (!settings.stSitesFetching) rebuild();
-    },
-  );
-  useFallingEdge((root) => root.settings.stSitesFetching, rebuild);
-  useFallingEdge(
-    (root) => root.settings.stSitesThresholdDeleting,
-    () => {
-      const state = store.getState();
-      const succeeded = !state.settings.sTThresholdDeleteError;
-      const wasOnly = deleting.current?.wasOnly ?? false;
-      deleting.current = null;
-      dispatch(spraySettingsReadOf(state));
-      if (succeeded) {
-        AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-          text: t('LocationDetailModal.sprayTiming.stThresholdsDelete'),
-          image: Images.toast_check,
-        });
-        trackAnalytics(GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_DELETED, SCREEN);
-      }
-      setCurrentSiteId(null);
-      if (succeeded && wasOnly) openAddWithoutSettings();
-    },
-  );
+  useStoreTransition(selectSpraySettingsFetching, (now, before, state) => {
+    if (!fell(now, before)) return;
+    if (!hasSiteSpraySetting(selectSpraySettings(state) ?? [])) {
+      openAddWithoutSettings();
+      return;
+    }
+    if (!selectSitesOfOrgFetching(state)) rebuild();
+  });
+  useStoreTransition(selectSitesOfOrgFetching, (now, before) => {
+    if (fell(now, before)) rebuild();
+  });
+  useStoreTransition(selectSpraySettingDeleting, (now, before, state) => {
+    if (!fell(now, before)) return;
+    const succeeded = !selectSpraySettingDeleteFailed(state);
+    const wasOnly = deleting.current?.wasOnly ?? false;
+    deleting.current = null;
+    dispatch(spraySettingsReadOf(state));
+    if (succeeded) {
+      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+        text: t('LocationDetailModal.sprayTiming.stThresholdsDelete'),
+        image: Images.toast_check,
+      });
+      trackAnalytics(GA_ACTIONS.SPRAY_WINDOW_THRESHOLDS_SETTINGS_DELETED, SCREEN);
+    }
+    setCurrentSiteId(null);
+    if (succeeded && wasOnly) openAddWithoutSettings();
+  });
   // A refused write: the entries and working values give way to what the back end holds.
-  useFallingEdge(
-    (root) => root.settings.sprayTimingThresholdsUpdating,
-    () => {
-      if (!store.getState().settings.hasErrorWhenUpdatingSprayTiming) return;
-      setWorking(null);
-      resetEntries();
-    },
-  );
+  useStoreTransition(selectSpraySettingsUpdating, (now, before, state) => {
+    if (!fell(now, before) || !selectSprayUpdateRefused(state)) return;
+    setWorking(null);
+    resetEntries();
+  });
 
   if (!online) {
     return (

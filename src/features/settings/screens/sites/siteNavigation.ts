@@ -19,7 +19,7 @@ export function openOrReturn(
 
 /** Back to the tabs, on the tab last shown. */
 export function openTabBar(navigation: NavigationProp<ParamListBase>): void {
-  navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { onGoBack: () => undefined }));
+  navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR));
 }
 
 /** The back action of a site search: the tabs when there is nothing to go back to. */
@@ -30,5 +30,5 @@ export function leaveSearch(
   params: Record<string, unknown>,
 ): void {
   if (noThresholdsPresent) openTabBar(navigation);
-  else openOrReturn(navigation, screen, { ...params, onGoBack: () => undefined });
+  else openOrReturn(navigation, screen, params);
 }
