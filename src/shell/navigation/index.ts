@@ -1,4 +1,5 @@
 export { type LazyScreen, lazyScreen } from './lazyScreen';
+export { appLinking, pathOfState, refuseHistoryCrossing } from './linking';
 export {
   currentRootRouteName,
   currentRouteName,
