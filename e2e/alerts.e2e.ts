@@ -72,7 +72,8 @@ test('rows open the site detail, the new location and the detail sheet', async (
   assert.equal(await alerts.el(AlertsPage.ids.detailsTime).innerText(), '11:30PM');
   assert.match(
     await alerts.el(AlertsPage.ids.detailsDetailValue).innerText(),
-    /^Low Battery\nKD-\d+ at .+ is at \d+%\.$/,
+    // The text does not repeat the alert's title.
+    /^KD-\d+ at .+ is at \d+%\.$/,
   );
   // The sheet stands as high as the screen less its top strip, not half of it.
   const viewport = page.viewportSize()!;
@@ -99,7 +100,10 @@ test('the alerts list by day pages, filters by kind and refreshes', async () => 
     AlertsPage.ids.sectionYesterday,
   ]);
   const first = alerts.rows().first();
-  assert.match(await first.innerText(), /^12:30pm\nNew Location Alert\nNew Location Alert A new/);
+  assert.match(
+    await first.innerText(),
+    /^12:30pm\nNew Location Alert\nA new device \(KD-\d+\) was deployed at .+\.$/,
+  );
   // The list draws the whole first page (20 alerts from the demo) without being scrolled.
   await until(page, 'the first page drawn', async () => (await alerts.rows().count()) === 20);
   await screenshot(page, 'alerts-by-day');

@@ -174,7 +174,14 @@ describe('sign-in', () => {
 
   test('choosing a back end clears the stored session keys and stores the choice', async () => {
     const { page, errors, context, getStarted, signIn } = await openSignIn({
-      localStorage: { environment: 'demo', userId: 'user-01', has_accepted_eula: 'true' },
+      // Keys of an earlier session, without its user id: a remembered user would be told that the
+      // session ended and be logged out at start-up.
+      localStorage: {
+        environment: 'demo',
+        id: 'user-01',
+        userEmail: 'demo@example.com',
+        has_accepted_eula: 'true',
+      },
     });
     await getStarted.start();
     await signIn.el('apiPicker').click();
@@ -183,7 +190,8 @@ describe('sign-in', () => {
     await screenshot(page, 'signin-api-picker');
     await option.click();
     await page.waitForFunction(() => window.localStorage.getItem('APIURLindex') === '0');
-    assert.equal(await stored(page, 'userId'), null);
+    assert.equal(await stored(page, 'id'), null);
+    assert.equal(await stored(page, 'userEmail'), null);
     assert.equal(await stored(page, 'has_accepted_eula'), null);
     // The back arrow starts the sign-in stack again.
     await page.waitForTimeout(350);

@@ -442,6 +442,12 @@ const refillProximity = (sm: number, refill: number) =>
 
 const AGGREGATIONS = ['daily', 'weekly', 'growth_stage'];
 
+/** The Monday of the ISO week (Monday to Sunday) of a "YYYY-MM-DD" day. */
+export function isoWeekStart(day: string): string {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return addDays(day, -((weekday + 6) % 7));
+}
+
 /** Water bookkeeping of a season grouped by day, week or growth stage, with running totals. */
 export function waterMetrics(
   demo: Demo,
@@ -455,11 +461,15 @@ export function waterMetrics(
   const observed = all.filter((d) => !d.forecast);
   const ahead = all.filter((d) => d.forecast);
   const keyOf = (d: SeasonDay, i: number) =>
-    aggregation === 'daily'
-      ? String(i)
-      : aggregation === 'weekly'
-        ? String(Math.floor(i / 7))
-        : d.stage;
+    aggregation === 'daily' ? String(i) : aggregation === 'weekly' ? isoWeekStart(d.date) : d.stage;
+  // The week still running (the season goes on past its last observed day) ends on that day; a
+  // finished week ends on the Monday after it, as the app's week labels read it.
+  const running = ahead.length ? observed[observed.length - 1]?.date : undefined;
+  const stopOf = (g: SeasonDay[]) => {
+    const lastDay = g[g.length - 1].date;
+    if (aggregation !== 'weekly' || lastDay === running) return lastDay;
+    return addDays(isoWeekStart(lastDay), 7);
+  };
   const groups: SeasonDay[][] = [];
   let lastKey: string | undefined;
   observed.forEach((d, i) => {
@@ -485,7 +495,7 @@ export function waterMetrics(
     const stop = g[g.length - 1];
     return {
       start_date: g[0].date,
-      stop_date: stop.date,
+      stop_date: stopOf(g),
       growth_stage_name: stop.stage,
       below_refill_days: g.filter((d) => d.smStop < season.refill).length,
       etc: c.dist(etc),

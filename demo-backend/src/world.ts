@@ -1,5 +1,6 @@
 // Over 500 lines on purpose: the record types and the one builder that seeds them from a single
 // random stream; split apart, a scenario's world would depend on the order of the modules' draws.
+import { dist, temp } from './alertTexts';
 import {
   ALERT_DEFAULTS,
   CHANNELS,
@@ -732,7 +733,7 @@ function seedNotifications(world: World, now: number) {
           'Weather',
           'Frost Alert',
           'Frost',
-          `Frost Alert\n${where} reached -1.2 °C at 05:40.`,
+          `${where} reached ${temp(-1.2)} at 05:40.`,
         );
       if (i % 7 === 1)
         push(
@@ -741,7 +742,7 @@ function seedNotifications(world: World, now: number) {
           'Weather',
           'Heat Spike Alert',
           'Heat Spike',
-          `Heat Spike Alert\n${where} reached 36.4 °C.`,
+          `${where} reached ${temp(36.4)}.`,
         );
       if (i % 6 === 2)
         push(
@@ -750,7 +751,7 @@ function seedNotifications(world: World, now: number) {
           'Weather',
           'Rain Alert',
           'Rain',
-          `Rain Alert\n${where} received 14.2 mm in the last 24 hours.`,
+          `${where} received ${dist(14.2)} in the last 24 hours.`,
         );
       if (i % 9 === 3)
         push(
@@ -759,7 +760,7 @@ function seedNotifications(world: World, now: number) {
           'Weather',
           'Frost Forecast Alert',
           'Frost Forecast',
-          `Frost Forecast Alert\nFrost is forecast at ${where} within 48 hours.`,
+          `Frost is forecast at ${where} within 48 hours.`,
         );
       if (device.battery < 30)
         push(
@@ -768,7 +769,7 @@ function seedNotifications(world: World, now: number) {
           'Device',
           'Low Battery',
           null,
-          `Low Battery\n${device.name} at ${where} is at ${device.battery}%.`,
+          `${device.name} at ${where} is at ${device.battery}%.`,
         );
       if (device.lagMinutes !== null && device.lagMinutes > 24 * 60)
         push(
@@ -777,7 +778,7 @@ function seedNotifications(world: World, now: number) {
           'Location',
           'Delayed Data Delivery',
           'Inactive Location',
-          `Delayed Data Delivery\n${where} has not sent data for a day.`,
+          `${where} has not sent data for a day.`,
         );
       if (loc.weatherKey === loc.id)
         push(
@@ -786,7 +787,7 @@ function seedNotifications(world: World, now: number) {
           'Location',
           'New Location Alert',
           'New Location',
-          `New Location Alert\nA new device (${device.name}) was deployed.`,
+          `A new device (${device.name}) was deployed.`,
         );
       if (i % 11 === 4)
         push(
@@ -795,7 +796,7 @@ function seedNotifications(world: World, now: number) {
           'Crop Health',
           'Crop Health Alert',
           null,
-          `Crop Health Alert\nThe chlorophyll index at ${where} dropped by 12% this week.`,
+          `The chlorophyll index at ${where} dropped by 12% this week.`,
         );
       if (i % 8 === 5)
         push(
@@ -804,7 +805,7 @@ function seedNotifications(world: World, now: number) {
           'Crop Health',
           'GDD Alert',
           'GDD',
-          `GDD Alert\n${where} reached 1,200 growing degree days.`,
+          `${where} reached 1,200 growing degree days.`,
         );
       if (i % 10 === 6)
         push(
@@ -813,7 +814,7 @@ function seedNotifications(world: World, now: number) {
           'Device',
           'Tilt Alert',
           'Tilt',
-          `Device Tilt\n${device.name} at ${where} is tilted by 18°.`,
+          `${device.name} at ${where} is tilted by 18°.`,
         );
       if (i % 9 === 7)
         push(
@@ -822,7 +823,7 @@ function seedNotifications(world: World, now: number) {
           'Weather',
           'Rain Forecast Alert',
           'Rain Forecast',
-          `Rain Forecast Alert\n18 mm of rain is forecast at ${where} within 24 hours.`,
+          `${dist(18)} of rain is forecast at ${where} within 24 hours.`,
         );
       if (i % 9 === 8)
         push(
@@ -831,7 +832,7 @@ function seedNotifications(world: World, now: number) {
           'Weather',
           'Heat Spike Forecast Alert',
           'Heat Spike Forecast',
-          `Heat Spike Forecast Alert\n38 °C is forecast at ${where} within 48 hours.`,
+          `${temp(38)} is forecast at ${where} within 48 hours.`,
         );
       if (i % 12 === 9)
         push(
@@ -840,36 +841,24 @@ function seedNotifications(world: World, now: number) {
           'Irrigation',
           'Water Loss Alert',
           null,
-          `Water Loss Alert\nThe soil at ${where} lost 9 mm of water in a day.`,
+          `The soil at ${where} lost ${dist(9)} of water in a day.`,
         );
       // Forecasts whose window has passed: the back end archives them.
       const archived = ARCHIVED_FORECASTS[(i % 13) - 10];
       if (archived) {
         const [detail, kind, what] = archived;
-        push(
-          loc,
-          96 + i * 3,
-          'Weather',
-          detail,
-          kind,
-          `${detail}\n${what} was forecast at ${where}.`,
-          {
-            archived: true,
-          },
-        );
+        push(loc, 96 + i * 3, 'Weather', detail, kind, `${what} was forecast at ${where}.`, {
+          archived: true,
+        });
       }
     });
     const home = locations.find((loc) => user.orgIds.includes(loc.orgId));
     if (home) {
       const accountAlert = (hoursAgo: number, detail: string, content: string) =>
         push(home, hoursAgo, 'Account', detail, null, content, { account: true });
-      accountAlert(30, 'Password Change', 'Password Change\nYour password was changed.');
-      accountAlert(170, 'Username Change', 'Username Change\nYour user name was changed.');
-      accountAlert(
-        400,
-        'Phone Number Change',
-        'Phone Number Change\nYour phone number for alerts was changed.',
-      );
+      accountAlert(30, 'Password Change', 'Your password was changed.');
+      accountAlert(170, 'Username Change', 'Your user name was changed.');
+      accountAlert(400, 'Phone Number Change', 'Your phone number for alerts was changed.');
     }
     // A device just deployed at a site: its alert opens the new location for naming.
     const fresh = locations.filter((loc) => siteOf(loc) && loc.orgId === user.orgIds[0]).at(-1);
@@ -881,7 +870,7 @@ function seedNotifications(world: World, now: number) {
         'Location',
         'New Location Alert',
         'New Location',
-        `New Location Alert\nA new device (${device.name}) was deployed at ${siteOf(fresh)!.name}.`,
+        `A new device (${device.name}) was deployed at ${siteOf(fresh)!.name}.`,
       );
     }
   }

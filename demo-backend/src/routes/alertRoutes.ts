@@ -1,10 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { alertText, unitsOfUser } from '../alertTexts';
 import { CHANNELS } from '../catalog';
 import { bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
 import { badRequest, HttpError, notFound, numberIn, q, qAll, qBool } from '../http';
 import { pageOf, readPage } from '../paging';
-import { newId, type SpecificSetting, type SprayParameter, type User } from '../world';
+import {
+  newId,
+  type Notification,
+  type SpecificSetting,
+  type SprayParameter,
+  type User,
+} from '../world';
 
 const SPRAY_LABELS = ['tair', 'wind_speed', 'rh'];
 
@@ -20,6 +27,12 @@ function readSprayParameters(value: unknown): SprayParameter[] {
     if (lo > hi) throw badRequest(`The minimum of ${label} is above its maximum`);
     return { label, min: lo, max: hi, enabled };
   });
+}
+
+/** A notification as its reader gets it: its texts in the reader's units, without the teams. */
+function asRead({ team_ids: _teams, ...n }: Notification, user: User) {
+  const units = unitsOfUser(user);
+  return { ...n, content: alertText(n.content, units), message: alertText(n.message, units) };
 }
 
 export function alertRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -159,7 +172,7 @@ export function alertRoutes(app: FastifyInstance, ctx: Ctx) {
           (!device || n.device_name === device) &&
           (!categories.length || categories.includes(n.category)),
       );
-    return pageOf(list, readPage(query, 20), ({ team_ids: _teams, ...n }) => n);
+    return pageOf(list, readPage(query, 20), (n) => asRead(n, user));
   });
 
   app.put('/notifications/:id', async (req) => {
@@ -172,8 +185,7 @@ export function alertRoutes(app: FastifyInstance, ctx: Ctx) {
     if (typeof read !== 'boolean') throw badRequest('read must be true or false');
     item.read = read;
     item.updated = new Date(ctx.demo().now()).toISOString();
-    const { team_ids: _teams, ...rest } = item;
-    return rest;
+    return asRead(item, user);
   });
 
   app.get('/notifications/clear_unread', async (req) => {

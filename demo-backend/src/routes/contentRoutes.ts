@@ -305,14 +305,21 @@ export function contentRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!terms.length) throw badRequest('name or tag is required');
     const orgId = q(query, 'org_id') || undefined;
     if (orgId) demo.orgFor(user, orgId);
-    const hit = (name: string) => terms.some((t) => name.toLowerCase().includes(t));
+    const hit = (...texts: (string | undefined)[]) =>
+      texts.some((text) => !!text && terms.some((t) => text.toLowerCase().includes(t)));
+    // A place is found by its name, its tags (the region) or the id of a device deployed there.
+    const devices = demo.world.devices;
+    const deviceHit = (locationId: string) => {
+      const device = devices.get(demo.world.locations.get(locationId)?.deviceId ?? '');
+      return !!device && hit(device.name, device.id);
+    };
     const sites = demo
       .sitesOf(user, orgId, q(query, 'team_id') || undefined)
-      .filter((s) => hit(s.name))
+      .filter((s) => hit(s.name, s.region.label) || s.locationIds.some(deviceHit))
       .sort((a, b) => a.name.localeCompare(b.name));
     const locations = demo
       .locationsOf(user, orgId)
-      .filter((l) => l.name && hit(l.name))
+      .filter((l) => (l.name && hit(l.name, l.region.label)) || deviceHit(l.id))
       .sort((a, b) => a.name.localeCompare(b.name));
     return {
       sites: sites.map((s) => ({

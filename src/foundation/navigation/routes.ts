@@ -2,13 +2,9 @@
 // the navigators from these tables; screens and features type their navigation with them.
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-<<<<<<< HEAD
-import type { LocationDetailParams } from './detailParams';
-=======
 import type { Id } from '@/foundation/types';
 
-import type { LocationDetailParams } from './locationDetail';
->>>>>>> shape-settings
+import type { LocationDetailParams } from './detailParams';
 
 export type LoginStackParamList = {
   GetStarted: undefined;
@@ -127,12 +123,11 @@ export type PrivateStackParamList = {
   EditSite:
     | { locData?: unknown; boundaryCoords?: unknown; locationCoords?: unknown; siteData?: unknown }
     | undefined;
-<<<<<<< HEAD
-  SprayTimingSettings: LaterParams;
-  SprayTimingSpecificSiteSearch: LaterParams;
-  AddSprayTimingThreshold: LaterParams;
-  AlertThresholdSettings: LaterParams;
-  AlertThresholdSpecificSiteSearch: LaterParams;
+  SprayTimingSettings: SprayTimingSettingsParams | undefined;
+  SprayTimingSpecificSiteSearch: SpraySiteSearchParams | undefined;
+  AddSprayTimingThreshold: AddSprayTimingThresholdParams | undefined;
+  AlertThresholdSettings: AlertThresholdSettingsParams | undefined;
+  AlertThresholdSpecificSiteSearch: AlertSiteSearchParams | undefined;
   PixmereDetailsScreen:
     | {
         screen?: 'Detail';
@@ -148,14 +143,6 @@ export type PrivateStackParamList = {
         };
       }
     | undefined;
-=======
-  SprayTimingSettings: SprayTimingSettingsParams | undefined;
-  SprayTimingSpecificSiteSearch: SpraySiteSearchParams | undefined;
-  AddSprayTimingThreshold: AddSprayTimingThresholdParams | undefined;
-  AlertThresholdSettings: AlertThresholdSettingsParams | undefined;
-  AlertThresholdSpecificSiteSearch: AlertSiteSearchParams | undefined;
-  PixmereDetailsScreen: { params?: Record<string, unknown> } | undefined;
->>>>>>> shape-settings
   QuillfenSupport: undefined;
 };
 

@@ -22,6 +22,7 @@ import {
 
 import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, Metrics, rem } from '@/foundation/theme';
+import { holdOverlay } from '@/platform/browserHistory';
 
 import { WIDGET_IDS } from './testIds';
 
@@ -91,6 +92,9 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
       },
       bounceDown: close,
     }));
+
+    // The browser's Back closes an open sheet before it leaves the screen.
+    useEffect(() => (isModalOpen ? holdOverlay(close) : undefined), [isModalOpen]);
 
     useEffect(() => {
       if (closeCount === 0) return;

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationFilter } from '@/foundation/constants';
+import { installFakeBrowserHistory, resetBrowserHistoryPort } from '@/platform/browserHistory';
 
 import { type BottomSheetHandle, BottomSheetModal, SLIDE_MS } from './BottomSheetModal';
 import { CommonPopupLocationDetail } from './CommonPopupLocationDetail';
@@ -72,6 +73,35 @@ describe('BottomSheetModal', () => {
     act(() => jest.advanceTimersByTime(SLIDE_MS * 4));
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.getByTestId('sheet')).toBeTruthy();
+  });
+
+  it("the browser's Back closes the open sheet, the newest first, and lets a closed one go", () => {
+    const history = installFakeBrowserHistory();
+    const outer = createRef<BottomSheetHandle>();
+    const inner = createRef<BottomSheetHandle>();
+    const closed: string[] = [];
+    render(
+      <>
+        <BottomSheetModal ref={outer} onClose={() => closed.push('outer')}>
+          <Text>outer</Text>
+        </BottomSheetModal>
+        <BottomSheetModal ref={inner} onClose={() => closed.push('inner')}>
+          <Text>inner</Text>
+        </BottomSheetModal>
+      </>,
+    );
+    expect(history.back()).toBe(false);
+    act(() => outer.current?.bounceUp());
+    act(() => inner.current?.bounceUp());
+    act(() => {
+      history.back();
+    });
+    expect(closed).toEqual(['inner']);
+    act(() => outer.current?.bounceDown());
+    expect(closed).toEqual(['inner', 'outer']);
+    // Nothing is held once both closed: a Back goes on to the screens.
+    expect(history.overlays).toEqual([]);
+    resetBrowserHistoryPort();
   });
 
   it('hands its content a closeModal', () => {

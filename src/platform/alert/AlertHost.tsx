@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdOverlay } from '../browserHistory';
 import type { AlertButton, AlertRequest } from './AlertPort';
 import { currentBrowserAlert, dismissBrowserAlert, subscribeBrowserAlert } from './browserAlert';
 
@@ -16,6 +17,13 @@ const OK: AlertButton[] = [{ text: 'OK' }];
 export function AlertHost() {
   const [request, setRequest] = useState<AlertRequest | null>(currentBrowserAlert);
   useEffect(() => subscribeBrowserAlert(setRequest), []);
+  // The browser's Back dismisses a dialog that may be dismissed, and never leaves one behind.
+  useEffect(() => {
+    if (!request) return undefined;
+    return holdOverlay(() => {
+      if (request.cancelable ?? true) dismissBrowserAlert(request);
+    });
+  }, [request]);
   if (!request) return null;
   const buttons = request.buttons?.length ? request.buttons : OK;
   const cancelable = request.cancelable ?? true;

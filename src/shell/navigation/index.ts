@@ -1,3 +1,4 @@
+export { appLinking, pathOfState, refuseHistoryCrossing } from './linking';
 export {
   currentRootRouteName,
   currentRouteName,

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
@@ -13,7 +13,13 @@ import type { RootStackParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme';
 import { lazyScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
-import { navigationRef } from '@/shell/navigation';
+import { closeOverlaysOnHistoryMove } from '@/platform/browserHistory';
+import {
+  appLinking,
+  currentRootRouteName,
+  navigationRef,
+  refuseHistoryCrossing,
+} from '@/shell/navigation';
 import { AppNavigationScreen } from '@/shell/startup';
 
 import { stackOptions } from './stackOptions';
@@ -56,17 +62,37 @@ function goBackOnBackKey(): boolean {
 /** Every navigator and route of the app, under the safe-area provider. */
 export function RootNavigator() {
   useEffect(() => addBackKeyListener(goBackOnBackKey), []);
+  useEffect(() => closeOverlaysOnHistoryMove(), []);
+  // The browser's history follows the screens once start-up has chosen the first one.
+  const [historyOn, setHistoryOn] = useState(false);
+  const linking = useMemo(() => appLinking(historyOn), [historyOn]);
+  const onStateChange = useCallback(() => {
+    if (currentRootRouteName() !== 'AppNavigation') setHistoryOn(true);
+  }, []);
   useEffect(() => {
     PrivateScreens.preload();
     LoginScreens.preload();
   }, []);
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        onStateChange={onStateChange}
+      >
         <RootStack.Navigator initialRouteName="AppNavigation" screenOptions={stackOptions}>
           <RootStack.Screen name="AppNavigation" component={AppNavigationScreen} />
-          <RootStack.Screen name="PrivateScreens" component={PrivateScreens} />
-          <RootStack.Screen name="LoginScreens" component={LoginScreens} />
+          <RootStack.Screen
+            name="PrivateScreens"
+            component={PrivateScreens}
+            listeners={{ beforeRemove: refuseHistoryCrossing }}
+          />
+          <RootStack.Screen
+            name="LoginScreens"
+            component={LoginScreens}
+            listeners={{ beforeRemove: refuseHistoryCrossing }}
+          />
         </RootStack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

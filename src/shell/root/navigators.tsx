@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { NAVIGATION } from '@/foundation/constants';
 import {
@@ -16,6 +17,7 @@ import {
   type TabParamList,
 } from '@/foundation/navigation';
 import { Colors, rem } from '@/foundation/theme';
+import { refuseHistoryCrossing } from '@/shell/navigation';
 import { BottomTabBar } from '@/shell/tabBar';
 
 import { RedrawOnLanguageChange } from './RedrawOnLanguageChange';
@@ -119,6 +121,9 @@ function TabBarScreens() {
   return (
     <Tabs.Navigator
       initialRouteName={NAVIGATION.MAP_VIEW}
+      // The browser's Back walks the tabs in the order they were shown; the phone's back key is
+      // the tab bar's own.
+      backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
@@ -146,7 +151,12 @@ export function PrivateScreens() {
       screenOptions={stackOptions}
       screenLayout={({ children }) => <RedrawOnLanguageChange>{children}</RedrawOnLanguageChange>}
     >
-      <PrivateStack.Screen name="TabBar" component={TabBarScreens} />
+      {/* Once the tabs show, the browser's Back does not lead back to the tour or the terms. */}
+      <PrivateStack.Screen
+        name="TabBar"
+        component={TabBarScreens}
+        listeners={{ beforeRemove: refuseHistoryCrossing }}
+      />
       {privateRoutes.map(([name, component]) => (
         <PrivateStack.Screen
           key={name}

@@ -1,18 +1,20 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { selectSignedInUserId } from '@/data/auth';
 import {
   selectDefaultOrgFetching,
   selectOrganizationId,
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { log } from '@/platform/log';
 import { EulaService } from '@/shell/auth';
 import { replaceRootWithLogin } from '@/shell/navigation';
+import { logOut } from '@/shell/session';
 
 import { PhoneTokenService } from '../featureParts';
 import { bootstrapAsync } from './bootSequence';
@@ -25,6 +27,7 @@ import { checkAppVersionNew } from './versionCheck';
 export function AppNavigationScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The route stays mounted under the signed-in screens; its ring must not redraw behind them.
   const focused = useIsFocused();
   const watch: OrgWatch = {
@@ -40,6 +43,8 @@ export function AppNavigationScreen() {
         dispatch,
         openPrivate: (screen) => navigation.navigate(NAVIGATION.PRIVATE_SCREENS, { screen }),
         replaceWithLogin: () => replaceRootWithLogin(navigation),
+        hasSignedInUser: () => Boolean(selectSignedInUserId(store.getState())),
+        endSession: () => logOut(dispatch, navigation, { sessionEnded: true }),
         getEulaStatus: (force) => EulaService.getEulaStatus(force),
         updatePhoneToken: (force) => PhoneTokenService.updatePhoneToken(force),
       }).catch((error: unknown) => log.error('Start-up failed', error));

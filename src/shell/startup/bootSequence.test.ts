@@ -29,6 +29,8 @@ function deps(overrides: Partial<BootDeps> = {}) {
     }) as Dispatch,
     openPrivate: jest.fn(),
     replaceWithLogin: jest.fn(),
+    hasSignedInUser: jest.fn(() => false),
+    endSession: jest.fn().mockResolvedValue(true),
     getEulaStatus: jest.fn().mockResolvedValue(true),
     updatePhoneToken: jest.fn().mockResolvedValue(true),
     ...overrides,
@@ -109,6 +111,43 @@ describe('boot without a session', () => {
     await expect(bootstrapAsync(d)).resolves.toBe('login');
     expect(d.replaceWithLogin).toHaveBeenCalledTimes(1);
     expect(d.openPrivate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session whose token is gone', () => {
+  it.each([
+    ['a stored user id', { userId: 'u-1', usersLogged: record(true) }, false],
+    ['a signed-in user in the restored store', {}, true],
+  ])(
+    'with %s asks nothing, ends the session once and does not open sign-in itself',
+    async (_case, values, remembered) => {
+      seed({ ...values, localOrgId: 'org-3', shortHandLanguage: 'de' });
+      const d = deps({ hasSignedInUser: jest.fn(() => remembered) });
+      await expect(bootstrapAsync(d)).resolves.toBe('login');
+      expect(dispatched).toEqual([]);
+      expect(d.endSession).toHaveBeenCalledTimes(1);
+      expect(d.replaceWithLogin).not.toHaveBeenCalled();
+      expect(d.openPrivate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['resolves false', () => Promise.resolve(false)],
+    ['rejects', () => Promise.reject(new Error('storage refused'))],
+  ])('opens sign-in all the same when the logout %s', async (_case, endSession) => {
+    seed({ userId: 'u-1' });
+    const d = deps({ endSession: jest.fn(endSession) });
+    await expect(bootstrapAsync(d)).resolves.toBe('login');
+    expect(d.replaceWithLogin).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('without any remembered user is a plain first start: no session-ended notice', async () => {
+    seed({ initialLanguageSet: '1' });
+    const d = deps();
+    await bootstrapAsync(d);
+    expect(d.endSession).not.toHaveBeenCalled();
+    expect(d.replaceWithLogin).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,6 +16,13 @@ export interface BootDeps {
   openPrivate(screen: PrivateEntry): void;
   /** Replaces the start-up screen by the sign-in stack. */
   replaceWithLogin(): void;
+  /** A user signed in earlier, as the restored store remembers. */
+  hasSignedInUser(): boolean;
+  /**
+   * Logs out a session whose token is gone: sign-in opens and says the session has ended.
+   * Resolves false when it could not (sign-in was not opened).
+   */
+  endSession(): Promise<boolean>;
   getEulaStatus(force?: boolean): Promise<boolean>;
   updatePhoneToken(force?: boolean): Promise<boolean>;
 }
@@ -82,6 +89,19 @@ export async function bootstrapAsync(deps: BootDeps): Promise<BootOutcome> {
 
   if (language) await applyLanguage(language);
 
+  if (!session) {
+    // A user is remembered but the token is gone (a new window, an expired session): nothing is
+    // asked with it, and the user is told once, as when the back end ends a session.
+    if (userId || deps.hasSignedInUser()) {
+      const ended = await deps.endSession().catch((error: unknown) => {
+        log.error('Ending the lost session failed', error);
+        return false;
+      });
+      if (ended) return 'login';
+    }
+    return openLogin(deps);
+  }
+
   if (userId) {
     dispatch(SettingsActions.clearSubscriptions());
     dispatch(SettingsActions.userRequest(userId));
@@ -89,8 +109,6 @@ export async function bootstrapAsync(deps: BootDeps): Promise<BootOutcome> {
     dispatch(GlobalOrgActions.getDefaultUserOrg(userId, orgId, teamId, teamName));
     dispatch(UserRoleActions.getUserRole(userId));
   }
-
-  if (!session) return openLogin(deps);
 
   let record;
   try {

@@ -109,13 +109,8 @@ const makeStore = ({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-<<<<<<< HEAD
         // The listener actions carry the screens' handlers: functions, by design.
         serializableCheck: {
-=======
-        serializableCheck: {
-          // The action listener's own add and remove carry the listener's functions.
->>>>>>> shape-settings
           ignoredActions: [
             FLUSH,
             REHYDRATE,
@@ -123,13 +118,8 @@ const makeStore = ({
             PERSIST,
             PURGE,
             REGISTER,
-<<<<<<< HEAD
             addListener.type,
             removeListener.type,
-=======
-            'listenerMiddleware/add',
-            'listenerMiddleware/remove',
->>>>>>> shape-settings
           ],
         },
       }).concat(observer, purge, events.middleware, sagaMiddleware),

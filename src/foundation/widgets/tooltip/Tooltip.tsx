@@ -12,6 +12,7 @@ import {
 
 import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
+import { holdOverlay } from '@/platform/browserHistory';
 
 import {
   type AnchorFrame,
@@ -181,6 +182,16 @@ export function Tooltip({
     setFrame(null);
     anchorRef.current?.measureInWindow((x, y, w, h) => setFrame({ x, y, width: w, height: h }));
   }, [visible, overlay]);
+
+  // The browser's Back closes an open overlay tip before it leaves the screen.
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(
+    () => (visible && overlay ? holdOverlay(() => closeRef.current?.()) : undefined),
+    [visible, overlay],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
