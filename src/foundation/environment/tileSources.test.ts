@@ -1,4 +1,4 @@
-import { createFakeLog, resetLogPort,setLogPort } from '@/platform/log';
+import { createFakeLog, resetLogPort, setLogPort } from '@/platform/log';
 
 import { baseMapSources } from './environment';
 import {
