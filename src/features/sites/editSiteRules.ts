@@ -218,10 +218,14 @@ const FORBIDDEN = 403;
 const AREA_LIMIT_TEXT = '10 square km';
 
 /** Sends the groups that have entries and the site update at once, and waits for every answer. */
-export async function sendSiteEdit(
-  api: EditSiteClient,
-  input: { siteId: Id; name: string; vertices: readonly PolygonPoint[]; groups: FinishGroups },
-): Promise<ApiResponse[]> {
+export interface SiteEdit {
+  siteId: Id;
+  name: string;
+  vertices: readonly PolygonPoint[];
+  groups: FinishGroups;
+}
+
+export async function sendSiteEdit(api: EditSiteClient, input: SiteEdit): Promise<ApiResponse[]> {
   const { siteId, groups } = input;
   const requests: (() => Promise<ApiResponse>)[] = [];
   if (groups.assign.length)

@@ -4,6 +4,7 @@ import { createActionTables, type NoFields } from '@/data/store';
 import { RequestMode, ShowHideSitelessLocationsSelection } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
+import type { CreateSiteInput, CreateSiteOutcome } from './createSiteRules';
 import {
   type DeviceListItem,
   type SiteData,
@@ -97,6 +98,11 @@ type SitesPayloads = {
   deleteSiteRequestError: NoFields;
   cleanDeleteSiteRequest: NoFields;
   cleanIsShowSelected: NoFields;
+  /** A new site from a siteless location; `requestId` pairs the outcome with its request. */
+  createSiteRequest: { requestId: number; input: CreateSiteInput };
+  createSiteDone: { requestId: number; outcome: CreateSiteOutcome };
+  /** The create-site screen opened from the location list saved its site: the list refreshes. */
+  sitelessLocationSaved: NoFields;
 };
 
 const { Types, Creators } = createActionTables<SitesPayloads>()({
@@ -144,6 +150,9 @@ const { Types, Creators } = createActionTables<SitesPayloads>()({
   deleteSiteRequestError: [],
   cleanDeleteSiteRequest: [],
   cleanIsShowSelected: [],
+  createSiteRequest: ['requestId', 'input'],
+  createSiteDone: ['requestId', 'outcome'],
+  sitelessLocationSaved: [],
 });
 
 export const SitesTypes = Types;
@@ -158,6 +167,8 @@ export type SitelessLocationsListRequestAction = ActionOf<'sitelessLocationsList
 export type DevicesListRequestAction = ActionOf<'devicesListRequest'>;
 export type SitesSuggestionsRequestAction = ActionOf<'sitesSuggestionsRequest'>;
 export type DeleteSiteRequestAction = ActionOf<'deleteSiteRequest'>;
+export type CreateSiteRequestAction = ActionOf<'createSiteRequest'>;
+export type CreateSiteDoneAction = ActionOf<'createSiteDone'>;
 
 export const INITIAL_STATE: SitesState = {
   fetching: false,

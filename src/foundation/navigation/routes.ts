@@ -49,6 +49,27 @@ export type TabParamList = {
 /** Parameters of a screen whose Part is still to come: it reads them when it is built. */
 type LaterParams = Record<string, unknown> | undefined;
 
+/** A location that belongs to no site, as the create-site screen reads it. */
+export interface SitelessLocationParam {
+  id?: string | number;
+  name?: string;
+  deviceName?: string;
+  orgID?: string | number;
+  orgName?: string;
+  geometry?: { coordinates?: number[]; type?: string };
+}
+
+/** A site's detail as the edit-site screen reads it (locations by id, name and position). */
+export interface EditSiteDataParam {
+  id?: string | number;
+  name?: string;
+  organizationID?: string | number;
+  currentBoundary?: { type?: string; coordinates?: [number, number][][] };
+  assignedLocations?: object[];
+  excludedLocations?: object[];
+  locations?: object[];
+}
+
 export type PrivateStackParamList = {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   LanguageChange: { selectedIndex?: number; onGoBack?: (...args: unknown[]) => void } | undefined;
@@ -64,14 +85,27 @@ export type PrivateStackParamList = {
         onSaveLocation?: (name: string) => void;
       }
     | undefined;
-  SitelessLocation: { item?: unknown; onSaveSitelessLocation?: () => void } | undefined;
+  SitelessLocation:
+    | {
+        item: SitelessLocationParam | null;
+        /** Opened from the location list, which refreshes once the site is saved. */
+        fromList?: boolean;
+      }
+    | undefined;
   SiteDetail: NavigatorScreenParams<SiteDetailDrawerParamList> | undefined;
   LocationDetail: NavigatorScreenParams<LocationDetailDrawerParamList> | undefined;
   Search: undefined;
   Note: NavigatorScreenParams<NotesStackParamList> | NotesEntryParams | undefined;
-  Boundary: { onGoBack?: (...args: unknown[]) => void } | undefined;
+  Boundary: undefined;
   EditSite:
-    | { locData?: unknown; boundaryCoords?: unknown; locationCoords?: unknown; siteData?: unknown }
+    | {
+        /** Null when the detail did not arrive: the screen then edits an empty site. */
+        siteData: EditSiteDataParam | null;
+        locationCoords?: { lat?: number; lng?: number } | null;
+        /** Sent by the opener; the screen reads the site from `siteData`. */
+        locData?: object;
+        boundaryCoords?: unknown;
+      }
     | undefined;
   SprayTimingSettings: LaterParams;
   SprayTimingSpecificSiteSearch: LaterParams;
