@@ -23,6 +23,5 @@ export const SHAPE_PENDING = [
   'src/features/settings/screens/sites/AlertThresholdSettingsScreen.tsx',
   'src/features/settings/screens/sites/SiteSearchScreens.tsx',
   'src/features/settings/screens/sites/SprayTimingSettingsScreen.tsx',
-  'src/features/sites/screens/EditSiteScreen.tsx',
   'src/features/water/screens/waterScreenParts.ts',
 ];
