@@ -23,5 +23,4 @@ export const SHAPE_PENDING = [
   'src/features/settings/screens/sites/AlertThresholdSettingsScreen.tsx',
   'src/features/settings/screens/sites/SiteSearchScreens.tsx',
   'src/features/settings/screens/sites/SprayTimingSettingsScreen.tsx',
-  'src/features/water/screens/waterScreenParts.ts',
 ];
