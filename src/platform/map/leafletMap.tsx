@@ -28,7 +28,11 @@ import type {
   Region,
 } from './MapPort';
 
-const GROUND: Record<MapType, string> = { hybrid: '#3B4A3F', standard: '#EEEBE3' };
+const GROUND: Record<MapType, string> = {
+  hybrid: '#3B4A3F',
+  satellite: '#3B4A3F',
+  standard: '#EEEBE3',
+};
 const USER_DOT = '#1773C6';
 const DEFAULT_PIN = '#F74B1B';
 // Google's zoom range; Leaflet has no limit of its own without tiles.
