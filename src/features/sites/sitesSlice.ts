@@ -103,6 +103,8 @@ type SitesPayloads = {
   createSiteDone: { requestId: number; outcome: CreateSiteOutcome };
   /** The create-site screen opened from the location list saved its site: the list refreshes. */
   sitelessLocationSaved: NoFields;
+  /** The name-location screen saved a location's name (the push road opens its detail on it). */
+  locationNamed: { locationId: Id; name: string };
 };
 
 const { Types, Creators } = createActionTables<SitesPayloads>()({
@@ -153,6 +155,7 @@ const { Types, Creators } = createActionTables<SitesPayloads>()({
   createSiteRequest: ['requestId', 'input'],
   createSiteDone: ['requestId', 'outcome'],
   sitelessLocationSaved: [],
+  locationNamed: ['locationId', 'name'],
 });
 
 export const SitesTypes = Types;
@@ -169,6 +172,7 @@ export type SitesSuggestionsRequestAction = ActionOf<'sitesSuggestionsRequest'>;
 export type DeleteSiteRequestAction = ActionOf<'deleteSiteRequest'>;
 export type CreateSiteRequestAction = ActionOf<'createSiteRequest'>;
 export type CreateSiteDoneAction = ActionOf<'createSiteDone'>;
+export type LocationNamedAction = ActionOf<'locationNamed'>;
 
 export const INITIAL_STATE: SitesState = {
   fetching: false,

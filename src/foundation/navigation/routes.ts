@@ -49,6 +49,20 @@ export type TabParamList = {
 /** Parameters of a screen whose Part is still to come: it reads them when it is built. */
 type LaterParams = Record<string, unknown> | undefined;
 
+/** A location without a name, as the name-location screen reads it. */
+export interface NamedPlaceParam {
+  id?: string | number;
+  current_device?: { name?: string } | null;
+  device_name?: string;
+  start_date?: unknown;
+  tz_name?: string | null;
+  addr_city?: string | null;
+  addr_state?: string | null;
+  addr_postcode?: string | null;
+  gps?: unknown;
+  coordinates?: { lat?: unknown; lng?: unknown } | null;
+}
+
 /** A location that belongs to no site, as the create-site screen reads it. */
 export interface SitelessLocationParam {
   id?: string | number;
@@ -78,11 +92,11 @@ export type PrivateStackParamList = {
   TermsOfService: { isFromSettings?: boolean } | undefined;
   NameLocation:
     | {
-        item?: unknown;
-        element?: unknown;
+        item?: NamedPlaceParam | null;
+        /** A second source: its address is shown, its other fields fill in what `item` lacks. */
+        element?: NamedPlaceParam | null;
+        /** False keeps the screen open after a successful save. */
         shouldGoBack?: boolean;
-        navigation?: unknown;
-        onSaveLocation?: (name: string) => void;
       }
     | undefined;
   SitelessLocation:
