@@ -98,12 +98,9 @@ type SitesPayloads = {
   deleteSiteRequestError: NoFields;
   cleanDeleteSiteRequest: NoFields;
   cleanIsShowSelected: NoFields;
-  /** A new site from a siteless location; `requestId` pairs the outcome with its request. */
   createSiteRequest: { requestId: number; input: CreateSiteInput };
   createSiteDone: { requestId: number; outcome: CreateSiteOutcome };
-  /** The create-site screen opened from the location list saved its site: the list refreshes. */
   sitelessLocationSaved: NoFields;
-  /** The name-location screen saved a location's name (the push road opens its detail on it). */
   locationNamed: { locationId: Id; name: string };
 };
 
