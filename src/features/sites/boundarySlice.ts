@@ -4,6 +4,8 @@ import type { PolygonPoint } from '@/data/location';
 import { createActionTables, type NoFields } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
+import type { NameSubmitOutcome, SiteEdit } from './editSiteRules';
+
 export interface BoundaryState {
   fetching: boolean;
   /** The boundary being drawn for a new site. */
@@ -40,6 +42,13 @@ type BoundaryPayloads = {
   updateCoordinatesSuccess: { status: unknown };
   updateCoordinatesFail: { status: unknown };
   updateSiteNameFailure: { status: unknown };
+  /** The edit-site screen's rename and Finish; `requestId` pairs each outcome with its request. */
+  submitSiteName: { requestId: number; siteID: Id; name: string };
+  siteNameSubmitted: { requestId: number; outcome: NameSubmitOutcome };
+  finishSiteEdit: { requestId: number; edit: SiteEdit };
+  siteEditFinished: { requestId: number; errorKey: string | null };
+  /** The boundary screen stored a finished drawing. */
+  boundaryDrawn: NoFields;
 };
 
 const { Types, Creators } = createActionTables<BoundaryPayloads>()({
@@ -62,6 +71,11 @@ const { Types, Creators } = createActionTables<BoundaryPayloads>()({
   updateCoordinatesSuccess: ['status'],
   updateCoordinatesFail: ['status'],
   updateSiteNameFailure: ['status'],
+  submitSiteName: ['requestId', 'siteID', 'name'],
+  siteNameSubmitted: ['requestId', 'outcome'],
+  finishSiteEdit: ['requestId', 'edit'],
+  siteEditFinished: ['requestId', 'errorKey'],
+  boundaryDrawn: [],
 });
 
 export const BoundaryTypes = Types;
@@ -73,6 +87,10 @@ export type AssignDevicesAction = ActionOf<'assignDevices'>;
 export type ExcludeDevicesAction = ActionOf<'excludeDevices'>;
 export type UpdateCoordinatesAction = ActionOf<'updateCoordinates'>;
 export type UpdateSiteNameRequestAction = ActionOf<'updateSiteNameRequest'>;
+export type SubmitSiteNameAction = ActionOf<'submitSiteName'>;
+export type SiteNameSubmittedAction = ActionOf<'siteNameSubmitted'>;
+export type FinishSiteEditAction = ActionOf<'finishSiteEdit'>;
+export type SiteEditFinishedAction = ActionOf<'siteEditFinished'>;
 
 export const INITIAL_STATE: BoundaryState = {
   fetching: false,

@@ -3,6 +3,7 @@ import { failed, fakeSecureApi, networkError, ok } from '@/testing';
 import { defaultSquare } from './boundaryRules';
 import {
   buildDeviceList,
+  createEditSiteState,
   finishErrorKey,
   finishGroups,
   nameSubmitOutcome,
@@ -50,17 +51,105 @@ describe('device list at opening', () => {
     expect(shownState(list[3])).toBe('included');
   });
 
-  it('reads the stored ring vertex by vertex, a repeated first position included', () => {
-    const ring = [
-      [1, 2],
-      [3, 4],
-      [5, 6],
-      [1, 2],
-    ];
+  it.each<[string, number[][], number[][]]>([
+    [
+      'an open ring as given',
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+    ],
+    [
+      'a closed ring without its repeat',
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+        [1, 2],
+      ],
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+    ],
+    [
+      'a point repeated in a row once',
+      [
+        [1, 2],
+        [3, 4],
+        [3, 4],
+        [5, 6],
+        [1, 2],
+      ],
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+    ],
+    [
+      'a closed ring of one point as one vertex',
+      [
+        [1, 2],
+        [1, 2],
+      ],
+      [[1, 2]],
+    ],
+    [
+      'a repeat after a position without coordinates',
+      [[1, 2], [3, 4], [5, 6], [7], [1, 2]],
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+    ],
+    ['an empty ring', [], []],
+  ])('reads the stored ring: %s', (_, ring, expected) => {
     expect(
       ringVertices({ currentBoundary: { coordinates: [ring as [number, number][]] } }),
-    ).toEqual(ring.map(([longitude, latitude]) => ({ latitude, longitude })));
+    ).toEqual(expected.map(([longitude, latitude]) => ({ latitude, longitude })));
+  });
+
+  it('reads no vertices from a site without a boundary', () => {
     expect(ringVertices({})).toEqual([]);
+  });
+
+  it('a Finish of an untouched closed ring sends each stored point once', async () => {
+    const api = fakeSecureApi({ updateCoordinates: ok({}) });
+    const site = {
+      currentBoundary: {
+        coordinates: [
+          [
+            [1, 2],
+            [3, 4],
+            [5, 6],
+            [1, 2],
+          ] as [number, number][],
+        ],
+      },
+    };
+    const { editor } = createEditSiteState(site);
+    await sendSiteEdit(api, {
+      siteId: 's',
+      name: 'n',
+      vertices: editor.editing,
+      groups: finishGroups([]),
+    });
+    const [, body] = api.callsOf('updateCoordinates')[0] as [
+      string,
+      { current_boundary: { coordinates: number[][][] } },
+    ];
+    const sent = body.current_boundary.coordinates[0];
+    expect(sent).toHaveLength(3);
+    sent.forEach((point, index) => expect(point).not.toEqual(sent[(index + 1) % sent.length]));
   });
 });
 

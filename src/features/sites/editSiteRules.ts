@@ -78,13 +78,26 @@ export function buildDeviceList(site: SiteData): SiteDeviceItem[] {
   return list;
 }
 
-/** The site's stored ring as vertices (every position of the ring, in its order). */
+const samePoint = (a: PolygonPoint, b: PolygonPoint) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
+/**
+ * The site's stored ring as vertices, in its order. A closed ring repeats its first position at
+ * the end, and a point repeated in a row is one vertex: kept, Finish would send it twice.
+ */
 export function ringVertices(site: SiteData): PolygonPoint[] {
   const ring = site.currentBoundary?.coordinates?.[0];
   if (!Array.isArray(ring)) return [];
-  return ring
-    .filter((pair) => hasBothCoordinates(pair))
-    .map(([longitude, latitude]) => ({ latitude, longitude }));
+  const vertices: PolygonPoint[] = [];
+  for (const pair of ring) {
+    if (!hasBothCoordinates(pair)) continue;
+    const [longitude, latitude] = pair;
+    const vertex = { latitude, longitude };
+    const last = vertices[vertices.length - 1];
+    if (!last || !samePoint(last, vertex)) vertices.push(vertex);
+  }
+  if (vertices.length > 1 && samePoint(vertices[0], vertices[vertices.length - 1])) vertices.pop();
+  return vertices;
 }
 
 const inside = (coordinates: unknown, vertices: readonly PolygonPoint[]) =>
@@ -205,10 +218,14 @@ const FORBIDDEN = 403;
 const AREA_LIMIT_TEXT = '10 square km';
 
 /** Sends the groups that have entries and the site update at once, and waits for every answer. */
-export async function sendSiteEdit(
-  api: EditSiteClient,
-  input: { siteId: Id; name: string; vertices: readonly PolygonPoint[]; groups: FinishGroups },
-): Promise<ApiResponse[]> {
+export interface SiteEdit {
+  siteId: Id;
+  name: string;
+  vertices: readonly PolygonPoint[];
+  groups: FinishGroups;
+}
+
+export async function sendSiteEdit(api: EditSiteClient, input: SiteEdit): Promise<ApiResponse[]> {
   const { siteId, groups } = input;
   const requests: (() => Promise<ApiResponse>)[] = [];
   if (groups.assign.length)

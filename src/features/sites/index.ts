@@ -39,6 +39,7 @@ export {
 } from './SitesAdapter';
 export * from './sitesSelectors';
 export {
+  type LocationNamedAction,
   INITIAL_STATE as SITES_INITIAL_STATE,
   SitesActions,
   sitesReducer,

@@ -1,4 +1,7 @@
+import type { Id } from '@/foundation/types';
+
 import type { BoundaryState } from './boundarySlice';
+import type { VarietalLike } from './createSiteRules';
 import type { SitesState } from './sitesSlice';
 
 /** Named reads of the `sites` and `boundary` slices. */
@@ -37,3 +40,21 @@ export const selectSiteNameSaved = (root: WithBoundary) => root.boundary.updateS
 export const selectBoundaryCoords = (root: WithBoundary) => root.boundary.boundaryCoords;
 export const selectLocationCoords = (root: WithBoundary) => root.boundary.locationCoords;
 export const selectAllLocationsData = (root: WithBoundary) => root.boundary.allLocationsData;
+
+/** A crop of the catalogue, as far as the create-site form reads it. */
+export interface CreateSiteCrop {
+  id?: Id;
+  name?: string;
+  varietals?: VarietalLike[];
+}
+
+const NO_CROPS: CreateSiteCrop[] = [];
+
+/**
+ * The crop catalogue the list feature keeps (`growingSeasons.crops`); an empty list while it has
+ * none. Read by shape: the catalogue's slice lives in a feature that imports this one.
+ */
+export const selectCreateSiteCrops = (root: object): CreateSiteCrop[] => {
+  const crops = (root as { growingSeasons?: { crops?: unknown } }).growingSeasons?.crops;
+  return Array.isArray(crops) ? (crops as CreateSiteCrop[]) : NO_CROPS;
+};

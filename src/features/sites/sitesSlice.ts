@@ -4,6 +4,7 @@ import { createActionTables, type NoFields } from '@/data/store';
 import { RequestMode, ShowHideSitelessLocationsSelection } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
+import type { CreateSiteInput, CreateSiteOutcome } from './createSiteRules';
 import {
   type DeviceListItem,
   type SiteData,
@@ -97,6 +98,10 @@ type SitesPayloads = {
   deleteSiteRequestError: NoFields;
   cleanDeleteSiteRequest: NoFields;
   cleanIsShowSelected: NoFields;
+  createSiteRequest: { requestId: number; input: CreateSiteInput };
+  createSiteDone: { requestId: number; outcome: CreateSiteOutcome };
+  sitelessLocationSaved: NoFields;
+  locationNamed: { locationId: Id; name: string };
 };
 
 const { Types, Creators } = createActionTables<SitesPayloads>()({
@@ -144,6 +149,10 @@ const { Types, Creators } = createActionTables<SitesPayloads>()({
   deleteSiteRequestError: [],
   cleanDeleteSiteRequest: [],
   cleanIsShowSelected: [],
+  createSiteRequest: ['requestId', 'input'],
+  createSiteDone: ['requestId', 'outcome'],
+  sitelessLocationSaved: [],
+  locationNamed: ['locationId', 'name'],
 });
 
 export const SitesTypes = Types;
@@ -158,6 +167,9 @@ export type SitelessLocationsListRequestAction = ActionOf<'sitelessLocationsList
 export type DevicesListRequestAction = ActionOf<'devicesListRequest'>;
 export type SitesSuggestionsRequestAction = ActionOf<'sitesSuggestionsRequest'>;
 export type DeleteSiteRequestAction = ActionOf<'deleteSiteRequest'>;
+export type CreateSiteRequestAction = ActionOf<'createSiteRequest'>;
+export type CreateSiteDoneAction = ActionOf<'createSiteDone'>;
+export type LocationNamedAction = ActionOf<'locationNamed'>;
 
 export const INITIAL_STATE: SitesState = {
   fetching: false,

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, type CallEffect, put } from 'redux-saga/effects';
 
 import { type ApiResponse, errorType, isBackendResponseOK } from '@/data/api';
+import { LocationActions } from '@/data/location';
 import {
   type FailureError,
   guarded,
@@ -16,13 +17,18 @@ import {
   BoundaryActions,
   BoundaryTypes,
   type ExcludeDevicesAction,
+  type FinishSiteEditAction,
   type GetAllLocationsAction,
+  type SubmitSiteNameAction,
   type UpdateCoordinatesAction,
   type UpdateSiteNameRequestAction,
 } from './boundarySlice';
+import { createSite, type CreateSiteOutcome, safely } from './createSiteRules';
+import { finishErrorKey, nameSubmitOutcome, sendSiteEdit } from './editSiteRules';
 import { SitesAdapter } from './SitesAdapter';
 import {
   type AssignLocationToSitesAction,
+  type CreateSiteRequestAction,
   type DeleteSiteRequestAction,
   type DevicesListRequestAction,
   type GetSiteRequestAction,
@@ -256,6 +262,65 @@ export function* updateSiteNameRequest(
   });
 }
 
+const CREATE_FAILED: CreateSiteOutcome = {
+  created: false,
+  errorKey: 'sitelessScreen.errorCreatedOrAssociated',
+};
+
+/** Creates a site and its follow-up steps; the outcome names the steps that failed. */
+export function* createSiteWorker(
+  api: SecureClient,
+  action: CreateSiteRequestAction,
+): SagaIterator {
+  const { requestId, input } = action;
+  yield call(
+    guarded,
+    action.type,
+    () => SitesActions.createSiteDone(requestId, CREATE_FAILED),
+    function* () {
+      const outcome: CreateSiteOutcome = yield call(createSite, api, input);
+      yield put(SitesActions.createSiteDone(requestId, outcome));
+    },
+  );
+}
+
+/** A rename from the edit-site screen; a saved name reloads the map and the list. */
+export function* submitSiteName(api: SecureClient, action: SubmitSiteNameAction): SagaIterator {
+  const { requestId, siteID, name } = action;
+  yield call(
+    guarded,
+    action.type,
+    () => BoundaryActions.siteNameSubmitted(requestId, 'failed'),
+    function* () {
+      const answer: ApiResponse = yield call(safely, () =>
+        api.updateSiteNameAPI(siteID, name, siteID),
+      );
+      const outcome = nameSubmitOutcome(answer);
+      if (outcome === 'saved') {
+        yield put(LocationActions.dataMapShouldBeReloaded(true));
+        yield put(BoundaryActions.updateSiteNameSuccess(true));
+      }
+      yield put(BoundaryActions.siteNameSubmitted(requestId, outcome));
+    },
+  );
+}
+
+/** Finish of the edit-site screen: every group and the site update at once, joined. */
+export function* finishSiteEdit(api: SecureClient, action: FinishSiteEditAction): SagaIterator {
+  const { requestId, edit } = action;
+  yield call(
+    guarded,
+    action.type,
+    () => BoundaryActions.siteEditFinished(requestId, 'sitelessScreen.errorCreatedOrAssociated'),
+    function* () {
+      const answers: ApiResponse[] = yield call(sendSiteEdit, api, edit);
+      const errorKey = finishErrorKey(answers);
+      if (errorKey === null) yield put(BoundaryActions.updateSiteNameSuccess(true));
+      yield put(BoundaryActions.siteEditFinished(requestId, errorKey));
+    },
+  );
+}
+
 const bySite = (action: { siteID?: string | number }) => action.siteID;
 
 export const sitesWatchers: WatcherTable = [
@@ -272,6 +337,8 @@ export const sitesWatchers: WatcherTable = [
     key: (action: AssignLocationToSitesAction) => action.locationId,
   },
   { type: SitesTypes.SITES_SUGGESTIONS_REQUEST, worker: getLocationSitesSuggestions },
+  // Not cancelled by a second create or by leaving the screen.
+  { type: SitesTypes.CREATE_SITE_REQUEST, worker: createSiteWorker, mode: 'every' },
 ];
 
 export const boundaryWatchers: WatcherTable = [
@@ -295,4 +362,7 @@ export const boundaryWatchers: WatcherTable = [
     mode: 'latestPerKey',
     key: bySite,
   },
+  // A rename may run while a Finish waits; neither cancels the other.
+  { type: BoundaryTypes.SUBMIT_SITE_NAME, worker: submitSiteName, mode: 'every' },
+  { type: BoundaryTypes.FINISH_SITE_EDIT, worker: finishSiteEdit, mode: 'every' },
 ];

@@ -99,6 +99,41 @@ export interface AlertSiteSearchParams {
   clearInput?: boolean;
 }
 
+/** A location without a name, as the name-location screen reads it. */
+export interface NamedPlaceParam {
+  id?: string | number;
+  current_device?: { name?: string } | null;
+  device_name?: string;
+  start_date?: unknown;
+  tz_name?: string | null;
+  addr_city?: string | null;
+  addr_state?: string | null;
+  addr_postcode?: string | null;
+  gps?: unknown;
+  coordinates?: { lat?: unknown; lng?: unknown } | null;
+}
+
+/** A location that belongs to no site, as the create-site screen reads it. */
+export interface SitelessLocationParam {
+  id?: string | number;
+  name?: string;
+  deviceName?: string;
+  orgID?: string | number;
+  orgName?: string;
+  geometry?: { coordinates?: number[]; type?: string };
+}
+
+/** A site's detail as the edit-site screen reads it (locations by id, name and position). */
+export interface EditSiteDataParam {
+  id?: string | number;
+  name?: string;
+  organizationID?: string | number;
+  currentBoundary?: { type?: string; coordinates?: [number, number][][] };
+  assignedLocations?: object[];
+  excludedLocations?: object[];
+  locations?: object[];
+}
+
 export type PrivateStackParamList = {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   LanguageChange: { selectedIndex?: number } | undefined;
@@ -107,21 +142,34 @@ export type PrivateStackParamList = {
   TermsOfService: { isFromSettings?: boolean } | undefined;
   NameLocation:
     | {
-        item?: unknown;
-        element?: unknown;
+        item?: NamedPlaceParam | null;
+        /** A second source: its address is shown, its other fields fill in what `item` lacks. */
+        element?: NamedPlaceParam | null;
+        /** False keeps the screen open after a successful save. */
         shouldGoBack?: boolean;
-        navigation?: unknown;
-        onSaveLocation?: (name: string) => void;
       }
     | undefined;
-  SitelessLocation: { item?: unknown; onSaveSitelessLocation?: () => void } | undefined;
+  SitelessLocation:
+    | {
+        item: SitelessLocationParam | null;
+        /** Opened from the location list, which refreshes once the site is saved. */
+        fromList?: boolean;
+      }
+    | undefined;
   SiteDetail: NavigatorScreenParams<SiteDetailDrawerParamList> | undefined;
   LocationDetail: NavigatorScreenParams<LocationDetailDrawerParamList> | undefined;
   Search: undefined;
   Note: NavigatorScreenParams<NotesStackParamList> | NotesEntryParams | undefined;
-  Boundary: { onGoBack?: (...args: unknown[]) => void } | undefined;
+  Boundary: undefined;
   EditSite:
-    | { locData?: unknown; boundaryCoords?: unknown; locationCoords?: unknown; siteData?: unknown }
+    | {
+        /** Null when the detail did not arrive: the screen then edits an empty site. */
+        siteData: EditSiteDataParam | null;
+        locationCoords?: { lat?: number; lng?: number } | null;
+        /** Sent by the opener; the screen reads the site from `siteData`. */
+        locData?: object;
+        boundaryCoords?: unknown;
+      }
     | undefined;
   SprayTimingSettings: SprayTimingSettingsParams | undefined;
   SprayTimingSpecificSiteSearch: SpraySiteSearchParams | undefined;

@@ -22,8 +22,11 @@ export interface Camera {
   altitude: number;
 }
 
-/** "hybrid" is the satellite picture with labels, "standard" the street map. */
-export type MapType = 'standard' | 'hybrid';
+/**
+ * "hybrid" is the satellite picture with labels, "satellite" the picture alone, "standard" the
+ * street map.
+ */
+export type MapType = 'standard' | 'hybrid' | 'satellite';
 
 export interface EdgePadding {
   top: number;

@@ -32,7 +32,11 @@ import type {
   Region,
 } from './MapPort';
 
-const GROUND: Record<MapType, string> = { hybrid: '#3B4A3F', standard: '#EEEBE3' };
+const GROUND: Record<MapType, string> = {
+  hybrid: '#3B4A3F',
+  satellite: '#3B4A3F',
+  standard: '#EEEBE3',
+};
 const USER_DOT = '#1773C6';
 const DEFAULT_PIN = '#F74B1B';
 // Google's zoom range; past a source's depth its tiles are enlarged.
@@ -143,10 +147,11 @@ const BrowserMapView = forwardRef<MapHandle, MapViewProps>(function BrowserMapVi
   useEffect(() => {
     if (!context) return undefined;
     const { map } = context;
-    const source = TILE_SOURCES[mapType] ?? TILE_SOURCES.hybrid;
+    // Satellite is the hybrid imagery without its separate labels layer.
+    const source = TILE_SOURCES[mapType === 'standard' ? 'standard' : 'hybrid'];
     if (!source) return undefined;
     const layers = [createBaseMapLayer(source.url, { maxNativeZoom: source.maxZoom, zIndex: 1 })];
-    if (source.labelsUrl) {
+    if (source.labelsUrl && mapType !== 'satellite') {
       layers.push(
         createBaseMapLayer(source.labelsUrl, { maxNativeZoom: source.maxZoom, zIndex: 2 }),
       );

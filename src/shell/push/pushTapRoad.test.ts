@@ -1,6 +1,9 @@
+import { addListener, type UnknownAction } from '@reduxjs/toolkit';
+
 import { LocationTypes } from '@/data/location';
 import { TimerTypes } from '@/data/shared';
 import { NotificationsTypes } from '@/features/alerts';
+import { SitesActions } from '@/features/sites';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { type FakeLog, installFakeLog, resetLogPort } from '@/platform/log';
@@ -279,12 +282,28 @@ describe('a tap outside sites mode', () => {
       { screen: string; params: Record<string, unknown> },
     ];
     expect(naming.screen).toBe('NameLocation');
-    expect(naming.params).toMatchObject({ navigation, shouldGoBack: false });
+    expect(naming.params).toMatchObject({ shouldGoBack: false });
+    expect(Object.values(naming.params).some((value) => typeof value === 'function')).toBe(false);
     expect(api.callsOf('setNotificationRead')).toEqual([['ntf-1']]);
 
+    // The road waits for the name through a store listener, not a callback in the route.
+    const listen = dispatch.mock.calls
+      .map(([action]) => action as UnknownAction)
+      .find((action) => addListener.match(action));
+    expect(listen).toBeDefined();
+    const { predicate, effect } = (listen as ReturnType<typeof addListener>).payload as {
+      predicate: (action: UnknownAction) => boolean;
+      effect: (action: UnknownAction, api: { unsubscribe(): void }) => void;
+    };
+    const itemId = (naming.params.item as { id: string | number }).id;
+    const named = SitesActions.locationNamed(itemId, 'Lower Orchard');
+    expect(predicate(SitesActions.locationNamed(`${String(itemId)}-other`, 'Other'))).toBe(false);
+    expect(predicate(named)).toBe(true);
     navigation.navigate.mockClear();
     dispatch.mockClear();
-    (naming.params.onSaveLocation as (name: string) => void)('Lower Orchard');
+    const unsubscribe = jest.fn();
+    effect(named, { unsubscribe });
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
     expect(types()).toEqual([
       TimerTypes.DATA_SHOULD_BE_RELOADED,
       LocationTypes.CHANGE_CURRENT_SECTION,

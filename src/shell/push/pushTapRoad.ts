@@ -1,11 +1,13 @@
 // What a tap on an alert's notification does: resolve the place it is about, open it at the
 // alert's section, then mark the alert read.
+import { addListener } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
 
 import { isBackendResponseOK, isRecordId, type SecureApi, sharedSecureClient } from '@/data/api';
 import { LocationActions, LocationAdapter, type Units } from '@/data/location';
 import { TimerActions } from '@/data/shared';
 import { NotificationsActions, NotificationService } from '@/features/alerts';
+import { type LocationNamedAction, SitesTypes } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { type LocationDetailSection, NAVIGATION, UNTITLED_LOCATION } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
@@ -223,17 +225,22 @@ export function navigate(
     navigateToLocationDetails(item, section, isSitesEnabled, context);
     return;
   }
-  navigateOf(context)(NAVIGATION.PRIVATE_SCREENS, {
-    screen: NAVIGATION.NAME_LOCATION,
-    params: {
-      item,
-      navigation: context.navigation,
-      shouldGoBack: false,
-      onSaveLocation: (name: string) => {
+  // Once the location has its name, its detail opens under it.
+  context.dispatch(
+    addListener({
+      predicate: (action): action is LocationNamedAction =>
+        action.type === SitesTypes.LOCATION_NAMED &&
+        (action as LocationNamedAction).locationId === item.id,
+      effect: (action, api) => {
+        api.unsubscribe();
         context.dispatch(TimerActions.dataShouldBeReloaded());
         goToMainList(context);
-        navigateToLocationDetails({ ...item, name }, section, false, context);
+        navigateToLocationDetails({ ...item, name: action.name }, section, false, context);
       },
-    },
+    }),
+  );
+  navigateOf(context)(NAVIGATION.PRIVATE_SCREENS, {
+    screen: NAVIGATION.NAME_LOCATION,
+    params: { item, shouldGoBack: false },
   });
 }

@@ -76,6 +76,9 @@ const ROOT_TYPES = [
   'UPDATE_COORDINATES',
   'GET_ALL_LOCATIONS',
   'UPDATE_SITE_NAME_REQUEST',
+  'SUBMIT_SITE_NAME',
+  'FINISH_SITE_EDIT',
+  'CREATE_SITE_REQUEST',
   'GET_SPRAY_TIMING_LIST_FROM_SITE_SUMMARY_REQUEST',
   'GET_SPRAY_WINDOWS_FROM_SUMMARY_FOR_EACH_SITE_IN_PRECIPITATION_LIST_REQUEST',
   'GET_TIME_ZONE_FOR_EACH_SITE_REQUEST',
@@ -93,7 +96,7 @@ const wholeTable = async (): Promise<WatcherTable> => [
 ];
 
 describe('root worker table', () => {
-  it('has exactly one watcher for each of the 78 action types', async () => {
+  it('has exactly one watcher for each of the 81 action types', async () => {
     const types = (await wholeTable()).map((entry) => entry.type);
     expect(new Set(types).size).toBe(types.length);
     expect([...types].sort()).toEqual([...ROOT_TYPES].sort());

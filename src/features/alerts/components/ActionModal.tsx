@@ -61,7 +61,7 @@ interface ContentProps extends SheetContentProps {
   title: string;
   onSelect?: (item: ActionItem) => void;
   onCancel: () => void;
-  /** A still copy of the sheet: every button drawn disabled. */
+  /** A still copy of the sheet (the tour's): every button drawn disabled, one title size. */
   still?: boolean;
 }
 
@@ -83,7 +83,10 @@ export function ActionContent({
     <View style={styles.innerContainer}>
       <View style={styles.modalHeaderContainer}>
         <Text
-          style={[styles.modalTitle, I18n.isCurrentLangUkrainian() && styles.modalTitleSmall]}
+          style={[
+            styles.modalTitle,
+            !still && I18n.isCurrentLangUkrainian() && styles.modalTitleSmall,
+          ]}
           {...testProps(ALERTS_IDS.actionTitle)}
         >
           {title}

@@ -9,7 +9,7 @@ import type { RootState } from '@/data/store';
 import { installFakeMap, resetMapPort } from '@/platform/map';
 import { fakeNavigation, makeTestStore, renderWithStore, settle, signedInState } from '@/testing';
 
-import { BOUNDARY_INITIAL_STATE } from '..';
+import { BOUNDARY_INITIAL_STATE, BoundaryTypes } from '..';
 import { defaultSquare } from '../boundaryRules';
 import { BOUNDARY_IDS } from '../testIds';
 import { BoundaryScreen } from './BoundaryScreen';
@@ -39,12 +39,18 @@ async function renderBoundary(start = defaultSquare(PIN), online = true) {
     } as Partial<RootState>,
   });
   const navigation = fakeNavigation();
-  const onGoBack = jest.fn(() => expect(navigation.goBack).toHaveBeenCalled());
-  renderWithStore(<BoundaryScreen navigation={navigation} route={{ params: { onGoBack } }} />, {
-    store,
+  // The opener hears the finished drawing only after the screen has closed.
+  const drawn = jest.fn();
+  store.store.subscribe(() => {
+    const last = store.actions[store.actions.length - 1];
+    if (last?.type === BoundaryTypes.BOUNDARY_DRAWN) {
+      expect(navigation.goBack).toHaveBeenCalled();
+      drawn();
+    }
   });
+  renderWithStore(<BoundaryScreen navigation={navigation} />, { store });
   await settle();
-  return { map, store, navigation, onGoBack };
+  return { map, store, navigation, drawn };
 }
 
 const vertexCount = (map: ReturnType<typeof installFakeMap>) =>
@@ -76,7 +82,7 @@ describe('BoundaryScreen', () => {
   });
 
   it('Clear hides Finish; three taps bring it back and Finish hands the vertices back after closing', async () => {
-    const { map, store, navigation, onGoBack } = await renderBoundary();
+    const { map, store, navigation, drawn } = await renderBoundary();
     fireEvent.press(screen.getByTestId(BOUNDARY_IDS.clear));
     expect(map.polygons()).toHaveLength(0);
     expect(screen.queryByTestId(BOUNDARY_IDS.finish)).toBeNull();
@@ -89,7 +95,7 @@ describe('BoundaryScreen', () => {
     act(() => map.pressMap({ latitude: 36.7005, longitude: -120.499 }));
     fireEvent.press(screen.getByTestId(BOUNDARY_IDS.finish));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     const stored = store.store.getState().boundary.boundaryCoords;
     expect(stored).toHaveLength(3);
     expect(stored.map((v) => v.latitude).sort()).toEqual([36.7, 36.7005, 36.701]);
@@ -120,11 +126,11 @@ describe('BoundaryScreen', () => {
   });
 
   it('Back leaves the stored boundary as it was', async () => {
-    const { map, store, onGoBack } = await renderBoundary();
+    const { map, store, drawn } = await renderBoundary();
     act(() => map.pressMap({ latitude: 36.71, longitude: -120.51 }));
     fireEvent.press(screen.getByTestId(BOUNDARY_IDS.back));
     expect(store.store.getState().boundary.boundaryCoords).toEqual(defaultSquare(PIN));
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('shows only the no-internet view while offline', async () => {

@@ -30,11 +30,10 @@ const FIT_ZOOM_OUT = 1.2;
 
 export interface BoundaryScreenProps {
   navigation: { goBack(): void };
-  route: { params?: { onGoBack?: () => void } | null };
 }
 
 /** Draws a new site's boundary over the satellite map around the location's pin. */
-export function BoundaryScreen({ navigation, route }: BoundaryScreenProps) {
+export function BoundaryScreen({ navigation }: BoundaryScreenProps) {
   const dispatch = useAppDispatch();
   const online = useAppSelector(selectIsInternetAvailable);
   // Read once: the screen draws from what the opener put into the slice.
@@ -62,7 +61,8 @@ export function BoundaryScreen({ navigation, route }: BoundaryScreenProps) {
     editor.handleFinish();
     dispatch(BoundaryActions.setBoundaryCoords(vertices));
     navigation.goBack();
-    route.params?.onGoBack?.();
+    // The opener rebuilds its map on this, once the screen has closed.
+    dispatch(BoundaryActions.boundaryDrawn());
   };
 
   if (!online) return <NoInternetScreen />;

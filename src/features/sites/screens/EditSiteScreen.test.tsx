@@ -57,21 +57,21 @@ async function renderEdit(answers: SecureAnswers = {}, orgAnswer: ApiResponse = 
     altitude: 0,
   });
   const state = signedInState();
+  // One client, the store's: the opening request and every edit go through the workers.
+  const api = fakeSecureApi({ getOrgsLocations: orgAnswer, ...answers });
   const store = makeTestStore({
     preloadedState: {
       ...state,
       globalOrg: { ...state.globalOrg!, organization: { id: 'org-chosen', text: 'Other' } },
     } as Partial<RootState>,
-    clients: { secure: fakeSecureApi({ getOrgsLocations: orgAnswer }) },
+    clients: { secure: api },
   });
-  const api = fakeSecureApi(answers);
   const navigation = fakeNavigation();
   const toasts = recordToasts();
   renderWithStore(
     <EditSiteScreen
       navigation={navigation}
       route={{ params: { siteData: SITE, locationCoords: { lat: 20, lng: 10 } } }}
-      api={api}
     />,
     { store },
   );
@@ -118,7 +118,8 @@ describe('EditSiteScreen', () => {
     act(() => map.pressMap({ latitude: 20.02, longitude: 10 }));
     fireEvent.press(screen.getByTestId(EDIT_SITE_IDS.finish));
     await settle();
-    expect(api.calls.map((call) => [call.method, ...call.args.slice(1)])).toEqual([
+    const edits = api.calls.filter((call) => call.method !== 'getOrgsLocations');
+    expect(edits.map((call) => [call.method, ...call.args.slice(1)])).toEqual([
       ['assignDevicesToSite', [{ id: 'i' }, { id: 'o1' }], true],
       ['excludeDevicesToSite', [{ id: 'a' }], true],
       [

@@ -20,6 +20,7 @@ import {
   signedInState,
 } from '@/testing';
 
+import { SitesTypes } from '../sitesSlice';
 import { NAME_LOCATION_IDS as IDS } from '../testIds';
 import { NameLocationScreen } from './NameLocationScreen';
 
@@ -53,7 +54,7 @@ async function renderName(
   const toasts = recordToasts();
   renderWithStore(<NameLocationScreen navigation={navigation} route={{ params }} />, { store });
   await settle();
-  return { map, api, navigation, toasts };
+  return { map, api, navigation, toasts, store };
 }
 
 describe('NameLocationScreen', () => {
@@ -90,15 +91,16 @@ describe('NameLocationScreen', () => {
   });
 
   it('saves through the location slice, toasts and goes back', async () => {
-    const onSaveLocation = jest.fn();
-    const { api, navigation, toasts } = await renderName({ item: ITEM, onSaveLocation });
+    const { api, navigation, toasts, store } = await renderName({ item: ITEM });
     fireEvent.changeText(screen.getByTestId(IDS.nameInput), 'North Pump');
     fireEvent.press(screen.getByTestId(IDS.save));
     await settle();
     expect(api.callsOf('saveNameLocation')).toEqual([['loc-7', 'North Pump']]);
     expect(toasts.texts()).toEqual(['New Location name saved.']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onSaveLocation).toHaveBeenCalledWith('North Pump');
+    expect(store.actions.filter((a) => a.type === SitesTypes.LOCATION_NAMED)).toEqual([
+      expect.objectContaining({ locationId: 'loc-7', name: 'North Pump' }),
+    ]);
     toasts.stop();
   });
 

@@ -1,18 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectIsInternetAvailable } from '@/data/auth';
-import { LocationActions, selectLocationError, selectLocationFetching } from '@/data/location';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { LocationActions, LocationTypes } from '@/data/location';
+import { useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
+import type { PrivateStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
+import type { Id } from '@/foundation/types';
 import { DebouncedButton, noInternetToast } from '@/foundation/widgets';
 import { MapPin, MapView } from '@/platform/map';
 
 import { addressOf, deviceOf, firstDeployed, placePosition, readPlace } from '../nameLocationRules';
+import { SitesActions } from '../sitesSlice';
 import { nameLocationStyles as styles } from '../styles/nameLocationStyles';
 import { NAME_LOCATION_IDS } from '../testIds';
 
@@ -20,43 +23,34 @@ const MAX_NAME_LENGTH = 30;
 const MIN_ZOOM = 18;
 const SPAN = { latitudeDelta: 0.022, longitudeDelta: 0.021 } as const;
 export const SUPPORT_EMAIL = 'support@quillfen.com';
+const NAME_REQUEST = LocationTypes.NAME_LOCATION_REQUEST;
 
 export interface NameLocationScreenProps {
   navigation: { goBack(): void };
-  route: {
-    params?: {
-      item?: unknown;
-      element?: unknown;
-      shouldGoBack?: boolean;
-      /** Told the saved name (the push road opens the detail with it). */
-      onSaveLocation?: (name: string) => void;
-    } | null;
-  };
+  route: { params?: Partial<NonNullable<PrivateStackParamList['NameLocation']>> | null };
 }
 
 /** Gives an untitled location its name. */
 export function NameLocationScreen({ navigation, route }: NameLocationScreenProps) {
   const dispatch = useAppDispatch();
   const online = useAppSelector(selectIsInternetAvailable);
-  const fetching = useAppSelector(selectLocationFetching);
-  const error = useAppSelector(selectLocationError);
   const item = readPlace(route.params?.item);
   const element = readPlace(route.params?.element);
   const [name, setName] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [savedName, setSavedName] = useState('');
+  const [saving, setSaving] = useState<{ id: Id; name: string } | null>(null);
 
-  useEffect(() => {
-    if (!saving || fetching) return;
-    setSaving(false);
-    if (error) return;
+  // The save's own outcome: the location slice's answer to the name request.
+  useActionEvent([LocationTypes.NAME_LOCATION_SUCCESS, LocationTypes.NOW_FAILURE], (action) => {
+    if (!saving) return;
+    const failed = action.type === LocationTypes.NOW_FAILURE;
+    if (failed && (action as { failedRequest?: string }).failedRequest !== NAME_REQUEST) return;
+    setSaving(null);
+    if (failed) return;
     displayBlackToast({ message: t('NameLocation.success'), image: Images.toast_check });
-    route.params?.onSaveLocation?.(savedName);
+    dispatch(SitesActions.locationNamed(saving.id, saving.name));
     if (route.params?.shouldGoBack !== false) navigation.goBack();
     setName('');
-    // Runs when the save ends, not on every change of the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saving, fetching, error]);
+  });
 
   const save = () => {
     if (!online) {
@@ -65,8 +59,7 @@ export function NameLocationScreen({ navigation, route }: NameLocationScreenProp
     }
     const id = item?.id ?? element?.id;
     if (id === undefined) return;
-    setSavedName(name);
-    setSaving(true);
+    setSaving({ id, name });
     dispatch(LocationActions.nameLocationRequest(id, name));
   };
 

@@ -3,7 +3,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/data/api';
 import type { RootState } from '@/data/store';
@@ -22,8 +22,10 @@ import {
   signedInState,
 } from '@/testing';
 
+import { SitesTypes } from '../sitesSlice';
 import { CREATE_SITE_IDS as IDS } from '../testIds';
-import { SitelessLocationScreen } from './SitelessLocationScreen';
+import { SitelessLocationScreen, SitelessLocationView } from './SitelessLocationScreen';
+import type { SitelessLocationViewProps } from './useSitelessLocationScreen';
 
 afterEach(() => resetMapPort());
 
@@ -36,38 +38,49 @@ const ITEM = {
   geometry: { coordinates: [10, 20] },
 };
 
-async function renderCreate(answers: SecureAnswers, team: { id?: string; text?: string } = {}) {
+// What the screen asks of the store on opening: the location and its device's sensors.
+const OPENING: SecureAnswers = {
+  locationDetailSummary: ok({}),
+  getDeviceSensors: ok({}),
+  getDeviceByID: ok({}),
+  getSensors: ok([]),
+};
+const CREATE_STEPS = [
+  'createSiteByOrganization',
+  'assignDevicesToSite',
+  'createSeasonForSite',
+  'addSitesToTeam',
+];
+
+async function renderCreate(
+  answers: SecureAnswers,
+  team: { id?: string; text?: string } = {},
+  params: { fromList?: boolean } = { fromList: true },
+) {
   installFakeMap();
   const state = signedInState();
+  const api = fakeSecureApi({ ...OPENING, ...answers });
   const store = makeTestStore({
     preloadedState: {
       ...state,
       globalOrg: { ...state.globalOrg!, team },
     } as Partial<RootState>,
-    // What the screen asks of the store on opening: the location and its device's sensors.
-    clients: {
-      secure: fakeSecureApi({
-        locationDetailSummary: ok({}),
-        getDeviceSensors: ok({}),
-        getDeviceByID: ok({}),
-        getSensors: ok([]),
-      }),
-    },
+    clients: { secure: api },
   });
-  const api = fakeSecureApi(answers);
   const navigation = fakeNavigation();
-  const onSaveSitelessLocation = jest.fn();
   const toasts = recordToasts();
-  renderWithStore(
+  const view = renderWithStore(
     <SitelessLocationScreen
       navigation={navigation}
-      route={{ params: { item: ITEM, onSaveSitelessLocation } }}
-      api={api}
+      route={{ params: { item: ITEM, ...params } }}
     />,
     { store },
   );
   await settle();
-  return { store, api, navigation, onSaveSitelessLocation, toasts };
+  const createCalls = () => api.calls.filter((call) => CREATE_STEPS.includes(call.method));
+  const saved = () =>
+    store.actions.filter((action) => action.type === SitesTypes.SITELESS_LOCATION_SAVED).length;
+  return { store, api, navigation, toasts, view, createCalls, saved };
 }
 
 const confirmDisabled = () =>
@@ -75,20 +88,20 @@ const confirmDisabled = () =>
 
 describe('SitelessLocationScreen', () => {
   it('refuses a name that is short once trimmed, before any request', async () => {
-    const { api, toasts } = await renderCreate({});
+    const { createCalls, toasts } = await renderCreate({});
     expect(confirmDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId(IDS.nameInput), '  ab  ');
     expect(confirmDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId(IDS.confirm));
     await settle();
     expect(toasts.texts()).toEqual(['Name must have 3 characters or more.']);
-    expect(api.calls).toHaveLength(0);
+    expect(createCalls()).toHaveLength(0);
     toasts.stop();
   });
 
   it('creates the site with its own location and team, holding Confirm while it waits', async () => {
     const created = deferred<ApiResponse>();
-    const { api, store, navigation, onSaveSitelessLocation, toasts } = await renderCreate(
+    const { api, store, navigation, saved, toasts } = await renderCreate(
       {
         createSiteByOrganization: () => created.promise,
         assignDevicesToSite: ok({}),
@@ -108,13 +121,13 @@ describe('SitelessLocationScreen', () => {
       [{ sites: [{ id: 'site-9' }], teamId: 'team-1' }],
     ]);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(onSaveSitelessLocation).toHaveBeenCalledTimes(1);
+    expect(saved()).toBe(1);
     expect(store.store.getState().boundary.updateSiteNameSuccess).toBe(true);
     expect(toasts.texts()).toEqual([' North Block has been created']);
     toasts.stop();
   });
 
-  it('keeps the creation toast and names the follow-up steps that failed', async () => {
+  it('tells in one toast that the site exists and which follow-up steps failed', async () => {
     const { toasts } = await renderCreate(
       {
         createSiteByOrganization: ok({ id: 'site-9' }, 201),
@@ -126,15 +139,16 @@ describe('SitelessLocationScreen', () => {
     fireEvent.changeText(screen.getByTestId(IDS.nameInput), 'North Block');
     fireEvent.press(screen.getByTestId(IDS.confirm));
     await settle();
+    // The overlay refuses a second toast while one shows: the outcome must fit in one.
     expect(toasts.texts()).toEqual([
-      ' North Block has been created',
-      'The site was created, but these steps failed: adding its devices, adding it to the team',
+      ' North Block has been created\n' +
+        'The site was created, but these steps failed: adding its devices, adding it to the team',
     ]);
     toasts.stop();
   });
 
   it('a refused create keeps the form and says why; without a team no team request goes', async () => {
-    const { api, navigation, toasts } = await renderCreate({
+    const { createCalls, navigation, toasts } = await renderCreate({
       createSiteByOrganization: failed(409, { message: 'exists' }),
     });
     expect(screen.getByTestId(IDS.teamNote)).toHaveTextContent(/will NOT be assigned/);
@@ -145,7 +159,78 @@ describe('SitelessLocationScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId(IDS.nameInput).props.value).toBe('North Block');
     expect(confirmDisabled()).toBe(false);
-    expect(api.calls.map((call) => call.method)).toEqual(['createSiteByOrganization']);
+    expect(createCalls().map((call) => call.method)).toEqual(['createSiteByOrganization']);
     toasts.stop();
+  });
+});
+
+describe('SitelessLocationView', () => {
+  const props = (over: Partial<SitelessLocationViewProps> = {}): SitelessLocationViewProps => {
+    const handlers = Object.fromEntries(
+      [
+        'goBack',
+        'editBoundary',
+        'changeName',
+        'focusName',
+        'blurName',
+        'chooseCrop',
+        'chooseVarietal',
+        'openPicker',
+        'closePicker',
+        'pickStart',
+        'pickEnd',
+        'confirm',
+        'openConnectedSensors',
+      ].map((name) => [name, jest.fn()]),
+    ) as unknown as SitelessLocationViewProps['handlers'];
+    return {
+      online: true,
+      item: { ...ITEM, is_Siteless: true },
+      pin: { latitude: 20, longitude: 10 },
+      shown: [],
+      mapKey: 1,
+      team: { text: 'North team' },
+      crops: [],
+      varietals: [],
+      form: {
+        name: 'North Block',
+        nameTouched: true,
+        nameFocused: false,
+        cropId: '',
+        varietalId: '',
+        dates: { start: new Date(2026, 2, 1), end: null },
+        dateError: true,
+        picker: null,
+      },
+      canConfirm: false,
+      sensors: { data: {}, device: null, fetching: false } as SitelessLocationViewProps['sensors'],
+      handlers,
+      ...over,
+    };
+  };
+
+  it('draws the form from props and hands presses to the handlers', () => {
+    installFakeMap();
+    const given = props({ canConfirm: true });
+    render(<SitelessLocationView {...given} />);
+    expect(screen.getByTestId(IDS.locationLine)).toHaveTextContent('Shed | K-8');
+    expect(screen.getByTestId(IDS.teamNote)).toHaveTextContent(/North team/);
+    expect(screen.getByTestId(IDS.nameInput).props.value).toBe('North Block');
+    expect(screen.queryByTestId(IDS.startDate)).toBeNull();
+    fireEvent.press(screen.getByTestId(IDS.confirm));
+    expect(given.handlers.confirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(IDS.editBoundary));
+    expect(given.handlers.editBoundary).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a disabled Confirm, or offline, presses reach no handler', () => {
+    installFakeMap();
+    const given = props({ team: null });
+    const view = render(<SitelessLocationView {...given} />);
+    expect(screen.getByTestId(IDS.teamNote)).toHaveTextContent(/will NOT be assigned/);
+    fireEvent.press(screen.getByTestId(IDS.confirm));
+    expect(given.handlers.confirm).not.toHaveBeenCalled();
+    view.rerender(<SitelessLocationView {...given} online={false} />);
+    expect(screen.queryByTestId(IDS.screen)).toBeNull();
   });
 });

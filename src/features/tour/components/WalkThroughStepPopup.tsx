@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { nowMillis } from '@/foundation/dates';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
-import { DebouncedButton } from '@/foundation/widgets';
+import { DEBOUNCE_WINDOW_MS, DebouncedButton } from '@/foundation/widgets';
 
 import { popupStyles as styles } from '../styles/walkThroughStyles';
 import { TOUR_IDS } from '../testIds';
@@ -67,6 +69,16 @@ export function WalkThroughStepPopup({
   rotation = '0deg',
   arrowHeight,
 }: WalkThroughStepPopupProps) {
+  // Each button keeps its own press window across redraws: a step that redraws the card
+  // between two quick presses on Next still takes one.
+  const lastPress = useRef<Partial<Record<'skip' | 'prev' | 'next', number>>>({});
+  const once = (button: 'skip' | 'prev' | 'next', handler: (() => void) | undefined) => () => {
+    const at = nowMillis();
+    const previous = lastPress.current[button];
+    lastPress.current[button] = at;
+    if (previous !== undefined && at - previous < DEBOUNCE_WINDOW_MS) return;
+    handler?.();
+  };
   const pointsDown = rotation === '180deg';
   // A pointer the height of its triangle sits where its offsets say; a full-height one stands
   // just outside the edge that faces its target.
@@ -122,7 +134,7 @@ export function WalkThroughStepPopup({
           <DebouncedButton
             isButton
             style={styles.skip}
-            onPress={onSkipButtonPress}
+            onPress={once('skip', onSkipButtonPress)}
             accesibilityID={IDS.stepSkipButton}
           >
             <Text style={styles.sideLabel} numberOfLines={1} ellipsizeMode="tail">
@@ -133,7 +145,7 @@ export function WalkThroughStepPopup({
         <DebouncedButton
           isButton
           style={styles.prev}
-          onPress={onPrevButtonPress}
+          onPress={once('prev', onPrevButtonPress)}
           accesibilityID={IDS.stepPrevButton}
         >
           <Text style={styles.sideLabel} numberOfLines={1} ellipsizeMode="tail">
@@ -143,7 +155,7 @@ export function WalkThroughStepPopup({
         <DebouncedButton
           isButton
           style={styles.next}
-          onPress={onButtonPress}
+          onPress={once('next', onButtonPress)}
           accesibilityID={isFinalStep ? IDS.stepFinishButton : IDS.stepNextButton}
         >
           <Text style={styles.nextLabel} numberOfLines={1} ellipsizeMode="tail">

@@ -9,25 +9,29 @@ import { WalkThroughStepPopup, type WalkThroughStepPopupProps } from './WalkThro
 
 const IDS = ACCESSIBILITY_IDS.walkthrough;
 
+type PopupHandlers = { next: jest.Mock; prev: jest.Mock; skip: jest.Mock };
+
+const popupElement = (props: Partial<WalkThroughStepPopupProps>, handlers: PopupHandlers) => (
+  <WalkThroughStepPopup
+    headingText="View in Map"
+    descText="All your sites."
+    presentScreenCount={3}
+    siteEnabled
+    circlePercentage={37.5}
+    buttonText="Next"
+    prevButtonText="Prev"
+    skipButtonText="Skip"
+    onButtonPress={handlers.next}
+    onPrevButtonPress={handlers.prev}
+    onSkipButtonPress={handlers.skip}
+    minHeight={135}
+    {...props}
+  />
+);
+
 function renderPopup(props: Partial<WalkThroughStepPopupProps> = {}) {
   const handlers = { next: jest.fn(), prev: jest.fn(), skip: jest.fn() };
-  render(
-    <WalkThroughStepPopup
-      headingText="View in Map"
-      descText="All your sites."
-      presentScreenCount={3}
-      siteEnabled
-      circlePercentage={37.5}
-      buttonText="Next"
-      prevButtonText="Prev"
-      skipButtonText="Skip"
-      onButtonPress={handlers.next}
-      onPrevButtonPress={handlers.prev}
-      onSkipButtonPress={handlers.skip}
-      minHeight={135}
-      {...props}
-    />,
-  );
+  render(popupElement(props, handlers));
   return handlers;
 }
 
@@ -79,6 +83,17 @@ describe('the step pop-up', () => {
     jest.advanceTimersByTime(400);
     fireEvent.press(next);
     expect(handlers.next).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps each button its own window across redraws: Next twice is once, Prev right after runs', () => {
+    const handlers = renderPopup();
+    fireEvent.press(screen.getByTestId(IDS.stepNextButton));
+    screen.rerender(popupElement({ headingText: 'Another heading' }, handlers));
+    jest.advanceTimersByTime(100);
+    fireEvent.press(screen.getByTestId(IDS.stepNextButton));
+    fireEvent.press(screen.getByTestId(IDS.stepPrevButton));
+    expect(handlers.next).toHaveBeenCalledTimes(1);
+    expect(handlers.prev).toHaveBeenCalledTimes(1);
   });
 
   it('gives the final step its Finish id', () => {

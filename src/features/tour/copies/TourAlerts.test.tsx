@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ALERTS_IDS } from '@/features/alerts';
+import { setLanguage } from '@/foundation/i18n';
 import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { fakeNavigation, renderTour } from '@/testing';
@@ -86,5 +88,21 @@ describe('the last step of the tour', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onBackPress).not.toHaveBeenCalled();
     expect(screen.getByTestId(IDS.stepCount)).toHaveTextContent('7/7');
+  });
+
+  it('keeps the sheet title one size in every language, Ukrainian too', () => {
+    const items = [{ id: 'push', text: 'Push' }];
+    const titleStyle = () =>
+      StyleSheet.flatten(screen.getByTestId(ALERTS_IDS.actionTitle).props.style);
+    renderTour(<TourTestAlertSheet title="Send Test Alert by:" items={items} />);
+    const english = titleStyle();
+    screen.unmount();
+    setLanguage('uk');
+    try {
+      renderTour(<TourTestAlertSheet title="Send Test Alert by:" items={items} />);
+      expect(titleStyle()).toEqual(english);
+    } finally {
+      setLanguage('en');
+    }
   });
 });

@@ -23,7 +23,7 @@ export function renderMapView(inset: number) {
     <>
       <View style={[styles.mapFrame, { bottom: inset }]} {...testProps(TOUR_IDS.mapCopy)}>
         <MapView
-          mapType="hybrid"
+          mapType="satellite"
           initialRegion={TOUR_MAP_REGION}
           minZoomLevel={10}
           showsUserLocation={false}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { Preferences } from '@/data/preferences';
 import { SettingsActions } from '@/data/settings';
 import { selectSitesEnabled, selectWaterEnabled } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
@@ -18,7 +19,6 @@ import {
 import { TAB_BAR_INDEX } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
 import { currentLanguage, t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { Metrics, rem } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
@@ -83,8 +83,8 @@ export function TourSettings({ showHideFunction, resetCounter, onBackPress }: To
   useEffect(() => {
     void (async () => {
       try {
-        const storedMapType = await StorageService.getCurrentMapType();
-        const stored = await StorageService.getAllStoredValues();
+        const storedMapType = await Preferences.mapType();
+        const stored = await Preferences.allStoredValues();
         setLanguageName(stored.languageName ?? t('Language.english'));
         setUserEmail(stored.userEmail ?? '');
         setMapType(storedMapType ?? null);
@@ -96,7 +96,7 @@ export function TourSettings({ showHideFunction, resetCounter, onBackPress }: To
         showAlert({ title: t('errors.caughtError') });
       }
     })();
-    void StorageService.getUserID().then((id) => {
+    void Preferences.userId().then((id) => {
       if (id) dispatch(SettingsActions.userRequest(id));
     });
     // Once, on mount.

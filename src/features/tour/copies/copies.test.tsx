@@ -27,7 +27,7 @@ describe('the map copy', () => {
     setMapPort(map.implementation);
     renderTour(<>{renderMapView(92)}</>);
     expect(map.mapProps()).toMatchObject({
-      mapType: 'hybrid',
+      mapType: 'satellite',
       initialRegion: TOUR_MAP_REGION,
       minZoomLevel: 10,
       showsUserLocation: false,

@@ -1,17 +1,12 @@
 // What the detail's water section and the site water screen share beyond the components: the
 // tile choice, route ids, drawer openings and the toast of a failed season.
 import { useEffect, useRef } from 'react';
-import { shallowEqual } from 'react-redux';
 
-import { type RootState, useAppSelector } from '@/data/store';
-import {
-  selectGrowingSeasonError,
-  selectGrowingSeasonsError,
-  selectSiteGrowingSeasonFetching,
-} from '@/features/list';
+import { Preferences } from '@/data/preferences';
+import { useAppStore, useStoreTransition } from '@/data/store';
+import { selectGrowingSeasonsError } from '@/features/list';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 
@@ -36,7 +31,7 @@ export function waterEntriesOf(keys: readonly string[]): WaterMeasurement[] {
 
 /** The user's stored tile choice (the defaults when none is stored). */
 export async function storedWaterChoice(userId: unknown): Promise<string[]> {
-  const stored: unknown = await StorageService.getWaterSiteViewPreferences(String(userId ?? ''));
+  const stored: unknown = await Preferences.waterSiteViews(String(userId ?? ''));
   return Array.isArray(stored)
     ? stored.filter((key): key is string => typeof key === 'string')
     : [];
@@ -66,29 +61,25 @@ export function useDrawerOpenings(navigation: object, onOpen: () => void): void 
   }, [navigation]);
 }
 
-const selectSeasonOutcome = (state: RootState) => ({
-  fetching: selectSiteGrowingSeasonFetching(state),
-  failed: selectGrowingSeasonError(state),
-  error: selectGrowingSeasonsError(state),
-});
+const toastSeasonFailure = () =>
+  AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+    text: t('SiteDetailScreen.errorGrowingSeason'),
+    image: Images.xCircle,
+  });
 
 /**
- * A failed season request says so once per failure, even when the slice's error text is
- * cleared again in the same turn; an error already set at the first drawing says so too.
+ * The season slice's error going from unset to set says so, once per change, also when the
+ * error is cleared again before the next drawing; an error already set at the first drawing
+ * says so too.
  */
 export function useSeasonFailureToast(): void {
-  const { fetching, failed, error } = useAppSelector(selectSeasonOutcome, shallowEqual);
-  const wasFetching = useRef(fetching);
-  const firstError = useRef(Boolean(error));
+  const store = useAppStore();
   useEffect(() => {
-    const ended = wasFetching.current && !fetching;
-    wasFetching.current = fetching;
-    if ((ended && failed) || firstError.current) {
-      firstError.current = false;
-      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-        text: t('SiteDetailScreen.errorGrowingSeason'),
-        image: Images.xCircle,
-      });
-    }
-  }, [fetching, failed]);
+    if (selectGrowingSeasonsError(store.getState())) toastSeasonFailure();
+    // At the first drawing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useStoreTransition(selectGrowingSeasonsError, (now, before) => {
+    if (now && !before) toastSeasonFailure();
+  });
 }

@@ -60,7 +60,12 @@ const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
 
-async function openTerms(isFromSettings: boolean, answers: SecureAnswers = {}, online = true) {
+async function openTerms(
+  isFromSettings: boolean,
+  answers: SecureAnswers = {},
+  online = true,
+  withoutTour = false,
+) {
   // The terms service asks through the store's client, as the screens' workers do.
   const secureApi = fakeSecureApi({ ...eula, ...answers });
   const road = renderSignInRoad({
@@ -70,7 +75,10 @@ async function openTerms(isFromSettings: boolean, answers: SecureAnswers = {}, o
       root: 'PrivateScreens',
       screens: isFromSettings
         ? [{ name: 'TabBar' }, { name: 'TermsOfService', params: { isFromSettings: true } }]
-        : [{ name: 'WalkThrough' }, { name: 'TermsOfService', params: { isFromSettings: false } }],
+        : [
+            ...(withoutTour ? [] : [{ name: 'WalkThrough' as const }]),
+            { name: 'TermsOfService', params: { isFromSettings: false } },
+          ],
     },
   });
   store = road.store;
@@ -166,13 +174,15 @@ describe('TermsOfServiceScreen, first use', () => {
     expect(routes().at(-1)?.name).toBe('TabBar');
   });
 
-  it('Disagree starts the walkthrough again, storing and sending nothing', async () => {
-    const { routes, secureApi } = await openTerms(false);
+  it.each([
+    ['returns to the tour below the page, adding none', false],
+    ['opens the tour in place of a page opened without one', true],
+  ])('Disagree starts the walkthrough again: %s; it stores and sends nothing', async (_, alone) => {
+    const { routes, secureApi } = await openTerms(false, {}, true, alone);
     press('TNC-DisagreeBtn');
     await settle();
     expect(routes()).toEqual([
-      { name: 'WalkThrough', params: undefined },
-      { name: 'WalkThrough', params: { isFromSettings: false } },
+      { name: 'WalkThrough', params: alone ? { isFromSettings: false } : expect.anything() },
     ]);
     expect(eula.setEULAStatus).not.toHaveBeenCalled();
     expect(secureApi.calls).toEqual([]);

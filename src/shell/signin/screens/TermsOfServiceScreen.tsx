@@ -82,8 +82,10 @@ export function TermsOfServiceScreen() {
       });
   };
 
+  // Back to the tour that opened the page (it waits at its start page), so that every Disagree
+  // does not leave one more tour below; opened without one, the page makes way for a new tour.
   const onDisagree = () =>
-    navigation.dispatch(StackActions.replace(NAVIGATION.WALK_THROUGH, { isFromSettings: false }));
+    navigation.dispatch(StackActions.popTo(NAVIGATION.WALK_THROUGH, { isFromSettings: false }));
 
   if (isFromSettings) {
     return (

@@ -11,7 +11,13 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import {
+  type RootState,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  useStoreTransition,
+} from '@/data/store';
 import {
   AddDeviceToSite,
   BoundaryActions,
@@ -25,6 +31,7 @@ import {
   selectSitesSuggestions,
   selectSitesSuggestionsFetching,
   SitesActions,
+  SitesTypes,
 } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
@@ -278,6 +285,8 @@ export function NowLocationList({
     refreshSiteless(readState());
     askPageOne();
   }, [askPageOne, closeAllRows, dispatch, readState, refreshSiteless]);
+  // A site made from one of this list's siteless locations.
+  useActionEvent(SitesTypes.SITELESS_LOCATION_SAVED, pullToRefresh);
 
   const sectionsRef = useRef<NowSection[]>([]);
   const sections = useMemo(
@@ -358,7 +367,7 @@ export function NowLocationList({
     unassignedSheet.current?.bounceDown();
     navigation.navigate(NAVIGATION.SITELESS_LOCATION, {
       item: selectedUnassignedItem,
-      onSaveSitelessLocation: pullToRefresh,
+      fromList: true,
     });
   };
 
