@@ -21,14 +21,12 @@ import {
 } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
-import { isAndroid, ORIENTATION_UTILS } from '@/foundation/device';
 import { DASHBOARDS_WEB_APP_URL, ENVConfig } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
 import type { Id } from '@/foundation/types';
 import type { BottomSheetHandle, DropdownItem } from '@/foundation/widgets';
 import {
   currentOrientation,
-  type DeviceOrientation,
   lockToPortrait,
   subscribeToOrientation,
   unlockAllOrientations,
@@ -50,18 +48,10 @@ import {
   organizationItemsOf,
   organizationModeTopLine,
   rememberedDashboard,
-  scrollHeaderStep,
   topLineTexts,
 } from '../dashboardRules';
-import { LANDSCAPE_HEADER_HEIGHT } from '../styles/dashboardsStyles';
 import { decideNavigation, getDashboardURI } from '../webAddresses';
-
-const HEADER_ANIMATION_MS = 250;
-const FILTER_ANIMATION_MS = 500;
-
-/** The open filter panel's height: taller with the organisation drop-down in it. */
-const filterPanelHeight = (hasOrganizations: boolean) =>
-  isAndroid() ? (hasOrganizations ? 130 : 75) : hasOrganizations ? 140 : 85;
+import { useAnalyticsLayout } from './useAnalyticsLayout';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -125,29 +115,21 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
   const [dashboardListItems, setDashboardListItems] = useState<DropdownItem[]>([]);
   const [orgListItems, setOrgListItems] = useState<DropdownItem[]>([]);
   const [teamListItems, setTeamListItems] = useState<DropdownItem[]>([]);
-  const [isFilterShowed, setIsFilterShowed] = useState(false);
   const [currentDashboardID, setCurrentDashboardID] = useState<Id | ''>('');
   const [currentOrganizationID, setCurrentOrganizationID] = useState<Id | ''>('');
   const [currentTeamID, setCurrentTeamID] = useState<Id | ''>('');
-  const [isPortrait, setIsPortrait] = useState(true);
   const [address, setAddress] = useState('');
+  const layout = useAnalyticsLayout();
+  const { closeFilter, applyOrientation } = layout;
 
   const tokenRef = useRef<string | null>(null);
   const userIdRef = useRef<string | undefined>(undefined);
   const loadingRef = useRef(false);
-  const portraitRef = useRef(true);
-  const lastScroll = useRef(0);
-  const headerShown = useRef(true);
-  const headerMoving = useRef(false);
-  const headerTop = useRef(new Animated.Value(0)).current;
-  const headerHeight = useRef(new Animated.Value(LANDSCAPE_HEADER_HEIGHT)).current;
   const selecting = useRef(false);
   // Each pick counts up; an answer for an earlier pick that arrives late is dropped.
   const pickSeq = useRef(0);
   const infoSheet = useRef<BottomSheetHandle>(null);
   const webView = useRef<WebViewHandle>(null);
-  const filterHeight = useRef(new Animated.Value(0)).current;
-  const filterOpacity = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -174,11 +156,9 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
     loadingRef.current = true;
     setSessionToken(token);
     setInitialState(false);
-    setIsFilterShowed(false);
-    filterHeight.setValue(0);
-    filterOpacity.setValue(0);
+    closeFilter();
     setIsLoading(true);
-  }, [dispatch, store, filterHeight, filterOpacity]);
+  }, [dispatch, store, closeFilter]);
 
   // The answer of the load this screen started: a failure keeps the lists it had.
   useActionEvent(
@@ -296,25 +276,6 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
     ],
   );
 
-  const toggleFilter = useCallback(() => {
-    const open = !isFilterShowed;
-    if (open) setIsFilterShowed(true);
-    Animated.parallel([
-      Animated.timing(filterHeight, {
-        toValue: open ? filterPanelHeight(orgListItems.length > 0) : 0,
-        duration: FILTER_ANIMATION_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(filterOpacity, {
-        toValue: open ? 1 : 0,
-        duration: FILTER_ANIMATION_MS,
-        useNativeDriver: false,
-      }),
-    ]).start(() => {
-      if (!open && mounted.current) setIsFilterShowed(false);
-    });
-  }, [isFilterShowed, filterHeight, filterOpacity, orgListItems.length]);
-
   // Once after each load: the remembered dashboard, else the first by name.
   useEffect(() => {
     if (initialState || isLoading || fetching || dashboardListItems.length === 0) return;
@@ -343,28 +304,6 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
   firstLoadRef.current = firstLoad;
   const startRef = useRef(startGetDashboards);
   startRef.current = startGetDashboards;
-  const applyOrientation = useCallback(
-    (orientation: DeviceOrientation) => {
-      unlockAllOrientations();
-      const landscape =
-        ORIENTATION_UTILS.isLandscape(orientation) ||
-        (ORIENTATION_UTILS.isNotKnown(orientation) && !portraitRef.current);
-      if (landscape) {
-        portraitRef.current = false;
-        setIsPortrait(false);
-        setIsFilterShowed(false);
-        filterHeight.setValue(0);
-        filterOpacity.setValue(0);
-        dispatch(AnalyticsActions.toggleTabBarDisplay(true));
-      } else {
-        lockToPortrait();
-        dispatch(AnalyticsActions.toggleTabBarDisplay(false));
-        portraitRef.current = true;
-        setIsPortrait(true);
-      }
-    },
-    [dispatch, filterHeight, filterOpacity],
-  );
   useFocusEffect(
     useCallback(() => {
       dispatch(NavigationActions.setCurrentNavigation(NAVIGATION.ANALYTICS));
@@ -393,38 +332,6 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
     void startRef.current();
   });
 
-  const moveHeader = useCallback(
-    (show: boolean) => {
-      if (headerMoving.current || headerShown.current === show) return;
-      headerMoving.current = true;
-      Animated.parallel([
-        Animated.timing(headerTop, {
-          toValue: show ? 0 : -LANDSCAPE_HEADER_HEIGHT,
-          duration: HEADER_ANIMATION_MS,
-          useNativeDriver: false,
-        }),
-        Animated.timing(headerHeight, {
-          toValue: show ? LANDSCAPE_HEADER_HEIGHT : 0,
-          duration: HEADER_ANIMATION_MS,
-          useNativeDriver: false,
-        }),
-      ]).start(() => {
-        headerShown.current = show;
-        headerMoving.current = false;
-      });
-    },
-    [headerTop, headerHeight],
-  );
-
-  const onPageMessage = useCallback(
-    (data: string) => {
-      const step = scrollHeaderStep(lastScroll.current, data, !portraitRef.current);
-      lastScroll.current = step.value;
-      if (step.show !== undefined) moveHeader(step.show);
-    },
-    [moveHeader],
-  );
-
   const onNavigation = useCallback((url: string) => {
     const decision = decideNavigation(url, DASHBOARDS_WEB_APP_URL);
     if (decision === 'system') openLinkOutside(url);
@@ -439,8 +346,8 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
     isInternet,
     isFirstLoading: isLoading && firstLoad,
     isSitesEnabled,
-    isPortrait,
-    isFilterShowed,
+    isPortrait: layout.isPortrait,
+    isFilterShowed: layout.isFilterShowed,
     topLine,
     orgListItems,
     teamListItems,
@@ -449,19 +356,19 @@ export function useAnalyticsScreen(): AnalyticsScreenProps {
     currentTeamID,
     currentDashboardID,
     pageAddress: sessionToken && address ? address : null,
-    filterHeight,
-    filterOpacity,
-    headerTop,
-    headerHeight,
+    filterHeight: layout.filterHeight,
+    filterOpacity: layout.filterOpacity,
+    headerTop: layout.headerTop,
+    headerHeight: layout.headerHeight,
     infoSheet,
     webView,
     chooseOrganization: (id) => void chooseOrganization(id),
     chooseTeam: (id) => void chooseTeam(id),
     chooseDashboard,
-    toggleFilter,
+    toggleFilter: () => layout.toggleFilter(orgListItems.length > 0),
     openInfo: () => infoSheet.current?.bounceUp(),
-    hideHeader: () => moveHeader(false),
-    onPageMessage,
+    hideHeader: layout.hideHeader,
+    onPageMessage: layout.onPageMessage,
     onNavigation,
   };
 }
