@@ -1,3 +1,4 @@
+export { fetchOrganizationName, type OrganizationLookup } from './deviceOrganization';
 export type { HourlyDataRequest, PrecipitationStripRequest } from './hourlyRequests';
 export * from './LocationAdapter';
 export {

@@ -5,6 +5,9 @@ import { AuthTypes } from '@/data/auth';
 import { createActionTables } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
+/** One dashboard as the screen lists it. */
+export type { DashboardItem };
+
 type Error = string | number | null | undefined;
 
 export interface AnalyticsState {
@@ -87,7 +90,3 @@ export const analyticsReducer = createReducer(INITIAL_STATE, (builder) => {
     // The next account must not open on this one's dashboards or remembered choice.
     .addCase(AuthTypes.LOGOUT, () => INITIAL_STATE);
 });
-
-/** True while a dashboard is shown in landscape: the tab bar steps aside. */
-export const selectTabBarHidden = (root: { analytics: AnalyticsState }) =>
-  root.analytics.isHideTabBar === true;

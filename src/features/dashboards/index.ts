@@ -1,10 +1,10 @@
+export { selectTabBarHidden } from './analyticsSelectors';
 export {
   INITIAL_STATE as ANALYTICS_INITIAL_STATE,
   AnalyticsActions,
   analyticsReducer,
   type AnalyticsState,
   AnalyticsTypes,
-  selectTabBarHidden,
 } from './analyticsSlice';
 export { analyticsWatchers } from './analyticsWorker';
 export { openSupportChat } from './openSupportChat';

@@ -4,6 +4,7 @@ jest.mock(
 );
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { WIDGET_IDS } from '@/foundation/widgets';
 import { type FakeAppState, installFakeAppState, resetAppStatePort } from '@/platform/appState';
@@ -14,7 +15,8 @@ import { type FakeWebView, installFakeWebView, resetWebViewPort } from '@/platfo
 import { fakeNavigation, makeTestStore, renderWithStore, settle, signedInState } from '@/testing';
 
 import { SUPPORT_CHAT_IDS } from '../testIds';
-import { SupportChatScreen } from './SupportChatScreen';
+import { SupportChatScreen, SupportChatScreenView } from './SupportChatScreen';
+import { type SupportChatViewProps, useSupportChatScreen } from './useSupportChatScreen';
 
 const CHAT = 'http://127.0.0.1:4010/v1/hubspot/chatui';
 
@@ -110,5 +112,70 @@ describe('SupportChatScreen', () => {
     screen.unmount();
     expect(back.press()).toBe(false);
     expect(appState.listenerCount).toBe(0);
+  });
+});
+
+describe('useSupportChatScreen', () => {
+  function Probe({ navigation }: { navigation: { goBack(): void } }) {
+    chat.current = useSupportChatScreen(navigation);
+    return null;
+  }
+  const chat: { current: SupportChatViewProps | null } = { current: null };
+
+  it('an e-mail that cannot be read opens the chat without one and still reloads it', async () => {
+    const storage = installFakeStorage({ userEmail: 'a@b.c' });
+    storage.fail('getItem');
+    const reload = jest.fn();
+    renderWithStore(<Probe navigation={fakeNavigation()} />, {
+      store: makeTestStore({ preloadedState: onlineState(true) }),
+    });
+    await settle();
+    expect(chat.current!.chatAddress).toBe(`${CHAT}?email=`);
+    (chat.current!.webView as { current: unknown }).current = { reload };
+    act(() => appState.emit('background'));
+    act(() => appState.emit('active'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands only the phone links to the phone', async () => {
+    installFakeStorage({});
+    const linking = installFakeLinking();
+    renderWithStore(<Probe navigation={fakeNavigation()} />, {
+      store: makeTestStore({ preloadedState: onlineState(true) }),
+    });
+    await settle();
+    expect(chat.current!.onNavigation(`${CHAT}?x=1`)).toBe(true);
+    expect(chat.current!.onNavigation('geo:1,2')).toBe(false);
+    expect(chat.current!.onNavigation('blob:x')).toBe(false);
+    await settle();
+    expect(linking.opened).toEqual(['geo:1,2']);
+  });
+});
+
+describe('SupportChatScreenView from props', () => {
+  const props = (over: Partial<SupportChatViewProps> = {}): SupportChatViewProps => ({
+    isInternet: true,
+    chatAddress: `${CHAT}?email=YQ==`,
+    webView: createRef(),
+    onNavigation: jest.fn(() => false),
+    close: jest.fn(),
+    ...over,
+  });
+
+  it('draws the chat it is given and closes through its handler', () => {
+    const given = props();
+    renderWithStore(<SupportChatScreenView {...given} />);
+    expect(web.props()!.uri).toBe(`${CHAT}?email=YQ==`);
+    expect(web.navigate('tel:1')).toBe(false);
+    expect(given.onNavigation).toHaveBeenCalledWith('tel:1');
+    fireEvent.press(screen.getByTestId(SUPPORT_CHAT_IDS.close));
+    expect(given.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline it is the no-connection screen alone', () => {
+    renderWithStore(<SupportChatScreenView {...props({ isInternet: false })} />);
+    expect(screen.getByTestId(WIDGET_IDS.noInternetView)).toBeTruthy();
+    expect(screen.queryByTestId(SUPPORT_CHAT_IDS.close)).toBeNull();
+    expect(web.props()).toBeUndefined();
   });
 });

@@ -1,25 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectIsInternetAvailable } from '@/data/auth';
-import { useAppSelector } from '@/data/store';
 import { isAndroid } from '@/foundation/device';
-import { ENVConfig } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { DebouncedButton, NoInternetScreen } from '@/foundation/widgets';
-import { appState as appStatePort, type AppStateStatus } from '@/platform/appState';
-import { addBackKeyListener } from '@/platform/backHandler';
-import { openURL } from '@/platform/linking';
-import { log } from '@/platform/log';
-import { WebView, type WebViewHandle } from '@/platform/webview';
+import { WebView } from '@/platform/webview';
 
 import { dashboardsStyles as styles } from '../styles/dashboardsStyles';
 import { SUPPORT_CHAT_IDS } from '../testIds';
-import { decideNavigation, getChatURI } from '../webAddresses';
+import { type SupportChatViewProps, useSupportChatScreen } from './useSupportChatScreen';
 
 // The view handles web pages and the dialler and mail links itself; the screen decides each.
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'tel:*', 'mailto:*'];
@@ -30,51 +21,16 @@ export interface SupportChatScreenProps {
 
 /** The support chat of the back end's chat service, for the signed-in e-mail. */
 export function SupportChatScreen({ navigation }: SupportChatScreenProps) {
-  const isInternet = useAppSelector(selectIsInternetAvailable);
-  const [loggedInUserEmailID, setEmail] = useState('');
-  const appState = useRef<AppStateStatus>(appStatePort.current());
-  const view = useRef<WebViewHandle>(null);
+  return <SupportChatScreenView {...useSupportChatScreen(navigation)} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    const offBack = addBackKeyListener(() => {
-      navigation.goBack();
-      return true;
-    });
-    let offAppState: () => void = () => undefined;
-    void StorageService.getUserEmail()
-      .catch((failure: unknown) => {
-        log.error('Support chat: stored e-mail not read', failure);
-        return undefined;
-      })
-      .then((email) => {
-        if (!live) return;
-        setEmail(email ?? '');
-        offAppState = appStatePort.subscribe((next) => {
-          // Back from the background only; a short inactive spell keeps the chat as it is.
-          if (appState.current === 'background' && next === 'active') view.current?.reload();
-          appState.current = next;
-        });
-      });
-    return () => {
-      live = false;
-      offAppState();
-      offBack();
-    };
-  }, [navigation]);
-
-  const chatUrl = ENVConfig.getBFFHubspotAPIURL();
-  const onNavigation = useCallback(
-    (url: string) => {
-      const decision = decideNavigation(url, chatUrl);
-      if (decision === 'system') {
-        openURL(url).catch(() => log.debug('Link not opened'));
-      }
-      return decision === 'load';
-    },
-    [chatUrl],
-  );
-
+export function SupportChatScreenView({
+  isInternet,
+  chatAddress,
+  webView,
+  onNavigation,
+  close,
+}: SupportChatViewProps) {
   if (!isInternet) {
     return (
       <SafeAreaView style={styles.safe} {...testProps(SUPPORT_CHAT_IDS.screen)}>
@@ -88,7 +44,7 @@ export function SupportChatScreen({ navigation }: SupportChatScreenProps) {
       <View style={styles.closeRow}>
         <DebouncedButton
           accessibilityLabel={t('Shell.close')}
-          onPress={() => navigation.goBack()}
+          onPress={close}
           hitSlop={{ top: 30, bottom: 20, left: 20, right: 20 }}
           accesibilityID={SUPPORT_CHAT_IDS.close}
         >
@@ -96,8 +52,8 @@ export function SupportChatScreen({ navigation }: SupportChatScreenProps) {
         </DebouncedButton>
       </View>
       <WebView
-        ref={view}
-        uri={getChatURI(chatUrl, loggedInUserEmailID)}
+        ref={webView}
+        uri={chatAddress}
         originWhitelist={ORIGIN_WHITELIST}
         onShouldStartLoad={onNavigation}
         renderLoading={() => (

@@ -1,42 +1,17 @@
 import { X } from 'lucide-react-native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { type ApiResponse, type Id, isBackendResponseOK, sharedSecureClient } from '@/data/api';
-import {
-  LocationActions,
-  selectDeviceSensorsData,
-  selectDeviceSensorsFetching,
-  selectSelectedDevice,
-} from '@/data/location';
-import { selectUnits } from '@/data/settings';
-import { useAppDispatch, useAppSelector } from '@/data/store';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { Colors, Images, rem } from '@/foundation/theme';
-import { displayBlackToast } from '@/foundation/toasts';
+import { Colors, rem } from '@/foundation/theme';
 
 import { SensorSetupList } from '../components/SensorSetupList';
-import { saveSensorSetup, type SensorSaveApi } from '../saveSensorSetup';
-import {
-  buildSensorPorts,
-  type ChangeSet,
-  checkAnalogPortRule,
-  endEditing,
-  initialPortState,
-  type PortState,
-  type PortStep,
-  pressRow,
-  recordUpdates,
-  typeInRow,
-} from '../sensorSetupRules';
-import { type ConnectedSensor, recordsOf, type SensorsData } from '../sensorTypes';
+import type { SensorSetupApi } from '../sensorSetupService';
 import { sensorSetupStyles as styles } from '../styles/sensorStyles';
 import { SENSOR_SETUP_IDS as ids } from '../testIds';
+import { type SensorSetupViewProps, useSensorSetupModal } from './useSensorSetupModal';
 
-export type SensorSetupApi = SensorSaveApi & {
-  getOrganizationById: (orgId: Id) => Promise<ApiResponse>;
-};
+export type { SensorSetupApi } from '../sensorSetupService';
 
 export interface SensorSetupModalProps {
   isKeddo3: boolean;
@@ -46,139 +21,30 @@ export interface SensorSetupModalProps {
 }
 
 /** The set-up of a device's adapter ports: choose sensors, enter their parameter, validate. */
-export function SensorSetupModal({ isKeddo3, closeModal, api: givenApi }: SensorSetupModalProps) {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector(selectDeviceSensorsData) as SensorsData;
-  const fetching = useAppSelector(selectDeviceSensorsFetching);
-  const device = useAppSelector(selectSelectedDevice);
-  const units = useAppSelector(selectUnits);
-  const volume = units?.volume;
-  const api = useMemo(() => givenApi ?? sharedSecureClient(), [givenApi]);
+export function SensorSetupModal(props: SensorSetupModalProps) {
+  return <SensorSetupView {...useSensorSetupModal(props)} />;
+}
 
-  const [organizationName, setOrganizationName] = useState<string | null>(null);
-  const [visibleTooltip, setVisibleTooltip] = useState<number | null>(null);
-  const [changes, setChanges] = useState<ChangeSet>({});
-  const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const deviceName = device?.name;
-  const orgId = device?.org_id;
-  useEffect(() => {
-    setOrganizationName(null);
-    if (orgId !== undefined && orgId !== null && orgId !== '') {
-      void api.getOrganizationById(orgId).then((answer) => {
-        const name = (answer.data as { name?: unknown } | undefined)?.name;
-        if (alive.current && isBackendResponseOK(answer) && typeof name === 'string') {
-          setOrganizationName(name);
-        }
-      });
-    }
-    // Without a name there is no device to ask about.
-    if (deviceName) dispatch(LocationActions.deviceSensorsRequest(deviceName));
-  }, [api, deviceName, orgId, dispatch]);
-
-  const ports = useMemo(() => buildSensorPorts(data, isKeddo3), [data, isKeddo3]);
-  const [portStates, setPortStates] = useState<PortState[]>(() =>
-    ports.map((group) => initialPortState(group, volume)),
-  );
-  // The list starts afresh from every new answer.
-  const shownPorts = useRef(ports);
-  useEffect(() => {
-    if (shownPorts.current === ports) return;
-    shownPorts.current = ports;
-    setPortStates(ports.map((group) => initialPortState(group, volume)));
-  }, [ports, volume]);
-
-  const latest = useRef({ portStates, changes, ports });
-  latest.current = { portStates, changes, ports };
-
-  const apply = useCallback(
-    (portIndex: number, step: (state: PortState, port: string) => PortStep) => {
-      const current = latest.current;
-      const state = current.portStates[portIndex];
-      const group = current.ports[portIndex];
-      if (!state || !group) return;
-      const next = step(state, group.port);
-      const states = current.portStates.map((old, index) =>
-        index === portIndex ? next.state : old,
-      );
-      const nextChanges = next.updates.length
-        ? recordUpdates(current.changes, current.ports, next.updates)
-        : current.changes;
-      latest.current = { ...current, portStates: states, changes: nextChanges };
-      setPortStates(states);
-      setChanges(nextChanges);
-    },
-    [],
-  );
-
-  const handlersFor = useCallback(
-    (portIndex: number) => ({
-      handleOnPress: ({
-        childIndex,
-        allowDeselect,
-      }: {
-        childIndex: number;
-        allowDeselect: boolean;
-      }) => apply(portIndex, (state, port) => pressRow(state, port, childIndex, allowDeselect)),
-      handleInputChange: ({ value, childIndex }: { value: string; childIndex: number }) =>
-        apply(portIndex, (state, port) => typeInRow(state, port, childIndex, value)),
-      validateInputChange: ({
-        childIndex,
-        parameterLabel,
-      }: {
-        childIndex: number;
-        parameterLabel: string;
-      }) =>
-        apply(portIndex, (state, port) =>
-          endEditing(state, port, childIndex, parameterLabel, volume),
-        ),
-    }),
-    [apply, volume],
-  );
-
-  const analogError = checkAnalogPortRule(changes, ports, isKeddo3);
-  const changeList = Object.values(changes);
-  const canValidate = !analogError && changeList.length > 0;
-
-  const validate = () => {
-    if (saving) return;
-    setSaving(true);
-    const name = deviceName;
-    saveSensorSetup(api, {
-      sensorsToUpdate: changeList,
-      currentSensors: recordsOf<ConnectedSensor>(data?.connectedSensors),
-      units,
-      deviceName: name,
-    }).then(
-      () => {
-        if (name) dispatch(LocationActions.deviceSensorsRequest(name));
-        if (alive.current) setSaving(false);
-        closeModal?.();
-        displayBlackToast({
-          message: t('setUpSensors.successValidation'),
-          image: Images.toast_check,
-        });
-      },
-      () => {
-        if (alive.current) setSaving(false);
-        closeModal?.();
-        displayBlackToast({ message: t('setUpSensors.error'), image: Images.xCircle });
-      },
-    );
-  };
-
+export function SensorSetupView({
+  isKeddo3,
+  closeModal,
+  deviceName,
+  organizationName,
+  fetching,
+  ports,
+  portStates,
+  volume,
+  visibleTooltip,
+  openTooltip,
+  closeTooltips,
+  analogError,
+  canValidate,
+  saving,
+  validate,
+  handlersFor,
+}: SensorSetupViewProps) {
   return (
-    <View
-      style={styles.sheet}
-      onTouchStart={() => visibleTooltip !== null && setVisibleTooltip(null)}
-    >
+    <View style={styles.sheet} onTouchStart={() => visibleTooltip !== null && closeTooltips()}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -201,7 +67,7 @@ export function SensorSetupModal({ isKeddo3, closeModal, api: givenApi }: Sensor
             : t('setUpSensors.setUpConnectedSensors')}
         </Text>
         <Text style={styles.deviceName} {...testProps(ids.deviceName)}>
-          {deviceName ?? ''}
+          {deviceName}
         </Text>
         {organizationName !== null ? (
           <Text style={styles.partOf} {...testProps(ids.partOf)}>
@@ -224,8 +90,8 @@ export function SensorSetupModal({ isKeddo3, closeModal, api: givenApi }: Sensor
             portStates={portStates}
             volume={volume}
             visibleTooltip={visibleTooltip}
-            openTooltip={setVisibleTooltip}
-            closeTooltips={() => setVisibleTooltip(null)}
+            openTooltip={openTooltip}
+            closeTooltips={closeTooltips}
             isKeddo3={isKeddo3}
             isAnalogPortError={analogError}
             handlersFor={handlersFor}

@@ -1,0 +1,7 @@
+export {
+  type DashboardSession,
+  fetchTeamDashboards,
+  fetchUserTeams,
+  openLinkOutside,
+  readDashboardSession,
+} from './dashboardRequests';
