@@ -44,7 +44,6 @@ const IO_PORTS = [
   'clipboard',
   'linking',
   'location',
-  'image',
   'download',
   'storeVersion',
 ];
@@ -73,6 +72,12 @@ const restrictedImports = ({ http = false, store = false, above = null, view = f
           {
             name: '@/foundation/storage',
             message: 'Screens and components keep preferences through @/data/preferences.',
+          },
+          // The image port's view draws; its cache is I/O.
+          {
+            name: '@/platform/image',
+            importNames: ['clearImageCaches', 'setImagePort', 'resetImagePort', 'installFakeImage'],
+            message: 'Screens and components reach the image cache through a service.',
           },
         ]
       : []),

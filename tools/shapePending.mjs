@@ -2,8 +2,6 @@
 // list with the change that moves its I/O to a worker and its reads to named selectors.
 export const SHAPE_PENDING = [
   'src/features/alerts/screens/AlertsScreen.tsx',
-  'src/features/images/components/ImageCell.tsx',
-  'src/features/images/components/ProgressiveImage.tsx',
   'src/features/list/screens/devices/DevicesList.tsx',
   'src/features/map/screens/MapTypeChangeScreen.tsx',
   'src/features/map/screens/MapViewScreen.tsx',
