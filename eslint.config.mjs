@@ -84,9 +84,6 @@ const restrictedImports = ({ http = false, store = false, above = null, view = f
   ],
   patterns: [
     ...(above
-      ? [{ group: above.map((layer) => `@/${layer}/*`), message: 'Layers import only below them.' }]
-      : []),
-    ...(above
       ? [{ group: above.map((layer) => `@/${layer}`), message: 'Layers import only below them.' }]
       : []),
     ...(view
