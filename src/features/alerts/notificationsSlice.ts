@@ -38,7 +38,7 @@ type NotificationsPayloads = {
   countOfNotificationsSuccess: { data: unknown };
   countOfNotificationsFailure: { error: Error };
   setNotificationsReadRequest: { notificationIDs: Id[] };
-  setNotificationsReadSuccess: NoFields;
+  setNotificationsReadSuccess: { notificationIDs: Id[] };
   setNotificationsReadFailure: { error: Error };
   startCountNotificationsRequestLoop: {
     orgId: Id | null | undefined;
@@ -65,7 +65,7 @@ const { Types, Creators } = createActionTables<NotificationsPayloads>()({
   countOfNotificationsSuccess: ['data'],
   countOfNotificationsFailure: ['error'],
   setNotificationsReadRequest: ['notificationIDs'],
-  setNotificationsReadSuccess: [],
+  setNotificationsReadSuccess: ['notificationIDs'],
   setNotificationsReadFailure: ['error'],
   startCountNotificationsRequestLoop: ['orgId', 'teamId', 'isSitesEnabled'],
   stopCountNotificationsRequestLoop: [],
@@ -138,6 +138,15 @@ const failed = (state: NotificationsState, { error }: { error: Error }) => {
 const countOf = (data: unknown): number | undefined => {
   const total = (data as { total?: unknown } | null | undefined)?.total;
   return typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? total : undefined;
+};
+
+const markRead = (items: NotificationsPage['items'], ids: readonly Id[]) => {
+  const keys = new Set(ids.map(String));
+  return items.map((item) =>
+    item.read !== true && item.id !== null && item.id !== undefined && keys.has(String(item.id))
+      ? { ...item, read: true }
+      : item,
+  );
 };
 
 const lowerCount = (state: NotificationsState, by: number) => {
@@ -215,11 +224,18 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
         state.canReloadBadgeNumber = false;
       },
     )
-    .addCase(Types.SET_NOTIFICATIONS_READ_SUCCESS, (state) => {
-      state.fetching = false;
-      state.canReloadBadgeNumber = true;
-      state.error = null;
-    })
+    .addCase(
+      Types.SET_NOTIFICATIONS_READ_SUCCESS,
+      (state, { notificationIDs }: ActionOf<'setNotificationsReadSuccess'>) => {
+        // The badge went down when the marks were sent; the rows they covered now agree with it.
+        if (Array.isArray(notificationIDs)) {
+          state.notifications.items = markRead(state.notifications.items, notificationIDs);
+        }
+        state.fetching = false;
+        state.canReloadBadgeNumber = true;
+        state.error = null;
+      },
+    )
     .addCase(
       Types.SET_NOTIFICATIONS_READ_FAILURE,
       (state, { error }: ActionOf<'setNotificationsReadFailure'>) => {
@@ -239,6 +255,10 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
     })
     .addCase(Types.MARK_AS_READ_ALL_ALERTS_SUCCESS, (state) => {
       state.markAsReadFetching = false;
+      // Every alert of the place is read now; the reload that follows confirms it.
+      state.notifications.items = state.notifications.items.map((item) =>
+        item.read === true ? item : { ...item, read: true },
+      );
     })
     .addCase(Types.MARK_AS_READ_ALL_ALERTS_ERROR, (state) => {
       state.markAsReadFetching = false;

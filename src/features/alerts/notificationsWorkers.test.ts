@@ -107,6 +107,23 @@ describe('notification workers', () => {
     expect(typesOf((await run).dispatched)).toEqual(['SET_NOTIFICATIONS_READ_SUCCESS']);
   });
 
+  it('a bulk read that all succeeds shows its rows read while the badge stays lowered', async () => {
+    const api = fakeSecureApi({ setNotificationRead: ok({}) });
+    const request = NotificationsActions.setNotificationsReadRequest(['n1', 'n3']);
+    const items = ['n1', 'n2', 'n3'].map((id) => ({ id, read: false }));
+    const { dispatched, state } = await runWorker(setNotificationsRead, [api, request], {
+      state: { notifications: { ...INITIAL_STATE, count: 3, notifications: { items } } },
+      reduceFirst: request,
+    });
+    expect(dispatched).toEqual([NotificationsActions.setNotificationsReadSuccess(['n1', 'n3'])]);
+    expect(state.notifications.count).toBe(1);
+    expect(state.notifications.notifications.items.map((item) => item.read)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('an empty bulk read sends nothing and ends in success', async () => {
     const api = fakeSecureApi();
     const request = NotificationsActions.setNotificationsReadRequest([]);

@@ -158,7 +158,9 @@ export function* setNotificationsRead(
       if (!areAllBackendResponsesOk(answers)) allRead = false;
     }
     yield put(
-      allRead ? NotificationsActions.setNotificationsReadSuccess() : failure(SOMETHING_WENT_WRONG),
+      allRead
+        ? NotificationsActions.setNotificationsReadSuccess(sendable)
+        : failure(SOMETHING_WENT_WRONG),
     );
   });
 }
