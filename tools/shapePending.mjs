@@ -1,7 +1,6 @@
 // Screens and components still doing their own I/O or reading the store raw; each leaves this
 // list with the change that moves its I/O to a worker and its reads to named selectors.
 export const SHAPE_PENDING = [
-  'src/features/alerts/screens/AlertsScreen.tsx',
   'src/features/dashboards/screens/AnalyticsScreen.tsx',
   'src/features/dashboards/screens/SupportChatScreen.tsx',
   'src/features/devices/components/DeviceSitesList.tsx',

@@ -50,6 +50,10 @@ type NotificationsPayloads = {
   markAsReadAllAlertsRequest: { orgId: Id | null | undefined; teamId: Id | null | undefined };
   markAsReadAllAlertsSuccess: NoFields;
   markAsReadAllAlertsError: NoFields;
+  // The test alert over one channel; the screen hears the outcome and shows its toast.
+  sendTestAlertRequest: { channel: string };
+  testAlertSent: { channel: string };
+  testAlertFailed: NoFields;
 };
 
 const { Types, Creators } = createActionTables<NotificationsPayloads>()({
@@ -73,6 +77,9 @@ const { Types, Creators } = createActionTables<NotificationsPayloads>()({
   markAsReadAllAlertsRequest: ['orgId', 'teamId'],
   markAsReadAllAlertsSuccess: [],
   markAsReadAllAlertsError: [],
+  sendTestAlertRequest: ['channel'],
+  testAlertSent: ['channel'],
+  testAlertFailed: [],
 });
 
 export const NotificationsTypes = Types;
@@ -86,6 +93,8 @@ export type StartCountNotificationsRequestLoopAction =
 export type SetNotificationReadRequestAction = ActionOf<'setNotificationReadRequest'>;
 export type SetNotificationsReadRequestAction = ActionOf<'setNotificationsReadRequest'>;
 export type MarkAsReadAllAlertsRequestAction = ActionOf<'markAsReadAllAlertsRequest'>;
+export type SendTestAlertRequestAction = ActionOf<'sendTestAlertRequest'>;
+export type TestAlertSentAction = ActionOf<'testAlertSent'>;
 
 export const INITIAL_STATE: NotificationsState = {
   fetching: false,

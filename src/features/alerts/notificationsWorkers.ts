@@ -9,6 +9,7 @@ import {
   isRecordId,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
+import { Preferences } from '@/data/preferences';
 import { guarded, readBody, requestOnce, type SecureClient, type WatcherTable } from '@/data/store';
 import { POLLING_COUNT_NOTIFICATIONS_TIME } from '@/foundation/constants';
 import { log } from '@/platform/log';
@@ -19,6 +20,7 @@ import {
   NotificationsActions,
   type NotificationsRequestAction,
   NotificationsTypes,
+  type SendTestAlertRequestAction,
   type SetNotificationReadRequestAction,
   type SetNotificationsReadRequestAction,
   type StartCountNotificationsRequestLoopAction,
@@ -177,6 +179,19 @@ export function* setAllNotificationsRead(
   });
 }
 
+/** One test alert to the signed-in user over the chosen channel. */
+export function* sendTestAlert(api: SecureClient, action: SendTestAlertRequestAction): SagaIterator {
+  yield call(guarded, action.type, NotificationsActions.testAlertFailed, function* () {
+    const userId: string | null | undefined = yield call(Preferences.userId);
+    const response: ApiResponse = yield call(api.testAlertChannel, userId, action.channel);
+    yield put(
+      isBackendResponseOK(response)
+        ? NotificationsActions.testAlertSent(action.channel)
+        : NotificationsActions.testAlertFailed(),
+    );
+  });
+}
+
 export const notificationsWatchers: WatcherTable = [
   { type: NotificationsTypes.NOTIFICATIONS_REQUEST, worker: getNotifications },
   {
@@ -199,4 +214,6 @@ export const notificationsWatchers: WatcherTable = [
     mode: 'every',
   },
   { type: NotificationsTypes.MARK_AS_READ_ALL_ALERTS_REQUEST, worker: setAllNotificationsRead },
+  // Several presses send several requests: nothing is locked.
+  { type: NotificationsTypes.SEND_TEST_ALERT_REQUEST, worker: sendTestAlert, mode: 'every' },
 ];
