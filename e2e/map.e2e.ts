@@ -252,6 +252,7 @@ describe('the map type', () => {
     await byTestId(page, MAP_TYPE_TEST_IDS.mapRow).click();
     await byTestId(page, SETTINGS_TEST_IDS.title).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('currentMapType')), 'standard');
+    assert.equal(await byTestId(page, SETTINGS_TEST_IDS.mapTypeCurrent).innerText(), 'Map');
 
     await byTestId(page, SHELL_IDS.mapTab).click();
     await page.waitForFunction(

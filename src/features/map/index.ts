@@ -28,6 +28,7 @@ export {
   selectMapTotalPages,
 } from './mapLocationsSlice';
 export { MapMarkersAdapter } from './MapMarkersAdapter';
+export { MapTypeActions, type MapTypeChosenAction, MapTypeTypes } from './mapTypeActions';
 export type { MapLocation, MarkerRecord, SprayWindowStatus } from './mapTypes';
 export { mapWatchers } from './mapWorkers';
 export { renderMarkerForSprayTiming, renderText } from './markerText';

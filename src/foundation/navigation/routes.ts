@@ -52,7 +52,7 @@ type LaterParams = Record<string, unknown> | undefined;
 export type PrivateStackParamList = {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   LanguageChange: { selectedIndex?: number; onGoBack?: (...args: unknown[]) => void } | undefined;
-  MapTypeChange: { onGoBack?: (mapType: string) => void } | undefined;
+  MapTypeChange: undefined;
   WalkThrough: { isFromSettings?: boolean } | undefined;
   TermsOfService: { isFromSettings?: boolean } | undefined;
   NameLocation:

@@ -16,10 +16,16 @@ import {
   SettingsActions,
 } from '@/data/settings';
 import { GlobalOrgActions, selectWaterEnabled, type Team, UserRoleActions } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
+import {
+  type RootState,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/data/store';
 import { NotificationsActions } from '@/features/alerts';
 import { openSupportChat } from '@/features/dashboards';
-import { MapLocationsActions } from '@/features/map';
+import { MapLocationsActions, type MapTypeChosenAction, MapTypeTypes } from '@/features/map';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
@@ -149,6 +155,11 @@ export function SettingsScreen() {
     const id = await StorageService.getUserID();
     if (id) dispatch(SettingsActions.userRequest(id));
   }, [dispatch]);
+
+  // The map type screen announces the stored choice; the row follows it.
+  useActionEvent(MapTypeTypes.MAP_TYPE_CHOSEN, (action) =>
+    setSelectedMapType((action as MapTypeChosenAction).mapType),
+  );
 
   // Start, once.
   useEffect(() => {
@@ -622,11 +633,7 @@ export function SettingsScreen() {
               selectedIndex: languageIndex,
             })
           }
-          onMapType={() =>
-            navigation.navigate(NAVIGATION.MAPTYPE_CHANGE, {
-              onGoBack: (mapType: string) => setSelectedMapType(mapType),
-            })
-          }
+          onMapType={() => navigation.navigate(NAVIGATION.MAPTYPE_CHANGE)}
           onRestart={() =>
             void openRecorded('Restart_AppWalkthrough_Selected', NAVIGATION.WALK_THROUGH)
           }
