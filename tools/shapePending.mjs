@@ -12,7 +12,6 @@ export const SHAPE_PENDING = [
   'src/features/language/screens/LanguageChangeScreen.tsx',
   'src/features/list/screens/devices/DevicesList.tsx',
   'src/features/map/screens/MapViewScreen.tsx',
-  'src/features/map/screens/useMapPositioning.ts',
   'src/features/notes/screens/NotesScreen.tsx',
   'src/features/settings/screens/AlertSubscriptionPrompt.tsx',
   'src/features/settings/screens/SettingsScreen.tsx',
