@@ -11,7 +11,6 @@ export const SHAPE_PENDING = [
   'src/features/images/screens/PixmereDetailsScreen.tsx',
   'src/features/language/screens/LanguageChangeScreen.tsx',
   'src/features/list/screens/devices/DevicesList.tsx',
-  'src/features/map/screens/MapViewScreen.tsx',
   'src/features/notes/screens/NotesScreen.tsx',
   'src/features/settings/screens/AlertSubscriptionPrompt.tsx',
   'src/features/settings/screens/SettingsScreen.tsx',
