@@ -180,7 +180,10 @@ export function* setAllNotificationsRead(
 }
 
 /** One test alert to the signed-in user over the chosen channel. */
-export function* sendTestAlert(api: SecureClient, action: SendTestAlertRequestAction): SagaIterator {
+export function* sendTestAlert(
+  api: SecureClient,
+  action: SendTestAlertRequestAction,
+): SagaIterator {
   yield call(guarded, action.type, NotificationsActions.testAlertFailed, function* () {
     const userId: string | null | undefined = yield call(Preferences.userId);
     const response: ApiResponse = yield call(api.testAlertChannel, userId, action.channel);

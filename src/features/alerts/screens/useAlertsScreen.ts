@@ -31,14 +31,16 @@ import type { ActionItem } from '../components/ActionModal';
 import type { NotificationItem } from '../notificationsAdapter';
 import { type NotificationSection, NotificationService } from '../NotificationService';
 import {
-  NotificationsActions,
-  NotificationsTypes,
   selectCurrentAlertsFilter,
   selectIsModalReadAllAlertsVisible,
   selectMarkAsReadFetching,
   selectNotificationsFetching,
   selectNotificationsPage,
   selectUnreadCount,
+} from '../notificationsSelectors';
+import {
+  NotificationsActions,
+  NotificationsTypes,
   type TestAlertSentAction,
 } from '../notificationsSlice';
 import { hasId, type PlaceIds, useSeenAlerts } from './useSeenAlerts';

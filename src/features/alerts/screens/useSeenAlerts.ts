@@ -7,7 +7,8 @@ import type { Id } from '@/foundation/types';
 import { appState } from '@/platform/appState';
 
 import type { NotificationItem } from '../notificationsAdapter';
-import { NotificationsActions, selectCanReloadBadgeNumber } from '../notificationsSlice';
+import { selectCanReloadBadgeNumber } from '../notificationsSelectors';
+import { NotificationsActions } from '../notificationsSlice';
 import { registerSeenAlertsFlush, SeenAlerts } from '../seenAlerts';
 
 /** Seen alerts wait this long before they are sent to be marked read. */

@@ -7,7 +7,8 @@ import type { AppNavigate } from '@/foundation/navigation';
 import type { MapType } from '@/platform/map';
 
 import type { ScaleUnits } from '../colorScales';
-import { MapLocationsActions, selectMapPageNumber } from '../mapLocationsSlice';
+import { selectMapPageNumber } from '../mapLocationsSelectors';
+import { MapLocationsActions } from '../mapLocationsSlice';
 import { mapTypeName } from '../mapTypeRules';
 import type { MarkerRecord } from '../mapTypes';
 

@@ -26,13 +26,13 @@ import type { MapHandle, MapType, Region } from '@/platform/map';
 
 import type { ScaleUnits } from '../colorScales';
 import {
-  MapLocationsActions,
   selectMapError,
   selectMapFetching,
   selectMapLocations,
   selectMapLocationSelected,
   selectMapPageNumber,
-} from '../mapLocationsSlice';
+} from '../mapLocationsSelectors';
+import { MapLocationsActions } from '../mapLocationsSlice';
 import {
   asRegion,
   CARD_PAGE,

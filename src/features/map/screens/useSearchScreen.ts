@@ -24,13 +24,8 @@ import { displayBlackToast } from '@/foundation/toasts';
 
 import { errorToastText } from '../mapScreenLogic';
 import type { SearchResultSite } from '../SearchAdapter';
-import {
-  SearchActions,
-  SearchTypes,
-  selectSearchError,
-  selectSearchFetching,
-  selectSearchResults,
-} from '../searchSlice';
+import { selectSearchError, selectSearchFetching, selectSearchResults } from '../searchSelectors';
+import { SearchActions, SearchTypes } from '../searchSlice';
 
 export interface SearchScreenProps {
   navigation: { goBack(): void; navigate: AppNavigate };

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppStore, useStoreTransition } from '@/data/store';
 import { SitesActions } from '@/features/sites';
 import { log } from '@/platform/log';
 
-import { selectIsWelcomeToSitesVisible } from '../mapLocationsSlice';
+import { selectIsWelcomeToSitesVisible } from '../mapLocationsSelectors';
 
 /** The welcome sheet opens this long after the check decided to show it. */
 export const WELCOME_SHEET_DELAY_MS = 1000;
