@@ -125,6 +125,31 @@ describe('the map tab', () => {
     await context.close();
   });
 
+  test('with the spray window chosen, open and closed sites differ and the legend stays over the card', async () => {
+    const { page, context, errors, map } = await phoneOnMap();
+    await map.el('measuresDropdown').click();
+    await map.el('measuresSheet').waitFor();
+    await page.locator('[data-testid="MAP-MeasuresDropdownSprayTimingOpt"]').click();
+    await map.el('measuresSheet').waitFor({ state: 'hidden' });
+    // The badge colours drawn inside the markers: the open and the closed colour both occur.
+    const colours = await page
+      .locator('[data-testid^="MAP-Marker"] *')
+      .evaluateAll((nodes) => [
+        ...new Set(nodes.map((node) => getComputedStyle(node).backgroundColor)),
+      ]);
+    assert.ok(colours.includes('rgb(13, 131, 106)'), `an open site among ${colours.join(' ')}`);
+    assert.ok(colours.includes('rgb(254, 97, 53)'), `a closed site among ${colours.join(' ')}`);
+
+    await map.marker(3).dispatchEvent('click');
+    await map.el('cardName').waitFor();
+    await byTestId(page, 'MAP-SprayLegendOverCard').waitFor();
+    assert.equal(await byTestId(page, 'MAP-SprayLegendOverCard').innerText(), 'TIME\nOPEN\nCLOSED');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-spray-card-legend');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the drawer pages through the sites and flies to the one chosen', async () => {
     const { page, context, errors, map } = await phoneOnMap();
     await map.openDrawer();
@@ -267,6 +292,7 @@ describe('the map type', () => {
     await byTestId(page, MAP_TYPE_TEST_IDS.mapRow).click();
     await byTestId(page, SETTINGS_TEST_IDS.title).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('currentMapType')), 'standard');
+    assert.equal(await byTestId(page, SETTINGS_TEST_IDS.mapTypeCurrent).innerText(), 'Map');
 
     await byTestId(page, SHELL_IDS.mapTab).click();
     await page.waitForFunction(

@@ -14,12 +14,6 @@ export {
   NotificationService,
 } from './NotificationService';
 export {
-  type CountOfNotificationsRequestAction,
-  INITIAL_STATE as NOTIFICATIONS_INITIAL_STATE,
-  NotificationsActions,
-  notificationsReducer,
-  type NotificationsState,
-  NotificationsTypes,
   selectCanReloadBadgeNumber,
   selectCurrentAlertsFilter,
   selectIsModalReadAllAlertsVisible,
@@ -28,6 +22,14 @@ export {
   selectNotificationsFetching,
   selectNotificationsPage,
   selectUnreadCount,
+} from './notificationsSelectors';
+export {
+  type CountOfNotificationsRequestAction,
+  INITIAL_STATE as NOTIFICATIONS_INITIAL_STATE,
+  NotificationsActions,
+  notificationsReducer,
+  type NotificationsState,
+  NotificationsTypes,
 } from './notificationsSlice';
 export { notificationsWatchers } from './notificationsWorkers';
 export {

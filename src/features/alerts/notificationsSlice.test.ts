@@ -115,6 +115,38 @@ describe('read state and the badge', () => {
     expect(tooMany.count).toBe(5);
   });
 
+  it('a bulk read that succeeds shows the rows it covered as read, and only those', () => {
+    const more = replay(
+      [A.notificationsSuccess(page([3], { page: 2, pages: 2, total: 3 }), undefined)],
+      loaded,
+    );
+    const done = replay(
+      [A.setNotificationsReadRequest([1, '3', 99]), A.setNotificationsReadSuccess([1, '3', 99])],
+      more,
+    );
+    expect(done.notifications.items.map((item) => [item.id, item.read])).toEqual([
+      [1, true],
+      [2, false],
+      [3, true],
+    ]);
+    expect(done).toMatchObject({ count: 2, canReloadBadgeNumber: true, fetching: false });
+    // A failed bulk read leaves the rows as they were.
+    const failed = replay(
+      [A.setNotificationsReadRequest([1]), A.setNotificationsReadFailure('Something went wrong!')],
+      more,
+    );
+    expect(failed.notifications.items.map((item) => item.read)).toEqual([false, false, false]);
+  });
+
+  it('mark all read shows every loaded row read once it succeeds, not when it fails', () => {
+    const asked = replay([A.markAsReadAllAlertsRequest('org-1', null)], loaded);
+    expect(asked.notifications.items.map((item) => item.read)).toEqual([false, false]);
+    const failed = replay([A.markAsReadAllAlertsError()], asked);
+    expect(failed.notifications.items.map((item) => item.read)).toEqual([false, false]);
+    const done = replay([A.markAsReadAllAlertsSuccess()], asked);
+    expect(done.notifications.items.map((item) => item.read)).toEqual([true, true]);
+  });
+
   it.each<[string, unknown, number]>([
     ['a total', { total: 12 }, 12],
     ['no total keeps the count', {}, 5],

@@ -38,7 +38,7 @@ type NotificationsPayloads = {
   countOfNotificationsSuccess: { data: unknown };
   countOfNotificationsFailure: { error: Error };
   setNotificationsReadRequest: { notificationIDs: Id[] };
-  setNotificationsReadSuccess: NoFields;
+  setNotificationsReadSuccess: { notificationIDs: Id[] };
   setNotificationsReadFailure: { error: Error };
   startCountNotificationsRequestLoop: {
     orgId: Id | null | undefined;
@@ -50,6 +50,10 @@ type NotificationsPayloads = {
   markAsReadAllAlertsRequest: { orgId: Id | null | undefined; teamId: Id | null | undefined };
   markAsReadAllAlertsSuccess: NoFields;
   markAsReadAllAlertsError: NoFields;
+  // The test alert over one channel; the screen hears the outcome and shows its toast.
+  sendTestAlertRequest: { channel: string };
+  testAlertSent: { channel: string };
+  testAlertFailed: NoFields;
 };
 
 const { Types, Creators } = createActionTables<NotificationsPayloads>()({
@@ -65,7 +69,7 @@ const { Types, Creators } = createActionTables<NotificationsPayloads>()({
   countOfNotificationsSuccess: ['data'],
   countOfNotificationsFailure: ['error'],
   setNotificationsReadRequest: ['notificationIDs'],
-  setNotificationsReadSuccess: [],
+  setNotificationsReadSuccess: ['notificationIDs'],
   setNotificationsReadFailure: ['error'],
   startCountNotificationsRequestLoop: ['orgId', 'teamId', 'isSitesEnabled'],
   stopCountNotificationsRequestLoop: [],
@@ -73,6 +77,9 @@ const { Types, Creators } = createActionTables<NotificationsPayloads>()({
   markAsReadAllAlertsRequest: ['orgId', 'teamId'],
   markAsReadAllAlertsSuccess: [],
   markAsReadAllAlertsError: [],
+  sendTestAlertRequest: ['channel'],
+  testAlertSent: ['channel'],
+  testAlertFailed: [],
 });
 
 export const NotificationsTypes = Types;
@@ -86,6 +93,8 @@ export type StartCountNotificationsRequestLoopAction =
 export type SetNotificationReadRequestAction = ActionOf<'setNotificationReadRequest'>;
 export type SetNotificationsReadRequestAction = ActionOf<'setNotificationsReadRequest'>;
 export type MarkAsReadAllAlertsRequestAction = ActionOf<'markAsReadAllAlertsRequest'>;
+export type SendTestAlertRequestAction = ActionOf<'sendTestAlertRequest'>;
+export type TestAlertSentAction = ActionOf<'testAlertSent'>;
 
 export const INITIAL_STATE: NotificationsState = {
   fetching: false,
@@ -138,6 +147,15 @@ const failed = (state: NotificationsState, { error }: { error: Error }) => {
 const countOf = (data: unknown): number | undefined => {
   const total = (data as { total?: unknown } | null | undefined)?.total;
   return typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? total : undefined;
+};
+
+const markRead = (items: NotificationsPage['items'], ids: readonly Id[]) => {
+  const keys = new Set(ids.map(String));
+  return items.map((item) =>
+    item.read !== true && item.id !== null && item.id !== undefined && keys.has(String(item.id))
+      ? { ...item, read: true }
+      : item,
+  );
 };
 
 const lowerCount = (state: NotificationsState, by: number) => {
@@ -215,11 +233,18 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
         state.canReloadBadgeNumber = false;
       },
     )
-    .addCase(Types.SET_NOTIFICATIONS_READ_SUCCESS, (state) => {
-      state.fetching = false;
-      state.canReloadBadgeNumber = true;
-      state.error = null;
-    })
+    .addCase(
+      Types.SET_NOTIFICATIONS_READ_SUCCESS,
+      (state, { notificationIDs }: ActionOf<'setNotificationsReadSuccess'>) => {
+        // The badge went down when the marks were sent; the rows they covered now agree with it.
+        if (Array.isArray(notificationIDs)) {
+          state.notifications.items = markRead(state.notifications.items, notificationIDs);
+        }
+        state.fetching = false;
+        state.canReloadBadgeNumber = true;
+        state.error = null;
+      },
+    )
     .addCase(
       Types.SET_NOTIFICATIONS_READ_FAILURE,
       (state, { error }: ActionOf<'setNotificationsReadFailure'>) => {
@@ -239,27 +264,12 @@ export const notificationsReducer = createReducer(INITIAL_STATE, (builder) => {
     })
     .addCase(Types.MARK_AS_READ_ALL_ALERTS_SUCCESS, (state) => {
       state.markAsReadFetching = false;
+      // Every alert of the place is read now; the reload that follows confirms it.
+      state.notifications.items = state.notifications.items.map((item) =>
+        item.read === true ? item : { ...item, read: true },
+      );
     })
     .addCase(Types.MARK_AS_READ_ALL_ALERTS_ERROR, (state) => {
       state.markAsReadFetching = false;
     });
 });
-
-interface WithNotifications {
-  notifications: NotificationsState;
-}
-
-export const selectUnreadCount = (root: WithNotifications) => root.notifications.count ?? 0;
-/** False while a bulk read runs: the badge keeps its count until the reads are done. */
-export const selectCanReloadBadgeNumber = (root: WithNotifications) =>
-  root.notifications.canReloadBadgeNumber !== false;
-export const selectNotificationsPage = (root: WithNotifications) =>
-  root.notifications.notifications;
-export const selectNotificationsFetching = (root: WithNotifications) => root.notifications.fetching;
-export const selectNotificationsError = (root: WithNotifications) => root.notifications.error;
-export const selectCurrentAlertsFilter = (root: WithNotifications) =>
-  root.notifications.currentFilter;
-export const selectIsModalReadAllAlertsVisible = (root: WithNotifications) =>
-  root.notifications.isModalReadAllAlertsVisible;
-export const selectMarkAsReadFetching = (root: WithNotifications) =>
-  root.notifications.markAsReadFetching;

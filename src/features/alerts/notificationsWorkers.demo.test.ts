@@ -186,7 +186,7 @@ describe('the unread count', () => {
       state: { notifications: { ...INITIAL_STATE, count: before } },
       reduceFirst: request,
     });
-    expect(dispatched).toEqual([A.setNotificationsReadSuccess()]);
+    expect(dispatched).toEqual([A.setNotificationsReadSuccess(ids)]);
     expect(state.notifications.count).toBe(before - 31);
     expect(await unreadCount()).toBe(before - 31);
   });

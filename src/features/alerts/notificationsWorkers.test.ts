@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/data/api';
+import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
   expectFailureWhenClientThrows,
@@ -18,6 +19,7 @@ import {
   getCountOfNotificationsUnread,
   getNotifications,
   notificationsWatchers,
+  sendTestAlert,
   setAllNotificationsRead,
   setNotificationRead,
   setNotificationsRead,
@@ -105,6 +107,23 @@ describe('notification workers', () => {
     expect(api.callsOf('setNotificationRead')).toEqual(ids.map((id) => [id]));
     await answer(31, 31);
     expect(typesOf((await run).dispatched)).toEqual(['SET_NOTIFICATIONS_READ_SUCCESS']);
+  });
+
+  it('a bulk read that all succeeds shows its rows read while the badge stays lowered', async () => {
+    const api = fakeSecureApi({ setNotificationRead: ok({}) });
+    const request = NotificationsActions.setNotificationsReadRequest(['n1', 'n3']);
+    const items = ['n1', 'n2', 'n3'].map((id) => ({ id, read: false }));
+    const { dispatched, state } = await runWorker(setNotificationsRead, [api, request], {
+      state: { notifications: { ...INITIAL_STATE, count: 3, notifications: { items } } },
+      reduceFirst: request,
+    });
+    expect(dispatched).toEqual([NotificationsActions.setNotificationsReadSuccess(['n1', 'n3'])]);
+    expect(state.notifications.count).toBe(1);
+    expect(state.notifications.notifications.items.map((item) => item.read)).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('an empty bulk read sends nothing and ends in success', async () => {
@@ -275,6 +294,47 @@ describe('requests in flight when another action comes', () => {
   });
 });
 
+describe('test alert', () => {
+  beforeEach(() => installFakeStorage({ userId: 'u7' }));
+  afterEach(resetStoragePort);
+
+  it.each<[string, ApiResponse, string]>([
+    ['200 reports the channel sent', ok({ message: 'sent' }), 'TEST_ALERT_SENT'],
+    ['201 counts as sent', ok({}, 201), 'TEST_ALERT_SENT'],
+    ['400 reports a failure', failed(400), 'TEST_ALERT_FAILED'],
+    ['500 reports a failure', failed(500), 'TEST_ALERT_FAILED'],
+  ])('an answer of %s', async (_case, answer, outcome) => {
+    const api = fakeSecureApi({ testAlertChannel: answer });
+    const { dispatched } = await runWorker(sendTestAlert, [
+      api,
+      NotificationsActions.sendTestAlertRequest('voice'),
+    ]);
+    expect(api.callsOf('testAlertChannel')).toEqual([['u7', 'voice']]);
+    expect(dispatched).toEqual([
+      outcome === 'TEST_ALERT_SENT'
+        ? NotificationsActions.testAlertSent('voice')
+        : NotificationsActions.testAlertFailed(),
+    ]);
+  });
+
+  it('two presses while the first is on its way send two requests', async () => {
+    const first = deferred<ApiResponse>();
+    const api = fakeSecureApi({ testAlertChannel: first.promise });
+    const test = makeTestStore({ watchers: notificationsWatchers, clients: { secure: api } });
+    test.store.dispatch(NotificationsActions.sendTestAlertRequest('sms'));
+    test.store.dispatch(NotificationsActions.sendTestAlertRequest('push'));
+    await settle();
+    first.resolve(ok({}));
+    await settle();
+    expect(api.callsOf('testAlertChannel')).toEqual([
+      ['u7', 'sms'],
+      ['u7', 'push'],
+    ]);
+    expect(typesOf(test.actions).filter((type) => type === 'TEST_ALERT_SENT')).toHaveLength(2);
+    test.stop();
+  });
+});
+
 describe('an alerts worker whose client throws', () => {
   const fetching = (state: { notifications: { fetching: boolean } }) =>
     state.notifications.fetching;
@@ -309,6 +369,11 @@ describe('an alerts worker whose client throws', () => {
       action: NotificationsActions.markAsReadAllAlertsRequest(4, 8),
       failure: 'MARK_AS_READ_ALL_ALERTS_ERROR',
       flag: (state) => state.notifications.markAsReadFetching,
+    },
+    {
+      worker: sendTestAlert,
+      action: NotificationsActions.sendTestAlertRequest('push'),
+      failure: 'TEST_ALERT_FAILED',
     },
   ])('$action.type ends with $failure', (row) => expectFailureWhenClientThrows(row));
 });

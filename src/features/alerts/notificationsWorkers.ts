@@ -9,6 +9,7 @@ import {
   isRecordId,
   SOMETHING_WENT_WRONG,
 } from '@/data/api';
+import { Preferences } from '@/data/preferences';
 import {
   guarded,
   poll,
@@ -25,6 +26,7 @@ import {
   NotificationsActions,
   type NotificationsRequestAction,
   NotificationsTypes,
+  type SendTestAlertRequestAction,
   type SetNotificationReadRequestAction,
   type SetNotificationsReadRequestAction,
   type StartCountNotificationsRequestLoopAction,
@@ -151,7 +153,9 @@ export function* setNotificationsRead(
       if (!areAllBackendResponsesOk(answers)) allRead = false;
     }
     yield put(
-      allRead ? NotificationsActions.setNotificationsReadSuccess() : failure(SOMETHING_WENT_WRONG),
+      allRead
+        ? NotificationsActions.setNotificationsReadSuccess(sendable)
+        : failure(SOMETHING_WENT_WRONG),
     );
   });
 }
@@ -165,6 +169,22 @@ export function* setAllNotificationsRead(
     request: call(api.setAllNotificationsRead, action.orgId, action.teamId),
     success: NotificationsActions.markAsReadAllAlertsSuccess,
     failure: NotificationsActions.markAsReadAllAlertsError,
+  });
+}
+
+/** One test alert to the signed-in user over the chosen channel. */
+export function* sendTestAlert(
+  api: SecureClient,
+  action: SendTestAlertRequestAction,
+): SagaIterator {
+  yield call(guarded, action.type, NotificationsActions.testAlertFailed, function* () {
+    const userId: string | null | undefined = yield call(Preferences.userId);
+    const response: ApiResponse = yield call(api.testAlertChannel, userId, action.channel);
+    yield put(
+      isBackendResponseOK(response)
+        ? NotificationsActions.testAlertSent(action.channel)
+        : NotificationsActions.testAlertFailed(),
+    );
   });
 }
 
@@ -190,4 +210,6 @@ export const notificationsWatchers: WatcherTable = [
     mode: 'every',
   },
   { type: NotificationsTypes.MARK_AS_READ_ALL_ALERTS_REQUEST, worker: setAllNotificationsRead },
+  // Several presses send several requests: nothing is locked.
+  { type: NotificationsTypes.SEND_TEST_ALERT_REQUEST, worker: sendTestAlert, mode: 'every' },
 ];

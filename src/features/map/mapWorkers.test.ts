@@ -138,7 +138,7 @@ describe('getMapLocations on the wire', () => {
         `&select=${MAP_SELECT}&is_operational=true&org_id=O1&team_id=T1`,
     );
     expect(pageRequest.headers['x-fields']).toBe(
-      'page,pages,limit,total,items{summary, id, name, centroid}',
+      'page,pages,limit,total,items{summary, id, name, centroid, spray_timing}',
     );
     expect(seasonsRequest.url).toBe(
       `/api/v2/growing_seasons?${[10, 11, 12, 13, 14, 15].map((id) => `site_id=${id}`).join('&')}&${SEASONS_TAIL}`,

@@ -19,7 +19,14 @@ import { type GetSearchRequestAction, SearchActions, SearchTypes } from './searc
 
 type Units = Parameters<SecureClient['nowSiteslist']>[1];
 
-const MAP_PAGE_FIELDS = ['page', 'pages', 'limit', 'total', 'items{summary, id, name, centroid}'];
+// The spray-window status colours the markers while the spray window is chosen.
+const MAP_PAGE_FIELDS = [
+  'page',
+  'pages',
+  'limit',
+  'total',
+  'items{summary, id, name, centroid, spray_timing}',
+];
 
 /** One page of sites, then the GDD of each site's active season (a failure there is silent). */
 export function* getMapLocations(

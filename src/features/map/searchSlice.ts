@@ -66,9 +66,3 @@ export const searchReducer = createReducer(INITIAL_STATE, (builder) => {
       state.results = null;
     });
 });
-
-type WithSearch = { search: SearchState };
-
-export const selectSearchFetching = (root: WithSearch) => root.search.fetching;
-export const selectSearchResults = (root: WithSearch) => root.search.results;
-export const selectSearchError = (root: WithSearch) => root.search.error;

@@ -26,6 +26,8 @@ export const MAP_TEST_IDS = {
   pager: 'MAP-BottomPager',
   legendPage: 'MAP-BottomPager-Page-0',
   cardPage: 'MAP-BottomPager-Page-1',
+  /** The spray window's legend, shown above the card while the card is up. */
+  sprayLegendOverCard: 'MAP-SprayLegendOverCard',
   card: 'MAP-PreviewLocationDetails',
   cardName: 'MAP-PreviewLocationDetailsName',
   cardLastSync: 'MAP-PreviewLocationDetailsLastSync',

@@ -137,7 +137,7 @@ export interface EditSiteDataParam {
 export type PrivateStackParamList = {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   LanguageChange: { selectedIndex?: number } | undefined;
-  MapTypeChange: { onGoBack?: (mapType: string) => void } | undefined;
+  MapTypeChange: undefined;
   WalkThrough: { isFromSettings?: boolean } | undefined;
   TermsOfService: { isFromSettings?: boolean } | undefined;
   NameLocation:

@@ -12,7 +12,6 @@ import {
   type SheetContentProps,
 } from './BottomSheetModal';
 import { WIDGET_IDS } from './testIds';
-import { usePrevious } from './usePrevious';
 
 export interface FilterOption {
   id: string;
@@ -86,11 +85,15 @@ export function FilterByModal({
   isPixmereFilter = false,
 }: FilterByModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const wasVisible = usePrevious(modalVisible);
+  // Follows each change of `modalVisible` after the first drawing.
+  const drawn = useRef(false);
   useEffect(() => {
-    if (wasVisible === false && modalVisible) sheet.current?.bounceUp();
-    if (wasVisible === true && !modalVisible) sheet.current?.bounceDown();
-  }, [modalVisible, wasVisible]);
+    if (drawn.current) {
+      if (modalVisible) sheet.current?.bounceUp();
+      else sheet.current?.bounceDown();
+    }
+    drawn.current = true;
+  }, [modalVisible]);
 
   return (
     <BottomSheetModal ref={sheet} onClose={dismissModal} autoHeight withOutMargin>

@@ -11,7 +11,6 @@ import {
   type SheetContentProps,
 } from './BottomSheetModal';
 import { WIDGET_IDS } from './testIds';
-import { usePrevious } from './usePrevious';
 
 export interface ItemSwitchItem {
   id: string;
@@ -39,10 +38,12 @@ export function ItemSwitch({
   messageNoItems,
 }: ItemSwitchProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const wasVisible = usePrevious(isVisible);
+  // Opens when `isVisible` turns true after the first drawing; the sheet closes itself.
+  const drawn = useRef(false);
   useEffect(() => {
-    if (wasVisible === false && isVisible) sheet.current?.bounceUp();
-  }, [isVisible, wasVisible]);
+    if (drawn.current && isVisible) sheet.current?.bounceUp();
+    drawn.current = true;
+  }, [isVisible]);
 
   return (
     <BottomSheetModal ref={sheet} onClose={onClose} autoHeight withOutMargin>

@@ -8,7 +8,6 @@ import {
   type BottomSheetHandle,
   BottomSheetModal,
   type SheetContentProps,
-  usePrevious,
 } from '@/foundation/widgets';
 
 import { actionModalStyles as styles } from '../styles/alertSheetStyles';
@@ -30,11 +29,13 @@ export interface ActionModalProps {
 /** A sheet of choices with a title and Cancel, driven by `isVisible`. */
 export function ActionModal({ items, title, isVisible, onClose, onSelect }: ActionModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const wasVisible = usePrevious(isVisible);
+  // Open when drawn visible; after that the sheet follows each change of `isVisible`.
+  const drawn = useRef(false);
   useEffect(() => {
-    if (isVisible && wasVisible !== true) sheet.current?.bounceUp();
-    if (!isVisible && wasVisible === true) sheet.current?.bounceDown();
-  }, [isVisible, wasVisible]);
+    if (isVisible) sheet.current?.bounceUp();
+    else if (drawn.current) sheet.current?.bounceDown();
+    drawn.current = true;
+  }, [isVisible]);
 
   const handleClosePressed = () => onClose?.();
 

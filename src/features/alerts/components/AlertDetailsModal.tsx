@@ -9,7 +9,6 @@ import {
   type BottomSheetHandle,
   BottomSheetModal,
   type SheetContentProps,
-  usePrevious,
 } from '@/foundation/widgets';
 
 import type { NotificationItem } from '../notificationsAdapter';
@@ -30,11 +29,14 @@ export function AlertDetailsModal({
   dismissModal,
 }: AlertDetailsModalProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const wasVisible = usePrevious(isModalVisible);
+  // The sheet exists only with an alert: it opens once both are there, and closes when hidden.
+  const hasNotification = !!notification;
+  const drawn = useRef(false);
   useEffect(() => {
-    if (isModalVisible && wasVisible !== true) sheet.current?.bounceUp();
-    if (!isModalVisible && wasVisible === true) sheet.current?.bounceDown();
-  }, [isModalVisible, wasVisible, notification]);
+    if (isModalVisible) sheet.current?.bounceUp();
+    else if (drawn.current) sheet.current?.bounceDown();
+    drawn.current = true;
+  }, [isModalVisible, hasNotification]);
 
   if (!notification) return null;
   return (

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { AuthActions } from '@/data/auth';
 import { GlobalOrgActions } from '@/data/shared';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { loadLanguage, setLanguage } from '@/foundation/i18n';
-import { Fonts, Images } from '@/foundation/theme';
+import { AppImage, Fonts, Images } from '@/foundation/theme';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -23,6 +23,7 @@ import {
   wireAlertPage,
 } from '@/testing';
 
+import { NotificationService } from '../NotificationService';
 import {
   INITIAL_STATE as NOTIFICATIONS_INITIAL_STATE,
   NotificationsActions,
@@ -287,15 +288,48 @@ describe('seen alerts', () => {
     expect(store.store.getState().notifications.canReloadBadgeNumber).toBe(true);
     expect(api.callsOf('getCountOfNotifications')).toHaveLength(counts + 1);
 
-    // Sent alerts are not sent again, and opening one does not lower the count twice.
+    // Sent alerts are not sent again; one opened after its mark succeeded is read already, so
+    // it sends nothing and the count does not go down twice.
     await pressTab(navigation, 'Alerts');
     showRows([{ id: 'ntf-1' }]);
     const before = store.store.getState().notifications.count;
     fireEvent.press(screen.getAllByTestId(ALERTS_IDS.row)[0]);
     await settle();
     await pressTab(navigation, 'Other');
-    expect(api.callsOf('setNotificationRead')).toEqual([['ntf-1'], ['ntf-3'], ['ntf-1']]);
+    expect(api.callsOf('setNotificationRead')).toEqual([['ntf-1'], ['ntf-3']]);
     expect(store.store.getState().notifications.count).toBe(before);
+  });
+
+  it('once the seen alerts are marked read their rows look read, and the bell agrees', async () => {
+    const sheetOnly = TODAY.map((item) => ({ ...item, site_id: null }));
+    let unread = 3;
+    const { store, navigation } = await openTab({
+      answers: {
+        getNotifications: alertsBackEnd(sheetOnly),
+        getCountOfNotifications: () => ok({ total: unread }),
+        setNotificationRead: (id: unknown) => {
+          unread -= 1;
+          return ok({ id, read: true });
+        },
+      },
+    });
+    const rowIcons = () =>
+      screen
+        .getAllByTestId(ALERTS_IDS.row)
+        .map((row) => within(row).UNSAFE_getAllByType(AppImage)[0].props.source);
+    const iconOf = (read: boolean) =>
+      NotificationService.getImageToNotification({ detail: 'Frost Alert', read });
+    expect(rowIcons()).toEqual([iconOf(false), iconOf(false), iconOf(false)]);
+    const bell = () =>
+      within(screen.getByTestId(ALERTS_IDS.bellButton)).UNSAFE_getByType(AppImage).props.source;
+    expect(bell()).toBe(Images.alertBellRed);
+
+    showRows(store.store.getState().notifications.notifications.items);
+    await pressTab(navigation, 'Other');
+    expect(store.store.getState().notifications.count).toBe(0);
+    await pressTab(navigation, 'Alerts');
+    expect(rowIcons()).toEqual([iconOf(true), iconOf(true), iconOf(true)]);
+    expect(bell()).toBe(Images.alertBellGreen);
   });
 
   it('a short while after rows are seen they are sent, while the tab stays open', async () => {

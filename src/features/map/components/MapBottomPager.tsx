@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { MapSegment } from '@/foundation/constants';
+import { MAP_SEGMENTS, type MapSegment } from '@/foundation/constants';
+import { testProps } from '@/foundation/testIds';
 import { Metrics } from '@/foundation/theme';
 import { Pager } from '@/foundation/widgets';
 
@@ -11,6 +12,7 @@ import { mapStyles as styles } from '../styles/mapStyles';
 import { MAP_TEST_IDS } from '../testIds';
 import { MapDetailCard } from './MapDetailCard';
 import { MapLegend } from './MapLegend';
+import { SprayWindowLegend } from './SprayWindowLegend';
 
 const PAGES = ['legend', 'card'] as const;
 
@@ -39,30 +41,43 @@ export function MapBottomPager({
 }: MapBottomPagerProps) {
   // The pager spans the screen (the app runs in portrait).
   const width = Metrics.screenWidth;
+  // The spray window's colours say open or closed: with the card up, its legend stays in view.
+  const sprayLegendOverCard = seg === MAP_SEGMENTS.SPRAY_TIMING && page === 1;
   return (
-    <View style={styles.pager} pointerEvents="box-none">
-      <Pager
-        pageWidth={width}
-        data={PAGES}
-        page={page}
-        onPageChange={(next) => onPageChange(next === 1 ? 1 : 0)}
-        testID={MAP_TEST_IDS.pager}
-        style={styles.pagerFrame}
-        renderPage={(kind) =>
-          kind === 'legend' ? (
-            <View style={styles.legendPage}>
-              <MapLegend seg={seg} units={units} />
-            </View>
-          ) : (
-            <MapDetailCard
-              record={record}
-              animate={animateCard && page === 1}
-              width={width}
-              onViewDetails={onViewDetails}
-            />
-          )
-        }
-      />
-    </View>
+    <>
+      {sprayLegendOverCard ? (
+        <View
+          style={styles.legendOverCard}
+          pointerEvents="none"
+          {...testProps(MAP_TEST_IDS.sprayLegendOverCard)}
+        >
+          <SprayWindowLegend />
+        </View>
+      ) : null}
+      <View style={styles.pager} pointerEvents="box-none">
+        <Pager
+          pageWidth={width}
+          data={PAGES}
+          page={page}
+          onPageChange={(next) => onPageChange(next === 1 ? 1 : 0)}
+          testID={MAP_TEST_IDS.pager}
+          style={styles.pagerFrame}
+          renderPage={(kind) =>
+            kind === 'legend' ? (
+              <View style={styles.legendPage}>
+                <MapLegend seg={seg} units={units} />
+              </View>
+            ) : (
+              <MapDetailCard
+                record={record}
+                animate={animateCard && page === 1}
+                width={width}
+                onViewDetails={onViewDetails}
+              />
+            )
+          }
+        />
+      </View>
+    </>
   );
 }

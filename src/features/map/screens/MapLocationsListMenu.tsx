@@ -9,13 +9,13 @@ import { testProps } from '@/foundation/testIds';
 
 import { MapDrawerHeader } from '../components/MapDrawerHeader';
 import {
-  MapLocationsActions,
   selectMapFetching,
   selectMapLocations,
   selectMapPageNumber,
   selectMapTotalKeddos,
   selectMapTotalPages,
-} from '../mapLocationsSlice';
+} from '../mapLocationsSelectors';
+import { MapLocationsActions } from '../mapLocationsSlice';
 import { drawerStatus } from '../mapScreenLogic';
 import type { MapLocation } from '../mapTypes';
 import { drawerStyles as styles } from '../styles/drawerStyles';

@@ -12,8 +12,9 @@ import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHan
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import { fakeNavigation, makeTestStore, renderWithStore, settle, signedInState } from '@/testing';
 
+import { type MapTypeChosenAction, MapTypeTypes } from '../mapTypeActions';
 import { MAP_TYPE_TEST_IDS } from '../testIds';
-import { MapTypeChangeScreen } from './MapTypeChangeScreen';
+import { MapTypeChangeScreen, MapTypeChangeView } from './MapTypeChangeScreen';
 
 afterEach(() => {
   resetStoragePort();
@@ -24,7 +25,6 @@ async function renderScreen(stored: string | undefined, online = true) {
   const storage = installFakeStorage(stored === undefined ? {} : { currentMapType: stored });
   const back = installFakeBackHandler();
   const navigation = fakeNavigation();
-  const onGoBack = jest.fn();
   const state = signedInState();
   const store = makeTestStore({
     preloadedState: {
@@ -32,12 +32,14 @@ async function renderScreen(stored: string | undefined, online = true) {
       auth: { ...state.auth!, isInternetAvailable: online },
     } as Partial<RootState>,
   });
-  const view = renderWithStore(
-    <MapTypeChangeScreen navigation={navigation} route={{ params: { onGoBack } }} />,
-    { store },
-  );
+  const view = renderWithStore(<MapTypeChangeScreen navigation={navigation} />, { store });
   await settle();
-  return { storage, back, navigation, onGoBack, view };
+  // What the settings row hears: the stored type, announced once per choice.
+  const chosen = () =>
+    store.actions
+      .filter((action) => action.type === MapTypeTypes.MAP_TYPE_CHOSEN)
+      .map((action) => (action as MapTypeChosenAction).mapType);
+  return { storage, back, navigation, chosen, view };
 }
 
 /** The label of the row drawn with the tick, or null. */
@@ -68,14 +70,14 @@ describe('MapTypeChangeScreen', () => {
   });
 
   it('a tap stores the type, tells the emitter and the caller, and returns to Settings', async () => {
-    const { storage, navigation, onGoBack } = await renderScreen('terrain');
+    const { storage, navigation, chosen } = await renderScreen('terrain');
     const heard = jest.fn();
     AppEventEmitter.getInstance().addListener(APP_EVENTS.MAP_TYPE_CHANGED, heard);
     fireEvent.press(screen.getByTestId(MAP_TYPE_TEST_IDS.mapRow));
     await settle();
     expect(heard).toHaveBeenCalledWith({ mapType: 'standard' });
     expect(storage.snapshot().currentMapType).toBe('standard');
-    expect(onGoBack).toHaveBeenCalledWith('standard');
+    expect(chosen()).toEqual(['standard']);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.popTo('TabBar', { screen: 'Settings' }),
     );
@@ -83,12 +85,12 @@ describe('MapTypeChangeScreen', () => {
   });
 
   it('the selected row stores itself again', async () => {
-    const { storage, onGoBack, navigation } = await renderScreen('hybrid');
+    const { storage, chosen, navigation } = await renderScreen('hybrid');
     const writes = () => storage.calls.filter((call) => call.op === 'setItem').length;
     fireEvent.press(screen.getByTestId(MAP_TYPE_TEST_IDS.satelliteRow));
     await settle();
     expect(writes()).toBe(1);
-    expect(onGoBack).toHaveBeenCalledWith('hybrid');
+    expect(chosen()).toEqual(['hybrid']);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -110,5 +112,20 @@ describe('MapTypeChangeScreen', () => {
     await renderScreen('hybrid', false);
     expect(screen.getByTestId('GEN-NoInternetView')).toBeTruthy();
     expect(screen.queryByTestId(MAP_TYPE_TEST_IDS.satelliteRow)).toBeNull();
+  });
+});
+
+describe('MapTypeChangeView from its props', () => {
+  it('ticks the row it is given and hands taps to its handlers', () => {
+    const onChoose = jest.fn();
+    const onBack = jest.fn();
+    renderWithStore(
+      <MapTypeChangeView isInternet selectedName="Map" onChoose={onChoose} onBack={onBack} />,
+    );
+    expect(tickedRow()).toBe('Map');
+    fireEvent.press(screen.getByTestId(MAP_TYPE_TEST_IDS.satelliteRow));
+    fireEvent.press(screen.getByTestId(MAP_TYPE_TEST_IDS.back));
+    expect(onChoose).toHaveBeenCalledWith('hybrid');
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,20 @@
-import { StackActions, type StackActionType } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectIsInternetAvailable } from '@/data/auth';
-import { useAppSelector } from '@/data/store';
-import { MAP_TYPES, NAVIGATION } from '@/foundation/constants';
-import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import { MAP_TYPES } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
-import { StorageService } from '@/foundation/storage';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { DebouncedButton, NoInternetScreen } from '@/foundation/widgets';
-import { addBackKeyListener } from '@/platform/backHandler';
-import { log } from '@/platform/log';
 
-import { mapTypeName, type MapTypeRow } from '../mapTypeRules';
+import type { MapTypeRow } from '../mapTypeRules';
 import { mapTypeStyles as styles } from '../styles/mapTypeStyles';
 import { MAP_TYPE_TEST_IDS } from '../testIds';
+import {
+  type MapTypeChangeNavigation,
+  type MapTypeChangeViewProps,
+  useMapTypeChangeScreen,
+} from './useMapTypeChangeScreen';
 
 interface MapTypeRowDef {
   row: MapTypeRow;
@@ -42,44 +39,21 @@ const ROWS: readonly MapTypeRowDef[] = [
 ];
 
 export interface MapTypeChangeScreenProps {
-  navigation: { goBack(): void; dispatch(action: StackActionType): void };
-  route: { params?: { onGoBack?: (mapType: string) => void } | null };
+  navigation: MapTypeChangeNavigation;
 }
 
 /** The base map: satellite or street map, kept in device storage (route "MapTypeChange"). */
-export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenProps) {
-  const isInternet = useAppSelector(selectIsInternetAvailable);
-  const [selectedType, setSelectedType] = useState<string>(MAP_TYPES.TYPE_DEFAULT);
+export function MapTypeChangeScreen({ navigation }: MapTypeChangeScreenProps) {
+  return <MapTypeChangeView {...useMapTypeChangeScreen(navigation)} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    void StorageService.getCurrentMapType().then((stored) => {
-      if (live) setSelectedType(stored || MAP_TYPES.TYPE_DEFAULT);
-    });
-    const offBack = addBackKeyListener(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      live = false;
-      offBack();
-    };
-  }, [navigation]);
-
-  const choose = async (type: string) => {
-    setSelectedType(type);
-    AppEventEmitter.getInstance().fireEvent(APP_EVENTS.MAP_TYPE_CHANGED, { mapType: type });
-    try {
-      await StorageService.setCurrentMapType(type);
-      const stored = await StorageService.getCurrentMapType();
-      route.params?.onGoBack?.(stored ?? type);
-    } catch (error) {
-      log.error('Map type not stored', error);
-    }
-    // Back to the tab bar below, on Settings (a plain navigate would stack a second tab bar).
-    navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS }));
-  };
-
+/** The map type screen drawn from its props. */
+export function MapTypeChangeView({
+  isInternet,
+  selectedName,
+  onChoose,
+  onBack,
+}: MapTypeChangeViewProps) {
   if (!isInternet) {
     return (
       <SafeAreaView style={styles.safe} {...testProps(MAP_TYPE_TEST_IDS.screen)}>
@@ -88,7 +62,6 @@ export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenPr
     );
   }
 
-  const selectedName = mapTypeName(selectedType);
   return (
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(MAP_TYPE_TEST_IDS.screen)}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
@@ -97,7 +70,7 @@ export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenPr
           accessibilityLabel={t('Shell.back')}
           isButton
           style={styles.back}
-          onPress={() => navigation.goBack()}
+          onPress={onBack}
           accesibilityID={MAP_TYPE_TEST_IDS.back}
         >
           <AppImage source={Images.back} style={styles.backIcon} />
@@ -111,7 +84,7 @@ export function MapTypeChangeScreen({ navigation, route }: MapTypeChangeScreenPr
           <Pressable
             key={def.type}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => void choose(def.type)}
+            onPress={() => onChoose(def.type)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             {...testProps(def.testID)}

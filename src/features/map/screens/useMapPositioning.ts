@@ -1,4 +1,4 @@
-// Finding the user and moving the camera: the permission and location-services steps, one
+// Finding the user and moving the camera (the device steps are in userLocation): the permission, one
 // position fix, the flight to the nearest marker, the centre and show-all buttons, the flight to
 // a marker chosen in the drawer, and the prompts again when the app comes back to the front.
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
@@ -7,26 +7,15 @@ import { t } from '@/foundation/i18n';
 import { rem } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { appState, type AppStateStatus } from '@/platform/appState';
-import { deviceLocation } from '@/platform/location';
-import { log } from '@/platform/log';
 import type { LatLng, MapHandle } from '@/platform/map';
 
 import { markerPosition } from '../components/MapMarker';
 import { findClosestMarker, NEAREST_MARKER_SPAN, regionAround, USER_SPAN } from '../mapScreenLogic';
 import type { MarkerRecord } from '../mapTypes';
+import { currentPosition, mayUseLocation, openLocationSettings } from '../userLocation';
 
 // Show all keeps the pins clear of the selector bar above, the pager below and the screen's edges.
 const SHOW_ALL_PADDING = { top: rem(130), right: rem(50), bottom: rem(120), left: rem(40) };
-
-/** The Android prompt that offers to switch location services on. */
-export const LOCATION_SERVICES_PROMPT = {
-  message:
-    '<h2>Allow Quillfen to Use Location Services?</h2>         Disabling location access will limit use of the Map. Your current location will be displayed on the map and used to locate your Keddos in the field.<br/><br/>',
-  ok: 'YES',
-  cancel: 'NO',
-} as const;
-
-export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20_000, maximumAge: 10_000 };
 
 /** The centre button looks at an earlier fix this long after the press. */
 export const CENTER_ON_USER_DELAY_MS = 100;
@@ -50,31 +39,20 @@ export function useMapPositioning({ map, isOnline, markers, later }: MapPosition
   latest.current = { isOnline, markers, later };
 
   const api = useMemo(() => {
-    const servicesStep = async (followUp?: () => unknown) => {
-      if (await deviceLocation.ensureLocationServices(LOCATION_SERVICES_PROMPT)) await followUp?.();
-    };
+    const showRestricted = () =>
+      showAlert({
+        title: t('errors.locationDeny'),
+        message: t('errors.appSetting'),
+        cancelable: false,
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => void openLocationSettings() },
+        ],
+      });
 
     const checkForPermission = async (followUp?: () => unknown) => {
       if (!latest.current.isOnline()) return;
-      const status = await deviceLocation.checkPermission();
-      if (status === 'authorized') {
-        await servicesStep(followUp);
-        return;
-      }
-      if (status === 'denied') return;
-      if (status === 'restricted') {
-        showAlert({
-          title: t('errors.locationDeny'),
-          message: t('errors.appSetting'),
-          cancelable: false,
-          buttons: [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => void deviceLocation.openAppSettings() },
-          ],
-        });
-        return;
-      }
-      if ((await deviceLocation.requestPermission()) === 'authorized') await servicesStep(followUp);
+      if (await mayUseLocation(showRestricted)) await followUp?.();
     };
 
     const findClosestMarkerAndFly = () => {
@@ -87,13 +65,10 @@ export function useMapPositioning({ map, isOnline, markers, later }: MapPosition
     };
 
     const findCoordinates = async () => {
-      try {
-        const fix = await deviceLocation.getCurrentPosition(POSITION_OPTIONS);
-        currentLocation.current = { latitude: fix.latitude, longitude: fix.longitude };
-        if (latest.current.markers().length > 0) findClosestMarkerAndFly();
-      } catch (error) {
-        log.warn('No position fix', error instanceof Error ? error.message : error);
-      }
+      const fix = await currentPosition();
+      if (!fix) return;
+      currentLocation.current = fix;
+      if (latest.current.markers().length > 0) findClosestMarkerAndFly();
     };
 
     return {

@@ -10,7 +10,7 @@ import { useStoreTransition } from '@/data/store';
 import { selectSiteNameSaved } from '@/features/sites';
 import { getEnvUpdateTime } from '@/foundation/environment';
 
-import { selectMapFetching, selectMapPageNumber } from '../mapLocationsSlice';
+import { selectMapFetching, selectMapPageNumber } from '../mapLocationsSelectors';
 
 export interface MapReloadSteps {
   /** The load with the spinner of the page the slice holds (`getInitialValues`). */

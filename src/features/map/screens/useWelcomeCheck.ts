@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
+import { Preferences } from '@/data/preferences';
 import { selectPixmereEnabled } from '@/data/shared';
-import { type RootState, useAppDispatch, useStoreTransition } from '@/data/store';
+import { useAppDispatch, useAppStore, useStoreTransition } from '@/data/store';
 import { SitesActions } from '@/features/sites';
-import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
-import { selectIsWelcomeToSitesVisible } from '../mapLocationsSlice';
+import { selectIsWelcomeToSitesVisible } from '../mapLocationsSelectors';
 
 /** The welcome sheet opens this long after the check decided to show it. */
 export const WELCOME_SHEET_DELAY_MS = 1000;
@@ -21,7 +20,7 @@ export function useWelcomeCheck(
   later: (ms: number, step: () => void) => void,
   openSheet: () => void,
 ) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const running = useRef(false);
   const latest = useRef({ later, openSheet });
@@ -34,10 +33,10 @@ export function useWelcomeCheck(
     if (running.current) return;
     running.current = true;
     try {
-      const userId = await StorageService.getUserID();
+      const userId = await Preferences.userId();
       if (!userId) return;
-      if ((await StorageService.getSitesScreenVisitsCount(userId)) !== undefined) return;
-      await StorageService.setSitesScreenVisitsCount('1', userId);
+      if ((await Preferences.sitesScreenVisits(userId)) !== undefined) return;
+      await Preferences.saveSitesScreenVisits('1', userId);
       dispatch(SitesActions.storeWelcomeSitesMsgVisible(true));
       latest.current.later(WELCOME_SHEET_DELAY_MS, () => latest.current.openSheet());
     } catch (error) {

@@ -79,6 +79,13 @@ export const mapStyles = StyleSheet.create({
     height: PAGER_HEIGHT,
   },
   pagerFrame: { flex: 1 },
+  // Above the card, left of the camera buttons.
+  legendOverCard: {
+    position: 'absolute',
+    left: 0,
+    right: CAMERA_BUTTON + rem(8),
+    bottom: PAGER_BOTTOM + PAGER_HEIGHT + rem(8),
+  },
   legendPage: { flex: 1, justifyContent: 'center' },
   bottomDetailView: {
     height: rem(84),

@@ -25,7 +25,7 @@ import {
 import { useActionEvent, useAppDispatch, useAppSelector, useAppStore } from '@/data/store';
 import { NotificationsActions } from '@/features/alerts';
 import { openSupportChat } from '@/features/dashboards';
-import { MapLocationsActions } from '@/features/map';
+import { MapLocationsActions, type MapTypeChosenAction, MapTypeTypes } from '@/features/map';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION } from '@/foundation/constants';
 import { ENVConfig } from '@/foundation/environment';
@@ -175,6 +175,11 @@ export function useSettingsScreen() {
   ]);
 
   // The language screen stored a language.
+  // The map type screen announces the stored choice; the row follows it.
+  useActionEvent(MapTypeTypes.MAP_TYPE_CHOSEN, (action) =>
+    setSelectedMapType((action as MapTypeChosenAction).mapType),
+  );
+
   useActionEvent(SettingsTypes.LANGUAGE_CHOSEN, (action) => {
     const { index, languageName } = action as { index?: unknown; languageName?: unknown };
     setSelectedLanguage(String(languageName ?? ''));
@@ -336,10 +341,7 @@ export function useSettingsScreen() {
     onCopyToken: () => void copyPushTokenToClipboard(),
     onLanguage: () =>
       navigation.navigate(NAVIGATION.LANGUAGE_CHANGE, { selectedIndex: languageIndex }),
-    onMapType: () =>
-      navigation.navigate(NAVIGATION.MAPTYPE_CHANGE, {
-        onGoBack: (mapType: string) => setSelectedMapType(mapType),
-      }),
+    onMapType: () => navigation.navigate(NAVIGATION.MAPTYPE_CHANGE),
     onRestart: () => void openRecorded('Restart_AppWalkthrough_Selected', NAVIGATION.WALK_THROUGH),
     onTerms: () => void openRecorded('Terms_Conditions_Selected', NAVIGATION.TERMS_OF_SERVICE),
     onLogout: () => toggleModal(true),
