@@ -582,13 +582,11 @@ export function buildWorld(scenario: Scenario, now: number): World {
     if (device.type === 'Keddo 3') {
       // The newer device reads wind from its own sonic anemometer.
       links.push({ id: `dsn-${device.id}-3`, sensor_id: 'sensor-6', parameters: [] });
-      if (n % 2 === 0) {
-        links.push({
-          id: `dsn-${device.id}-2`,
-          sensor_id: 'sensor-5',
-          parameters: [{ name: 'flow_rate', value: 0.0025 }],
-        });
-      }
+      links.push({
+        id: `dsn-${device.id}-2`,
+        sensor_id: 'sensor-5',
+        parameters: [{ name: 'flow_rate', value: 0.0025 }],
+      });
     } else if (n % 3 === 0) {
       links.push(
         { id: `dsn-${device.id}-2`, sensor_id: 'sensor-4', parameters: [] },
