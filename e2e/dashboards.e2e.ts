@@ -27,7 +27,7 @@ async function signedInPhone() {
 
 describe('the analytics tab', () => {
   test('loads, picks the first dashboard by name and frames its page', async () => {
-    const { page, errors } = await signedInPhone();
+    const { page, errors, session } = await signedInPhone();
     const dashboards = new DashboardsPage(page);
     await dashboards.open();
 
@@ -40,17 +40,23 @@ describe('the analytics tab', () => {
         { timeout: 20_000 },
       ),
     );
-    const query = await dashboards.shownQuery();
-    assert.equal(query.get('token'), null);
+    const query = await dashboards.frameQuery();
+    assert.equal(query.get('token'), session.token);
     assert.ok(query.get('dashboardID')?.startsWith('dash-'));
     assert.ok(query.get('orgID'));
     assert.equal(query.get('teamID'), null);
     const version = Number(query.get('version'));
     assert.ok(Number.isInteger(version) && version >= 1 && version <= 10000);
     assert.equal(query.get('endpointURL'), journey.stack.apiUrl);
-    // The token reached the page, which says so without showing it.
+    // The token reached the page: it draws the organisation's charts, and shows no query text.
     const frame = await dashboards.dashboardFrame();
-    assert.equal((await frame.locator('#token-state').innerText()).trim(), 'Signed in');
+    assert.equal(await dashboards.shownTitle(), 'Field walk');
+    assert.equal((await frame.locator('#org').innerText()).trim(), 'Alder Creek Farms');
+    assert.ok((await frame.locator('section.card svg').count()) >= 3);
+    const shown = await frame.locator('body').innerText();
+    for (const text of [session.token, 'dashboardID', 'orgID', 'endpointURL']) {
+      assert.ok(!shown.includes(text), `the page does not show ${text}`);
+    }
     assert.equal(await dashboards.frameElement().getAttribute('referrerpolicy'), 'no-referrer');
     await screenshot(page, 'dashboards-portrait');
 
@@ -72,7 +78,8 @@ describe('the analytics tab', () => {
       undefined,
       { timeout: 20_000 },
     );
-    const picked = await dashboards.shownQuery();
+    await dashboards.waitForTitle('Season overview');
+    const picked = await dashboards.frameQuery();
     assert.notEqual(picked.get('dashboardID'), query.get('dashboardID'));
     assert.deepEqual(errors, []);
   });

@@ -376,7 +376,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   pixmereRoutes(app, ctx);
   mediaRoutes(app);
   if (opts.demoControls ?? isLoopbackHost(host)) adminRoutes(app, state, faults);
-  demoPageRoutes(app);
+  demoPageRoutes(app, ctx);
   tileRoutes(app, ctx);
   if (opts.staticDir) staticRoutes(app, opts.staticDir);
 

@@ -133,7 +133,9 @@ describe('unknown ids answer 404', () => {
   });
 
   it('answers no images with the back end code for an empty gallery', async () => {
-    const answer = await client.get('images?site_id=site-001');
+    const answer = await client.get(
+      'images?site_id=site-001&start_time=2000-01-01T00:00:00Z&end_time=2000-01-31T00:00:00Z',
+    );
     expect(answer.status).toBe(404);
     expect(answer.body).toMatchObject({ errorCode: 200031, message: 'NO IMAGES' });
   });

@@ -439,6 +439,15 @@ export function buildWorld(scenario: Scenario, now: number): World {
         );
         site.locationIds.push(location.id);
       }
+      // Each site has a posting camera of the newer model among its devices, for its daily images,
+      // and a grower who irrigates a crop by the season's water balance has a soil probe in it.
+      const posting = site.locationIds
+        .map((l) => world.devices.get(`dev-${l.slice(4)}`)!)
+        .filter((d) => d.lagMinutes !== null);
+      if (posting.length && !posting.some((d) => d.type === 'Keddo 3')) posting[0].type = 'Keddo 3';
+      if (hasSeason && posting.length && !posting.some((d) => d.hasTethra)) {
+        posting[0].hasTethra = true;
+      }
       if (hasSeason) {
         const varietal = pickOf(crop.varietals, unit(id, 'varietal'));
         const today = dateKey(region.zone, now);
@@ -573,13 +582,11 @@ export function buildWorld(scenario: Scenario, now: number): World {
     if (device.type === 'Keddo 3') {
       // The newer device reads wind from its own sonic anemometer.
       links.push({ id: `dsn-${device.id}-3`, sensor_id: 'sensor-6', parameters: [] });
-      if (n % 2 === 0) {
-        links.push({
-          id: `dsn-${device.id}-2`,
-          sensor_id: 'sensor-5',
-          parameters: [{ name: 'flow_rate', value: 0.0025 }],
-        });
-      }
+      links.push({
+        id: `dsn-${device.id}-2`,
+        sensor_id: 'sensor-5',
+        parameters: [{ name: 'flow_rate', value: 0.0025 }],
+      });
     } else if (n % 3 === 0) {
       links.push(
         { id: `dsn-${device.id}-2`, sensor_id: 'sensor-4', parameters: [] },

@@ -51,14 +51,28 @@ export class DashboardsPage {
     const handle = await this.frameElement().elementHandle();
     const frame = await handle?.contentFrame();
     if (!frame) throw new Error('the dashboards frame has no page');
-    await frame.waitForSelector('#query:not(:empty)', { timeout: 20_000 });
+    await frame.waitForSelector('#name', { timeout: 20_000 });
     return frame;
   }
 
-  /** The query the dashboards page says it was given (it leaves out the token). */
-  async shownQuery(): Promise<URLSearchParams> {
+  /** The query the app gave the dashboards page, read from the framed page's address. */
+  async frameQuery(): Promise<URLSearchParams> {
     const frame = await this.dashboardFrame();
-    return new URLSearchParams((await frame.locator('#query').innerText()).trim());
+    return new URL(frame.url()).searchParams;
+  }
+
+  /** The dashboard's title as the page draws it. */
+  async shownTitle(): Promise<string> {
+    const frame = await this.dashboardFrame();
+    return (await frame.locator('#name').innerText()).trim();
+  }
+
+  /** Waits until the framed page draws the dashboard of that name. */
+  async waitForTitle(title: string): Promise<void> {
+    await this.page
+      .frameLocator(`[data-testid="${DASHBOARDS_IDS.webView}-Frame"]`)
+      .locator('#name', { hasText: title })
+      .waitFor({ timeout: 20_000 });
   }
 
   /** Picks a dashboard by name in the drop-down's sheet. */
