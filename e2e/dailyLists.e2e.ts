@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { LIST_IDS } from '../src/features/list/testIds';
 import { DailyListsPage } from './pages/dailyLists';
@@ -9,15 +7,13 @@ import { DetailPage } from './pages/detail';
 import { ListPage } from './pages/list';
 import {
   byTestId,
-  launchBrowser,
   openPhone,
   screenshot,
+  setUpJourney,
   signInOverHttp,
-  startStack,
   storedSession,
 } from './support';
 
-type Stack = Awaited<ReturnType<typeof startStack>>;
 interface Day {
   date: string;
   forecast: number;
@@ -34,18 +30,7 @@ interface TimelineAnswer {
 const NOW = Date.parse('2025-06-18T17:00:00Z');
 const PHONE_WIDTH = 390;
 
-let browser: Browser;
-let stack: Stack;
-
-before(async () => {
-  browser = await launchBrowser();
-  stack = await startStack({ now: () => NOW });
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney({ now: () => NOW });
 
 const byName = (a: string, b: string) => a.toUpperCase().localeCompare(b.toUpperCase(), 'en');
 const degrees = (value: number | null) => (value === null ? '--' : `${Math.round(value)}°C`);
@@ -57,20 +42,20 @@ const millimetres = (value: number | null) => {
 
 /** What the back end answers the app's own query, read with a session of the test's own. */
 async function timelineAnswer(days: number, order = 'asc'): Promise<TimelineAnswer> {
-  const { token } = await signInOverHttp(stack.apiUrl);
+  const { token } = await signInOverHttp(journey.stack.apiUrl);
   const query = `page=1&limit=25&temp=C&size=mm&pres=kp&speed=mps&ratio=dec&days=${days}&order=${order}&overlap=true&is_operational=true&org_id=org-1`;
-  const response = await fetch(`${stack.apiUrl}sites/timeline?${query}`, {
+  const response = await fetch(`${journey.stack.apiUrl}sites/timeline?${query}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await response.json()) as TimelineAnswer;
 }
 
 async function openSignedIn() {
-  const phone = await openPhone(browser, await storedSession(stack.apiUrl));
+  const phone = await openPhone(journey.browser, await storedSession(journey.stack.apiUrl));
   await phone.context.clock.install({ time: NOW });
   const list = new ListPage(phone.page);
   const daily = new DailyListsPage(phone.page);
-  await phone.page.goto(stack.url);
+  await phone.page.goto(journey.stack.url);
   await byTestId(phone.page, 'GEN-TabBar').waitFor({ timeout: 20_000 });
   await list.open();
   return { ...phone, list, daily };
@@ -195,7 +180,7 @@ describe('the daily timeline', () => {
     assert.equal(await daily.id(LIST_IDS.timelineLoading).count(), 0);
     assert.deepEqual(await daily.timelineNames(), shown);
 
-    stack.faults.add({ route: 'sites/timeline', status: 500, times: 1 });
+    journey.stack.faults.add({ route: 'sites/timeline', status: 500, times: 1 });
     await page.clock.fastForward(300_000);
     await page.waitForTimeout(800);
     assert.equal(daily.timelines.length, asked + 2);

@@ -1,48 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { ListPage } from './pages/list';
 import { SeasonTabPage } from './pages/seasonTabs';
-import {
-  byTestId,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startStack,
-  storedSession,
-} from './support';
-
-type Stack = Awaited<ReturnType<typeof startStack>>;
+import { byTestId, openPhone, screenshot, setUpJourney, storedSession } from './support';
 
 // Mid-June: every demo season is under way, and the demo's few running irrigations began within
 // the hour. The demo's data and the phone's clock both stand there.
 const PINNED = Date.UTC(2024, 5, 14, 17, 10);
 const GREEN_DTR = 'rgb(47, 198, 170)';
 
-let browser: Browser;
-let stack: Stack;
-
-before(async () => {
-  browser = await launchBrowser();
-  stack = await startStack({ now: () => PINNED });
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney({ now: () => PINNED });
 
 const byName = (a: string, b: string) => a.toUpperCase().localeCompare(b.toUpperCase(), 'en');
 const colorOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).color);
 
 async function openTab<T extends 'water' | 'cropGrowth' | 'growthStage'>(tab: T, title: string) {
-  const phone = await openPhone(browser, await storedSession(stack.apiUrl));
+  const phone = await openPhone(journey.browser, await storedSession(journey.stack.apiUrl));
   await phone.context.clock.install({ time: PINNED });
   const list = new ListPage(phone.page);
   const seasons = new SeasonTabPage(phone.page, tab);
-  await phone.page.goto(stack.url);
+  await phone.page.goto(journey.stack.url);
   await byTestId(phone.page, 'GEN-TabBar').waitFor({ timeout: 20_000 });
   await list.open();
   await list.openDropdown();

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { ListPage } from './pages/list';
 import { SprayListPage } from './pages/sprayList';
-import {
-  byTestId,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startStack,
-  storedSession,
-} from './support';
-
-type Stack = Awaited<ReturnType<typeof startStack>>;
+import { byTestId, openPhone, screenshot, setUpJourney, storedSession } from './support';
 
 // 15 May 2024, 12:05 UTC: early morning in the sites' zones, when some spray windows are open
 // and others still closed. The demo's data and the phone's clock both stand there.
@@ -27,28 +18,17 @@ const HOUR = /^\d{1,2}(am|pm)$/;
 /** A site with rain in its forecast of the coming days at the pinned time. */
 const RAINY_SITE = 'Aspen Hollow Field';
 
-let browser: Browser;
-let stack: Stack;
-
-before(async () => {
-  browser = await launchBrowser();
-  stack = await startStack({ now: () => PINNED });
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney({ now: () => PINNED });
 
 const byName = (a: string, b: string) => a.toUpperCase().localeCompare(b.toUpperCase(), 'en');
 const colorOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).color);
 
 async function openSprayTab() {
-  const phone = await openPhone(browser, await storedSession(stack.apiUrl));
+  const phone = await openPhone(journey.browser, await storedSession(journey.stack.apiUrl));
   await phone.context.clock.install({ time: PINNED });
   const list = new ListPage(phone.page);
   const spray = new SprayListPage(phone.page);
-  await phone.page.goto(stack.url);
+  await phone.page.goto(journey.stack.url);
   await byTestId(phone.page, 'GEN-TabBar').waitFor({ timeout: 20_000 });
   await list.open();
   await list.openDropdown();
@@ -232,12 +212,12 @@ describe('the spray-timing tab', () => {
 
 describe('the weather now list', () => {
   test("opens a site's hourly precipitation from its three dots", async () => {
-    const phone = await openPhone(browser, await storedSession(stack.apiUrl));
+    const phone = await openPhone(journey.browser, await storedSession(journey.stack.apiUrl));
     await phone.context.clock.install({ time: PINNED });
     const { page, context, errors } = phone;
     const list = new ListPage(page);
     const spray = new SprayListPage(page);
-    await page.goto(stack.url);
+    await page.goto(journey.stack.url);
     await byTestId(page, 'GEN-TabBar').waitFor({ timeout: 20_000 });
     await list.open();
     const row = list
