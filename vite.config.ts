@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -94,6 +96,31 @@ function precompressed(): Plugin {
   };
 }
 
+// For the bench: each chunk's modules and their gzipped sizes, written where BENCH_MODULE_SIZES says.
+function moduleSizes(file: string | undefined): Plugin | null {
+  if (!file) return null;
+  return {
+    name: 'module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk'
+          ? [
+              {
+                fileName: output.fileName,
+                modules: Object.entries(output.modules).map(([id, module]) => ({
+                  id,
+                  gzip: module.code ? gzipSync(module.code).length : 0,
+                })),
+              },
+            ]
+          : [],
+      );
+      writeFileSync(file, JSON.stringify(chunks));
+    },
+  };
+}
+
 // The origins of the configured map tiles, beside index.html: what the serving host allows as
 // images in its content policy (the demo back end reads it; the README tells a production host).
 function tileOriginsList(mode: string): Plugin {
@@ -113,7 +140,12 @@ function tileOriginsList(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [staticRequires(), tileOriginsList(mode), precompressed()],
+  plugins: [
+    staticRequires(),
+    tileOriginsList(mode),
+    precompressed(),
+    moduleSizes(process.env.BENCH_MODULE_SIZES),
+  ],
   resolve: {
     extensions,
     alias: [

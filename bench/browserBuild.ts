@@ -1,6 +1,6 @@
 // Production builds for the browser benches, made once per run and shared between bench files.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,9 +30,24 @@ function viteBuild(root: string, outDir: string) {
       '--logLevel',
       'silent',
     ],
-    { cwd: ROOT, stdio: 'inherit' },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_MODULE_SIZES: modulesFile(outDir) },
+    },
   );
 }
+
+const modulesFile = (outDir: string) => `${outDir}.modules.json`;
+
+export interface ChunkModules {
+  fileName: string;
+  modules: { id: string; gzip: number }[];
+}
+
+/** The modules of each script of a build made by `productionBuild`, with their gzipped sizes. */
+export const modulesOf = (outDir: string): ChunkModules[] =>
+  JSON.parse(readFileSync(modulesFile(outDir), 'utf8')) as ChunkModules[];
 
 /** The folder of a production build of `root` (the app when absent), built on first ask. */
 export function productionBuild(root = ROOT): string {

@@ -2,7 +2,7 @@
 // against the demo back end. Each step scrolls the list by one screen, as a swipe does, and waits
 // until the page is quiet again (a next page asked, answered and drawn). The baseline is the first
 // page: the main-thread time from pressing the list button until its rows stand still.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-backend/src/server';
 import { launchBrowser, openPhone, storedSession } from '../e2e/support';
@@ -53,6 +53,13 @@ const watch = (page: Page) =>
     const rows = (window as unknown as { __rows: RowWatch }).__rows;
     return { remounts: rows.remounts, drawn: rows.drawn() };
   });
+
+/** The page's JavaScript heap in use after a full collection, in bytes. */
+async function usedHeap(client: CDPSession): Promise<number> {
+  await client.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await client.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
 /** Waits until the rows have not changed for a while and no next page is on its way. */
 async function quiet(page: Page) {
@@ -125,6 +132,15 @@ export async function run(): Promise<void> {
       });
       seen = next;
     }
+    const heapAtEnd = await usedHeap(clock.client);
+    await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="LCI-LocationName"]');
+      let box = row?.parentElement ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+      if (box) box.scrollTop = 0;
+    });
+    await quiet(page);
+    const heapAtTop = await usedHeap(clock.client);
     await context.close();
 
     const costs = steps.map((step) => step.ms);
@@ -163,6 +179,11 @@ export async function run(): Promise<void> {
     console.log(
       `  rows drawn again after they were drawn: ${remounted} in ${stepsRemounting} of ` +
         `${steps.length} steps`,
+    );
+    const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    console.log(
+      `  JS heap in use (after a full collection): ${MB(heapAtEnd)} at the end of the ` +
+        `${SITES}-site scroll, ${MB(heapAtTop)} back at the top`,
     );
     if (seen.drawn < SITES) console.log(`  the list stopped at ${seen.drawn} of ${SITES} rows`);
   } finally {

@@ -16,7 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type DemoServerOptions, startDemoServer } from '../demo-backend/src/server';
 import { launchBrowser, openPhone, storedSession } from '../e2e/support';
 import { VERSION_CHECK_DELAY_MS } from '../src/shell/startup/versionCheck';
-import { line, mainThreadClock, median, productionBuild, spread } from './browserBuild';
+import { line, mainThreadClock, median, modulesOf, productionBuild, spread } from './browserBuild';
 
 const RUNS = 9;
 const IDLE_RUNS = 3;
@@ -43,7 +43,12 @@ const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
  * Gzipped bytes of the scripts the page loads before it runs (the entry and the modules it
  * preloads) and of every script of the build, and how many scripts the build has.
  */
-function scriptSizes(dir: string): { initial: number; total: number; chunks: number } {
+function scriptSizes(dir: string): {
+  initial: number;
+  total: number;
+  chunks: number;
+  initialFiles: string[];
+} {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const initial = new Set<string>();
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) initial.add(src);
@@ -56,6 +61,7 @@ function scriptSizes(dir: string): { initial: number; total: number; chunks: num
     initial: [...initial].reduce((sum, src) => sum + sizeOf(src), 0),
     total: all.reduce((sum, file) => sum + gzipped(path.join(assets, file)), 0),
     chunks: all.length,
+    initialFiles: [...initial].map((src) => src.replace(/^\.?\//, '')),
   };
 }
 
@@ -195,6 +201,19 @@ export async function run(): Promise<void> {
           `${kB(bareSize.total)} in ${bareSize.chunks}`,
       ),
     );
+    const first = new Set(appSize.initialFiles);
+    const largest = modulesOf(appDir)
+      .filter((chunk) => first.has(chunk.fileName))
+      .flatMap((chunk) => chunk.modules)
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, 3);
+    const shortName = (id: string) =>
+      id.includes('/node_modules/')
+        ? id.slice(id.lastIndexOf('/node_modules/') + '/node_modules/'.length)
+        : path.relative(path.resolve(__dirname, '..'), id);
+    console.log('  largest modules of the initial JavaScript (gzip, each alone):');
+    for (const module of largest)
+      console.log(`    ${kB(module.gzip).padStart(9)}  ${shortName(module.id)}`);
   } finally {
     await browser.close();
     await app.close();
