@@ -44,4 +44,8 @@ export const Preferences = {
   waterSiteViews: (userId: string) => StorageService.getWaterSiteViewPreferences(userId),
   saveWaterSiteViews: (userId: string, views: string[]) =>
     StorageService.setWaterSiteViewPreferences(userId, views),
+
+  // detail
+  detailSectionTiles: (userId: string, section: number) =>
+    StorageService.getLocationDetailPreferencesBySection(userId, section),
 };

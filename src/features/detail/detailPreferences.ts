@@ -1,4 +1,4 @@
-import { StorageService } from '@/foundation/storage';
+import { Preferences } from '@/data/preferences';
 import type { Id } from '@/foundation/types';
 import { log } from '@/platform/log';
 
@@ -11,10 +11,7 @@ export const DetailPreferences = {
   async readSection(userId: Id | null | undefined, section: number) {
     if (userId === null || userId === undefined) return undefined;
     try {
-      const stored = await StorageService.getLocationDetailPreferencesBySection(
-        String(userId),
-        section,
-      );
+      const stored = await Preferences.detailSectionTiles(String(userId), section);
       return Array.isArray(stored) ? stored : undefined;
     } catch (error) {
       log.warn('Could not read the tile preferences', error);
@@ -25,7 +22,7 @@ export const DetailPreferences = {
   /** Records that the user has seen the water section; a failure is only logged. */
   markWaterVisited(userId: Id | null | undefined): void {
     if (!hasUser(userId)) return;
-    StorageService.setWaterVisitedByUser(String(userId)).catch((error: unknown) =>
+    Preferences.saveWaterScreenVisited(String(userId)).catch((error: unknown) =>
       log.warn('Could not record the water visit', error),
     );
   },

@@ -57,7 +57,11 @@ describe('LocationDetailScreen: loading the site', () => {
   it('asks 28 days of site data on mount and shows the stub name until the site answers', async () => {
     const { store } = renderDetail();
     expect(screen.getByTestId('DEVD-SiteName')).toHaveTextContent('Stub name');
-    expect(typesOf(store.actions as AnyAction[]).slice(0, 6)).toEqual([
+    // The screen's store listeners register first; they are not part of the wire order.
+    const dispatched = typesOf(store.actions as AnyAction[]).filter(
+      (type) => !type.startsWith('listenerMiddleware/'),
+    );
+    expect(dispatched.slice(0, 6)).toEqual([
       'DETAILS_SCREEN_WAS_OPENEND',
       'CLEAN_PREVIOUS_LOCATION_DATA',
       'CLEAR_LOCATION_DEVICE',

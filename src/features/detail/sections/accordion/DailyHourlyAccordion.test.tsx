@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiResponse } from '@/data/api';
 import { DailyAdapter, HourlyAdapter } from '@/data/location';
 import { setLanguage } from '@/foundation/i18n';
+import { Images } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
-import { deferred, failed, fakeSecureApi, ok, settle } from '@/testing';
+import { deferred, failed, fakeSecureApi, ok, recordToasts, settle } from '@/testing';
 
 import { DailyHourlyAccordion, type DailyHourlyAccordionProps } from './DailyHourlyAccordion';
 import { fetchDayHours } from './fetchDayHours';
@@ -257,6 +258,39 @@ describe('DailyHourlyAccordion: opening a day', () => {
     pressDay('DEVD-HeaderYesterdayDailyRow');
     await settle();
     expect(requestsOf(api)).toHaveLength(4);
+  });
+
+  // The accordion is the day rows of all four tile sections: a day whose hours fail says so in
+  // each, once per failed request; hours that arrive, or a soil probe that fails, say nothing.
+  it.each([
+    ['frost events: a failed day toasts', SEGMENT.FROST_EVENTS, failed(500), 1],
+    ['heat spikes: a failed day toasts', SEGMENT.HEAT_SPIKES, failed(503), 1],
+    ['irrigation: a failed day toasts', SEGMENT.IRRIGATION, failed(500), 1],
+    [
+      'crop growth: hours that are not a list are none, no toast',
+      SEGMENT.CROP_GROWTH,
+      ok('not a list') as ApiResponse,
+      0,
+    ],
+    ['crop growth: refused hours toast', SEGMENT.CROP_GROWTH, failed(401), 1],
+    [
+      'irrigation: hours that arrive, no toast',
+      SEGMENT.IRRIGATION,
+      ok(observedHours('2024-05-09')),
+      0,
+    ],
+  ])('%s', async (_name, currentSeg, hourly, expected) => {
+    const recorder = recordToasts();
+    renderAccordion({ currentSeg }, siteApi(hourly));
+    pressDay('DEVD-HeaderYesterdayDailyRow');
+    await settle();
+    recorder.stop();
+    expect(recorder.toasts).toEqual(
+      Array.from({ length: expected }, () => ({
+        text: "Couldn't load the hours of this day. Tap it to try again.",
+        image: Images.xCircle,
+      })),
+    );
   });
 
   it('a day opened while another loads waits for it, then gets its own hours', async () => {

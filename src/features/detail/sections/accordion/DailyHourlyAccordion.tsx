@@ -8,8 +8,10 @@ import {
   LocationUtils,
   type Units,
 } from '@/data/location';
+import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
+import { displayBlackToast } from '@/foundation/toasts';
 
 import { ACCORDION_IDS, dateLabelIds, dayRowId, dayValueIds, hourValueIds } from '../../testIds';
 import { AccordionList } from './AccordionList';
@@ -151,6 +153,10 @@ export function DailyHourlyAccordion({
       own.startTimeMatch = result.ok ? start : '';
       setLoaded(result.ok ? { start, hours: result.hours } : null);
       setContentLoading(false);
+      // The open block then has no observed hours: say so, as the spray window's rows do.
+      if (!result.ok) {
+        displayBlackToast({ message: t('sprayTiming.hourlyLoadFailed'), image: Images.xCircle });
+      }
       // A day opened while this one was loading is fetched now.
       const after = latest.current;
       const open = after.openIndex === null ? undefined : after.rows[after.openIndex];

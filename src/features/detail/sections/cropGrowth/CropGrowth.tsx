@@ -12,6 +12,7 @@ import { SEGMENT } from '../accordion/segments';
 import { accordionDataOf, type DetailSectionData, type SectionItem } from '../sectionData';
 import type { SendHeightToDetailScreen } from '../sectionHost';
 import { SectionTile } from '../tiles/SectionTile';
+import { TileCaptions } from '../tiles/TileCaptions';
 import { type HeaderCollapse, TileSectionFrame } from '../tiles/TileSectionFrame';
 import { tileStyles } from '../tiles/tileStyles';
 import { cropGrowthTiles } from './cropGrowthValues';
@@ -87,7 +88,7 @@ export function CropGrowth({
         />
       </View>
       {provenance ? (
-        <View style={[tileStyles.captions, { top: rem(124) }]}>
+        <TileCaptions top={rem(124)} collapse={collapse}>
           <Text
             style={tileStyles.caption}
             numberOfLines={2}
@@ -95,7 +96,7 @@ export function CropGrowth({
           >
             {provenance}
           </Text>
-        </View>
+        </TileCaptions>
       ) : null}
     </View>
   );

@@ -16,6 +16,7 @@ import { accordionDataOf, type DetailSectionData, type SectionItem } from '../se
 import type { SendHeightToDetailScreen } from '../sectionHost';
 import type { CollapseStep } from '../tiles/collapse';
 import { SectionTile } from '../tiles/SectionTile';
+import { TileCaptions } from '../tiles/TileCaptions';
 import { type HeaderCollapse, TileSectionFrame } from '../tiles/TileSectionFrame';
 import { tileStyles } from '../tiles/tileStyles';
 import { irrigationTiles } from './irrigationValues';
@@ -132,11 +133,11 @@ export function IrrigationSection({
           ids={IRRIGATION_IDS.soilMoisture}
         />
       </View>
-      <View style={[tileStyles.captions, { top: rem(125) }]}>
+      <TileCaptions top={rem(125)} collapse={collapse}>
         <Caption text={t('PopupInfoDialogue.lastDays')} id={IRRIGATION_IDS.deficitCaption} />
         <Caption text={t('PopupInfoDialogue.lastDays')} id={IRRIGATION_IDS.precipitationCaption} />
         <Caption text={t('field.happening')} id={IRRIGATION_IDS.soilMoistureCaption} />
-      </View>
+      </TileCaptions>
     </View>
   );
 

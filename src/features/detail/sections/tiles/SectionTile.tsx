@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { optionalTestProps } from '@/foundation/testIds';
 import { AppImage, type ColorName, Colors, type ImageName, Images, rem } from '@/foundation/theme';
 
+import { tileFit } from './tileFit';
 import type { HeaderCollapse } from './TileSectionFrame';
-import { TILE_HEIGHT_REM, tileStyles as styles } from './tileStyles';
+import {
+  TILE_HEIGHT_REM,
+  TILE_ROW_TOP_REM,
+  TILE_TITLE_GAP_REM,
+  tileStyles as styles,
+} from './tileStyles';
 
 /** A tile value: its text and the unit after it. */
 export interface TileFigure {
@@ -31,9 +38,12 @@ export const isLongValue = (text: string): boolean => {
   return Number.isFinite(number) && String(Math.abs(number)).length > 3;
 };
 
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 /**
  * One coloured tile of a section header: its picture, value and title. While the header
- * collapses the tile loses height and its texts slide up with it.
+ * collapses the tile loses height; its texts stay in the middle of what is still shown, and a
+ * text that no longer fits whole is hidden rather than cut.
  */
 export function SectionTile({
   color,
@@ -44,8 +54,20 @@ export function SectionTile({
   hideValue,
   ids,
 }: SectionTileProps) {
-  const { marginTop, titleMarginTop } = collapse;
+  const [valueHeight, setValueHeight] = useState<number | null>(null);
+  const [titleHeight, setTitleHeight] = useState<number | null>(null);
+  const { marginTop, titleMarginTop, visibleHeight } = collapse;
   const shift = titleMarginTop - marginTop;
+  const tileHeight = rem(TILE_HEIGHT_REM) + shift;
+  const fit = tileFit({
+    tileHeight,
+    tileTop: rem(TILE_ROW_TOP_REM) - titleMarginTop,
+    visibleHeight,
+    valueHeight: value ? valueHeight : 0,
+    titleHeight: titleHeight === null ? null : titleHeight + rem(TILE_TITLE_GAP_REM),
+    // Fully collapsed, the titles alone head the rows' columns, alike in every tile.
+    valueWanted: value !== null && !hideValue && !collapse.compact,
+  });
   const long = value ? isLongValue(value.text) : false;
   return (
     <View
@@ -53,23 +75,24 @@ export function SectionTile({
         styles.tile,
         {
           backgroundColor: Colors[color],
-          height: rem(TILE_HEIGHT_REM) + shift,
+          height: tileHeight,
           marginTop: -shift,
         },
       ]}
       {...optionalTestProps(ids.tile)}
     >
       <AppImage source={Images[picture]} style={styles.picture} />
-      <View style={{ transform: [{ translateY: shift }] }}>
+      <View style={{ transform: [{ translateY: fit.offset }] }}>
         {value ? (
           <Text
             style={[
               styles.value,
               long ? styles.valueSmall : null,
-              hideValue ? styles.hidden : null,
+              fit.showValue ? null : styles.hidden,
             ]}
             numberOfLines={1}
             ellipsizeMode="tail"
+            onLayout={(event) => setValueHeight(heightOf(event))}
             {...optionalTestProps(ids.value)}
           >
             {value.text}
@@ -81,9 +104,10 @@ export function SectionTile({
           </Text>
         ) : null}
         <Text
-          style={styles.title}
+          style={[styles.title, fit.showTitle ? null : styles.hidden]}
           numberOfLines={2}
           ellipsizeMode="tail"
+          onLayout={(event) => setTitleHeight(heightOf(event))}
           {...optionalTestProps(ids.title)}
         >
           {title}

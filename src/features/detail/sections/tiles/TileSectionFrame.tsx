@@ -30,6 +30,8 @@ export interface HeaderCollapse {
   titleMarginTop: number;
   /** Fully collapsed: the tiles read as the rows' column headings. */
   compact: boolean;
+  /** The height of the header still shown, from its top: what lies below is cut off. */
+  visibleHeight: number;
 }
 
 /** What the rows report to the header: wired to the accordion's callbacks. */
@@ -77,7 +79,7 @@ export function TileSectionFrame({
   testID,
 }: TileSectionFrameProps) {
   const scroll = useRef<ScrollView>(null);
-  const [collapse, setCollapse] = useState<HeaderCollapse>({
+  const [collapse, setCollapse] = useState<Omit<HeaderCollapse, 'visibleHeight'>>({
     marginTop: 0,
     titleMarginTop: 0,
     compact: false,
@@ -179,7 +181,7 @@ export function TileSectionFrame({
         {...testProps(TILE_SECTION_IDS.headerBand)}
       >
         <View style={{ height: restHeight, marginTop: -collapse.marginTop }}>
-          {renderHeader(collapse)}
+          {renderHeader({ ...collapse, visibleHeight: Math.max(visibleHeight, 0) })}
         </View>
       </View>
       <View style={[styles.bandShadow, { top: Math.max(visibleHeight, 0) }]} />

@@ -7,6 +7,10 @@ export const SECTION_TOP_REM = 8;
 /** The tile size at rest. */
 export const TILE_HEIGHT_REM = 110;
 export const SQUARE_TILE_REM = 105;
+/** The tile row's top in the header at rest. */
+export const TILE_ROW_TOP_REM = 12;
+/** The gap above a tile's title. */
+export const TILE_TITLE_GAP_REM = 2;
 
 const stickyHeader = ApplicationStyles.stickyHeader;
 
@@ -40,7 +44,7 @@ export const tileFrameStyles = StyleSheet.create({
 
 /** The coloured tiles of the headers, their values, titles and captions. */
 export const tileStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem(TILE_ROW_TOP_REM) },
   tile: {
     width: rem(SQUARE_TILE_REM),
     borderRadius: rem(8),
@@ -54,7 +58,7 @@ export const tileStyles = StyleSheet.create({
   unitSmall: { fontSize: rem(20) },
   unitSmaller: { fontSize: rem(16) },
   title: {
-    marginTop: rem(2),
+    marginTop: rem(TILE_TITLE_GAP_REM),
     paddingHorizontal: rem(4),
     fontFamily: Fonts.type.metricMedium,
     fontSize: Fonts.size.medium,
