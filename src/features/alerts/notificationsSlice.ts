@@ -149,13 +149,16 @@ const countOf = (data: unknown): number | undefined => {
   return typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? total : undefined;
 };
 
+// Only a text or a number is an id: an answer may carry anything else in its place.
+const idKey = (id: unknown): string | null =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+
 const markRead = (items: NotificationsPage['items'], ids: readonly Id[]) => {
-  const keys = new Set(ids.map(String));
-  return items.map((item) =>
-    item.read !== true && item.id !== null && item.id !== undefined && keys.has(String(item.id))
-      ? { ...item, read: true }
-      : item,
-  );
+  const keys = new Set(ids.map(idKey).filter((key) => key !== null));
+  return items.map((item) => {
+    const key = idKey(item.id);
+    return item.read !== true && key !== null && keys.has(key) ? { ...item, read: true } : item;
+  });
 };
 
 const lowerCount = (state: NotificationsState, by: number) => {

@@ -62,6 +62,7 @@ const ROOT_TYPES = [
   'GLOBAL_TEAMS_REQUEST',
   'GET_DEFAULT_USER_ORG',
   'MARK_AS_READ_ALL_ALERTS_REQUEST',
+  'SEND_TEST_ALERT_REQUEST',
   'GET_USER_ROLE',
   'GET_SEARCH_REQUEST',
   'GET_NOTES_PLACE',
@@ -96,7 +97,7 @@ const wholeTable = async (): Promise<WatcherTable> => [
 ];
 
 describe('root worker table', () => {
-  it('has exactly one watcher for each of the 81 action types', async () => {
+  it('has exactly one watcher for each of the 82 action types', async () => {
     const types = (await wholeTable()).map((entry) => entry.type);
     expect(new Set(types).size).toBe(types.length);
     expect([...types].sort()).toEqual([...ROOT_TYPES].sort());
