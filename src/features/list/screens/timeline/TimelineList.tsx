@@ -350,7 +350,7 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
             dailyRecord={item}
             units={units}
             horizontalViews={sync.scrollers}
-            onTouchStart={sync.handlers.onTouchStart}
+            onGrab={sync.handlers.onGrab}
             onScroll={sync.handlers.onScroll}
             onScrollEnd={sync.handlers.onScrollEnd}
             onLayout={sync.handlers.onLayout}
