@@ -11,7 +11,6 @@ export const SHAPE_PENDING = [
   'src/features/images/screens/ImagesSection.tsx',
   'src/features/images/screens/PixmereDetailsScreen.tsx',
   'src/features/language/screens/LanguageChangeScreen.tsx',
-  'src/features/list/screens/devices/DevicesList.tsx',
   'src/features/map/screens/MapTypeChangeScreen.tsx',
   'src/features/map/screens/MapViewScreen.tsx',
   'src/features/map/screens/useMapPositioning.ts',

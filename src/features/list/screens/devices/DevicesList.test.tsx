@@ -257,6 +257,11 @@ describe('the devices tab', () => {
     expect(screen.getByTestId(ids.rowSync('K2-0003'))).toHaveTextContent('N/A');
     expect(screen.queryByTestId(ids.rowArrow('K2-0003'))).toBeNull();
     expect(screen.getByTestId(ids.rowArrow('K2-0001'))).toBeTruthy();
+    // A name without sites opens nothing.
+    const open = jest.spyOn(NotificationService, 'activateNavigation');
+    fireEvent.press(screen.getByTestId(ids.rowName('K2-0003')));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('the pop-up lists the sites, and a tap on the second opens the second', async () => {
@@ -276,6 +281,12 @@ describe('the devices tab', () => {
     await waitFor(() => expect(rowNames()).toHaveLength(1));
     fireEvent.press(screen.getByTestId(ids.rowArrow('K2-0001')));
     await settle();
+    expect(open).toHaveBeenLastCalledWith('loc-1', 'site-a', 'UNCATEGORIZED', true);
+    // The device's name opens the same first site as its arrow.
+    open.mockClear();
+    fireEvent.press(screen.getByTestId(ids.rowName('K2-0001')));
+    await settle();
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenLastCalledWith('loc-1', 'site-a', 'UNCATEGORIZED', true);
     fireEvent.press(screen.getByTestId(ids.rowInfo('K2-0001')));
     await settle();

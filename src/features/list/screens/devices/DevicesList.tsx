@@ -2,14 +2,9 @@ import { X } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { Id } from '@/data/api';
-import {
-  LocationActions,
-  selectListInfoModalOpen,
-  selectLocationListShouldBeReloaded,
-} from '@/data/location';
+import { LocationActions, selectLocationListShouldBeReloaded } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
 import { NotificationService } from '@/features/alerts';
 import {
   DeviceRow,
@@ -26,6 +21,7 @@ import {
   selectDevicesPageFetching,
   selectDevicesSortFetching,
   SitesActions,
+  SitesTypes,
 } from '@/features/sites';
 import {
   LOADED_DEVICES_PER_REQUEST,
@@ -40,6 +36,7 @@ import { openLocationDetail } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Images, rem } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
+import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
@@ -49,6 +46,7 @@ import {
 
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -177,8 +175,9 @@ export function DevicesList({
     [dispatch, context],
   );
 
-  useStoreTransition(selectDevicesPageError, (error, before) => {
-    if (!before && error) {
+  // A failed load whose error is the first since the last good answer.
+  useActionEvent(SitesTypes.DEVICES_LIST_FAILURE, (_action, api) => {
+    if (!selectDevicesPageError(api.getOriginalState()) && selectDevicesPageError(api.getState())) {
       displayBlackToast({
         message: t('DevicesListScreen.devicesListRequestError'),
         image: Images.xCircle,
@@ -189,8 +188,7 @@ export function DevicesList({
   const rowsRef = useRef(list.rows);
   rowsRef.current = list.rows;
   const [infoAsked, setInfoAsked] = useState(0);
-  useStoreTransition(selectListInfoModalOpen, (open: boolean) => {
-    if (!open) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     if (rowsRef.current.length > 0) setInfoAsked((count) => count + 1);

@@ -6,7 +6,6 @@ import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectCategoryList,
-  selectListInfoModalOpen,
   selectLoadedLocationId,
   selectLocationListShouldBeReloaded,
   selectTimelineData,
@@ -38,7 +37,6 @@ import {
   type BottomSheetHandle,
   BottomSheetModal,
   renderEmptyContainer,
-  usePrevious,
 } from '@/foundation/widgets';
 
 import { ForecastInfoContent } from '../../components/forecastNow/ForecastInfoContent';
@@ -57,6 +55,7 @@ import {
   sortTimelineRows,
   todayScrollOffset,
 } from '../../components/timeline/timelineRows';
+import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { headerBarStyles } from '../../styles/listRowStyles';
@@ -244,17 +243,14 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   }, [hasReverseSorting]);
 
   // Under Forecast this body answers More Info; under Weather the header's sheet does (and
-  // lowers the flag when it closes). The header sees the rise in the same redraw and closes
-  // the drawer, so the flag is lowered after a redraw, not as the store changes.
+  // lowers the flag when it closes).
   const infoSheet = useRef<BottomSheetHandle>(null);
-  const infoOpen = useAppSelector(selectListInfoModalOpen);
-  const wasInfoOpen = usePrevious(infoOpen);
-  useEffect(() => {
-    if (!infoOpen || wasInfoOpen !== false || categoryList !== CategoryList.FORECAST) return;
+  useInfoAsked((state) => {
+    if (selectCategoryList(state) !== CategoryList.FORECAST) return;
     // The drawer slides away first: a sheet opening over it would stop it.
     later(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-  }, [infoOpen, wasInfoOpen, categoryList, later, dispatch]);
+  });
 
   const openDetail = useCallback(
     (id: Id | undefined) => {

@@ -7,7 +7,6 @@ import {
   type GrowingSeason,
   LocationActions,
   selectLanguageChangeReload,
-  selectListInfoModalOpen,
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
@@ -42,6 +41,7 @@ import {
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
 } from '../../growingSeasonsSlice';
+import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
@@ -242,8 +242,7 @@ export function WaterSiteList({
 
   // The drawer's More Info asks for this tab's sheet.
   const [infoAsked, setInfoAsked] = useState(0);
-  useStoreTransition(selectListInfoModalOpen, (open) => {
-    if (!open) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     setInfoAsked((count) => count + 1);
