@@ -1,4 +1,10 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  addListener,
+  configureStore,
+  type Middleware,
+  removeListener,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -103,7 +109,19 @@ const makeStore = ({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The listener actions carry the screens' handlers: functions, by design.
+        serializableCheck: {
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            addListener.type,
+            removeListener.type,
+          ],
+        },
       }).concat(observer, purge, events.middleware, sagaMiddleware),
   });
   return { store, sagaMiddleware, events };
