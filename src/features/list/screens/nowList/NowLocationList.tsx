@@ -11,7 +11,14 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import {
+  type RootState,
+  StoredStateTypes,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  useStoreTransition,
+} from '@/data/store';
 import {
   AddDeviceToSite,
   BoundaryActions,
@@ -25,6 +32,7 @@ import {
   selectSitesSuggestions,
   selectSitesSuggestionsFetching,
   SitesActions,
+  SitesTypes,
 } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
@@ -101,6 +109,13 @@ interface EditState {
 
 const rowKey = (item: NowRow, index: number) =>
   `${isSitelessRow(item) ? 'siteless' : 'site'}-${item.id ?? index}`;
+
+// What turns the drawer's Show/Hide on or off.
+const SHOW_HIDE_ACTIONS = [
+  SitesTypes.TOGGLING_SHOW_HIDE_SELECTION,
+  SitesTypes.CLEAN_IS_SHOW_SELECTED,
+  StoredStateTypes.RESET_USER_SLICES,
+];
 
 const IDLE_EDIT: EditState = { site: null, requested: false, disabled: false };
 
@@ -237,7 +252,10 @@ export function NowLocationList({
   });
 
   // The drawer's Show/Hide.
-  useStoreTransition(selectIsShowSelected, (shown, _before, state) => {
+  useActionEvent(SHOW_HIDE_ACTIONS, (_action, api) => {
+    const state = api.getState();
+    const shown = selectIsShowSelected(state);
+    if (shown === selectIsShowSelected(api.getOriginalState())) return;
     if (!shown) {
       dispatch(SitesActions.cleaningSitelessLocationsList());
       return;

@@ -10,7 +10,7 @@ import {
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { type RootState, useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -36,6 +36,7 @@ import { WaterInfoSheet } from '../../components/water/WaterInfoSheet';
 import { WaterSiteRow } from '../../components/water/WaterSiteRow';
 import {
   GrowingSeasonsActions,
+  GrowingSeasonsTypes,
   selectActiveSeasonPages,
   selectActiveSeasons,
   selectGrowingSeasonsError,
@@ -50,6 +51,11 @@ import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
 import { type SeasonSection, SeasonSectionList } from '../seasons/SeasonSectionList';
 import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from '../seasons/seasonSource';
+
+const SEASON_FAILURES = [
+  GrowingSeasonsTypes.GET_ACTIVE_GROWING_SEASONS_FAILURE,
+  GrowingSeasonsTypes.GET_SITE_GROWING_SEASON_FAILURE,
+];
 
 export interface WaterSiteListProps {
   navigation: ListNavigation;
@@ -187,14 +193,20 @@ export function WaterSiteList({
   ]);
 
   // New seasons in the slice, once no ordinary request loads: they are the list shown.
-  useStoreTransition(selectActiveSeasons, (seasons, _before, state) => {
+  useActionEvent(GrowingSeasonsTypes.GET_ACTIVE_GROWING_SEASONS_SUCCESS, (_action, api) => {
+    const state = api.getState();
+    const seasons = selectActiveSeasons(state);
+    if (seasons === selectActiveSeasons(api.getOriginalState())) return;
     if (seasons.length === 0 || selectGrowingSeasonsFetching(state)) return;
     setSections(seasons);
     setSorting(false);
   });
   // A failed column sort gives up waiting and shows the list it had.
-  useStoreTransition(selectGrowingSeasonsError, (error) => {
-    if (error !== false) setSorting(false);
+  useActionEvent(SEASON_FAILURES, (_action, api) => {
+    const error = selectGrowingSeasonsError(api.getState());
+    if (error !== false && error !== selectGrowingSeasonsError(api.getOriginalState())) {
+      setSorting(false);
+    }
   });
 
   // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
