@@ -2,10 +2,13 @@ import {
   LocationTypes,
   selectLanguageChangeReload,
   selectListInfoModalOpen,
+  selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectUnits, SettingsTypes } from '@/data/settings';
 import { GlobalOrgTypes, selectOrganizationId, selectTeamId } from '@/data/shared';
 import { type RootState, StoredStateTypes, useActionEvent } from '@/data/store';
+
+import { ListSortTypes, type NameSortChangedAction, type NameSortState } from './listSortState';
 
 /**
  * The drawer's More Info raised the info flag (it was down before this action): `handler` gets
@@ -51,12 +54,28 @@ export function useUnitsReloaded(handler: (state: RootState) => void): void {
 
 /** The flag that asks the lists to load again after a language change was raised. */
 export function useLanguageReloadRaised(handler: (state: RootState) => void): void {
-  useActionEvent(LocationTypes.SET_LANGUAGE_CHANGE_RELOAD_GROWTH_STAGE, (_action, api) => {
-    if (
-      !selectLanguageChangeReload(api.getOriginalState()) &&
-      selectLanguageChangeReload(api.getState())
-    ) {
-      handler(api.getState());
-    }
+  useActionEvent(LocationTypes.SET_LANGUAGE_CHANGE_RELOAD_GROWTH_STAGE, (action, api) => {
+    const raised = (action as { status?: unknown }).status === true;
+    if (!raised || selectLanguageChangeReload(api.getOriginalState())) return;
+    handler(api.getState());
+  });
+}
+
+/** The list screen changed its name-sort flags; `before` is what the bodies were given until now. */
+export function useNameSortChanged(
+  handler: (after: NameSortState, before: NameSortState, state: RootState) => void,
+): void {
+  useActionEvent(ListSortTypes.NAME_SORT_CHANGED, (action, api) => {
+    const { before, after } = action as unknown as NameSortChangedAction;
+    handler(after, before, api.getState());
+  });
+}
+
+/** The list's one-shot reload flag went up (it was down before this action). */
+export function useListReloadRaised(handler: (state: RootState) => void): void {
+  useActionEvent(LocationTypes.DATA_LOCATION_LIST_SHOULD_BE_RELOADED, (action, api) => {
+    const raised = (action as { reload?: unknown }).reload === true;
+    if (!raised || selectLocationListShouldBeReloaded(api.getOriginalState())) return;
+    handler(api.getState());
   });
 }

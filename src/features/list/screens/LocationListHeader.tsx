@@ -35,7 +35,8 @@ export interface LocationListHeaderProps {
   isSortingActive: boolean;
   reverseSorting: boolean;
   isLoading: boolean;
-  resetSort: () => void;
+  /** Resets the name sort for the category being picked. */
+  resetSort: (picked: string) => void;
   onSort: () => void;
   isOnTour?: boolean;
   /** The menu button, for a screen that hands focus back to it when the drawer closes. */
@@ -197,7 +198,7 @@ export function LocationListHeader({
     const category = String(id);
     trackAnalytics(GA_ACTIONS.TOGGLE_WEATHER_WATER, GA_SCREENS.LIST, { option: category });
     setAlphabeticSortType(SortOrderType.ASCENDING);
-    resetSort();
+    resetSort(category);
     dispatch(LocationActions.updateSelectedCategoryList(category));
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
   };

@@ -46,7 +46,7 @@ import {
 
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
-import { useInfoAsked } from '../../listEvents';
+import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -93,11 +93,8 @@ function columnFields(): ColumnField[] {
 }
 
 /** The devices tab: the organisation's devices with battery, signal and last sync. */
-export function DevicesList({
-  navigation,
-  reverseSorting,
-  isCurrentListSortedByName,
-}: DevicesListProps) {
+// The name-sort properties are heard as the list screen's sort events (below).
+export function DevicesList({ navigation }: DevicesListProps) {
   const dispatch = useAppDispatch();
   const devicesFetching = useAppSelector(selectDevicesFetching);
   const sortFetching = useAppSelector(selectDevicesSortFetching);
@@ -113,10 +110,10 @@ export function DevicesList({
   // Paging waits for the user's first scroll: a short list must not page itself.
   const endGuard = useRef(true);
 
-  useState(() => {
+  // The tab starts in its own order, not by name.
+  useEffect(() => {
     dispatch(LocationActions.setAlphaSortData(false));
-    return null;
-  });
+  }, [dispatch]);
 
   const reloadOn = useMemo(
     (): ReloadTrigger[] => [
@@ -149,18 +146,15 @@ export function DevicesList({
   context.pages = list.pages;
 
   // The list screen's A-Z button.
-  const nameSort = useRef({ isCurrentListSortedByName, reverseSorting });
-  useEffect(() => {
-    const before = nameSort.current;
-    nameSort.current = { isCurrentListSortedByName, reverseSorting };
-    const turnedOn = isCurrentListSortedByName && !before.isCurrentListSortedByName;
-    if (!turnedOn && reverseSorting === before.reverseSorting) return;
+  useNameSortChanged((after, before) => {
+    const turnedOn = after.isCurrentListSortedByName && !before.isCurrentListSortedByName;
+    if (!turnedOn && after.hasReverseSorting === before.hasReverseSorting) return;
     context.sortMode = RequestMode.SORT;
     setSortView((old) => ({
-      field: isCurrentListSortedByName ? SelectionType.NAME : old.field,
-      asc: !reverseSorting,
+      field: after.isCurrentListSortedByName ? SelectionType.NAME : old.field,
+      asc: !after.hasReverseSorting,
     }));
-  }, [isCurrentListSortedByName, reverseSorting, context]);
+  });
 
   const toggleSort = useCallback(
     (field: ColumnField) => {

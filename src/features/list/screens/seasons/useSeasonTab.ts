@@ -23,6 +23,7 @@ import { selectGrowingSeasonsFetching } from '../../growingSeasonsSlice';
 import {
   useInfoAsked,
   useLanguageReloadRaised,
+  useNameSortChanged,
   useOrgOrTeamChanged,
   useUnitsReloaded,
 } from '../../listEvents';
@@ -150,17 +151,18 @@ export function useSeasonTab({
     trackAnalytics(GA_ACTIONS.SORT_SITES_BY_NAME, GA_SCREENS.WATER_LIST);
   }, [dispatch, kind, reloadIn]);
 
-  // The list screen's A-Z properties, compared with the last render's.
-  const shownProps = useRef({ reverseSorting, isCurrentListSortedByName });
-  useEffect(() => {
-    const before = shownProps.current;
-    shownProps.current = { reverseSorting, isCurrentListSortedByName };
-    const reverseChanged = before.reverseSorting !== reverseSorting;
-    const byNameRose = !before.isCurrentListSortedByName && isCurrentListSortedByName;
+  // The list screen's A-Z button.
+  useNameSortChanged((after, before) => {
+    props.current = {
+      reverseSorting: after.hasReverseSorting,
+      isCurrentListSortedByName: after.isCurrentListSortedByName,
+    };
+    const reverseChanged = before.hasReverseSorting !== after.hasReverseSorting;
+    const byNameRose = !before.isCurrentListSortedByName && after.isCurrentListSortedByName;
     const reverseCounts =
       reverseChanged && (kind === 'cropGrowth' || viewRef.current.orderField === SITE_NAME);
     if (reverseCounts || byNameRose) reloadOnChange();
-  }, [reverseSorting, isCurrentListSortedByName, kind, reloadOnChange]);
+  });
 
   useOrgOrTeamChanged(reloadOnChange);
   useUnitsReloaded(() => {

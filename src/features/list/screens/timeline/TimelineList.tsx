@@ -55,7 +55,7 @@ import {
   sortTimelineRows,
   todayScrollOffset,
 } from '../../components/timeline/timelineRows';
-import { useInfoAsked } from '../../listEvents';
+import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { headerBarStyles } from '../../styles/listRowStyles';
@@ -232,15 +232,13 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
     () => sortTimelineRows(built.rows, hasReverseSorting),
     [built.rows, hasReverseSorting],
   );
-  const shownReverse = useRef(hasReverseSorting);
-  useEffect(() => {
-    if (shownReverse.current === hasReverseSorting) return;
-    shownReverse.current = hasReverseSorting;
+  useNameSortChanged((after, before) => {
+    if (after.hasReverseSorting === before.hasReverseSorting) return;
     trackAnalytics(GA_ACTIONS.SORT_BY, GA_SCREENS.TIMELINE_SITE_LIST, {
-      name: hasReverseSorting ? 'Z to A' : 'A to Z',
+      name: after.hasReverseSorting ? 'Z to A' : 'A to Z',
     });
     trackAnalytics(GA_ACTIONS.SORT_SITES_BY_NAME, GA_SCREENS.WEATHER_LIST);
-  }, [hasReverseSorting]);
+  });
 
   // Under Forecast this body answers More Info; under Weather the header's sheet does (and
   // lowers the flag when it closes).
