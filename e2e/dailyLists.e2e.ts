@@ -132,6 +132,20 @@ describe('the daily timeline', () => {
     assert.ok(dragged > before + 50, `the rows moved from ${before} to ${dragged}`);
     await screenshot(page, 'timeline-dragged');
 
+    // A wheel or trackpad sideways over another row: that row leads, the rest and the header follow.
+    await daily.wheelRow(2, 200);
+    const wheeled = await restingOffset(daily, dragged);
+    assert.ok(wheeled > dragged + 50, `the rows moved from ${dragged} to ${wheeled}`);
+    await daily.wheelRow(0, -120);
+    const back = await restingOffset(daily, wheeled);
+    assert.ok(back < wheeled - 50, `the rows moved back from ${wheeled} to ${back}`);
+    await screenshot(page, 'timeline-wheeled');
+
+    // Keys on a row that has the focus move all of them too.
+    assert.ok(await daily.keyOnRow(1, 'ArrowRight'), 'a row takes the focus');
+    const ended = await restingOffset(daily, back);
+    assert.ok(ended > back + 50, `the rows moved from ${back} to ${ended}`);
+
     // The end of the list brings pages 2 and 3, and no more.
     await daily.scrollUntil(LIST_IDS.timeline, LIST_IDS.timelineName, 60);
     await page.waitForTimeout(500);

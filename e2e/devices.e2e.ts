@@ -106,7 +106,8 @@ describe('devices', () => {
     const listBox = await devices.id(DEVICES_LIST_IDS.list).boundingBox();
     assert.ok(listBox && Math.abs(listBox.x) < 1, `the list stands at ${listBox?.x}`);
 
-    // A device with a site: its pop-up names the site, and the arrow opens it.
+    // A device with a site: its pop-up names the site, and a tap on its name opens it as the
+    // arrow does (the arrow is tapped in the next journey).
     const withSite = wire.items.find(
       (device) => ((device.current_location as Wire | null)?.sites as Wire[] | undefined)?.length,
     )!;
@@ -124,7 +125,7 @@ describe('devices', () => {
     await screenshot(page, 'devices-popup');
     await devices.id(DEVICES_LIST_IDS.popupCancel).click();
     await devices.id(DEVICES_LIST_IDS.popup).waitFor({ state: 'detached' });
-    await devices.id(DEVICES_LIST_IDS.rowArrow(name)).click();
+    await devices.id(DEVICES_LIST_IDS.rowName(name)).click();
     const detail = new DetailPage(page);
     await detail.el('detailScreen').waitFor({ timeout: 15_000 });
     await detail.waitForData();

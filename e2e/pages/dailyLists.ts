@@ -123,6 +123,23 @@ export class DailyListsPage {
     await client.detach();
   }
 
+  /** A mouse wheel or a trackpad turned sideways by `dx` over a row. */
+  async wheelRow(index: number, dx: number) {
+    const box = await this.id(LIST_IDS.timelineRow).nth(index).boundingBox();
+    if (!box) throw new Error('the row is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(dx, 0);
+  }
+
+  /** A key pressed four times while a row's scroller has the focus; false when it could not take it. */
+  async keyOnRow(index: number, key: string): Promise<boolean> {
+    const row = this.id(LIST_IDS.timelineRow).nth(index);
+    await row.focus();
+    const focused = await row.evaluate((node) => node === document.activeElement);
+    if (focused) for (let i = 0; i < 4; i += 1) await this.page.keyboard.press(key);
+    return focused;
+  }
+
   /** Scrolls the list down until `count` sites are in, or fails. */
   async scrollUntil(listId: string, nameId: string, count: number) {
     const box = await this.id(listId).boundingBox();

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { CategoryList } from '@/foundation/constants';
 
 /** The list screen's name-sort flags, which it hands to the category bodies. */
@@ -54,3 +56,29 @@ export function alphaSortChanged(
   }
   return state;
 }
+
+export const ListSortTypes = { NAME_SORT_CHANGED: 'list/NAME_SORT_CHANGED' } as const;
+
+export interface NameSortChangedAction extends UnknownAction {
+  type: typeof ListSortTypes.NAME_SORT_CHANGED;
+  before: NameSortState;
+  after: NameSortState;
+}
+
+/** The list screen's name-sort flags changed: the bodies re-order from this, not from a redraw. */
+export const nameSortChanged = (
+  before: NameSortState,
+  after: NameSortState,
+): NameSortChangedAction => ({ type: ListSortTypes.NAME_SORT_CHANGED, before, after });
+
+export const sameNameSort = (a: NameSortState, b: NameSortState) =>
+  a.isSortingActive === b.isSortingActive &&
+  a.hasReverseSorting === b.hasReverseSorting &&
+  a.isCurrentListSortedByName === b.isCurrentListSortedByName;
+
+/** The screen's flags that give a body these two properties (the reachable combinations). */
+export const nameSortOf = (hasReverseSorting: boolean, byName: boolean): NameSortState => ({
+  isSortingActive: byName,
+  hasReverseSorting: byName && hasReverseSorting,
+  isCurrentListSortedByName: byName,
+});

@@ -45,7 +45,13 @@ export function DeviceRow(props: DeviceRowProps) {
   return (
     <View style={styles.row} {...testProps(ids.row(name))}>
       <View style={styles.titleLine}>
-        <Text style={styles.name} numberOfLines={1} {...testProps(ids.rowName(name))}>
+        {/* The name opens the device's first site, as its arrow does. */}
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          onPress={hasSites ? () => props.onOpenSite(sites[0]) : undefined}
+          {...testProps(ids.rowName(name))}
+        >
           {name}
         </Text>
         {hasSites ? (

@@ -2,12 +2,7 @@ import { CalendarDays, CloudSun, Cpu, Droplets, Leaf, SprayCan, Sprout } from 'l
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  LocationActions,
-  selectCategoryList,
-  selectIsDailyScreenToggled,
-  selectListInfoModalOpen,
-} from '@/data/location';
+import { LocationActions, selectCategoryList, selectIsDailyScreenToggled } from '@/data/location';
 import { selectWaterEnabled } from '@/data/shared';
 import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { selectHasSitelessLocations, selectIsShowSelected } from '@/features/sites';
@@ -22,10 +17,10 @@ import {
   type DropdownItem,
   DropdownSelector,
   lazyPart,
-  usePrevious,
 } from '@/foundation/widgets';
 
 import { AlphaSortButton } from '../components/AlphaSortButton';
+import { useInfoAsked } from '../listEvents';
 import type { ListNavigation } from '../listNavigation';
 import { headerStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
@@ -40,7 +35,8 @@ export interface LocationListHeaderProps {
   isSortingActive: boolean;
   reverseSorting: boolean;
   isLoading: boolean;
-  resetSort: () => void;
+  /** Resets the name sort for the category being picked. */
+  resetSort: (picked: string) => void;
   onSort: () => void;
   isOnTour?: boolean;
   /** The menu button, for a screen that hands focus back to it when the drawer closes. */
@@ -122,7 +118,6 @@ const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 
 const selectHeaderState = (state: RootState) => ({
   categoryList: selectCategoryList(state),
-  infoOpen: selectListInfoModalOpen(state),
   isDailyScreenToggled: selectIsDailyScreenToggled(state),
   hasSitelessLocations: selectHasSitelessLocations(state),
   isShowSelected: selectIsShowSelected(state),
@@ -153,7 +148,7 @@ export function LocationListHeader({
 }: LocationListHeaderProps) {
   const dispatch = useAppDispatch();
   const header = useAppSelector(selectHeaderState, shallowEqualHeader);
-  const { categoryList, infoOpen, isDailyScreenToggled, isWaterEnabled } = header;
+  const { categoryList, isWaterEnabled } = header;
   const [alphabeticSortType, setAlphabeticSortType] = useState<SortOrderType>(
     reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
   );
@@ -175,28 +170,35 @@ export function LocationListHeader({
     });
   }, [navigation, dispatch]);
 
-  const wasInfoOpen = usePrevious(infoOpen);
-  useEffect(() => {
-    if (wasInfoOpen !== false || !infoOpen) return undefined;
-    const isWeather = categoryList === CategoryList.WEATHER;
-    if (!isWeather && !(categoryList === CategoryList.FORECAST && isDailyScreenToggled)) {
-      return undefined;
+  // More Info in the drawer: under Weather, or under Forecast while the timeline is shown.
+  const infoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useInfoAsked((state) => {
+    const category = selectCategoryList(state);
+    const isWeather = category === CategoryList.WEATHER;
+    if (!isWeather && !(category === CategoryList.FORECAST && selectIsDailyScreenToggled(state))) {
+      return;
     }
     trackAnalytics(GA_ACTIONS.LIST_MORE_INFO_SELECTED, GA_SCREENS.WEATHER_LIST);
     navigation.closeDrawer?.();
     // Focus goes back to the button that opened the drawer (the sheet later returns it there).
     menuButton.current?.focus?.();
-    if (!isWeather) return undefined;
+    if (!isWeather) return;
     // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
-    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [infoOpen, wasInfoOpen, categoryList, isDailyScreenToggled, navigation, menuButton]);
+    if (infoTimer.current) clearTimeout(infoTimer.current);
+    infoTimer.current = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
+  });
+  useEffect(
+    () => () => {
+      if (infoTimer.current) clearTimeout(infoTimer.current);
+    },
+    [],
+  );
 
   const pickCategory = (id: string | number) => {
     const category = String(id);
     trackAnalytics(GA_ACTIONS.TOGGLE_WEATHER_WATER, GA_SCREENS.LIST, { option: category });
     setAlphabeticSortType(SortOrderType.ASCENDING);
-    resetSort();
+    resetSort(category);
     dispatch(LocationActions.updateSelectedCategoryList(category));
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
   };

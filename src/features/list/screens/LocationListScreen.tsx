@@ -7,10 +7,7 @@ import {
   LocationActions,
   selectCategoryList,
   selectCurrentSection,
-  selectIsAlphaSortActive,
-  selectLanguageChangeReload,
   selectLocationFetching,
-  selectLocationListShouldBeReloaded,
   selectTimelineRequestInProgress,
 } from '@/data/location';
 import { NavigationActions, selectCurrentNavigation } from '@/data/navigation';
@@ -31,16 +28,12 @@ import { lazyScreen } from '@/foundation/widgets';
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { selectGrowingSeasonsFetching } from '../growingSeasonsSlice';
 import type { ListNavigation } from '../listNavigation';
-import {
-  ACTIVE_ASCENDING,
-  alphaSortChanged,
-  type NameSortState,
-  pressNameSort,
-} from '../listSortState';
+import type { NameSortState } from '../listSortState';
 import { screenStyles as styles } from '../styles/locationListStyles';
 import { LIST_IDS } from '../testIds';
 import { LocationListHeader } from './LocationListHeader';
 import { NowListContainer } from './nowList/NowListContainer';
+import { useListNameSort, useReloadFlagsConsumed } from './useListNameSort';
 
 // A start shows the current weather list; the other views come when first chosen.
 const TimelineList = lazyScreen(() =>
@@ -87,9 +80,6 @@ const selectScreenState = (state: RootState) => ({
   isInternet: selectIsInternetAvailable(state),
   categoryListId: selectCategoryList(state),
   currentSection: selectCurrentSection(state),
-  locationListReload: selectLocationListShouldBeReloaded(state),
-  reloadListAfterLanguageChanged: selectLanguageChangeReload(state),
-  isAlphaSort: selectIsAlphaSortActive(state),
   currentNavigation: selectCurrentNavigation(state),
   isLoading:
     selectSitesFetching(state) ||
@@ -111,9 +101,8 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
   const dispatch = useAppDispatch();
   const props = useAppSelector(selectScreenState, sameScreenState);
   const [isScreenFocused, setScreenFocused] = useState(false);
-  const [sort, setSort] = useState<NameSortState>(ACTIVE_ASCENDING);
-  // Counts the re-renders before the one-shot reload flags are lowered.
-  const [clearStage, setClearStage] = useState(0);
+  const { sort, resetSort, onSort } = useListNameSort();
+  useReloadFlagsConsumed();
   const navigationAtMount = useRef(props.currentNavigation);
   const latest = useRef(props);
   latest.current = props;
@@ -157,43 +146,6 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
       wasOpen = open;
     });
   }, [navigation]);
-
-  // The properties as the last update saw them, to react to what changed.
-  const previous = useRef<ScreenState | null>(null);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = props;
-    if (!before) return;
-    if (before.isAlphaSort !== props.isAlphaSort) {
-      setSort((state) =>
-        alphaSortChanged(state, props.isAlphaSort, props.categoryListId, before.categoryListId),
-      );
-    }
-    const reloadRaised = !before.locationListReload && props.locationListReload;
-    const languageReload =
-      props.reloadListAfterLanguageChanged && props.currentNavigation === NAVIGATION.LOCATION_LIST;
-    if (clearStage === 0 && (reloadRaised || languageReload)) setClearStage(1);
-  }, [props, clearStage]);
-
-  // The bodies see a raised flag before it is lowered: two renders pass first.
-  useEffect(() => {
-    if (clearStage === 1) setClearStage(2);
-    else if (clearStage === 2) {
-      dispatch(LocationActions.dataLocationListShouldBeReloaded(false));
-      dispatch(LocationActions.setLanguageChangeReloadGrowthStage(false));
-      setClearStage(0);
-    }
-  }, [clearStage, dispatch]);
-
-  const resetSort = useCallback(() => {
-    setSort(ACTIVE_ASCENDING);
-    dispatch(LocationActions.setAlphaSortData(true));
-  }, [dispatch]);
-
-  const onSort = useCallback(() => {
-    setSort((state) => pressNameSort(state, latest.current.categoryListId));
-    dispatch(LocationActions.setAlphaSortData(true));
-  }, [dispatch]);
 
   const body = renderBody(props.categoryListId, navigation, sort, isScreenFocused);
 

@@ -17,7 +17,7 @@ export interface TimelineRowProps {
   units: Units;
   /** The list's scrollers by site id; the row puts its own in while it is mounted. */
   horizontalViews: Map<Id, RowScroller>;
-  onTouchStart: (id: Id | undefined) => void;
+  onGrab: (id: Id | undefined) => void;
   onScroll: (id: Id | undefined, x: number) => void;
   onScrollEnd: (id: Id | undefined) => void;
   onLayout: (id: Id | undefined) => void;
@@ -27,7 +27,7 @@ function TimelineRowView({
   dailyRecord,
   units,
   horizontalViews,
-  onTouchStart,
+  onGrab,
   onScroll,
   onScrollEnd,
   onLayout,
@@ -44,7 +44,7 @@ function TimelineRowView({
   return (
     <TimelineRowScroller
       scrollRef={register}
-      onTouchStart={() => onTouchStart(id)}
+      onGrab={() => onGrab(id)}
       onScroll={(x) => onScroll(id, x)}
       onScrollEnd={() => onScrollEnd(id)}
       onLayout={() => onLayout(id)}

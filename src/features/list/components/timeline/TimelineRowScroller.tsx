@@ -6,7 +6,7 @@ import { ROW_SCROLLER, type TimelineRowScrollerProps } from './rowScrollerProps'
 export function TimelineRowScroller({
   children,
   scrollRef,
-  onTouchStart,
+  onGrab,
   onScroll,
   onScrollEnd,
   onLayout,
@@ -19,7 +19,7 @@ export function TimelineRowScroller({
       bounces={false}
       overScrollMode="never"
       decelerationRate="fast"
-      onTouchStart={onTouchStart}
+      onTouchStart={onGrab}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
       onMomentumScrollEnd={onScrollEnd}
       onLayout={onLayout}

@@ -6,11 +6,24 @@ import { ROW_SCROLLER, type TimelineRowScrollerProps } from './rowScrollerProps'
 // The browser reports no end of momentum: a row is at rest once its scroll events stop.
 const REST_MS = 150;
 
+/**
+ * A browser row is moved by a finger, a wheel or trackpad, a pointer on it, or keys while it has
+ * focus: each makes it the row that leads the others.
+ */
+const grabEvents = (onGrab: () => void) =>
+  ({
+    onTouchStart: onGrab,
+    onPointerDown: onGrab,
+    onWheel: onGrab,
+    onKeyDown: onGrab,
+    onFocus: onGrab,
+  }) as object;
+
 /** One site's horizontal scroller in the browser. */
 export function TimelineRowScroller({
   children,
   scrollRef,
-  onTouchStart,
+  onGrab,
   onScroll,
   onScrollEnd,
   onLayout,
@@ -29,7 +42,7 @@ export function TimelineRowScroller({
     <ScrollView
       ref={scrollRef}
       {...ROW_SCROLLER}
-      onTouchStart={onTouchStart}
+      {...grabEvents(onGrab)}
       onScroll={(event) => {
         onScroll(event.nativeEvent.contentOffset.x);
         if (rest.current) clearTimeout(rest.current);

@@ -6,7 +6,8 @@ import { timelineStyles as styles } from '../../styles/timelineStyles';
 export interface TimelineRowScrollerProps {
   children: ReactNode;
   scrollRef: Ref<ScrollView>;
-  onTouchStart: () => void;
+  /** The user took hold of this row: its scrolling leads the others until it rests. */
+  onGrab: () => void;
   onScroll: (x: number) => void;
   /** The row came to rest after the user moved it. */
   onScrollEnd: () => void;

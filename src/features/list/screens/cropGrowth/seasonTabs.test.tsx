@@ -13,6 +13,7 @@ import {
   type SeasonQuery,
   tabSeason,
 } from '../../__fixtures__/seasonTabs';
+import { nameSortChanged, nameSortOf } from '../../listSortState';
 import { CROP_GROWTH_LIST_IDS, GROWTH_STAGE_LIST_IDS } from '../../testIds';
 import { GrowthStagesList } from '../growthStage/GrowthStagesList';
 import { CropGrowthSiteList } from './CropGrowthSiteList';
@@ -57,6 +58,7 @@ function renderTab(
       isCurrentListSortedByName={p.isCurrentListSortedByName ?? true}
     />
   );
+  let shown = props;
   const rendered = renderList(ui(props), {
     state: signedInState(),
     answers: { getSitesGrowingSeasons: answer as never },
@@ -64,7 +66,23 @@ function renderTab(
   return {
     ...rendered,
     navigation,
-    setProps: (p: Props) => rendered.rerender(ui(p)),
+    // The list screen redraws the tab with its new flags and tells it they changed.
+    setProps: (p: Props) => {
+      const before = nameSortOf(
+        shown.reverseSorting ?? false,
+        shown.isCurrentListSortedByName ?? true,
+      );
+      shown = p;
+      act(() => {
+        rendered.rerender(ui(p));
+        rendered.store.store.dispatch(
+          nameSortChanged(
+            before,
+            nameSortOf(p.reverseSorting ?? false, p.isCurrentListSortedByName ?? true),
+          ),
+        );
+      });
+    },
     dispatch: (action: object) => act(() => rendered.store.store.dispatch(action as never)),
   };
 }

@@ -20,6 +20,7 @@ import {
   wireDevice,
 } from '@/testing';
 
+import { ACTIVE_ASCENDING, INACTIVE, nameSortChanged } from '../../listSortState';
 import { DevicesList } from './DevicesList';
 
 type Api = { callsOf: (m: 'devicesList') => unknown[][] };
@@ -44,6 +45,8 @@ const modes = (store: { actions: { type: string; requestMode?: unknown }[] }) =>
   store.actions
     .filter((action) => action.type === SitesTypes.DEVICES_LIST_REQUEST)
     .map((action) => action.requestMode ?? null);
+
+const ACTIVE_DESCENDING = { ...ACTIVE_ASCENDING, hasReverseSorting: true };
 
 let rowsInStore: () => number = () => 0;
 
@@ -130,21 +133,17 @@ describe('the devices tab', () => {
   });
 
   it('the A-Z button sorts by name, reversed when asked', async () => {
-    const { api, rerender, navigation } = renderTab();
+    const { api, dispatch } = renderTab();
     await waitFor(() => expect(rowNames()).toHaveLength(20));
-    rerender(
-      <DevicesList
-        navigation={navigation as never}
-        reverseSorting={false}
-        isCurrentListSortedByName
-      />,
-    );
+    act(() => {
+      dispatch(nameSortChanged(INACTIVE, ACTIVE_ASCENDING));
+    });
     await waitFor(() => expect(calls(api)).toHaveLength(2));
     expect(calls(api)[1].slice(0, 2)).toEqual(['name', 'asc']);
     await waitFor(() => expect(rowNames()).toHaveLength(20));
-    rerender(
-      <DevicesList navigation={navigation as never} reverseSorting isCurrentListSortedByName />,
-    );
+    act(() => {
+      dispatch(nameSortChanged(ACTIVE_ASCENDING, ACTIVE_DESCENDING));
+    });
     await waitFor(() => expect(calls(api)).toHaveLength(3));
     expect(calls(api)[2].slice(0, 2)).toEqual(['name', 'desc']);
   });
@@ -206,13 +205,7 @@ describe('the devices tab', () => {
     [
       'the A-Z button',
       (view: ReturnType<typeof renderTab>) =>
-        view.rerender(
-          <DevicesList
-            navigation={view.navigation as never}
-            reverseSorting={false}
-            isCurrentListSortedByName
-          />,
-        ),
+        view.dispatch(nameSortChanged(INACTIVE, ACTIVE_ASCENDING)),
       ['name', 'asc', 1, 20, 'org-1', 'team-1'],
     ],
   ])('%s while a page loads is still asked', async (_name, change, expected) => {
@@ -257,6 +250,11 @@ describe('the devices tab', () => {
     expect(screen.getByTestId(ids.rowSync('K2-0003'))).toHaveTextContent('N/A');
     expect(screen.queryByTestId(ids.rowArrow('K2-0003'))).toBeNull();
     expect(screen.getByTestId(ids.rowArrow('K2-0001'))).toBeTruthy();
+    // A name without sites opens nothing.
+    const open = jest.spyOn(NotificationService, 'activateNavigation');
+    fireEvent.press(screen.getByTestId(ids.rowName('K2-0003')));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('the pop-up lists the sites, and a tap on the second opens the second', async () => {
@@ -276,6 +274,12 @@ describe('the devices tab', () => {
     await waitFor(() => expect(rowNames()).toHaveLength(1));
     fireEvent.press(screen.getByTestId(ids.rowArrow('K2-0001')));
     await settle();
+    expect(open).toHaveBeenLastCalledWith('loc-1', 'site-a', 'UNCATEGORIZED', true);
+    // The device's name opens the same first site as its arrow.
+    open.mockClear();
+    fireEvent.press(screen.getByTestId(ids.rowName('K2-0001')));
+    await settle();
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenLastCalledWith('loc-1', 'site-a', 'UNCATEGORIZED', true);
     fireEvent.press(screen.getByTestId(ids.rowInfo('K2-0001')));
     await settle();

@@ -2,14 +2,9 @@ import { X } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { Id } from '@/data/api';
-import {
-  LocationActions,
-  selectListInfoModalOpen,
-  selectLocationListShouldBeReloaded,
-} from '@/data/location';
+import { LocationActions, selectLocationListShouldBeReloaded } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
 import { NotificationService } from '@/features/alerts';
 import {
   DeviceRow,
@@ -26,6 +21,7 @@ import {
   selectDevicesPageFetching,
   selectDevicesSortFetching,
   SitesActions,
+  SitesTypes,
 } from '@/features/sites';
 import {
   LOADED_DEVICES_PER_REQUEST,
@@ -40,6 +36,7 @@ import { openLocationDetail } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Images, rem } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
+import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
@@ -49,6 +46,7 @@ import {
 
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -95,11 +93,8 @@ function columnFields(): ColumnField[] {
 }
 
 /** The devices tab: the organisation's devices with battery, signal and last sync. */
-export function DevicesList({
-  navigation,
-  reverseSorting,
-  isCurrentListSortedByName,
-}: DevicesListProps) {
+// The name-sort properties are heard as the list screen's sort events (below).
+export function DevicesList({ navigation }: DevicesListProps) {
   const dispatch = useAppDispatch();
   const devicesFetching = useAppSelector(selectDevicesFetching);
   const sortFetching = useAppSelector(selectDevicesSortFetching);
@@ -115,10 +110,10 @@ export function DevicesList({
   // Paging waits for the user's first scroll: a short list must not page itself.
   const endGuard = useRef(true);
 
-  useState(() => {
+  // The tab starts in its own order, not by name.
+  useEffect(() => {
     dispatch(LocationActions.setAlphaSortData(false));
-    return null;
-  });
+  }, [dispatch]);
 
   const reloadOn = useMemo(
     (): ReloadTrigger[] => [
@@ -151,18 +146,15 @@ export function DevicesList({
   context.pages = list.pages;
 
   // The list screen's A-Z button.
-  const nameSort = useRef({ isCurrentListSortedByName, reverseSorting });
-  useEffect(() => {
-    const before = nameSort.current;
-    nameSort.current = { isCurrentListSortedByName, reverseSorting };
-    const turnedOn = isCurrentListSortedByName && !before.isCurrentListSortedByName;
-    if (!turnedOn && reverseSorting === before.reverseSorting) return;
+  useNameSortChanged((after, before) => {
+    const turnedOn = after.isCurrentListSortedByName && !before.isCurrentListSortedByName;
+    if (!turnedOn && after.hasReverseSorting === before.hasReverseSorting) return;
     context.sortMode = RequestMode.SORT;
     setSortView((old) => ({
-      field: isCurrentListSortedByName ? SelectionType.NAME : old.field,
-      asc: !reverseSorting,
+      field: after.isCurrentListSortedByName ? SelectionType.NAME : old.field,
+      asc: !after.hasReverseSorting,
     }));
-  }, [isCurrentListSortedByName, reverseSorting, context]);
+  });
 
   const toggleSort = useCallback(
     (field: ColumnField) => {
@@ -177,8 +169,9 @@ export function DevicesList({
     [dispatch, context],
   );
 
-  useStoreTransition(selectDevicesPageError, (error, before) => {
-    if (!before && error) {
+  // A failed load whose error is the first since the last good answer.
+  useActionEvent(SitesTypes.DEVICES_LIST_FAILURE, (_action, api) => {
+    if (!selectDevicesPageError(api.getOriginalState()) && selectDevicesPageError(api.getState())) {
       displayBlackToast({
         message: t('DevicesListScreen.devicesListRequestError'),
         image: Images.xCircle,
@@ -189,8 +182,7 @@ export function DevicesList({
   const rowsRef = useRef(list.rows);
   rowsRef.current = list.rows;
   const [infoAsked, setInfoAsked] = useState(0);
-  useStoreTransition(selectListInfoModalOpen, (open: boolean) => {
-    if (!open) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     if (rowsRef.current.length > 0) setInfoAsked((count) => count + 1);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { LocationActions, selectListInfoModalOpen } from '@/data/location';
+import { LocationActions } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   FORECAST_DAYS,
@@ -35,6 +35,7 @@ import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinne
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
+import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
@@ -101,8 +102,7 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
   // More Info in the drawer opens this list's sheet, once the drawer has slid away.
   const infoSheet = useRef<BottomSheetHandle>(null);
   const opening = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useStoreTransition(selectListInfoModalOpen, (open, wasOpen) => {
-    if (!open || wasOpen) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     if (opening.current) clearTimeout(opening.current);

@@ -22,6 +22,7 @@ import {
   wireSitesPage,
 } from '@/testing';
 
+import { nameSortChanged, nameSortOf, type NameSortState } from '../../listSortState';
 import { NowLocationList } from './NowLocationList';
 
 jest.mock('@/foundation/analytics', () => ({
@@ -83,7 +84,19 @@ function renderNowList(options: Parameters<typeof renderList>[1] = {}, props = {
     <NowLocationList navigation={navigation} isSortedByName hasReverseSorting={false} {...props} />,
     options,
   );
-  return { ...rendered, navigation };
+  // The list screen redraws the list with its new flags and tells it they changed.
+  const hostSorts = (before: NameSortState, after: NameSortState) =>
+    act(() => {
+      rendered.rerender(
+        <NowLocationList
+          navigation={navigation}
+          isSortedByName={after.isCurrentListSortedByName}
+          hasReverseSorting={after.hasReverseSorting}
+        />,
+      );
+      rendered.store.store.dispatch(nameSortChanged(before, after));
+    });
+  return { ...rendered, navigation, hostSorts };
 }
 
 // The list draws its cells in batches on a timer of its own; fake timers keep those batches
@@ -343,28 +356,20 @@ describe('sorting', () => {
   });
 
   it('follows the host: name order on, then Z to A with equal values in reverse name order', async () => {
-    const { rerender, navigation } = renderNowList({ answers }, { isSortedByName: false });
+    const { hostSorts } = renderNowList({ answers }, { isSortedByName: false });
     await waitFor(() => expect(names()).toHaveLength(4));
     tap('LCI-TempColumnBtn');
-    const list = (props: object) => (
-      <NowLocationList
-        navigation={navigation}
-        hasReverseSorting={false}
-        isSortedByName
-        {...props}
-      />
-    );
-    rerender(list({ isSortedByName: true }));
+    hostSorts(nameSortOf(false, false), nameSortOf(false, true));
     expect(names()).toEqual(['alpha', 'Bravo', 'Charlie', 'Delta']);
-    rerender(list({ isSortedByName: true, hasReverseSorting: true }));
+    hostSorts(nameSortOf(false, true), nameSortOf(true, true));
     expect(names()).toEqual(['Delta', 'Charlie', 'Bravo', 'alpha']);
     expect(sortEvents().at(-1)).toEqual({ name: 'Z to A' });
   });
 
   it('runs Z to A when the host turns the name sort on descending (Weather picked again)', async () => {
-    const { rerender, navigation } = renderNowList({ answers }, { isSortedByName: false });
+    const { hostSorts } = renderNowList({ answers }, { isSortedByName: false });
     await waitFor(() => expect(names()).toHaveLength(4));
-    rerender(<NowLocationList navigation={navigation} isSortedByName hasReverseSorting />);
+    hostSorts(nameSortOf(false, false), nameSortOf(true, true));
     expect(names()).toEqual(['Delta', 'Charlie', 'Bravo', 'alpha']);
   });
 });

@@ -4,49 +4,27 @@ import { useStore } from 'react-redux';
 
 import { LocationActions, type LocationOrSite, selectLoadedLocationId } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
-import {
-  selectDetailsScreenFocused,
-  selectKnownRoles,
-  selectOrganizationId,
-  selectSitesEnabled,
-  selectTeamId,
-} from '@/data/shared';
-import {
-  type RootState,
-  useActionEvent,
-  useAppDispatch,
-  useAppSelector,
-  useStoreTransition,
-} from '@/data/store';
+import { selectDetailsScreenFocused, selectKnownRoles, selectSitesEnabled } from '@/data/shared';
+import { type RootState, useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
 import {
   AddDeviceToSite,
   BoundaryActions,
-  selectDataSite,
   selectDeletingSite,
   selectIsShowSelected,
-  selectSiteFetching,
   selectSitelessFetching,
   selectSitelessLocations,
-  selectSitesError,
   selectSitesSuggestions,
   selectSitesSuggestionsFetching,
   SitesActions,
   SitesTypes,
 } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import {
-  LOADED_LOCATIONS_PER_REQUEST,
-  NAVIGATION,
-  NOW_LOCATION_LIST,
-  SortOrderType,
-} from '@/foundation/constants';
+import { LOADED_LOCATIONS_PER_REQUEST, NAVIGATION, SortOrderType } from '@/foundation/constants';
 import { getEnvUpdateTime } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
 import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
-import { RolesService } from '@/foundation/roles';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
-import { displayBlackToast } from '@/foundation/toasts';
 import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
@@ -59,7 +37,6 @@ import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
 import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
 import { SiteSwipeRow } from '../../components/nowList/SiteSwipeRow';
-import type { SwipeRowHandle } from '../../components/nowList/SwipeRow';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import type { ListNavigation } from '../../listNavigation';
 import {
@@ -75,9 +52,12 @@ import { useRevealedRows } from '../../paging/useRevealedRows';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
 import { DeleteSiteSheet, NowPrecipitationPopup, UnassignedDeviceSheet } from './lazySheets';
+import { columnFields, rowKey, selectAddAllowed } from './nowListColumns';
 import { nowListReady, nowListSource } from './nowListSource';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';
+import { useShowHideSiteless, useSiteEditing } from './useSiteEditing';
+import { useSwipeRows } from './useSwipeRows';
 
 // Each section is three cells (header, row, footer). The first page is drawn whole; later rows
 // are handed to the list a little over a phone screen at a time, so no one scroll step draws a
@@ -97,53 +77,6 @@ export interface NowLocationListProps {
   hasReverseSorting: boolean;
   /** Called when a load ends without error. */
   hasLoaded?: () => void;
-}
-
-/** The site being opened in the site editor while its record is asked. */
-interface EditState {
-  site: LocationOrSite | null;
-  requested: boolean;
-  disabled: boolean;
-}
-
-const rowKey = (item: NowRow, index: number) =>
-  `${isSitelessRow(item) ? 'siteless' : 'site'}-${item.id ?? index}`;
-
-const IDLE_EDIT: EditState = { site: null, requested: false, disabled: false };
-
-const idOf = (value: unknown): Id | undefined => {
-  const id = (value as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-};
-
-const selectAddAllowed = (state: RootState) =>
-  RolesService.isRoleAllowed(
-    selectKnownRoles(state),
-    selectOrganizationId(state) ?? '',
-    selectTeamId(state) ?? '',
-  );
-
-function columnFields(): ColumnField[] {
-  return [
-    {
-      name: t('nowLocationList.temp', { defaultValue: 'Temp' }),
-      id: NOW_LOCATION_LIST.TEMP,
-      isSortable: true,
-      testID: LIST_IDS.tempColumn,
-    },
-    {
-      name: t('nowLocationList.lastHrPre', { defaultValue: 'Precip' }),
-      id: NOW_LOCATION_LIST.PRECIP,
-      isSortable: true,
-      testID: LIST_IDS.precipColumn,
-    },
-    {
-      name: t('sprayTiming.wind'),
-      id: NOW_LOCATION_LIST.WIND,
-      isSortable: true,
-      testID: LIST_IDS.windColumn,
-    },
-  ];
 }
 
 /** The weather "now" list: every site with temperature, last hour's precipitation and wind. */
@@ -174,21 +107,17 @@ export function NowLocationList({
   });
 
   // ---- swipe rows and sheets ----
-  const swipeRows = useRef(new Map<Id, SwipeRowHandle>());
+  const { swipeRows, registerRow, closeOtherRows } = useSwipeRows();
   const unassignedSheet = useRef<BottomSheetHandle>(null);
   const addDeviceSheet = useRef<BottomSheetHandle>(null);
   const precipitationSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const closeAllRows = useCallback(() => {
     swipeRows.current.forEach((row) => row.close());
-  }, []);
+  }, [swipeRows]);
 
-  const [edit, setEdit] = useState<EditState>(IDLE_EDIT);
-  const editRef = useRef(edit);
-  const changeEdit = useCallback((next: EditState) => {
-    editRef.current = next;
-    setEdit(next);
-  }, []);
+  const { editBusy, editSite } = useSiteEditing(navigation, swipeRows, closeAllRows);
+  useShowHideSiteless();
   const [itemToDelete, setItemToDelete] = useState<LocationOrSite | null>(null);
   const deleteRef = useRef(itemToDelete);
   const changeItemToDelete = useCallback((site: LocationOrSite | null) => {
@@ -220,45 +149,6 @@ export function NowLocationList({
 
   // ---- the store's events ----
 
-  // The site asked for editing has arrived (or not); an answer for another site counts as a
-  // failure, so the editor never opens on the wrong site.
-  useStoreTransition(selectSiteFetching, (fetching, wasFetching, state) => {
-    const current = editRef.current;
-    if (!wasFetching || fetching || !current.site || !current.requested) return;
-    changeEdit(IDLE_EDIT);
-    if (selectSitesError(state) || idOf(selectDataSite(state)) !== current.site.id) {
-      displayBlackToast({ message: t('editSiteScreen.errorSite'), image: Images.xCircle });
-      closeAllRows();
-      return;
-    }
-    const site = current.site;
-    const dataSite = selectDataSite(state);
-    navigation.navigate(NAVIGATION.EDIT_SITE, {
-      locData: site,
-      boundaryCoords: (site.current_boundary as { coordinates?: unknown } | undefined)?.coordinates,
-      locationCoords: site.coordinates,
-      siteData: dataSite,
-    });
-    const id = idOf(dataSite);
-    if (id !== undefined) swipeRows.current.get(id)?.close();
-  });
-
-  // The drawer's Show/Hide.
-  useStoreTransition(selectIsShowSelected, (shown, _before, state) => {
-    if (!shown) {
-      dispatch(SitesActions.cleaningSitelessLocationsList());
-      return;
-    }
-    dispatch(
-      SitesActions.sitelessLocationsListRequest(
-        true,
-        selectSitesEnabled(state),
-        selectOrganizationId(state),
-        selectTeamId(state),
-      ),
-    );
-  });
-
   useEffect(() => {
     const rows = swipeRows.current;
     dispatch(SitesActions.cleanDeleteSiteRequest());
@@ -266,7 +156,7 @@ export function NowLocationList({
       dispatch(SitesActions.cleanDeleteSiteRequest());
       rows.clear();
     };
-  }, [dispatch]);
+  }, [dispatch, swipeRows]);
 
   // ---- user actions ----
 
@@ -324,16 +214,6 @@ export function NowLocationList({
     [dispatch, navigation, readState],
   );
 
-  const editSite = useCallback(
-    (site: LocationOrSite) => {
-      if (editRef.current.disabled) return;
-      trackAnalytics(GA_ACTIONS.EDIT_SITE, GA_SCREENS.WEATHER_LIST);
-      changeEdit({ site, requested: true, disabled: true });
-      if (site.id !== undefined) dispatch(SitesActions.getSiteRequest(site.id));
-    },
-    [changeEdit, dispatch],
-  );
-
   const askDelete = useCallback(
     (site: LocationOrSite) => {
       changeItemToDelete(site);
@@ -381,28 +261,6 @@ export function NowLocationList({
     precipitationSheet.current?.bounceUp();
   }, []);
 
-  // One ref callback per row, kept, so a redraw does not detach and attach every row.
-  const rowRefs = useRef(new Map<Id, (handle: SwipeRowHandle | null) => void>());
-  const registerRow = useCallback((id: Id | undefined) => {
-    if (id === undefined) return undefined;
-    let callback = rowRefs.current.get(id);
-    if (!callback) {
-      callback = (handle: SwipeRowHandle | null) => {
-        if (handle) swipeRows.current.set(id, handle);
-        else swipeRows.current.delete(id);
-      };
-      rowRefs.current.set(id, callback);
-    }
-    return callback;
-  }, []);
-
-  const closeOtherRows = useCallback((id: Id | undefined) => {
-    swipeRows.current.forEach((row, key) => {
-      if (key !== id) row.close();
-    });
-  }, []);
-
-  const editBusy = edit.disabled;
   // Kept between renders: the list then draws again only the rows whose records changed.
   const renderRow = useCallback(
     ({ item }: { item: NowRow }) => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { LocationActions, type LocationOrSite } from '@/data/location';
 import { useAppDispatch } from '@/data/store';
 import { trackAnalytics } from '@/foundation/analytics';
 import { NOW_LOCATION_LIST, SortOrderType } from '@/foundation/constants';
 
+import { useNameSortChanged } from '../../listEvents';
 import {
   type HostSort,
   hostSortRequest,
@@ -28,7 +29,7 @@ const NAME_SORT: NowSort = {
  */
 export function useNowListSort(hostSort: HostSort) {
   const dispatch = useAppDispatch();
-  const { isSortedByName, hasReverseSorting } = hostSort;
+  const { hasReverseSorting } = hostSort;
   const reverseRef = useRef(hasReverseSorting);
   reverseRef.current = hasReverseSorting;
 
@@ -60,14 +61,21 @@ export function useNowListSort(hostSort: HostSort) {
   );
 
   // The host's name sort changed.
-  const shownHostSort = useRef<HostSort>({ isSortedByName, hasReverseSorting });
-  useEffect(() => {
-    const before = shownHostSort.current;
-    const after = { isSortedByName, hasReverseSorting };
-    shownHostSort.current = after;
-    const request = hostSortRequest(before, after, sortRef.current);
+  useNameSortChanged((after, before) => {
+    reverseRef.current = after.hasReverseSorting;
+    const request = hostSortRequest(
+      {
+        isSortedByName: before.isCurrentListSortedByName,
+        hasReverseSorting: before.hasReverseSorting,
+      },
+      {
+        isSortedByName: after.isCurrentListSortedByName,
+        hasReverseSorting: after.hasReverseSorting,
+      },
+      sortRef.current,
+    );
     if (request) applySort(request);
-  }, [isSortedByName, hasReverseSorting, applySort]);
+  });
 
   return { sort, applySort, resort, localSort };
 }

@@ -5,13 +5,20 @@ import { selectIsInternetAvailable } from '@/data/auth';
 import {
   loadSprayPrecipitation,
   LocationActions,
+  LocationTypes,
   type PrecipitationStripItem,
   selectSiteTimeZoneLoading,
   selectSiteTimeZoneName,
   type Site,
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
-import { useAppDispatch, useAppSelector, useAppStore, useStoreTransition } from '@/data/store';
+import {
+  StoredStateTypes,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
@@ -39,6 +46,15 @@ import { hourlyPopupStyles as styles } from '../../styles/sprayTimingStyles';
 import { precipitationIds } from '../../testIds';
 
 const IDS = precipitationIds('LST');
+
+// The actions that set the site's zone name or end its request.
+const ZONE_ACTIONS = [
+  LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_REQUEST,
+  LocationTypes.GET_TIME_ZONE_FOR_EACH_SITE_RESPONSE,
+  LocationTypes.GET_ONLY_SITE_LOCATIONS_RESPONSE,
+  LocationTypes.NOW_FAILURE,
+  StoredStateTypes.RESET_USER_SLICES,
+];
 
 export interface SprayPrecipitationPopupProps {
   siteData: Site | null;
@@ -100,14 +116,17 @@ export function SprayPrecipitationPopup({
     [siteId, store, units],
   );
 
-  useStoreTransition(selectSiteTimeZoneName, (zone) => {
+  // A new zone name for the site, from its own request or from the detail's site record.
+  useActionEvent(ZONE_ACTIONS, (_action, api) => {
+    const zone = selectSiteTimeZoneName(api.getState());
     if (!zone || zone === adoptedZone.current) return;
     adoptedZone.current = zone;
     void load(zone);
   });
   // No zone came (the request failed, or the site has none): there is nothing to lay out.
-  useStoreTransition(selectSiteTimeZoneLoading, (fetching, wasFetching) => {
-    if (wasFetching && !fetching && !adoptedZone.current) {
+  useActionEvent(ZONE_ACTIONS, (_action, api) => {
+    const wasFetching = selectSiteTimeZoneLoading(api.getOriginalState());
+    if (wasFetching && !selectSiteTimeZoneLoading(api.getState()) && !adoptedZone.current) {
       latestLoad.current += 1;
       setLoaded({ loading: false, series: [] });
     }

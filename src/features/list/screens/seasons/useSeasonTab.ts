@@ -6,13 +6,9 @@ import { useStore } from 'react-redux';
 import {
   type GrowingSeason,
   LocationActions,
-  selectLanguageChangeReload,
-  selectListInfoModalOpen,
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
-import { selectUnits } from '@/data/settings';
-import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -24,6 +20,13 @@ import type { BottomSheetHandle } from '@/foundation/widgets';
 
 import type { ColumnField } from '../../components/SortableColumnHeader';
 import { selectGrowingSeasonsFetching } from '../../growingSeasonsSlice';
+import {
+  useInfoAsked,
+  useLanguageReloadRaised,
+  useNameSortChanged,
+  useOrgOrTeamChanged,
+  useUnitsReloaded,
+} from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { usePagedSiteList } from '../../paging/usePagedSiteList';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -148,26 +151,25 @@ export function useSeasonTab({
     trackAnalytics(GA_ACTIONS.SORT_SITES_BY_NAME, GA_SCREENS.WATER_LIST);
   }, [dispatch, kind, reloadIn]);
 
-  // The list screen's A-Z properties, compared with the last render's.
-  const shownProps = useRef({ reverseSorting, isCurrentListSortedByName });
-  useEffect(() => {
-    const before = shownProps.current;
-    shownProps.current = { reverseSorting, isCurrentListSortedByName };
-    const reverseChanged = before.reverseSorting !== reverseSorting;
-    const byNameRose = !before.isCurrentListSortedByName && isCurrentListSortedByName;
+  // The list screen's A-Z button.
+  useNameSortChanged((after, before) => {
+    props.current = {
+      reverseSorting: after.hasReverseSorting,
+      isCurrentListSortedByName: after.isCurrentListSortedByName,
+    };
+    const reverseChanged = before.hasReverseSorting !== after.hasReverseSorting;
+    const byNameRose = !before.isCurrentListSortedByName && after.isCurrentListSortedByName;
     const reverseCounts =
       reverseChanged && (kind === 'cropGrowth' || viewRef.current.orderField === SITE_NAME);
     if (reverseCounts || byNameRose) reloadOnChange();
-  }, [reverseSorting, isCurrentListSortedByName, kind, reloadOnChange]);
+  });
 
-  useStoreTransition(selectOrganizationId, reloadOnChange);
-  useStoreTransition(selectTeamId, reloadOnChange);
-  // The settings store a new units record on every load of the user: each one counts.
-  useStoreTransition(selectUnits, () => {
+  useOrgOrTeamChanged(reloadOnChange);
+  useUnitsReloaded(() => {
     if (kind === 'cropGrowth') reloadOnChange();
   });
-  useStoreTransition(selectLanguageChangeReload, (raised) => {
-    if (kind === 'growthStage' && raised) reloadOnChange();
+  useLanguageReloadRaised(() => {
+    if (kind === 'growthStage') reloadOnChange();
   });
 
   // Back on the list with its reload flag raised: the pull's reload, and the flag lowered.
@@ -184,8 +186,7 @@ export function useSeasonTab({
 
   // The drawer's More Info asks for this tab's sheet.
   const [infoAsked, setInfoAsked] = useState(0);
-  useStoreTransition(selectListInfoModalOpen, (open) => {
-    if (!open) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     setInfoAsked((count) => count + 1);

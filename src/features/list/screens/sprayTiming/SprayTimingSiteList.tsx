@@ -5,13 +5,12 @@ import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectLanguageChangeReload,
-  selectListInfoModalOpen,
   selectRefreshListWhenThresholdChanged,
   type Site,
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   LOADED_SITES_PER_REQUEST,
@@ -35,6 +34,7 @@ import { RefreshableSectionList } from '../../components/nowList/RefreshableSect
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { SprayTimingInfoSheet } from '../../components/sprayTiming/SprayTimingInfoSheet';
 import { SprayTimingRow } from '../../components/sprayTiming/SprayTimingRow';
+import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { sprayListStyles as styles } from '../../styles/sprayTimingStyles';
@@ -113,8 +113,7 @@ export function SprayTimingSiteList({ navigation, reverseSorting }: SprayTimingS
 
   // The drawer's More Info asks for this tab's sheet.
   const [infoAsked, setInfoAsked] = useState(0);
-  useStoreTransition(selectListInfoModalOpen, (open) => {
-    if (!open) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     setInfoAsked((count) => count + 1);

@@ -19,6 +19,7 @@ import {
   timelineSite,
   timelineSites,
 } from '../../__fixtures__/timeline';
+import { nameSortChanged, nameSortOf } from '../../listSortState';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { SCROLL_TO_TODAY_MS, TimelineList } from './TimelineList';
 
@@ -55,6 +56,7 @@ function renderTimeline(
       isListFocused={isListFocused}
     />
   );
+  let shownReverse = reverse;
   const rendered = renderList(ui(reverse, focused), {
     answers: { sitesTimelineAPI: answer as never },
     state,
@@ -68,8 +70,19 @@ function renderTimeline(
     calls,
     dispatch,
     location,
-    rerenderWith: (hasReverseSorting: boolean, isListFocused = true) =>
-      rendered.rerender(ui(hasReverseSorting, isListFocused)),
+    // The list screen redraws the body with its new flags and tells it they changed.
+    rerenderWith: (hasReverseSorting: boolean, isListFocused = true) => {
+      const before = nameSortOf(shownReverse, true);
+      shownReverse = hasReverseSorting;
+      act(() => {
+        rendered.rerender(ui(hasReverseSorting, isListFocused));
+        if (before.hasReverseSorting !== hasReverseSorting) {
+          rendered.store.store.dispatch(
+            nameSortChanged(before, nameSortOf(hasReverseSorting, true)),
+          );
+        }
+      });
+    },
   };
 }
 

@@ -6,7 +6,6 @@ import { selectIsInternetAvailable } from '@/data/auth';
 import {
   LocationActions,
   selectCategoryList,
-  selectListInfoModalOpen,
   selectLoadedLocationId,
   selectLocationListShouldBeReloaded,
   selectTimelineData,
@@ -38,7 +37,6 @@ import {
   type BottomSheetHandle,
   BottomSheetModal,
   renderEmptyContainer,
-  usePrevious,
 } from '@/foundation/widgets';
 
 import { ForecastInfoContent } from '../../components/forecastNow/ForecastInfoContent';
@@ -57,6 +55,7 @@ import {
   sortTimelineRows,
   todayScrollOffset,
 } from '../../components/timeline/timelineRows';
+import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { headerBarStyles } from '../../styles/listRowStyles';
@@ -233,28 +232,23 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
     () => sortTimelineRows(built.rows, hasReverseSorting),
     [built.rows, hasReverseSorting],
   );
-  const shownReverse = useRef(hasReverseSorting);
-  useEffect(() => {
-    if (shownReverse.current === hasReverseSorting) return;
-    shownReverse.current = hasReverseSorting;
+  useNameSortChanged((after, before) => {
+    if (after.hasReverseSorting === before.hasReverseSorting) return;
     trackAnalytics(GA_ACTIONS.SORT_BY, GA_SCREENS.TIMELINE_SITE_LIST, {
-      name: hasReverseSorting ? 'Z to A' : 'A to Z',
+      name: after.hasReverseSorting ? 'Z to A' : 'A to Z',
     });
     trackAnalytics(GA_ACTIONS.SORT_SITES_BY_NAME, GA_SCREENS.WEATHER_LIST);
-  }, [hasReverseSorting]);
+  });
 
   // Under Forecast this body answers More Info; under Weather the header's sheet does (and
-  // lowers the flag when it closes). The header sees the rise in the same redraw and closes
-  // the drawer, so the flag is lowered after a redraw, not as the store changes.
+  // lowers the flag when it closes).
   const infoSheet = useRef<BottomSheetHandle>(null);
-  const infoOpen = useAppSelector(selectListInfoModalOpen);
-  const wasInfoOpen = usePrevious(infoOpen);
-  useEffect(() => {
-    if (!infoOpen || wasInfoOpen !== false || categoryList !== CategoryList.FORECAST) return;
+  useInfoAsked((state) => {
+    if (selectCategoryList(state) !== CategoryList.FORECAST) return;
     // The drawer slides away first: a sheet opening over it would stop it.
     later(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-  }, [infoOpen, wasInfoOpen, categoryList, later, dispatch]);
+  });
 
   const openDetail = useCallback(
     (id: Id | undefined) => {
@@ -350,7 +344,7 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
             dailyRecord={item}
             units={units}
             horizontalViews={sync.scrollers}
-            onTouchStart={sync.handlers.onTouchStart}
+            onGrab={sync.handlers.onGrab}
             onScroll={sync.handlers.onScroll}
             onScrollEnd={sync.handlers.onScrollEnd}
             onLayout={sync.handlers.onLayout}

@@ -33,7 +33,7 @@ describe('rows scrolled in step', () => {
   it('moves the visible rows and the header with the dragged row, the others when it rests', () => {
     const { sync, rows, shown, header } = setUp();
     shown(['a', 'b', 'c']);
-    sync.handlers.onTouchStart('b');
+    sync.handlers.onGrab('b');
     sync.handlers.onScroll('b', 120);
     expect(positions(rows.a)).toEqual([{ x: 120, animated: false }]);
     expect(positions(rows.c)).toEqual([{ x: 120, animated: false }]);
@@ -50,7 +50,7 @@ describe('rows scrolled in step', () => {
     const { sync, rows, shown, header } = setUp();
     shown(['a', 'b', 'c']);
     sync.handlers.onScroll('a', 300);
-    sync.handlers.onTouchStart('b');
+    sync.handlers.onGrab('b');
     sync.handlers.onScroll('a', 310);
     expect(rows.b).not.toHaveBeenCalled();
     expect(header()).toBe(0);
@@ -59,7 +59,7 @@ describe('rows scrolled in step', () => {
   it('sets a row that is laid out to the shared offset', () => {
     const { sync, rows, shown } = setUp();
     shown(['a', 'b']);
-    sync.handlers.onTouchStart('a');
+    sync.handlers.onGrab('a');
     sync.handlers.onScroll('a', 75);
     sync.handlers.onLayout('d');
     expect(positions(rows.d)).toEqual([{ x: 75, animated: false }]);
@@ -67,7 +67,7 @@ describe('rows scrolled in step', () => {
 
   it('moves every row while the list has not told which are visible', () => {
     const { sync, rows } = setUp();
-    sync.handlers.onTouchStart('a');
+    sync.handlers.onGrab('a');
     sync.handlers.onScroll('a', 40);
     expect(positions(rows.d)).toEqual([{ x: 40, animated: false }]);
   });

@@ -34,7 +34,7 @@ export function useSyncedRows() {
 
   const handlers = useMemo(
     () => ({
-      onTouchStart: (id: Id | undefined) => {
+      onGrab: (id: Id | undefined) => {
         dragged.current = id;
       },
       onScroll: (id: Id | undefined, x: number) => {

@@ -14,6 +14,7 @@ import {
   type SeasonQuery,
   tabSeason,
 } from '../../__fixtures__/seasonTabs';
+import { nameSortChanged, nameSortOf } from '../../listSortState';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
 import { WaterSiteList } from './WaterSiteList';
 
@@ -60,6 +61,7 @@ function renderTab(
       isCurrentListSortedByName={p.isCurrentListSortedByName ?? true}
     />
   );
+  let shown = props;
   const rendered = renderList(ui(props), {
     state: signedInState(),
     answers: { getSitesGrowingSeasons: answer as never },
@@ -67,7 +69,23 @@ function renderTab(
   return {
     ...rendered,
     navigation,
-    setProps: (p: typeof props) => rendered.rerender(ui(p)),
+    // The list screen redraws the tab with its new flags and tells it they changed.
+    setProps: (p: typeof props) => {
+      const before = nameSortOf(
+        shown.reverseSorting ?? false,
+        shown.isCurrentListSortedByName ?? true,
+      );
+      shown = p;
+      act(() => {
+        rendered.rerender(ui(p));
+        rendered.store.store.dispatch(
+          nameSortChanged(
+            before,
+            nameSortOf(p.reverseSorting ?? false, p.isCurrentListSortedByName ?? true),
+          ),
+        );
+      });
+    },
     dispatch: (action: object) => act(() => rendered.store.store.dispatch(action as never)),
   };
 }

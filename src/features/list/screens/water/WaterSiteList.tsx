@@ -7,11 +7,10 @@ import {
   type GrowingSeason,
   LocationActions,
   selectLanguageChangeReload,
-  selectListInfoModalOpen,
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector, useStoreTransition } from '@/data/store';
+import { type RootState, useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -37,12 +36,15 @@ import { WaterInfoSheet } from '../../components/water/WaterInfoSheet';
 import { WaterSiteRow } from '../../components/water/WaterSiteRow';
 import {
   GrowingSeasonsActions,
+  GrowingSeasonsTypes,
   selectActiveSeasonPages,
   selectActiveSeasons,
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
 } from '../../growingSeasonsSlice';
+import { useInfoAsked, useListReloadRaised, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
+import type { NameSortState } from '../../listSortState';
 import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
@@ -50,6 +52,24 @@ import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
 import { type SeasonSection, SeasonSectionList } from '../seasons/SeasonSectionList';
 import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from '../seasons/seasonSource';
+
+/** While the A-Z order is active the list screen's direction holds, else the tab's column. */
+const orderOf = (
+  sort: Pick<NameSortState, 'isCurrentListSortedByName' | 'hasReverseSorting'>,
+  column: string,
+  direction: SortOrderType,
+): SeasonOrder =>
+  sort.isCurrentListSortedByName
+    ? {
+        orderBy: SITE_NAME,
+        order: sort.hasReverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
+      }
+    : { orderBy: column, order: direction };
+
+const SEASON_FAILURES = [
+  GrowingSeasonsTypes.GET_ACTIVE_GROWING_SEASONS_FAILURE,
+  GrowingSeasonsTypes.GET_SITE_GROWING_SEASON_FAILURE,
+];
 
 export interface WaterSiteListProps {
   navigation: ListNavigation;
@@ -94,7 +114,6 @@ export function WaterSiteList({
   const store = useStore<RootState>();
   const isInternet = useAppSelector(selectIsInternetAvailable);
   const fetching = useAppSelector(selectGrowingSeasonsFetching);
-  const shouldReloadList = useAppSelector(selectLocationListShouldBeReloaded);
   const infoSheet = useRef<BottomSheetHandle>(null);
 
   // The seasons shown: rebuilt from the slice when a load ends with seasons.
@@ -106,12 +125,11 @@ export function WaterSiteList({
 
   // While the A-Z order is active the list screen's direction holds, else the tab's column.
   const effective = useRef<SeasonOrder>({ orderBy: SITE_NAME, order: SortOrderType.ASCENDING });
-  effective.current = isCurrentListSortedByName
-    ? {
-        orderBy: SITE_NAME,
-        order: reverseSorting ? SortOrderType.DESCENDING : SortOrderType.ASCENDING,
-      }
-    : { orderBy: column, order: direction };
+  effective.current = orderOf(
+    { isCurrentListSortedByName, hasReverseSorting: reverseSorting },
+    column,
+    direction,
+  );
 
   const source = useMemo(
     () => seasonSource(GrowingSeasonRequestField.WATER_METRICS, () => effective.current),
@@ -158,43 +176,48 @@ export function WaterSiteList({
     [dispatch, source, store],
   );
 
-  // The A-Z properties, the reload flag and the tab's direction, against the last render's.
-  const seen = useRef({ reverseSorting, isCurrentListSortedByName, shouldReloadList, direction });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { reverseSorting, isCurrentListSortedByName, shouldReloadList, direction };
-    const orderAsked =
-      before.reverseSorting !== reverseSorting ||
-      before.isCurrentListSortedByName !== isCurrentListSortedByName ||
-      (!before.shouldReloadList && shouldReloadList);
-    const directionOnly = !orderAsked && before.direction !== direction;
-    if (isCurrentListSortedByName && !before.isCurrentListSortedByName) {
+  // The list screen's A-Z button or the list's reload flag asks for an order: page 1 again while
+  // the name order holds or the flag is up; otherwise the list empties for the column's answer.
+  const byName = useRef(isCurrentListSortedByName);
+  byName.current = isCurrentListSortedByName;
+  const orderHeard = useRef(false);
+  const orderAsked = useCallback(
+    (state: RootState) => {
+      orderHeard.current = true;
+      if (byName.current || selectLocationListShouldBeReloaded(state)) firstPageLoad();
+      else dispatch(GrowingSeasonsActions.cleanActiveGrowingSeasons());
+    },
+    [dispatch, firstPageLoad],
+  );
+  useNameSortChanged((after, before, state) => {
+    byName.current = after.isCurrentListSortedByName;
+    effective.current = orderOf(after, column, direction);
+    if (after.isCurrentListSortedByName && !before.isCurrentListSortedByName) {
       setDirection(SortOrderType.ASCENDING);
       setColumn(SITE_NAME);
     }
-    if (orderAsked && (isCurrentListSortedByName || shouldReloadList)) firstPageLoad();
-    // A column sort empties the list; its own answer fills it.
-    else if (orderAsked || (directionOnly && !isCurrentListSortedByName)) {
-      dispatch(GrowingSeasonsActions.cleanActiveGrowingSeasons());
-    }
-  }, [
-    reverseSorting,
-    isCurrentListSortedByName,
-    shouldReloadList,
-    direction,
-    firstPageLoad,
-    dispatch,
-  ]);
+    orderAsked(state);
+  });
+  useListReloadRaised(() => {
+    orderHeard.current = true;
+    firstPageLoad();
+  });
 
   // New seasons in the slice, once no ordinary request loads: they are the list shown.
-  useStoreTransition(selectActiveSeasons, (seasons, _before, state) => {
+  useActionEvent(GrowingSeasonsTypes.GET_ACTIVE_GROWING_SEASONS_SUCCESS, (_action, api) => {
+    const state = api.getState();
+    const seasons = selectActiveSeasons(state);
+    if (seasons === selectActiveSeasons(api.getOriginalState())) return;
     if (seasons.length === 0 || selectGrowingSeasonsFetching(state)) return;
     setSections(seasons);
     setSorting(false);
   });
   // A failed column sort gives up waiting and shows the list it had.
-  useStoreTransition(selectGrowingSeasonsError, (error) => {
-    if (error !== false) setSorting(false);
+  useActionEvent(SEASON_FAILURES, (_action, api) => {
+    const error = selectGrowingSeasonsError(api.getState());
+    if (error !== false && error !== selectGrowingSeasonsError(api.getOriginalState())) {
+      setSorting(false);
+    }
   });
 
   // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
@@ -211,14 +234,20 @@ export function WaterSiteList({
 
   const toggleSort = useCallback(
     (field: ColumnField, asked: SortOrderType) => {
+      orderHeard.current = false;
       dispatch(LocationActions.setAlphaSortData(field.id === SITE_NAME));
       const order = field.id !== column ? SortOrderType.ASCENDING : asked;
       setDirection(order);
       setColumn(field.id);
       setSorting(true);
       silentRequest({ orderBy: SEASON_ORDER_FIELD.IRRIGATION_RUNTIME, order });
+      // A new direction of the tab's own column empties the list for its answer, unless the
+      // name order changed with it (that already asked).
+      if (!orderHeard.current && order !== direction && !byName.current) {
+        dispatch(GrowingSeasonsActions.cleanActiveGrowingSeasons());
+      }
     },
-    [column, dispatch, silentRequest],
+    [column, direction, dispatch, silentRequest],
   );
 
   const endReached = useCallback(() => {
@@ -242,8 +271,7 @@ export function WaterSiteList({
 
   // The drawer's More Info asks for this tab's sheet.
   const [infoAsked, setInfoAsked] = useState(0);
-  useStoreTransition(selectListInfoModalOpen, (open) => {
-    if (!open) return;
+  useInfoAsked(() => {
     dispatch(LocationActions.storeListInfoModalOpenStatus(false));
     navigation.closeDrawer?.();
     setInfoAsked((count) => count + 1);
