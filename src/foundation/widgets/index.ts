@@ -97,5 +97,4 @@ export {
   type TimeHeatSpikeFrostProps,
 } from './toasts';
 export { Tooltip, TOOLTIP_POINTER_HALF, type TooltipPlacement, type TooltipProps } from './tooltip';
-export { usePrevious } from './usePrevious';
 export { VerticalEllipsisIcon } from './VerticalEllipsisIcon';
