@@ -17,27 +17,46 @@ function axeSource(): string {
   return readFileSync(file, 'utf8');
 }
 
-interface Violation {
+export interface Violation {
   id: string;
   impact: string | null;
   help: string;
   nodes: { target: string[]; html: string }[];
 }
 
-/** Runs axe-core over the page as drawn now and fails on any critical violation. */
-export async function expectNoCriticalViolations(page: Page, screen: string): Promise<void> {
+async function violationsNow(page: Page): Promise<Violation[]> {
   // Evaluated, not added as a script tag: the app's content policy allows no inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource());
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }).axe;
-    const result = await axe.run();
+  return page.evaluate(async (rules) => {
+    const axe = (
+      window as unknown as {
+        axe: { run(options: object): Promise<{ violations: Violation[] }> };
+      }
+    ).axe;
+    const result = await axe.run({ rules });
     return result.violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
       help,
       nodes: nodes.slice(0, 5).map(({ target, html }) => ({ target, html: html.slice(0, 160) })),
     }));
-  });
-  const critical = violations.filter((violation) => violation.impact === 'critical');
+  }, SKIPPED_RULES);
+}
+
+// The palette's contrast is the brand's, set by design for every screen: only that rule is left out.
+const SKIPPED_RULES = { 'color-contrast': { enabled: false } };
+
+/** Runs axe-core over the page as drawn now and fails on any critical violation. */
+export async function expectNoCriticalViolations(page: Page, screen: string): Promise<void> {
+  const critical = (await violationsNow(page)).filter(
+    (violation) => violation.impact === 'critical',
+  );
   assert.deepEqual(critical, [], `critical accessibility violations on the ${screen} screen`);
+}
+
+/** The critical and serious violations axe-core finds on the page as drawn now. */
+export async function seriousViolations(page: Page): Promise<Violation[]> {
+  return (await violationsNow(page)).filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
 }

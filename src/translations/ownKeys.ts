@@ -13,7 +13,7 @@ export const OWN_KEYS: Readonly<Record<string, string>> = {
   'mapView.centerMap': 'button that centres the map on the user',
   'mapView.showAllMarkers': 'button that fits every marker into the map',
   'search.clear': 'clear button of the search field',
-  'Shell.back': 'back arrow of the sign-in screens and of screens still to come',
+  'Shell.back': 'back arrow of the sign-in screens, the site screens and screens still to come',
   'Shell.openMenu': 'menu button of screens still to come',
   'Shell.close': 'close buttons that show only a cross',
   'Shell.info': 'info buttons that show only an "i"',

@@ -45,6 +45,8 @@ export interface BottomSheetModalProps {
   withOutMargin?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name, read when it opens as a dialog. */
+  accessibilityLabel?: string;
 }
 
 export const SLIDE_MS = 250;
@@ -65,6 +67,7 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
       withOutMargin = false,
       contentStyle,
       testID,
+      accessibilityLabel,
     },
     ref,
   ) {
@@ -151,6 +154,7 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
         transparent
         animationType="fade"
         onRequestClose={close}
+        aria-label={accessibilityLabel}
         supportedOrientations={[
           'portrait',
           'portrait-upside-down',

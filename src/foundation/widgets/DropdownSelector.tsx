@@ -137,6 +137,7 @@ export const DropdownSelector = forwardRef<BottomSheetHandle, DropdownSelectorPr
           autoHeight={autoHeight}
           contentStyle={contentViewStyles}
           onClose={() => onToggle?.(false)}
+          accessibilityLabel={props.titleModal ?? props.placeHolderText}
         >
           <DropdownSheet {...props} list={list} />
         </BottomSheetModal>

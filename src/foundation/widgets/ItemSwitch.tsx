@@ -46,7 +46,13 @@ export function ItemSwitch({
   }, [isVisible]);
 
   return (
-    <BottomSheetModal ref={sheet} onClose={onClose} autoHeight withOutMargin>
+    <BottomSheetModal
+      ref={sheet}
+      onClose={onClose}
+      autoHeight
+      withOutMargin
+      accessibilityLabel={title}
+    >
       <ItemSwitchContent
         title={title}
         items={items}

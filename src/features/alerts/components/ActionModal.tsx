@@ -97,6 +97,7 @@ export function ActionContent({
           disabled={still}
           accessibilityRole="button"
           hitSlop={20}
+          accessibilityLabel={t('Shell.close')}
           {...testProps(ALERTS_IDS.actionClose)}
         >
           <AppImage source={Images.close} style={styles.closeImage} />

@@ -74,6 +74,7 @@ export function ShowMeSheet({
       autoHeight
       roundedHeader
       testID={DETAIL_IDS.showMeSheet}
+      accessibilityLabel={t('detail.showMe')}
       onClose={() => {
         isOpen.current = false;
         toggleModal();

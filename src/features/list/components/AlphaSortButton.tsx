@@ -30,7 +30,8 @@ export function AlphaSortButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel={t('LocationListScreen.sortByName')}
+      // The letters it shows first, so the name holds what the button shows.
+      accessibilityLabel={`AZ, ${t('LocationListScreen.sortByName')}`}
       accessibilityState={{ disabled, selected: active }}
       {...testProps(LIST_IDS.sort)}
     >

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { UNTITLED_LOCATION } from '@/foundation/constants';
 import { dayjs, nowMillis } from '@/foundation/dates';
-import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
@@ -95,7 +94,6 @@ function LocationRowHeaderView({
   return (
     <View style={[styles.wrapper, notSelectable]} {...testProps(ids.row)}>
       <Pressable
-        accessibilityLabel={t('mapView.details')}
         style={({ pressed }) => [styles.band, pressed && !isSiteless && styles.pressed]}
         disabled={isSiteless}
         onPress={() => onPress?.(id)}

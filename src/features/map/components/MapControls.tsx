@@ -25,7 +25,8 @@ export function MapSelectorBar({ label, top, onOpenChooser, onOpenDrawer }: MapS
         style={styles.selectionView}
         onPress={onOpenChooser}
         accessibilityRole="button"
-        accessibilityLabel={t('mapView.chooseMeasurement')}
+        // The shown measurement first, so the name holds what the button shows.
+        accessibilityLabel={`${label}, ${t('mapView.chooseMeasurement')}`}
         {...testProps(MAP_TEST_IDS.measuresDropdown)}
       >
         <Text

@@ -98,6 +98,7 @@ export function MeasurementsModal({
       withOutMargin
       onClose={onClose}
       testID={MAP_TEST_IDS.measuresSheet}
+      accessibilityLabel={t('mapView.chooseMeasurement')}
     >
       <MeasurementsContent entries={entries} seg={seg} onSelect={onSelect} />
     </BottomSheetModal>

@@ -18,7 +18,12 @@ export interface ThresholdScreenHeaderProps {
 export function ThresholdScreenHeader({ onBack, withCancel = false }: ThresholdScreenHeaderProps) {
   return (
     <View style={styles.header}>
-      <DebouncedButton style={styles.back} onPress={onBack} accesibilityID={THRESHOLD_BACK_ID}>
+      <DebouncedButton
+        style={styles.back}
+        onPress={onBack}
+        accesibilityID={THRESHOLD_BACK_ID}
+        accessibilityLabel={t('Shell.back')}
+      >
         <AppImage source={Images.back} style={styles.backIcon} />
       </DebouncedButton>
       {withCancel ? (

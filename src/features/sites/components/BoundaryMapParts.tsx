@@ -114,7 +114,11 @@ export function TopControls({ top, onBack, backTestID, ...help }: TopControlsPro
   return (
     <>
       <View style={[styles.backButton, { top }]}>
-        <DebouncedButton onPress={onBack} accesibilityID={backTestID}>
+        <DebouncedButton
+          onPress={onBack}
+          accesibilityID={backTestID}
+          accessibilityLabel={t('Shell.back')}
+        >
           <View style={[styles.translucentButton, { height: 40 }]}>
             <AppImage source={Images.back} style={styles.backIcon} />
           </View>

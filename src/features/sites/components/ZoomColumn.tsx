@@ -45,7 +45,7 @@ export function ZoomColumn({ onZoomIn, onZoomOut, onLock, locked, disabled }: Zo
         onPress={onLock}
         disabled={disabled}
         accessibilityRole="switch"
-        accessibilityState={{ checked: locked }}
+        aria-checked={locked}
         accessibilityLabel={t('sitelessScreen.lockMap')}
         {...testProps(BOUNDARY_IDS.lock)}
       >

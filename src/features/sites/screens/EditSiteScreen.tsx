@@ -155,6 +155,7 @@ export function EditSiteView({
           maxLength={MAX_NAME_LENGTH}
           returnKeyType="done"
           style={[styles.nameInput, nameTaken ? styles.nameTaken : null]}
+          accessibilityLabel={t('sitelessScreen.inputPlaceholder')}
           {...testProps(EDIT_SITE_IDS.nameInput)}
         />
       </View>
@@ -203,6 +204,7 @@ export function EditSiteView({
                 style={styles.arrowButton}
                 accessibilityRole="button"
                 accessibilityState={{ expanded }}
+                accessibilityLabel={t('editSiteScreen.showDevicesTitle')}
                 {...testProps(EDIT_SITE_IDS.sheetToggle)}
               >
                 <Animated.View style={{ transform: [{ rotate }] }}>

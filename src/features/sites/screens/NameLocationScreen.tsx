@@ -74,6 +74,7 @@ export function NameLocationScreen({ navigation, route }: NameLocationScreenProp
         <DebouncedButton
           onPress={() => navigation.goBack()}
           accesibilityID={NAME_LOCATION_IDS.back}
+          accessibilityLabel={t('Shell.back')}
           hitSlop={12}
         >
           <AppImage source={Images.back} style={styles.backIcon} />

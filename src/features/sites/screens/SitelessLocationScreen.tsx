@@ -84,6 +84,7 @@ export function SitelessLocationView({
         <DebouncedButton
           onPress={handlers.goBack}
           accesibilityID={CREATE_SITE_IDS.back}
+          accessibilityLabel={t('Shell.back')}
           hitSlop={12}
         >
           <AppImage source={Images.back} style={styles.backIcon} />

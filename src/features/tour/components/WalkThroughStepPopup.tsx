@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { nowMillis } from '@/foundation/dates';
+import { t } from '@/foundation/i18n';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 import { DEBOUNCE_WINDOW_MS, DebouncedButton } from '@/foundation/widgets';
@@ -147,6 +148,8 @@ export function WalkThroughStepPopup({
           style={styles.prev}
           onPress={once('prev', onPrevButtonPress)}
           accesibilityID={IDS.stepPrevButton}
+          // Drawn empty on the first step, where it does nothing: its name still says which it is.
+          accessibilityLabel={prevButtonText ? undefined : t('WalkThroughScreen.prev')}
         >
           <Text style={styles.sideLabel} numberOfLines={1} ellipsizeMode="tail">
             {prevButtonText ?? ''}

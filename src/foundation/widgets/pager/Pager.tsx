@@ -182,6 +182,8 @@ export function Pager<T>({
             onScroll(event);
           }}
           onMomentumScrollEnd={(event) => settle(offsetOf(event))}
+          // A keyboard reaches the strip of pages and scrolls it with the arrow keys.
+          focusable
           {...optionalTestProps(testID)}
           {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
         />

@@ -86,6 +86,7 @@ export function SummarySection({
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshAccordionData} />}
+      focusable
       {...testProps(DETAIL_IDS.summaryList)}
     >
       <Group

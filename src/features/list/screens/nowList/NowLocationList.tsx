@@ -368,7 +368,12 @@ export function NowLocationList({
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={footer}
       />
-      <BottomSheetModal ref={unassignedSheet} withOutMargin autoHeight>
+      <BottomSheetModal
+        ref={unassignedSheet}
+        withOutMargin
+        autoHeight
+        accessibilityLabel={t('ModalUnassignedDevice.unassignedDevice')}
+      >
         <UnassignedDeviceSheet
           isAddDisabled={sitesSuggestionsFetching || sitesSuggestions.length === 0}
           onCreateSite={createSite}
