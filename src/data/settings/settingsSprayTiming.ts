@@ -5,7 +5,9 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields } from '@/data/store';
 
 import { itemsOf, type SettingsError } from './settingsReaders';
-import type { SettingsState } from './settingsSlice';
+import type { SettingsSprayTimingState, SettingsState, SiteListAnswer } from './settingsState';
+
+export type { SiteListAnswer } from './settingsState';
 import type { Id, SprayTimingSetting } from './settingsTypes';
 
 export type SettingsSprayTimingPayloads = {
@@ -67,21 +69,6 @@ export type UpdateSprayTimingThresholdsWithoutSettingIdAction =
 export type GetAllSitesForOrgAction = ActionOf<'getAllSitesForOrg'>;
 export type DeleteSprayTimingThresholdAction = ActionOf<'deleteSprayTimingThreshold'>;
 
-export interface SettingsSprayTimingState {
-  sprayTimingThresholds: SprayTimingSetting[];
-  sprayTimingThresholdsFetching: boolean;
-  sprayTimingThresholdsFetchingError: boolean;
-  sprayTimingThresholdsUpdating: boolean;
-  sprayTimingThresholdsUpdateWithoutIDData: unknown;
-  stSitesFetching: boolean;
-  /** The organisation's site list as the back end answers it: its `items` name the sites. */
-  sitesOfOrg: SiteListAnswer;
-  stSitesThresholdDeleting: boolean;
-  sTThresholdDeleteError: boolean;
-  /** A spray-window write was refused and the user has not been told yet. */
-  hasErrorWhenUpdatingSprayTiming: boolean;
-}
-
 export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
   sprayTimingThresholds: [],
   sprayTimingThresholdsFetching: false,
@@ -94,11 +81,6 @@ export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
   sTThresholdDeleteError: false,
   hasErrorWhenUpdatingSprayTiming: false,
 };
-
-export interface SiteListAnswer {
-  items: unknown[];
-  [field: string]: unknown;
-}
 
 /** The answer kept with its `items`; a bare list is taken as the items, anything else as none. */
 function siteListOf(data: unknown): SiteListAnswer {

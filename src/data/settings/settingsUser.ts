@@ -7,8 +7,8 @@ import { SortService } from '@/foundation/helpers';
 
 import { OrganizationAdapter } from './organizationAdapter';
 import { itemsOf, type SettingsError } from './settingsReaders';
-import type { SettingsState } from './settingsSlice';
-import type { Id, Organization, Units, User, UserData } from './settingsTypes';
+import type { SettingsState, SettingsUserState } from './settingsState';
+import type { Id, Organization, Units, UserData } from './settingsTypes';
 import { UnitsAdapter } from './unitsAdapter';
 import { UserAdapter } from './userAdapter';
 
@@ -68,20 +68,6 @@ export type UserSuccessAction = ActionOf<'userSuccess'>;
 export type UserFailAction = ActionOf<'userFail'>;
 export type GetOrganizationDataAction = ActionOf<'getOrganizationData'>;
 export type GetAllOrganizationsAction = ActionOf<'getAllOrganizations'>;
-
-export interface SettingsUserState {
-  /** A user request, user update or request of the user's organisations is under way. */
-  fetching: boolean;
-  units: Units;
-  /** False until units came from a user record (or device storage): failures keep known units. */
-  unitsKnown: boolean;
-  user: User | null;
-  error: SettingsError;
-  haveUnitsChanged: boolean;
-  organizations: Organization[];
-  allOrganizations: Organization[];
-  allOrganizationsFetching: boolean;
-}
 
 export const SETTINGS_USER_INITIAL_STATE: SettingsUserState = {
   fetching: false,
