@@ -12,7 +12,6 @@ export const SHAPE_PENDING = [
   'src/features/map/screens/MapViewScreen.tsx',
   'src/features/map/screens/useMapPositioning.ts',
   'src/features/map/screens/useWelcomeCheck.ts',
-  'src/features/settings/screens/AlertSubscriptionPrompt.tsx',
   'src/features/sites/screens/EditSiteScreen.tsx',
   'src/features/sites/screens/SitelessLocationScreen.tsx',
   'src/features/water/screens/waterScreenParts.ts',
