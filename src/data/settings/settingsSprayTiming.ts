@@ -23,7 +23,8 @@ export type SettingsSprayTimingPayloads = {
   };
   getOrganizationSprayTimingThresholdsFail: NoFields;
   updateSprayTimingThresholds: { data: SprayTimingSetting; settings_id: Id };
-  updateSprayTimingThresholdsStatus: { status: boolean; data: unknown };
+  /** `error`: why a refused write failed, for the screen that sent it. */
+  updateSprayTimingThresholdsStatus: { status: boolean; data: unknown; error?: SettingsError };
   updateSprayTimingThresholdsWithoutSettingId: { data: SprayTimingSetting };
   updateSprayTimingThresholdsWithoutSettingIdStatus: { status: boolean; data: unknown };
   getAllSitesForOrg: { orgId: Id | null | undefined };
@@ -45,7 +46,7 @@ const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
   ],
   getOrganizationSprayTimingThresholdsFail: [],
   updateSprayTimingThresholds: ['data', 'settings_id'],
-  updateSprayTimingThresholdsStatus: ['status', 'data'],
+  updateSprayTimingThresholdsStatus: ['status', 'data', 'error'],
   updateSprayTimingThresholdsWithoutSettingId: ['data'],
   updateSprayTimingThresholdsWithoutSettingIdStatus: ['status', 'data'],
   getAllSitesForOrg: ['orgId'],
@@ -58,7 +59,15 @@ const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
 });
 
 export const SettingsSprayTimingTypes = Types;
-export const SettingsSprayTimingActions = Creators;
+export const SettingsSprayTimingActions = {
+  ...Creators,
+  // Only a refused write names its error.
+  updateSprayTimingThresholdsStatus: Creators.updateSprayTimingThresholdsStatus as (
+    status: boolean,
+    data: unknown,
+    error?: SettingsError,
+  ) => ReturnType<typeof Creators.updateSprayTimingThresholdsStatus>,
+};
 
 type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 export type GetOrganizationSprayTimingThresholdsAction =

@@ -5,6 +5,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields, request } from '@/data/store';
 import { SortService } from '@/foundation/helpers';
 
+import type { PreviousLanguage } from './languageRevert';
 import { OrganizationAdapter } from './organizationAdapter';
 import { itemsOf, type SettingsError } from './settingsReaders';
 import type { SettingsState, SettingsUserState } from './settingsState';
@@ -22,7 +23,12 @@ export const FALLBACK_UNITS: Units = {
 
 export type SettingsUserPayloads = {
   userRequest: { userId: Id | null | undefined };
-  updateUserRequest: { userId: Id | null | undefined; userData: UserData };
+  /** `previousLanguage`: with a language save, the language to return to if it fails. */
+  updateUserRequest: {
+    userId: Id | null | undefined;
+    userData: UserData;
+    previousLanguage?: PreviousLanguage;
+  };
   /** `languageChanged`: the record's language differed from the one shown and was applied. */
   userSuccess: { data: unknown; alertSubscriptionsResponse: unknown; languageChanged: boolean };
   /** `storedUnits`: complete units found in device storage, used when the app knows none. */
@@ -39,11 +45,13 @@ export type SettingsUserPayloads = {
   clearUser: NoFields;
   /** The language screen stored a new language; the settings tab shows it. No state of its own. */
   languageChosen: { index: number | string; languageName: string };
+  /** The back end did not take the language save; the app went back to the previous language. */
+  languageSaveFailed: { language: string };
 };
 
 const { Types, Creators } = createActionTables<SettingsUserPayloads>()({
   userRequest: ['userId'],
-  updateUserRequest: ['userId', 'userData'],
+  updateUserRequest: ['userId', 'userData', 'previousLanguage'],
   userSuccess: ['data', 'alertSubscriptionsResponse', 'languageChanged'],
   userFail: ['error', 'storedUnits'],
   userOffline: [],
@@ -56,10 +64,19 @@ const { Types, Creators } = createActionTables<SettingsUserPayloads>()({
   cleanAllOrganizations: [],
   clearUser: [],
   languageChosen: ['index', 'languageName'],
+  languageSaveFailed: ['language'],
 });
 
 export const SettingsUserTypes = Types;
-export const SettingsUserActions = Creators;
+export const SettingsUserActions = {
+  ...Creators,
+  // Only a language save names a language to return to.
+  updateUserRequest: Creators.updateUserRequest as (
+    userId: Id | null | undefined,
+    userData: UserData,
+    previousLanguage?: PreviousLanguage,
+  ) => ReturnType<typeof Creators.updateUserRequest>,
+};
 
 type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 export type UserRequestAction = ActionOf<'userRequest'>;

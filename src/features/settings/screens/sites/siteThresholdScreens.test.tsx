@@ -6,6 +6,7 @@ jest.mock(
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AuthActions } from '@/data/auth';
 import type { RootState } from '@/data/store';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
@@ -13,6 +14,7 @@ import { installFakeLog, resetLogPort } from '@/platform/log';
 import { resetStoragePort } from '@/platform/storage';
 import {
   failed,
+  networkError,
   ok,
   READER_ROLES,
   recordToasts,
@@ -524,5 +526,47 @@ describe('AlertThresholdSettings', () => {
     expect(screen.queryByTestId('SETS-TholdCurrLocRainInput')).toBeNull();
     // One site: no caption, and the name opens nothing.
     expect(screen.queryByText('Select Site')).toBeNull();
+  });
+});
+
+describe('SprayTimingSettings: a save the back end does not take', () => {
+  const UNEXPECTED = 'Unexpected error, please try again.';
+  const NO_INTERNET = 'No internet connection found. Please check your connection.';
+
+  it.each([
+    ['a server failure', () => failed(500), UNEXPECTED],
+    ['no answer in time', () => ({ ok: false, problem: 'TIMEOUT_ERROR' }), NO_INTERNET],
+    ['the connection gone', networkError, NO_INTERNET],
+  ])(
+    '%s: says so once, keeps the typed value, and the same entry sends again',
+    async (_name, answer, text) => {
+      const toasts = recordToasts();
+      const answers = [answer(), ok({})];
+      const { api } = await openSiteScreen([ORG_DEFAULT, settingOf('st-a', 's-a')], withUnits({}), {
+        updateSprayTimingThreshold: () => answers.shift(),
+      });
+      await type(WIND, '4');
+      await flush();
+      expect(toasts.texts()).toEqual([text]);
+      expect(input(WIND).props.value).toBe('4');
+      await act(async () => {
+        fireEvent(input(WIND), 'blur');
+      });
+      await flush();
+      expect(api.callsOf('updateSprayTimingThreshold')).toHaveLength(2);
+      expect(toasts.texts()).toEqual([text]);
+      toasts.stop();
+    },
+  );
+
+  it('offline the screen stays, with what was typed', async () => {
+    const state = withUnits({});
+    const { store } = await openSiteScreen([ORG_DEFAULT, settingOf('st-a', 's-a')], state);
+    fireEvent.changeText(input(WIND), '4');
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(false));
+    });
+    expect(input(WIND).props.value).toBe('4');
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 });
