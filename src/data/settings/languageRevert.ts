@@ -1,7 +1,7 @@
 import { Preferences } from '@/data/preferences';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { applyLanguage, currentLanguage, t } from '@/foundation/i18n';
-import { Images } from '@/foundation/theme';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 
 /** The language shown before a save, as the device stores it. */
@@ -13,7 +13,7 @@ export interface PreviousLanguage {
 
 /**
  * The back end did not take a language save: the app, its stored choice and the tab bar go back
- * to the language it had, and the user is told so in that language.
+ * to the language it had, and the user is told so in that language (a dialog).
  */
 export async function revertLanguage(failed: string, previous: PreviousLanguage): Promise<boolean> {
   // A later save, or a user record read since, decided the language already.
@@ -27,9 +27,7 @@ export async function revertLanguage(failed: string, previous: PreviousLanguage)
   } catch (error) {
     log.error('Storing the language failed', error);
   }
-  AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
-    text: t('Language.notSaved', { language: previous.name }),
-    image: Images.toast_noInternet,
-  });
+  // An alert, not a toast: the "changed" toast of the save may still be showing.
+  showAlert({ title: t('Language.notSaved', { language: previous.name }) });
   return true;
 }

@@ -11,6 +11,7 @@ import { endLanguageSave, isLanguageSaving, SettingsActions, SettingsTypes } fro
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, getLabelTranslate, setLanguage, t } from '@/foundation/i18n';
+import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
@@ -43,6 +44,7 @@ afterEach(() => {
   resetBackHandlerPort();
   resetConnectivityPort();
   resetAnalyticsPort();
+  resetAlertPort();
 });
 
 async function renderScreen({
@@ -256,6 +258,8 @@ describe('LanguageChangeScreen', () => {
     ])(
       '%s: the app, the stored choice and settings return to the language before, and say so',
       async (_name, answer) => {
+        const alerts = createFakeAlert();
+        setAlertPort(alerts);
         const put = deferred<ReturnType<typeof failed>>();
         const secure = fakeSecureApi({ putUserBasicData: () => put.promise });
         const { store, storage, chosen } = await renderScreen({
@@ -281,9 +285,11 @@ describe('LanguageChangeScreen', () => {
           [4, getLabelTranslate('de')],
           [0, 'English'],
         ]);
-        expect(toasts.texts()[1]).toBe(
+        // A dialog, since the "changed" toast may still show and would drop another toast.
+        expect(toasts.texts()).toHaveLength(1);
+        expect(alerts.shown.map((alert) => alert.title)).toEqual([
           'Your language could not be saved. The app stays in English.',
-        );
+        ]);
         expect(store.actions).toContainEqual(SettingsActions.languageSaveFailed('de-de'));
         expect(isLanguageSaving()).toBe(false);
       },

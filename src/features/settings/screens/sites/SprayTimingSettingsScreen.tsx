@@ -42,7 +42,7 @@ import { currentLanguage, t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
-import { noInternetToast } from '@/foundation/widgets';
+import { DEBOUNCE_WINDOW_MS, noInternetToast } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 
 import { SiteChooserLine } from '../../components/SiteChooserLine';
@@ -99,6 +99,7 @@ export function SprayTimingSettingsScreen() {
   const latest = useRef({ list, currentSiteId, working });
   latest.current = { list, currentSiteId, working };
   const deleting = useRef<{ wasOnly: boolean } | null>(null);
+  const lastSent = useRef<{ body: string; at: number } | null>(null);
 
   const shown = shownSetting(list, currentSiteId);
   const editable = isUserAuthorized(shown, roles, userId);
@@ -183,15 +184,18 @@ export function SprayTimingSettingsScreen() {
     setCurrentSiteId(null);
     if (succeeded && wasOnly) openAddWithoutSettings();
   });
-  // A refused write: said here by its cause, the typed entries stay for another try, and the
-  // limits are read again; the settings tab below need not tell it once more.
+  // A refused write: said here by its cause and the typed entries stay for another try; a back
+  // end that answered is asked for its limits again. The settings tab below need not tell it.
   useActionEvent(SettingsTypes.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS, (action, api) => {
     const { status, error } = action as { status?: boolean; error?: unknown };
     if (status) return;
     setWorking(null);
     dispatch(SettingsActions.cleanSprayTimingError());
-    if (isOfflineFailure(error)) noInternetToast();
-    else showUnexpectedErrorToast();
+    if (isOfflineFailure(error)) {
+      noInternetToast();
+      return;
+    }
+    showUnexpectedErrorToast();
     dispatch(spraySettingsReadOf(api.getState()));
   });
 
@@ -212,6 +216,12 @@ export function SprayTimingSettingsScreen() {
     if (outcome.kind === 'refused') return;
     dispatch(LocationActions.refreshListScreenWhenThresholdChanged(true));
     if (outcome.kind === 'empty') return;
+    // The same entry left again at once (a repeated Enter) is one save, as a button's presses are.
+    const body = JSON.stringify(outcome.parameters);
+    const now = Date.now();
+    const last = lastSent.current;
+    if (last && last.body === body && now - last.at < DEBOUNCE_WINDOW_MS) return;
+    lastSent.current = { body, at: now };
     latest.current = { ...latest.current, working: outcome.parameters };
     setWorking(outcome.parameters);
     send(outcome.parameters);

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { AuthActions } from '@/data/auth';
 import type { RootState } from '@/data/store';
+import { DEBOUNCE_WINDOW_MS } from '@/foundation/widgets';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeLog, resetLogPort } from '@/platform/log';
@@ -540,6 +541,8 @@ describe('SprayTimingSettings: a save the back end does not take', () => {
   ])(
     '%s: says so once, keeps the typed value, and the same entry sends again',
     async (_name, answer, text) => {
+      let now = 1_000_000;
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
       const toasts = recordToasts();
       const answers = [answer(), ok({})];
       const { api } = await openSiteScreen([ORG_DEFAULT, settingOf('st-a', 's-a')], withUnits({}), {
@@ -549,6 +552,14 @@ describe('SprayTimingSettings: a save the back end does not take', () => {
       await flush();
       expect(toasts.texts()).toEqual([text]);
       expect(input(WIND).props.value).toBe('4');
+      // Left again at once (a repeated Enter): still the one save.
+      await act(async () => {
+        fireEvent(input(WIND), 'blur');
+      });
+      await flush();
+      expect(api.callsOf('updateSprayTimingThreshold')).toHaveLength(1);
+      // Later, the same entry is another try.
+      now += DEBOUNCE_WINDOW_MS;
       await act(async () => {
         fireEvent(input(WIND), 'blur');
       });
@@ -556,6 +567,7 @@ describe('SprayTimingSettings: a save the back end does not take', () => {
       expect(api.callsOf('updateSprayTimingThreshold')).toHaveLength(2);
       expect(toasts.texts()).toEqual([text]);
       toasts.stop();
+      clock.mockRestore();
     },
   );
 
