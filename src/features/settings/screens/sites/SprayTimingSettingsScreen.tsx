@@ -184,19 +184,16 @@ export function SprayTimingSettingsScreen() {
     setCurrentSiteId(null);
     if (succeeded && wasOnly) openAddWithoutSettings();
   });
-  // A refused write: said here by its cause and the typed entries stay for another try; a back
-  // end that answered is asked for its limits again. The settings tab below need not tell it.
-  useActionEvent(SettingsTypes.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS, (action, api) => {
+  // A refused write: said here by its cause, and the typed entries stay for another try. The
+  // back end kept the limits this screen read, so they show again without a read that would
+  // replace the rows by a spinner. The settings tab below need not tell it once more.
+  useActionEvent(SettingsTypes.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS, (action) => {
     const { status, error } = action as { status?: boolean; error?: unknown };
     if (status) return;
     setWorking(null);
     dispatch(SettingsActions.cleanSprayTimingError());
-    if (isOfflineFailure(error)) {
-      noInternetToast();
-      return;
-    }
-    showUnexpectedErrorToast();
-    dispatch(spraySettingsReadOf(api.getState()));
+    if (isOfflineFailure(error)) noInternetToast();
+    else showUnexpectedErrorToast();
   });
 
   const parametersShown = () => {
