@@ -4,7 +4,6 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 import localRules from './tools/eslintFolderIndex.cjs';
-import { SHAPE_PENDING } from './tools/shapePending.mjs';
 
 const browserGlobals = [
   'window',
@@ -169,7 +168,6 @@ export default tseslint.config(
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: SHAPE_PENDING,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -186,7 +184,7 @@ export default tseslint.config(
   },
   {
     files: VIEW_FILES,
-    ignores: [...SHAPE_PENDING, '**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

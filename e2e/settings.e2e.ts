@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoPassword, READER_EMAIL } from '../demo-backend/src/settings';
-import { SETTINGS_TEST_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
+import { ACCESSIBILITY_IDS, SETTINGS_TEST_IDS, SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
 import { SettingsPage } from './pages/settings';
 import { SignInPage } from './pages/signInPages';
 import { TermsPage } from './pages/termsPage';
@@ -167,6 +167,70 @@ describe('the settings tab', () => {
     await eventually(() => panel.sprayInput('wind').inputValue(), '4');
     await panel.sprayInput('wind').scrollIntoViewIfNeeded();
     await screenshot(page, 'settings-thresholds');
+    assert.deepEqual(errors, []);
+    await context.close();
+    journey.stack.state.reset();
+  });
+});
+
+describe('the settings tab when the back end fails', () => {
+  const toastText = (page: Page) =>
+    byTestId(page, ACCESSIBILITY_IDS.general.toastText).first().innerText();
+
+  test('a team list that fails says so with a retry, and the chosen team stays', async () => {
+    const { page, settings, errors, context } = await openApp();
+    await settings.open();
+    await settings.el(SETTINGS_TEST_IDS.teamOpt).waitFor({ timeout: 15_000 });
+    const tip = settings.el(SETTINGS_TEST_IDS.orgInfoClose);
+    if (await tip.count()) await tip.click();
+    await settings.choose(SETTINGS_TEST_IDS.teamOpt, 'team-11');
+    await eventually(() => settings.teamText(), 'North Ranches');
+
+    // The next start reads the team list of the stored organisation; the server fails it.
+    await page.reload();
+    await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
+    journey.stack.faults.add({
+      route: 'users/user-01/orgs/org-1/teams',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    await settings.open();
+    const failed = settings.el(SETTINGS_TEST_IDS.teamsFailed);
+    await failed.waitFor({ timeout: 15_000 });
+    assert.equal((await failed.innerText()).trim(), 'Unexpected error, please try again.');
+    assert.equal(await settings.el(SETTINGS_TEST_IDS.teamOpt).count(), 0);
+    assert.equal(await stored(page, 'localTeamId'), 'team-11');
+    await screenshot(page, 'settings-teams-failed');
+
+    // The retry reads the list again: the chooser is back with the team kept.
+    await settings.el(SETTINGS_TEST_IDS.teamsRetry).click();
+    await settings.el(SETTINGS_TEST_IDS.teamOpt).waitFor({ timeout: 15_000 });
+    assert.equal(await failed.count(), 0);
+    await eventually(() => settings.teamText(), 'North Ranches');
+    assert.deepEqual(errors, []);
+    await context.close();
+    journey.stack.state.reset();
+  });
+
+  test('a unit change the back end does not answer: pending, then the timeout, the unit kept', async () => {
+    const { page, settings, errors, context } = await openApp();
+    await settings.open();
+    await settings.unitButton('Temperature', 'Celcius').waitFor({ timeout: 15_000 });
+    assert.equal(await settings.isSelected('Temperature', 'Celcius'), true);
+    // Past the app's 25 s timeout.
+    journey.stack.faults.add({ route: 'users/user-01', method: 'PUT', delayMs: 30_000, times: 1 });
+    await settings.unitButton('Temperature', 'Fahrenheit').click();
+    await settings.el(SETTINGS_TEST_IDS.unitPending('Temperature')).waitFor({ timeout: 5_000 });
+    assert.equal(await settings.isSelected('Temperature', 'Fahrenheit'), false);
+
+    await byTestId(page, ACCESSIBILITY_IDS.general.toastText).first().waitFor({ timeout: 40_000 });
+    assert.equal((await toastText(page)).trim(), 'Please check your internet connection');
+    assert.equal(await settings.el(SETTINGS_TEST_IDS.unitPending('Temperature')).count(), 0);
+    assert.equal(await settings.isSelected('Temperature', 'Celcius'), true);
+    assert.equal(await settings.isSelected('Temperature', 'Fahrenheit'), false);
+    assert.notEqual(await stored(page, 'temperature'), 'F');
+    await screenshot(page, 'settings-unit-timeout');
     assert.deepEqual(errors, []);
     await context.close();
     journey.stack.state.reset();

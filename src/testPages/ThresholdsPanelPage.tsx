@@ -122,9 +122,6 @@ function PanelHost() {
           orgSprayTimingThresholds={settings.sprayTimingThresholds}
           locSpecificSprayTimingThresholds={settings.sprayTimingThresholds}
           sprayTimingThresholdsLoading={settings.sprayTimingThresholdsFetching}
-          sprayTimingThresholdsUpdateWithoutIDData={
-            settings.sprayTimingThresholdsUpdateWithoutIDData
-          }
           userRoles={roles}
           userRolesFetching={rolesFetching}
           refresh={load}

@@ -4,6 +4,7 @@
  * other languages may translate them like any other key.
  */
 export const OWN_KEYS: Readonly<Record<string, string>> = {
+  'Language.notSaved': 'toast when the back end did not take a language save and the app went back',
   // Accessible names of controls that show only an icon (the browser build reads them aloud).
   'LocationListScreen.openMenu': 'menu button of the list header',
   'LocationListScreen.search': 'search button of the list header',

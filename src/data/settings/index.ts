@@ -1,3 +1,4 @@
+export type { PreviousLanguage } from './languageRevert';
 export { endLanguageSave, isLanguageSaving, startLanguageSave } from './languageSave';
 export { OrganizationAdapter } from './organizationAdapter';
 export { copyPushTokenToClipboard } from './pushTokenCopy';
@@ -28,6 +29,6 @@ export type {
   UserOrganization,
 } from './settingsTypes';
 export { settingsWatchers } from './settingsWorkers';
-export { type TeamsFailure, teamsFailureOf } from './teamsFailure';
+export { isOfflineFailure, type TeamsFailure, teamsFailureOf } from './teamsFailure';
 export { UnitsAdapter } from './unitsAdapter';
 export { UserAdapter } from './userAdapter';

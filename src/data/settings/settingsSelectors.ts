@@ -1,4 +1,4 @@
-import type { SettingsState } from './settingsSlice';
+import type { SettingsState } from './settingsState';
 
 /** Named reads of the `settings` slice. */
 interface WithSettings {
@@ -45,3 +45,6 @@ export const selectSiteSprayLoading = (root: WithSettings) =>
   root.settings.stSitesThresholdDeleting;
 export const selectAddSprayLoading = (root: WithSettings) =>
   root.settings.stSitesFetching || root.settings.sprayTimingThresholdsFetching;
+export const selectSubscriptions = (root: WithSettings) => root.settings.subscriptions;
+export const selectSubscriptionsFetching = (root: WithSettings) =>
+  root.settings.subscriptionsFetching;

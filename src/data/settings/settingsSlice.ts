@@ -9,28 +9,25 @@ import {
   addSettingsSprayTimingCases,
   SETTINGS_SPRAY_TIMING_INITIAL_STATE,
   SettingsSprayTimingActions,
-  type SettingsSprayTimingState,
   SettingsSprayTimingTypes,
 } from './settingsSprayTiming';
+import type { SettingsState } from './settingsState';
 import {
   addSettingsSubscriptionCases,
   SETTINGS_SUBSCRIPTION_INITIAL_STATE,
   SettingsSubscriptionActions,
-  type SettingsSubscriptionState,
   SettingsSubscriptionTypes,
 } from './settingsSubscriptions';
 import {
   addSettingsThresholdCases,
   SETTINGS_THRESHOLD_INITIAL_STATE,
   SettingsThresholdActions,
-  type SettingsThresholdState,
   SettingsThresholdTypes,
 } from './settingsThresholds';
 import {
   addSettingsUserCases,
   SETTINGS_USER_INITIAL_STATE,
   SettingsUserActions,
-  type SettingsUserState,
   SettingsUserTypes,
 } from './settingsUser';
 
@@ -42,6 +39,7 @@ export type {
   UpdateSprayTimingThresholdsAction,
   UpdateSprayTimingThresholdsWithoutSettingIdAction,
 } from './settingsSprayTiming';
+export type { SettingsState } from './settingsState';
 export type {
   GetOrganizationSubscriptionsAction,
   UpdateAlertSubscriptionItemAction,
@@ -78,13 +76,6 @@ export const SettingsActions = {
   ...SettingsSubscriptionActions,
   ...SettingsSprayTimingActions,
 };
-
-export interface SettingsState
-  extends
-    SettingsUserState,
-    SettingsThresholdState,
-    SettingsSubscriptionState,
-    SettingsSprayTimingState {}
 
 export const INITIAL_STATE: SettingsState = {
   ...SETTINGS_USER_INITIAL_STATE,

@@ -5,7 +5,9 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields } from '@/data/store';
 
 import { itemsOf, type SettingsError } from './settingsReaders';
-import type { SettingsState } from './settingsSlice';
+import type { SettingsSprayTimingState, SettingsState, SiteListAnswer } from './settingsState';
+
+export type { SiteListAnswer } from './settingsState';
 import type { Id, SprayTimingSetting } from './settingsTypes';
 
 export type SettingsSprayTimingPayloads = {
@@ -21,7 +23,8 @@ export type SettingsSprayTimingPayloads = {
   };
   getOrganizationSprayTimingThresholdsFail: NoFields;
   updateSprayTimingThresholds: { data: SprayTimingSetting; settings_id: Id };
-  updateSprayTimingThresholdsStatus: { status: boolean; data: unknown };
+  /** `error`: why a refused write failed, for the screen that sent it. */
+  updateSprayTimingThresholdsStatus: { status: boolean; data: unknown; error?: SettingsError };
   updateSprayTimingThresholdsWithoutSettingId: { data: SprayTimingSetting };
   updateSprayTimingThresholdsWithoutSettingIdStatus: { status: boolean; data: unknown };
   getAllSitesForOrg: { orgId: Id | null | undefined };
@@ -43,7 +46,7 @@ const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
   ],
   getOrganizationSprayTimingThresholdsFail: [],
   updateSprayTimingThresholds: ['data', 'settings_id'],
-  updateSprayTimingThresholdsStatus: ['status', 'data'],
+  updateSprayTimingThresholdsStatus: ['status', 'data', 'error'],
   updateSprayTimingThresholdsWithoutSettingId: ['data'],
   updateSprayTimingThresholdsWithoutSettingIdStatus: ['status', 'data'],
   getAllSitesForOrg: ['orgId'],
@@ -56,7 +59,15 @@ const { Types, Creators } = createActionTables<SettingsSprayTimingPayloads>()({
 });
 
 export const SettingsSprayTimingTypes = Types;
-export const SettingsSprayTimingActions = Creators;
+export const SettingsSprayTimingActions = {
+  ...Creators,
+  // Only a refused write names its error.
+  updateSprayTimingThresholdsStatus: Creators.updateSprayTimingThresholdsStatus as (
+    status: boolean,
+    data: unknown,
+    error?: SettingsError,
+  ) => ReturnType<typeof Creators.updateSprayTimingThresholdsStatus>,
+};
 
 type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 export type GetOrganizationSprayTimingThresholdsAction =
@@ -66,21 +77,6 @@ export type UpdateSprayTimingThresholdsWithoutSettingIdAction =
   ActionOf<'updateSprayTimingThresholdsWithoutSettingId'>;
 export type GetAllSitesForOrgAction = ActionOf<'getAllSitesForOrg'>;
 export type DeleteSprayTimingThresholdAction = ActionOf<'deleteSprayTimingThreshold'>;
-
-export interface SettingsSprayTimingState {
-  sprayTimingThresholds: SprayTimingSetting[];
-  sprayTimingThresholdsFetching: boolean;
-  sprayTimingThresholdsFetchingError: boolean;
-  sprayTimingThresholdsUpdating: boolean;
-  sprayTimingThresholdsUpdateWithoutIDData: unknown;
-  stSitesFetching: boolean;
-  /** The organisation's site list as the back end answers it: its `items` name the sites. */
-  sitesOfOrg: SiteListAnswer;
-  stSitesThresholdDeleting: boolean;
-  sTThresholdDeleteError: boolean;
-  /** A spray-window write was refused and the user has not been told yet. */
-  hasErrorWhenUpdatingSprayTiming: boolean;
-}
 
 export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
   sprayTimingThresholds: [],
@@ -94,11 +90,6 @@ export const SETTINGS_SPRAY_TIMING_INITIAL_STATE: SettingsSprayTimingState = {
   sTThresholdDeleteError: false,
   hasErrorWhenUpdatingSprayTiming: false,
 };
-
-export interface SiteListAnswer {
-  items: unknown[];
-  [field: string]: unknown;
-}
 
 /** The answer kept with its `items`; a bare list is taken as the items, anything else as none. */
 function siteListOf(data: unknown): SiteListAnswer {

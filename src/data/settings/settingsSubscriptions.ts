@@ -5,7 +5,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields } from '@/data/store';
 
 import { idKey, itemsOf, type SettingsError } from './settingsReaders';
-import type { SettingsState } from './settingsSlice';
+import type { SettingsState, SettingsSubscriptionState } from './settingsState';
 import type { AlertSubscription, AlertSubscriptions, Id } from './settingsTypes';
 import { UserAdapter } from './userAdapter';
 
@@ -69,18 +69,6 @@ export type UpdateAlertSubscriptionItemAction = ActionOf<'updateAlertSubscriptio
 export type GetOrganizationSubscriptionsAction = ActionOf<'getOrganizationSubscriptions'>;
 export type UpdateAllAlertSubscriptionForAlertKindAction =
   ActionOf<'updateAllAlertSubscriptionForAlertKind'>;
-
-export interface SettingsSubscriptionState {
-  /** Last confirmed value of each subscription whose update is in flight, by subscription id. */
-  prevAlertSubscriptions: Record<string, AlertSubscription>;
-  hasErrorWhenUpdatingAlertSubscription: boolean;
-  subscriptions: AlertSubscriptions;
-  subscriptionsFetching: boolean;
-  isAlertInactivePopUpOpened: boolean;
-  orgLevelAlertsSubscriptionResponse: unknown[];
-  /** A bulk subscription update is under way (name as the screens know it). */
-  hasUpdateAlertSubscriotionCalled: boolean;
-}
 
 export const SETTINGS_SUBSCRIPTION_INITIAL_STATE: SettingsSubscriptionState = {
   prevAlertSubscriptions: {},

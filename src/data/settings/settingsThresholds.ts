@@ -5,7 +5,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields } from '@/data/store';
 
 import { idKey, type SettingsError } from './settingsReaders';
-import type { SettingsState } from './settingsSlice';
+import type { SettingsState, SettingsThresholdState } from './settingsState';
 import type { AlertThreshold, Id, SpecificThresholds } from './settingsTypes';
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -65,17 +65,6 @@ type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]
 export type UpdateAlertThresholdAction = ActionOf<'updateAlertThreshold'>;
 export type UpdateForecastWindowAction = ActionOf<'updateForecastWindow'>;
 export type GetOrganizationThresholdsAction = ActionOf<'getOrganizationThresholds'>;
-
-export interface SettingsThresholdState {
-  /** Last confirmed value of each threshold whose update is in flight, by threshold id. */
-  prevThresholds: Record<string, AlertThreshold>;
-  hasErrorWhenUpdatingThresholds: boolean;
-  defaultThresholds: AlertThreshold[];
-  specificThresholds: SpecificThresholds[];
-  thresholdsFetching: boolean;
-  thresholdsError: SettingsError;
-  areThresholdsEditable: boolean;
-}
 
 export const SETTINGS_THRESHOLD_INITIAL_STATE: SettingsThresholdState = {
   prevThresholds: {},

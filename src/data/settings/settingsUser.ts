@@ -5,10 +5,11 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { createActionTables, type NoFields, request } from '@/data/store';
 import { SortService } from '@/foundation/helpers';
 
+import type { PreviousLanguage } from './languageRevert';
 import { OrganizationAdapter } from './organizationAdapter';
 import { itemsOf, type SettingsError } from './settingsReaders';
-import type { SettingsState } from './settingsSlice';
-import type { Id, Organization, Units, User, UserData } from './settingsTypes';
+import type { SettingsState, SettingsUserState } from './settingsState';
+import type { Id, Organization, Units, UserData } from './settingsTypes';
 import { UnitsAdapter } from './unitsAdapter';
 import { UserAdapter } from './userAdapter';
 
@@ -22,7 +23,12 @@ export const FALLBACK_UNITS: Units = {
 
 export type SettingsUserPayloads = {
   userRequest: { userId: Id | null | undefined };
-  updateUserRequest: { userId: Id | null | undefined; userData: UserData };
+  /** `previousLanguage`: with a language save, the language to return to if it fails. */
+  updateUserRequest: {
+    userId: Id | null | undefined;
+    userData: UserData;
+    previousLanguage?: PreviousLanguage;
+  };
   /** `languageChanged`: the record's language differed from the one shown and was applied. */
   userSuccess: { data: unknown; alertSubscriptionsResponse: unknown; languageChanged: boolean };
   /** `storedUnits`: complete units found in device storage, used when the app knows none. */
@@ -39,11 +45,13 @@ export type SettingsUserPayloads = {
   clearUser: NoFields;
   /** The language screen stored a new language; the settings tab shows it. No state of its own. */
   languageChosen: { index: number | string; languageName: string };
+  /** The back end did not take the language save; the app went back to the previous language. */
+  languageSaveFailed: { language: string };
 };
 
 const { Types, Creators } = createActionTables<SettingsUserPayloads>()({
   userRequest: ['userId'],
-  updateUserRequest: ['userId', 'userData'],
+  updateUserRequest: ['userId', 'userData', 'previousLanguage'],
   userSuccess: ['data', 'alertSubscriptionsResponse', 'languageChanged'],
   userFail: ['error', 'storedUnits'],
   userOffline: [],
@@ -56,10 +64,19 @@ const { Types, Creators } = createActionTables<SettingsUserPayloads>()({
   cleanAllOrganizations: [],
   clearUser: [],
   languageChosen: ['index', 'languageName'],
+  languageSaveFailed: ['language'],
 });
 
 export const SettingsUserTypes = Types;
-export const SettingsUserActions = Creators;
+export const SettingsUserActions = {
+  ...Creators,
+  // Only a language save names a language to return to.
+  updateUserRequest: Creators.updateUserRequest as (
+    userId: Id | null | undefined,
+    userData: UserData,
+    previousLanguage?: PreviousLanguage,
+  ) => ReturnType<typeof Creators.updateUserRequest>,
+};
 
 type ActionOf<K extends keyof typeof Creators> = ReturnType<(typeof Creators)[K]>;
 export type UserRequestAction = ActionOf<'userRequest'>;
@@ -68,20 +85,6 @@ export type UserSuccessAction = ActionOf<'userSuccess'>;
 export type UserFailAction = ActionOf<'userFail'>;
 export type GetOrganizationDataAction = ActionOf<'getOrganizationData'>;
 export type GetAllOrganizationsAction = ActionOf<'getAllOrganizations'>;
-
-export interface SettingsUserState {
-  /** A user request, user update or request of the user's organisations is under way. */
-  fetching: boolean;
-  units: Units;
-  /** False until units came from a user record (or device storage): failures keep known units. */
-  unitsKnown: boolean;
-  user: User | null;
-  error: SettingsError;
-  haveUnitsChanged: boolean;
-  organizations: Organization[];
-  allOrganizations: Organization[];
-  allOrganizationsFetching: boolean;
-}
 
 export const SETTINGS_USER_INITIAL_STATE: SettingsUserState = {
   fetching: false,

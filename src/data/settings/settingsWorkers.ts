@@ -19,6 +19,7 @@ import { hasInternet } from '@/foundation/session';
 import { StorageService } from '@/foundation/storage';
 import { log } from '@/platform/log';
 
+import { type PreviousLanguage, revertLanguage } from './languageRevert';
 import { endLanguageSave, isLanguageSaving, watchLanguageSaves } from './languageSave';
 import { OrganizationAdapter } from './organizationAdapter';
 import {
@@ -134,7 +135,7 @@ export function* putUserBasicData(
   action: UpdateUserRequestAction,
 ): SagaIterator {
   yield call(guarded, action.type, userThrew, function* () {
-    const { userId, userData } = action;
+    const { userId, userData, previousLanguage } = action;
     if (!hasId(userId)) {
       yield call(rejectUserRecord, SOMETHING_WENT_WRONG);
       return;
@@ -153,8 +154,19 @@ export function* putUserBasicData(
       yield call(acceptUserRecord, response.data, undefined, isLanguageSaving());
     } else {
       yield call(rejectUserRecord, errorType(response));
+      // An ended session signs out, which sets the language itself.
+      if (typeof language === 'string' && previousLanguage && response.status !== 401) {
+        yield call(returnToLanguage, language, previousLanguage);
+      }
     }
   });
+}
+
+function* returnToLanguage(failed: string, previous: PreviousLanguage): SagaIterator {
+  const reverted: boolean = yield call(revertLanguage, failed, previous);
+  if (!reverted) return;
+  yield put(SettingsActions.languageChosen(previous.index, previous.name));
+  yield put(SettingsActions.languageSaveFailed(failed));
 }
 
 const itemsIfList = (response: ApiResponse): unknown[] => {
@@ -368,7 +380,7 @@ export function* updateSprayTimingThresholds(
     type: action.type,
     request: call(api.updateSprayTimingThreshold, action.data, action.settings_id),
     success: (body) => status(true, body),
-    failure: () => status(false, []),
+    failure: (error) => status(false, [], error),
   });
 }
 

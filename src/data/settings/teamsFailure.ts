@@ -5,3 +5,6 @@ export type TeamsFailure = 'offline' | 'server';
 
 export const teamsFailureOf = (error: unknown): TeamsFailure =>
   error === CHECK_INTERNET_CONNECTION ? 'offline' : 'server';
+
+/** A settings request that failed for want of a connection (or of an answer in time). */
+export const isOfflineFailure = (error: unknown): boolean => error === CHECK_INTERNET_CONNECTION;

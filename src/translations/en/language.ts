@@ -11,6 +11,7 @@ export default {
     language: 'Language',
     save: 'Save',
     settingSaved: 'Language changed.',
+    notSaved: 'Your language could not be saved. The app stays in %{language}.',
     default: 'Default',
   },
 };

@@ -11,15 +11,18 @@ import { endLanguageSave, isLanguageSaving, SettingsActions, SettingsTypes } fro
 import type { RootState } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import { currentLanguage, getLabelTranslate, setLanguage, t } from '@/foundation/i18n';
+import { createFakeAlert, resetAlertPort, setAlertPort } from '@/platform/alert';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeConnectivity, resetConnectivityPort } from '@/platform/connectivity';
 import { installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
+  failed,
   fakeNavigation,
   fakeSecureApi,
   makeTestStore,
+  networkError,
   ok,
   recordToasts,
   renderWithStore,
@@ -41,6 +44,7 @@ afterEach(() => {
   resetBackHandlerPort();
   resetConnectivityPort();
   resetAnalyticsPort();
+  resetAlertPort();
 });
 
 async function renderScreen({
@@ -156,7 +160,11 @@ describe('LanguageChangeScreen', () => {
       expect.arrayContaining([
         LocationActions.dataLocationListShouldBeReloaded(true),
         LocationActions.setLanguageChangeReloadGrowthStage(true),
-        SettingsActions.updateUserRequest('42', { mobile_display_language: 'pl-pl' }),
+        SettingsActions.updateUserRequest(
+          '42',
+          { mobile_display_language: 'pl-pl' },
+          { index: 0, name: 'English', code: 'en' },
+        ),
       ]),
     );
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -209,25 +217,126 @@ describe('LanguageChangeScreen', () => {
     });
     expect(toasts.texts()).toHaveLength(1);
     expect(store.actions).toContainEqual(
-      SettingsActions.updateUserRequest('42', { mobile_display_language: international }),
+      expect.objectContaining({
+        type: SettingsTypes.UPDATE_USER_REQUEST,
+        userId: '42',
+        userData: { mobile_display_language: international },
+      }),
     );
   });
 
-  it('offline at the save: applies the language on the phone and keeps it for the back end', async () => {
-    const { storage, store } = await renderScreen({ selectedIndex: 0, online: false });
+  it('offline at the save: nothing changes, the no-internet toast says why, the pick stays', async () => {
+    const { storage, store, navigation, chosen } = await renderScreen({
+      stored: { shortHandLanguage: 'en', languageName: 'English', languageIndex: '0' },
+      selectedIndex: 0,
+      online: false,
+    });
+    const before = storage.snapshot();
+    const events = listenForLanguageChanged();
     fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('fr')));
     fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
     await settle();
-    expect(currentLanguage()).toBe('fr');
-    // The no-internet toast, in the language just chosen.
-    expect(toasts.toasts.map((toast) => toast.title)).toContain(t('noInternet.oops'));
-    expect(storage.snapshot()).toMatchObject({
-      shortHandLanguage: 'fr',
-      pendingDisplayLanguage: 'fr-fr',
-    });
+    events.stop();
+    expect(currentLanguage()).toBe('en');
+    expect(events.heard).toEqual([]);
+    expect(toasts.toasts.map((toast) => toast.title)).toEqual([t('noInternet.oops')]);
+    expect(storage.snapshot()).toEqual(before);
+    expect(chosen()).toEqual([]);
     expect(store.actions.map((action) => action.type)).not.toContain('UPDATE_USER_REQUEST');
-    // Kept for later, it is guarded as pending rather than as on its way.
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(tickedCode()).toBe('fr');
     expect(isLanguageSaving()).toBe(false);
+  });
+
+  describe('a save the back end does not take', () => {
+    const STORED = { shortHandLanguage: 'en', languageName: 'English', languageIndex: '0' };
+
+    it.each([
+      ['a server failure', () => failed(500)],
+      ['no answer in time', () => ({ ok: false, problem: 'TIMEOUT_ERROR' }) as const],
+      ['the connection lost on the way', networkError],
+    ])(
+      '%s: the app, the stored choice and settings return to the language before, and say so',
+      async (_name, answer) => {
+        const alerts = createFakeAlert();
+        setAlertPort(alerts);
+        const put = deferred<ReturnType<typeof failed>>();
+        const secure = fakeSecureApi({ putUserBasicData: () => put.promise });
+        const { store, storage, chosen } = await renderScreen({
+          stored: STORED,
+          selectedIndex: 0,
+          clients: { secure },
+        });
+        const events = listenForLanguageChanged();
+        fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('de')));
+        fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+        await settle();
+        // The save path runs at once, as on success.
+        expect(currentLanguage()).toBe('de');
+        expect(toasts.texts()).toEqual([t('Language.settingSaved')]);
+        put.resolve(answer());
+        await settle();
+        events.stop();
+
+        expect(currentLanguage()).toBe('en');
+        expect(events.heard.map((event) => event.language)).toEqual(['de', 'en']);
+        expect(storage.snapshot()).toMatchObject(STORED);
+        expect(chosen()).toEqual([
+          [4, getLabelTranslate('de')],
+          [0, 'English'],
+        ]);
+        // A dialog, since the "changed" toast may still show and would drop another toast.
+        expect(toasts.texts()).toHaveLength(1);
+        expect(alerts.shown.map((alert) => alert.title)).toEqual([
+          'Your language could not be saved. The app stays in English.',
+        ]);
+        expect(store.actions).toContainEqual(SettingsActions.languageSaveFailed('de-de'));
+        expect(isLanguageSaving()).toBe(false);
+      },
+    );
+
+    it('an ended session (401) leaves the language to the sign-out', async () => {
+      const secure = fakeSecureApi({ putUserBasicData: failed(401) });
+      const { store } = await renderScreen({
+        stored: STORED,
+        selectedIndex: 0,
+        clients: { secure },
+      });
+      fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('de')));
+      fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+      await settle();
+      expect(store.actions.map((action) => action.type)).not.toContain(
+        SettingsTypes.LANGUAGE_SAVE_FAILED,
+      );
+      expect(toasts.texts()).toHaveLength(1);
+    });
+
+    it('a later save meanwhile: the first one is dropped and the later language stays', async () => {
+      const first = deferred<ReturnType<typeof failed>>();
+      const answers = [
+        first.promise,
+        Promise.resolve(ok({ id: 42, mobile_display_language: 'fr-fr' })),
+      ];
+      const secure = fakeSecureApi({ putUserBasicData: () => answers.shift()! });
+      const { store } = await renderScreen({
+        stored: STORED,
+        selectedIndex: 0,
+        clients: { secure },
+      });
+      fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('de')));
+      fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+      await settle();
+      fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('fr')));
+      fireEvent.press(screen.getByTestId(LANGUAGE_IDS.save));
+      await settle();
+      first.resolve(failed(500));
+      await settle();
+      expect(secure.callsOf('putUserBasicData')).toHaveLength(2);
+      expect(currentLanguage()).toBe('fr');
+      expect(store.actions.map((action) => action.type)).not.toContain(
+        SettingsTypes.LANGUAGE_SAVE_FAILED,
+      );
+    });
   });
 
   it('the back arrow leaves without any effect', async () => {
@@ -249,9 +358,11 @@ describe('LanguageChangeScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('without a connection the whole screen is the no-internet screen', async () => {
+  it('without a connection the list and Save stay, so the pick is not lost', async () => {
     await renderScreen({ selectedIndex: 0, screenOnline: false });
-    expect(screen.queryByTestId(LANGUAGE_IDS.save)).toBeNull();
-    expect(screen.getByText('Oops!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(LANGUAGE_IDS.option('pl')));
+    expect(tickedCode()).toBe('pl');
+    expect(screen.getByTestId(LANGUAGE_IDS.save)).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 });

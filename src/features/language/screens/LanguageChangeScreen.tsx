@@ -3,15 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import { Preferences } from '@/data/preferences';
-import { endLanguageSave, SettingsActions, startLanguageSave } from '@/data/settings';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  endLanguageSave,
+  type PreviousLanguage,
+  SettingsActions,
+  startLanguageSave,
+} from '@/data/settings';
+import { useAppDispatch } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { AVAILABLE_LANGUAGES, NAVIGATION } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
 import {
+  currentLanguage,
   getLabelTranslate,
   internationalOf,
   loadLanguage,
@@ -21,7 +26,7 @@ import {
 import { hasInternet } from '@/foundation/session';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
-import { DebouncedButton, NoInternetScreen, noInternetToast } from '@/foundation/widgets';
+import { DebouncedButton, noInternetToast } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';
 
@@ -65,33 +70,16 @@ async function storedLanguage(): Promise<{ name?: string; code?: string }> {
   }
 }
 
-/** Sends the new language with the user record, or keeps it for the next connection. */
-async function sendLanguage(
-  international: string,
-  dispatchUpdate: (userId: string) => void,
-): Promise<void> {
-  let sent = false;
-  try {
-    if (!(await hasInternet())) {
-      noInternetToast();
-      await Preferences.savePendingDisplayLanguage(international);
-      return;
-    }
-    const userId = await Preferences.userId();
-    if (userId) {
-      dispatchUpdate(userId);
-      sent = true;
-    }
-  } finally {
-    // A sent save ends with the back end's answer; a kept one is guarded as pending.
-    if (!sent) endLanguageSave(international);
-  }
+/** The language the app shows now, to return to when the back end does not take the new one. */
+function shownLanguage(): PreviousLanguage {
+  const code = currentLanguage();
+  const index = Math.max(0, (AVAILABLE_LANGUAGES as readonly string[]).indexOf(code));
+  return { index, name: getLabelTranslate(code), code };
 }
 
 /** The display language: one row per offered language, Save applies it (route "LanguageChange"). */
 export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreenProps) {
   const dispatch = useAppDispatch();
-  const isInternet = useAppSelector(selectIsInternetAvailable);
   const [selectedIndex, setSelectedIndex] = useState<number | string | undefined>(
     route.params?.selectedIndex,
   );
@@ -132,6 +120,12 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
     // The save's mark, until the language is handed on to be sent.
     let international: string | undefined;
     try {
+      // Offline the back end cannot take it: nothing changes and the choice stays on screen.
+      if (!(await hasInternet())) {
+        noInternetToast();
+        return;
+      }
+      const previous = shownLanguage();
       const code = shortHandLang || (await storedLanguage()).code || 'en';
       // Its texts must be at hand before anything below reads them.
       await loadLanguage(code);
@@ -158,9 +152,25 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
       dispatch(SettingsActions.languageChosen(index, languageName));
       const sending = international;
       international = undefined;
-      sendLanguage(sending, (userId) =>
-        dispatch(SettingsActions.updateUserRequest(userId, { mobile_display_language: sending })),
-      ).catch((error: unknown) => log.error('Sending the language failed', error));
+      // A failed send brings the previous language back (the settings worker does).
+      Preferences.userId()
+        .then((userId) => {
+          if (!userId) {
+            endLanguageSave(sending);
+            return;
+          }
+          dispatch(
+            SettingsActions.updateUserRequest(
+              userId,
+              { mobile_display_language: sending },
+              previous,
+            ),
+          );
+        })
+        .catch((error: unknown) => {
+          endLanguageSave(sending);
+          log.error('Sending the language failed', error);
+        });
       dispatch(LocationActions.dataLocationListShouldBeReloaded(true));
       dispatch(LocationActions.setLanguageChangeReloadGrowthStage(true));
       navigation.dispatch(StackActions.popTo(NAVIGATION.TAB_BAR, { screen: NAVIGATION.SETTINGS }));
@@ -169,14 +179,6 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
       saving.current = false;
     }
   };
-
-  if (!isInternet) {
-    return (
-      <SafeAreaView style={styles.safe} {...testProps(LANGUAGE_IDS.screen)}>
-        <NoInternetScreen />
-      </SafeAreaView>
-    );
-  }
 
   const selected = Number(selectedIndex);
   return (

@@ -5,6 +5,7 @@ import {
   type AlertSubscriptions,
   type AlertThreshold,
   SETTINGS_INITIAL_STATE,
+  SettingsActions,
 } from '@/data/settings';
 import { GLOBAL_ORG_INITIAL_STATE } from '@/data/shared';
 import { Colors, rem } from '@/foundation/theme';
@@ -99,7 +100,6 @@ function baseProps(overrides: Partial<Props> = {}): Props {
     onThresholdChange: jest.fn(),
     onIndexChange: jest.fn(),
     orgSprayTimingThresholds: [ORG_DEFAULT],
-    sprayTimingThresholdsUpdateWithoutIDData: [],
     refresh: jest.fn(),
     handleSprayTimingUpdate: jest.fn(),
     handleSprayTimingUpdateWithoutSettingsID: jest.fn(),
@@ -440,7 +440,7 @@ describe('spray-window rows', () => {
     log.mock.calls.map(([line]) => line).filter((line) => String(line).startsWith('Tracking'));
 
   it('an organisation without a default shows the template and creates it on the first switch press', () => {
-    const { props, redraw } = renderPanel({ orgSprayTimingThresholds: [], units: IMPERIAL });
+    const { props, store } = renderPanel({ orgSprayTimingThresholds: [], units: IMPERIAL });
     expect([value(ids.wind), value(ids.temperature), value(ids.humidity)]).toEqual([
       '13.4',
       '86',
@@ -458,8 +458,15 @@ describe('spray-window rows', () => {
       ],
     });
     expect(screen.getByTestId(ids.temperature).props.editable).toBe(true);
-    redraw({
-      sprayTimingThresholdsUpdateWithoutIDData: { id: 'st-new', org_id: 'org-1', site_id: null },
+    expect(props.refresh).not.toHaveBeenCalled();
+    act(() => {
+      store.store.dispatch(
+        SettingsActions.updateSprayTimingThresholdsWithoutSettingIdStatus(true, {
+          id: 'st-new',
+          org_id: 'org-1',
+          site_id: null,
+        }),
+      );
     });
     expect(props.refresh).toHaveBeenCalledTimes(1);
   });
@@ -510,11 +517,24 @@ describe('spray-window rows', () => {
     expect(value(ids.wind)).toBe(stored);
   });
 
+  it('another organisation shows the stored limits again, the entries of the first dropped', () => {
+    const { redraw } = renderPanel({
+      userRoles: [...ADMIN, { role_name: 'ORG_ADMIN', org_id: 'org-2', user_id: 9 }],
+    });
+    const stored = value(ids.wind);
+    fireEvent.changeText(screen.getByTestId(ids.wind), '5');
+    fireEvent(screen.getByTestId(ids.wind), 'submitEditing');
+    redraw({ units: METRIC });
+    expect(value(ids.wind)).toBe('5');
+    redraw({ selectedOrg: 'org-2' });
+    expect(value(ids.wind)).toBe(stored);
+  });
+
   it('drops the working values when the host refreshes', () => {
     const { redraw } = renderPanel();
     fireEvent.changeText(screen.getByTestId(ids.wind), '5');
     expect(value(ids.wind)).toBe('5');
-    redraw({ refreshing: true, orgSprayTimingThresholds: [ORG_DEFAULT] });
+    redraw({ sprayRefreshCount: 1, orgSprayTimingThresholds: [ORG_DEFAULT] });
     // the texts survive the reset; the switch reads the host's list again
     expect(value(ids.wind)).toBe('5');
     expect(isSelected('SETS-SprayTemperatureOnTgl')).toBe(true);

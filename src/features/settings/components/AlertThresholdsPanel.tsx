@@ -65,11 +65,11 @@ export interface AlertThresholdsPanelProps<Item extends PanelItem> extends Notif
   sprayTimingThresholdsLoading?: boolean;
   orgSprayTimingThresholds?: readonly SprayTimingSetting[];
   locSpecificSprayTimingThresholds?: readonly SprayTimingSetting[];
-  sprayTimingThresholdsUpdateWithoutIDData?: unknown;
   /** Changed by the host when the spray rows must show the stored limits again. */
   sprayResetKey?: number;
   refresh?: () => void;
-  refreshing?: boolean;
+  /** Bumped by the host at each start and end of a refresh. */
+  sprayRefreshCount?: number;
   handleSprayTimingUpdate?: (parameters: SprayTimingParameter[], settingId: Id) => void;
   handleSprayTimingUpdateWithoutSettingsID?: (body: SprayCreateBody) => void;
 }
@@ -287,10 +287,9 @@ export function AlertThresholdsPanel<Item extends PanelItem>(
           loading={!!props.sprayTimingThresholdsLoading || !!userRolesFetching}
           canDisplaySubtitle={canDisplaySubtitle}
           orgSprayTimingThresholds={props.orgSprayTimingThresholds ?? []}
-          sprayTimingThresholdsUpdateWithoutIDData={props.sprayTimingThresholdsUpdateWithoutIDData}
           resetKey={props.sprayResetKey}
           selectedOrg={selectedOrg}
-          refreshing={props.refreshing}
+          refreshCount={props.sprayRefreshCount}
           refresh={props.refresh ?? noop}
           handleSprayTimingUpdate={props.handleSprayTimingUpdate}
           handleSprayTimingUpdateWithoutSettingsID={props.handleSprayTimingUpdateWithoutSettingsID}

@@ -19,7 +19,8 @@ export interface SettingsThresholdsSectionProps extends NotificationHandlers {
   currentOrgThresholdIndex: number;
   roles: unknown;
   rolesFetching: boolean;
-  refreshing: boolean;
+  /** Bumped at each start and end of a refresh. */
+  sprayRefreshCount: number;
   sprayRowEnabled: boolean;
   /** Bumped after a refused spray-window write. */
   sprayResetKey: number;
@@ -74,14 +75,11 @@ export function SettingsThresholdsSection(props: SettingsThresholdsSectionProps)
             orgSprayTimingThresholds={sprayThresholds}
             locSpecificSprayTimingThresholds={sprayThresholds}
             sprayTimingThresholdsLoading={settings.sprayTimingThresholdsFetching}
-            sprayTimingThresholdsUpdateWithoutIDData={
-              settings.sprayTimingThresholdsUpdateWithoutIDData
-            }
             sprayResetKey={props.sprayResetKey}
             userRoles={props.roles}
             userRolesFetching={props.rolesFetching}
             refresh={props.onRefresh}
-            refreshing={props.refreshing}
+            sprayRefreshCount={props.sprayRefreshCount}
             onIndexChange={props.onIndexChange}
             onThresholdChange={props.onThresholdChange}
             handleSprayTimingUpdate={props.onSprayUpdate}

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { SprayTimingSetting, Units } from '@/data/settings';
+import { SettingsTypes, type SprayTimingSetting, type Units } from '@/data/settings';
+import { useActionEvent } from '@/data/store';
 import { GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { t } from '@/foundation/i18n';
 import { optionalTestProps } from '@/foundation/testIds';
@@ -31,7 +32,6 @@ import {
 import { panelStyles as styles } from '../styles/thresholdsPanelStyles';
 import { SETTINGS_TEST_IDS, sprayFieldIds } from '../testIds';
 import { type FieldLook, SprayLimitRow } from './SprayLimitRow';
-import { useOnChange } from './useOnChange';
 
 export type SprayCreateBody = { org_id: Id; site_id?: Id; parameters: SprayTimingParameter[] };
 
@@ -46,9 +46,9 @@ export interface SprayWindowSectionProps {
   loading: boolean;
   canDisplaySubtitle?: boolean;
   orgSprayTimingThresholds: readonly SprayTimingSetting[];
-  sprayTimingThresholdsUpdateWithoutIDData: unknown;
   selectedOrg: Id;
-  refreshing?: boolean;
+  /** Bumped by the host at each start and end of a refresh: entries on their way are dropped. */
+  refreshCount?: number;
   refresh: () => void;
   handleSprayTimingUpdate?: (parameters: SprayTimingParameter[], settingId: Id) => void;
   handleSprayTimingUpdateWithoutSettingsID?: (body: SprayCreateBody) => void;
@@ -90,6 +90,28 @@ export const SPRAY_ROW_LOOKS: readonly FieldLook[] = [
   },
 ];
 
+/** The rows' state with the host's values it was made under. */
+interface StampedRows {
+  rows: SprayRowsState;
+  resetKey: number | undefined;
+  org: Id;
+  refreshCount: number | undefined;
+}
+
+type Stamp = Omit<StampedRows, 'rows'>;
+
+/** The rows as the host's values now allow: a reset, another organisation or a refresh since. */
+function rowsUnder(stamped: StampedRows, now: Stamp): SprayRowsState {
+  const { rows } = stamped;
+  if (stamped.resetKey !== now.resetKey) return INITIAL_SPRAY_ROWS_STATE;
+  // The first organisation to arrive keeps what was switched before it.
+  if (String(stamped.org) !== String(now.org)) {
+    return { working: stamped.org ? null : rows.working, fields: {} };
+  }
+  if (stamped.refreshCount !== now.refreshCount) return dropWorking(rows);
+  return rows;
+}
+
 /** The organisation's default spray-window limits: wind speed, air temperature, humidity. */
 export function SprayWindowSection({
   pageCount,
@@ -100,32 +122,32 @@ export function SprayWindowSection({
   loading,
   canDisplaySubtitle,
   orgSprayTimingThresholds,
-  sprayTimingThresholdsUpdateWithoutIDData,
   selectedOrg,
-  refreshing,
+  refreshCount,
   refresh,
   handleSprayTimingUpdate,
   handleSprayTimingUpdateWithoutSettingsID,
   resetKey,
 }: SprayWindowSectionProps) {
-  const [state, setState] = useState<SprayRowsState>(INITIAL_SPRAY_ROWS_STATE);
+  const stamp: Stamp = { resetKey, org: selectedOrg, refreshCount };
+  const [stamped, setStamped] = useState<StampedRows>(() => ({
+    rows: INITIAL_SPRAY_ROWS_STATE,
+    ...stamp,
+  }));
   // Events read the latest state, also when two arrive before a redraw (typing, then blur).
-  const latest = useRef(state);
+  const latest = useRef(stamped);
+  const stampRef = useRef(stamp);
+  stampRef.current = stamp;
+  const read = () => rowsUnder(latest.current, stampRef.current);
   const update = useCallback((next: SprayRowsState) => {
-    latest.current = next;
-    setState(next);
+    latest.current = { rows: next, ...stampRef.current };
+    setStamped(latest.current);
   }, []);
+  const state = rowsUnder(stamped, stamp);
 
-  useOnChange(refreshing, () => update(dropWorking(latest.current)));
-  useOnChange(selectedOrg, (before) => {
-    const working = before ? null : latest.current.working;
-    update({ working, fields: {} });
-  });
-  // The host read the limits again after a refused write: show what the back end holds.
-  useOnChange(resetKey, () => update(INITIAL_SPRAY_ROWS_STATE));
-  useOnChange(sprayTimingThresholdsUpdateWithoutIDData, () => {
-    // The created setting is in the back end's list now: read the rows from there.
-    update(dropWorking(latest.current));
+  // The created setting is in the back end's list now: read the rows from there.
+  useActionEvent(SettingsTypes.UPDATE_SPRAY_TIMING_THRESHOLDS_WITHOUT_SETTING_ID_STATUS, () => {
+    update(dropWorking(read()));
     refresh();
   });
 
@@ -140,13 +162,13 @@ export function SprayWindowSection({
     if (write?.kind === 'create') handleSprayTimingUpdateWithoutSettingsID?.(write.body);
     if (event) trackAnalytics(event, GA_SCREENS.SPRAY_WINDOW_THRESHOLD_SETTINGS);
   };
-  const current = () => sprayRowOf(latest.current, orgSprayTimingThresholds);
+  const current = () => sprayRowOf(read(), orgSprayTimingThresholds);
   const onType = (field: SprayField, text: string) =>
-    update(typeIntoField(latest.current, field, text, current(), units));
+    update(typeIntoField(read(), field, text, current(), units));
   const onCommit = (field: SprayField) =>
-    apply(commitField(latest.current, field, current(), units, selectedOrg));
+    apply(commitField(read(), field, current(), units, selectedOrg));
   const onSwitch = (value: boolean) =>
-    apply(switchTemperatureHumidity(latest.current, value, current(), selectedOrg));
+    apply(switchTemperatureHumidity(read(), value, current(), selectedOrg));
 
   const subtitle = canDisplaySubtitle ? (
     <View style={[styles.sectionHeader, styles.subtitle]}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationActions } from '@/data/navigation';
 import { SettingsActions, SettingsTypes } from '@/data/settings';
@@ -7,7 +7,11 @@ import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platfo
 import { makeTestStore, renderWithStore, settle, type TestStore } from '@/testing';
 
 import { resetPromptShownForTests } from '../rules/promptShown';
-import { AlertSubscriptionPrompt, PROMPT_DELAY_MS } from './AlertSubscriptionPrompt';
+import {
+  AlertSubscriptionPrompt,
+  AlertSubscriptionPromptView,
+  PROMPT_DELAY_MS,
+} from './AlertSubscriptionPrompt';
 
 const ENABLE = 'Enable';
 const FOOTER = 'For more alert subscriptions, please go to the Settings tab';
@@ -175,3 +179,42 @@ describe('AlertSubscriptionPrompt', () => {
 });
 
 const typesOf = () => store.actions.map((action) => action.type);
+
+describe('AlertSubscriptionPromptView', () => {
+  it.each([
+    { onSettings: false, footer: true },
+    { onSettings: true, footer: false },
+  ])(
+    'drawn from props (on settings: $onSettings) calls the handler of each choice',
+    ({ onSettings, footer }) => {
+      const onEnable = jest.fn();
+      const onClose = jest.fn();
+      render(
+        <AlertSubscriptionPromptView
+          visible
+          onSettings={onSettings}
+          onEnable={onEnable}
+          onClose={onClose}
+        />,
+      );
+      expect(screen.queryByText(FOOTER) !== null).toBe(footer);
+      fireEvent.press(screen.getByText(ENABLE));
+      expect(onEnable).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Disable'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hidden draws no choice', () => {
+    render(
+      <AlertSubscriptionPromptView
+        visible={false}
+        onSettings={false}
+        onEnable={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText(ENABLE)).toBeNull();
+  });
+});

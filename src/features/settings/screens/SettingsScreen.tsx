@@ -88,7 +88,7 @@ export function SettingsScreenView(props: SettingsScreenProps) {
           currentOrgThresholdIndex={props.currentOrgThresholdIndex}
           roles={roles}
           rolesFetching={props.rolesFetching}
-          refreshing={props.refreshing}
+          sprayRefreshCount={props.sprayRefreshCount}
           sprayResetKey={props.sprayResetKey}
           sprayRowEnabled={isSprayRowEnabled(
             roles,

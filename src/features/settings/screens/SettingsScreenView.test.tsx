@@ -44,6 +44,7 @@ function propsWith(overrides: Partial<SettingsScreenProps> = {}): SettingsScreen
     refreshing: false,
     isInfoOrgViewed: true,
     sprayResetKey: 0,
+    sprayRefreshCount: 0,
     pendingUnit: null,
     teamsFailure: null,
     alertKindHandlers: {},

@@ -80,6 +80,7 @@ export function useSettingsScreen() {
   const [isInfoOrgViewed, setIsInfoOrgViewed] = useState(true);
   const [sprayTimingThresholds, setSprayTimingThresholds] = useState<unknown[]>([]);
   const [sprayResetKey, setSprayResetKey] = useState(0);
+  const [sprayRefreshCount, setSprayRefreshCount] = useState(0);
   const [pendingUnit, setPendingUnit] = useState<PendingUnit>(null);
   // The stored organisation and team as this screen knows them; refs, since the reactions read
   // them in the same update that changes them.
@@ -207,12 +208,14 @@ export function useSettingsScreen() {
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
+    setSprayRefreshCount((count) => count + 1);
     void (async () => {
       await setInitialValues(true);
       await reloadSettingsData();
       const id = await Preferences.userId();
       dispatch(UserRoleActions.getUserRole(id));
       setRefreshing(false);
+      setSprayRefreshCount((count) => count + 1);
     })();
   }, [dispatch, reloadSettingsData, setInitialValues]);
 
@@ -308,6 +311,7 @@ export function useSettingsScreen() {
     refreshing,
     isInfoOrgViewed,
     sprayResetKey,
+    sprayRefreshCount,
     pendingUnit,
     teamsFailure,
     onRefresh: handleRefresh,

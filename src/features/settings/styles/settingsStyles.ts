@@ -114,9 +114,10 @@ export const settingsStyles = StyleSheet.create({
   thresholds: { marginTop: rem(32) },
   siteGroup: { marginTop: rem(16) },
   spinner: { marginVertical: rem(12) },
+  // Over the header row, so the organisation label below it stays readable.
   tooltip: {
     position: 'absolute',
-    top: rem(56),
+    top: 0,
     left: 0,
     right: 0,
     zIndex: 2,

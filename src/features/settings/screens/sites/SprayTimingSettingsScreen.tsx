@@ -12,9 +12,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectIsInternetAvailable } from '@/data/auth';
 import { LocationActions } from '@/data/location';
 import {
+  isOfflineFailure,
   selectSitesOfOrg,
   selectSitesOfOrgFetching,
   selectSiteSprayLoading,
@@ -22,14 +22,19 @@ import {
   selectSpraySettingDeleting,
   selectSpraySettings,
   selectSpraySettingsFetching,
-  selectSpraySettingsUpdating,
-  selectSprayUpdateRefused,
   selectUnits,
   selectUserId,
   SettingsActions,
+  SettingsTypes,
 } from '@/data/settings';
 import { selectRolesState } from '@/data/shared';
-import { useAppDispatch, useAppSelector, useAppStore, useStoreTransition } from '@/data/store';
+import {
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useStoreTransition,
+} from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { NAVIGATION, SPRAY_TIMING_SEARCH_SCREEN_TYPE } from '@/foundation/constants';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
@@ -37,7 +42,7 @@ import { currentLanguage, t } from '@/foundation/i18n';
 import type { PrivateStackParamList } from '@/foundation/navigation';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
-import { NoInternetScreen } from '@/foundation/widgets';
+import { DEBOUNCE_WINDOW_MS, noInternetToast } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 
 import { SiteChooserLine } from '../../components/SiteChooserLine';
@@ -60,6 +65,7 @@ import {
 } from '../../rules/siteThresholdRules';
 import type { SprayTimingParameter } from '../../rules/sprayWindowRules';
 import { ThresholdScreenStyles as styles } from '../../styles/thresholdScreenStyles';
+import { showUnexpectedErrorToast } from '../refusedWrites';
 import { openOrReturn, openTabBar } from './siteNavigation';
 
 const SCREEN = GA_SCREENS.SPRAY_WINDOW_THRESHOLD_SETTINGS;
@@ -80,7 +86,6 @@ export function SprayTimingSettingsScreen() {
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectSiteSprayLoading);
   const roles = useAppSelector(selectRolesState).userRole;
-  const online = useAppSelector(selectIsInternetAvailable);
 
   const [list, setList] = useState<NamedSpraySetting[] | null>(() =>
     namedSiteSettings(params.orgSprayTimingThresholds, params.sites, codeOrder),
@@ -94,6 +99,7 @@ export function SprayTimingSettingsScreen() {
   const latest = useRef({ list, currentSiteId, working });
   latest.current = { list, currentSiteId, working };
   const deleting = useRef<{ wasOnly: boolean } | null>(null);
+  const lastSent = useRef<{ body: string; at: number } | null>(null);
 
   const shown = shownSetting(list, currentSiteId);
   const editable = isUserAuthorized(shown, roles, userId);
@@ -178,20 +184,17 @@ export function SprayTimingSettingsScreen() {
     setCurrentSiteId(null);
     if (succeeded && wasOnly) openAddWithoutSettings();
   });
-  // A refused write: the entries and working values give way to what the back end holds.
-  useStoreTransition(selectSpraySettingsUpdating, (now, before, state) => {
-    if (!fell(now, before) || !selectSprayUpdateRefused(state)) return;
+  // A refused write: said here by its cause, and the typed entries stay for another try. The
+  // back end kept the limits this screen read, so they show again without a read that would
+  // replace the rows by a spinner. The settings tab below need not tell it once more.
+  useActionEvent(SettingsTypes.UPDATE_SPRAY_TIMING_THRESHOLDS_STATUS, (action) => {
+    const { status, error } = action as { status?: boolean; error?: unknown };
+    if (status) return;
     setWorking(null);
-    resetEntries();
+    dispatch(SettingsActions.cleanSprayTimingError());
+    if (isOfflineFailure(error)) noInternetToast();
+    else showUnexpectedErrorToast();
   });
-
-  if (!online) {
-    return (
-      <SafeAreaView style={styles.safe}>
-        <NoInternetScreen />
-      </SafeAreaView>
-    );
-  }
 
   const parametersShown = () => {
     const now = latest.current;
@@ -210,6 +213,12 @@ export function SprayTimingSettingsScreen() {
     if (outcome.kind === 'refused') return;
     dispatch(LocationActions.refreshListScreenWhenThresholdChanged(true));
     if (outcome.kind === 'empty') return;
+    // The same entry left again at once (a repeated Enter) is one save, as a button's presses are.
+    const body = JSON.stringify(outcome.parameters);
+    const now = Date.now();
+    const last = lastSent.current;
+    if (last && last.body === body && now - last.at < DEBOUNCE_WINDOW_MS) return;
+    lastSent.current = { body, at: now };
     latest.current = { ...latest.current, working: outcome.parameters };
     setWorking(outcome.parameters);
     send(outcome.parameters);

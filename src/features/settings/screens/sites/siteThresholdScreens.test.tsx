@@ -6,13 +6,16 @@ jest.mock(
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AuthActions } from '@/data/auth';
 import type { RootState } from '@/data/store';
+import { DEBOUNCE_WINDOW_MS } from '@/foundation/widgets';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeBackHandler, resetBackHandlerPort } from '@/platform/backHandler';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { resetStoragePort } from '@/platform/storage';
 import {
   failed,
+  networkError,
   ok,
   READER_ROLES,
   recordToasts,
@@ -524,5 +527,58 @@ describe('AlertThresholdSettings', () => {
     expect(screen.queryByTestId('SETS-TholdCurrLocRainInput')).toBeNull();
     // One site: no caption, and the name opens nothing.
     expect(screen.queryByText('Select Site')).toBeNull();
+  });
+});
+
+describe('SprayTimingSettings: a save the back end does not take', () => {
+  const UNEXPECTED = 'Unexpected error, please try again.';
+  const NO_INTERNET = 'No internet connection found. Please check your connection.';
+
+  it.each([
+    ['a server failure', () => failed(500), UNEXPECTED],
+    ['no answer in time', () => ({ ok: false, problem: 'TIMEOUT_ERROR' }), NO_INTERNET],
+    ['the connection gone', networkError, NO_INTERNET],
+  ])(
+    '%s: says so once, keeps the typed value, and the same entry sends again',
+    async (_name, answer, text) => {
+      let now = 1_000_000;
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+      const toasts = recordToasts();
+      const answers = [answer(), ok({})];
+      const { api } = await openSiteScreen([ORG_DEFAULT, settingOf('st-a', 's-a')], withUnits({}), {
+        updateSprayTimingThreshold: () => answers.shift(),
+      });
+      await type(WIND, '4');
+      await flush();
+      expect(toasts.texts()).toEqual([text]);
+      expect(input(WIND).props.value).toBe('4');
+      // Left again at once (a repeated Enter): still the one save.
+      await act(async () => {
+        fireEvent(input(WIND), 'blur');
+      });
+      await flush();
+      expect(api.callsOf('updateSprayTimingThreshold')).toHaveLength(1);
+      // Later, the same entry is another try.
+      now += DEBOUNCE_WINDOW_MS;
+      await act(async () => {
+        fireEvent(input(WIND), 'blur');
+      });
+      await flush();
+      expect(api.callsOf('updateSprayTimingThreshold')).toHaveLength(2);
+      expect(toasts.texts()).toEqual([text]);
+      toasts.stop();
+      clock.mockRestore();
+    },
+  );
+
+  it('offline the screen stays, with what was typed', async () => {
+    const state = withUnits({});
+    const { store } = await openSiteScreen([ORG_DEFAULT, settingOf('st-a', 's-a')], state);
+    fireEvent.changeText(input(WIND), '4');
+    act(() => {
+      store.store.dispatch(AuthActions.changeInternetStatus(false));
+    });
+    expect(input(WIND).props.value).toBe('4');
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 });
