@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  ACCESSIBILITY_IDS,
-  LANGUAGE_IDS,
-  LIST_IDS,
-  SEARCH_TEST_IDS,
-  SETTINGS_TEST_IDS,
-  SHELL_IDS,
-  SIGN_IN_IDS,
-} from './pages/ids';
-import { SettingsPage } from './pages/settings';
+import { LANGUAGE_IDS, LIST_IDS, SEARCH_TEST_IDS, SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
 import { SiteThresholdsPage } from './pages/siteThresholds';
-import { byTestId, eventually, screenshot, setUpJourney, storedSession } from './support';
+import { byTestId, eventually, screenshot, setUpJourney } from './support';
+import {
+  failureMessage,
+  FAULT_KINDS,
+  openApp as openAppOf,
+  openSettings,
+  RAW_TEXTS,
+  runCase,
+  type WriteCase,
+} from './support/writeMatrix';
 
 /**
  * Every write of the screens below against the failures a grower meets: the server failing, the
@@ -24,106 +24,9 @@ import { byTestId, eventually, screenshot, setUpJourney, storedSession } from '.
  */
 const journey = setUpJourney();
 
-/** Texts a screen must never show: what the server or the HTTP layer said in its own words. */
-const RAW_TEXTS = [
-  'Internal server error',
-  'Injected failure',
-  'Network Error',
-  'timeout of',
-  'Exceeded maximum',
-  'Unauthorized',
-];
-
-interface Phone {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-}
-
-interface WriteCase {
-  name: string;
-  /** The write's route under the API, as the fault control matches it, and its method. */
-  route: string;
-  method: string;
-  /** Opens the screen from the tab bar and readies the change the user is about to send. */
-  prepare(phone: Phone): Promise<void>;
-  /** The press that sends the write; a repeated press gives up at once when the control left. */
-  send(phone: Phone, timeout?: number): Promise<void>;
-  /** What the user entered or chose is still shown after the failure. */
-  kept(phone: Phone): Promise<void>;
-  /** After the fault, the same press sends the write again and it lands on the back end. */
-  landed(): unknown;
-  expectedLanded: unknown;
-  /** The texts the screen shows on success (in any language chosen), which a failure must not. */
-  successTexts?: string[];
-  /** Sends again once the fault is gone, when the screen has left the control (the send alone). */
-  retry?(phone: Phone): Promise<void>;
-  /** Faults found in screens this journey does not own: each case still runs, marked pending. */
-  pending?: Partial<Record<FaultKind, string>>;
-}
-
-type FaultKind = '500' | 'hang' | 'offline' | '401';
-
-const HANG_MS = 30_000; // past the app's 25 s timeout
-
-async function openApp(email?: string): Promise<Phone> {
-  const phone = await journey.phone(await storedSession(journey.stack.apiUrl, email));
-  await phone.page.goto(journey.stack.url);
-  await byTestId(phone.page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
-  return phone;
-}
-
-async function openSettings(page: Page) {
-  const settings = new SettingsPage(page);
-  await settings.open();
-  await settings.el(SETTINGS_TEST_IDS.organizationOpt).waitFor({ timeout: 15_000 });
-  const tip = settings.el(SETTINGS_TEST_IDS.orgInfoClose);
-  if (await tip.count()) await tip.click();
-  return settings;
-}
-
-/** The texts of the toasts on screen now. */
-const toastTexts = (page: Page) =>
-  byTestId(page, ACCESSIBILITY_IDS.general.toastText)
-    .allInnerTexts()
-    .catch(() => [] as string[]);
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * Waits for a toast (or an alert) naming the failure, and returns its text. A screen that confirms
- * at once, before the back end answers, says so first: those texts are passed over.
- */
-async function failureMessage(
-  page: Page,
-  within: number,
-  passOver: string[] = [],
-): Promise<string> {
-  const said = byTestId(page, ACCESSIBILITY_IDS.general.toastText);
-  const toast = (
-    passOver.length
-      ? said.filter({ hasNotText: new RegExp(`^(${passOver.map(escaped).join('|')})$`) })
-      : said
-  )
-    .or(byTestId(page, ALERT_TITLE))
-    .first();
-  await toast.waitFor({ timeout: within });
-  return (await toast.innerText()).trim();
-}
-
-function requestsOf(page: Page, write: WriteCase) {
-  const sent: Request[] = [];
-  const pattern = new RegExp(`/api/v2/${write.route.replace(/:[a-z]+|\*/gi, '[^/?]+')}(\\?|$)`);
-  page.on('request', (request) => {
-    if (request.method() === write.method && pattern.test(new URL(request.url()).pathname)) {
-      sent.push(request);
-    }
-  });
-  return sent;
-}
+const openApp = (email?: string) => openAppOf(journey, email);
 
 const SPRAY_SITE = 'spray_timing_settings/sts-site-001';
-const ALERT_TITLE = 'SYS-AlertTitle';
 
 const onLanguageScreen = async (page: Page) =>
   (await byTestId(page, LANGUAGE_IDS.save).count()) > 0 &&
@@ -204,93 +107,13 @@ const WRITES: WriteCase[] = [
 ];
 
 /** Writes not driven yet, each with why. */
-const NOT_DRIVEN: { name: string; reason: string }[] = [
-  { name: 'devices and sensor setup', reason: 'not yet written in this matrix' },
-  { name: 'site water screen', reason: 'not yet written in this matrix' },
-  { name: 'image gallery archive and restore', reason: 'not yet written in this matrix' },
-  { name: 'edit site with its boundary', reason: 'not yet written in this matrix' },
-  { name: 'map-type choice', reason: 'not yet written in this matrix' },
-  { name: 'organisation and team switch', reason: 'not yet written in this matrix' },
-];
-
-async function runCase(write: WriteCase, kind: FaultKind) {
-  journey.stack.state.reset();
-  const phone = await openApp();
-  try {
-    await driveCase(write, kind, phone);
-  } catch (error) {
-    await screenshot(phone.page, `write-faults-FAILED-${write.name.replaceAll(' ', '-')}-${kind}`);
-    throw error;
-  } finally {
-    await phone.context.setOffline(false);
-    journey.stack.faults.reset();
-    await phone.context.close();
-  }
-}
-
-async function driveCase(write: WriteCase, kind: FaultKind, phone: Phone) {
-  const { page, context, errors } = phone;
-  const sent = requestsOf(page, write);
-  await write.prepare(phone);
-  const before = sent.length;
-
-  if (kind === 'offline') await context.setOffline(true);
-  else if (kind === 'hang') {
-    journey.stack.faults.add({
-      route: write.route,
-      method: write.method,
-      delayMs: HANG_MS,
-      times: 1,
-    });
-  } else {
-    journey.stack.faults.add({
-      route: write.route,
-      method: write.method,
-      status: Number(kind),
-      times: 1,
-    });
-  }
-
-  // Three quick presses: one request at most.
-  await write.send(phone);
-  await write.send(phone, 300).catch(() => undefined);
-  await write.send(phone, 300).catch(() => undefined);
-
-  if (kind === '401') {
-    // The back end ended the session: the sign-in screen says so.
-    await byTestId(page, SIGN_IN_IDS.signIn.sessionEnded).waitFor({ timeout: 15_000 });
-    assert.ok(sent.length - before <= 1, `${sent.length - before} requests for one press`);
-    await screenshot(page, `write-faults-${write.name.replaceAll(' ', '-')}-401`);
-    assert.deepEqual(errors, []);
-    return;
-  }
-
-  const message = await failureMessage(
-    page,
-    kind === 'hang' ? HANG_MS + 10_000 : 15_000,
-    write.successTexts,
-  );
-  assert.ok(message.length > 0, 'a message names the failure');
-  assert.ok(!write.successTexts?.includes(message), `a failure toasted as saved: ${message}`);
-  for (const raw of RAW_TEXTS) assert.ok(!message.includes(raw), `raw text shown: ${message}`);
-  assert.ok(sent.length - before <= 1, `${sent.length - before} requests for one press`);
-  await write.kept(phone);
-  await screenshot(page, `write-faults-${write.name.replaceAll(' ', '-')}-${kind}`);
-
-  // Back to normal: the same press works and the screen agrees with the back end.
-  if (kind === 'offline') await context.setOffline(false);
-  journey.stack.faults.reset();
-  await eventually(async () => (await toastTexts(page)).length, 0).catch(() => undefined);
-  await (write.retry ? write.retry(phone) : write.send(phone));
-  await eventually(write.landed, write.expectedLanded);
-  assert.deepEqual(errors, []);
-}
+const NOT_DRIVEN: { name: string; reason: string }[] = [];
 
 describe('every write through 500, a hang, offline and 401', () => {
   for (const write of WRITES) {
-    for (const kind of ['500', 'hang', 'offline', '401'] as const) {
+    for (const kind of FAULT_KINDS) {
       const todo = write.pending?.[kind];
-      test(`${write.name}: ${kind}`, todo ? { todo } : {}, () => runCase(write, kind));
+      test(`${write.name}: ${kind}`, todo ? { todo } : {}, () => runCase(journey, write, kind));
     }
   }
   for (const { name, reason } of NOT_DRIVEN) {

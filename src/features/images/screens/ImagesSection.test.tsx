@@ -192,16 +192,17 @@ describe('the image grid', () => {
     expect(requests()).toHaveLength(2);
   });
 
-  it('a second failed archive says so again', async () => {
+  it('a failed archive keeps the images chosen, and a second failure says so again', async () => {
     const { requests } = setUp({ update: failed(404) });
     await settle();
+    fireEvent.press(screen.getByTestId(IMAGES_IDS.select));
+    fireEvent.press(cell(0));
     for (const expected of [1, 2]) {
-      fireEvent.press(screen.getByTestId(IMAGES_IDS.select));
-      fireEvent.press(cell(0));
       fireEvent.press(screen.getByTestId(IMAGES_IDS.archiveSelected));
       fireEvent.press(screen.getByTestId(IMAGES_IDS.sheetArchive));
       await settle();
       expect(toasts).toHaveLength(expected);
+      expect(screen.getByTestId(IMAGES_IDS.cellSelected(0))).toBeTruthy();
     }
     expect(requests()).toHaveLength(3);
   });

@@ -94,11 +94,13 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
   });
 
   const loadFirstPage = useCallback(
-    (isArchived: boolean, shouldRefresh = false) => {
+    (isArchived: boolean, shouldRefresh = false, keepSelection = false) => {
       const now = latest.current;
       setShown([]);
-      setSelection([]);
-      setEditMode(false);
+      if (!keepSelection) {
+        setSelection([]);
+        setEditMode(false);
+      }
       setFilterVisible(false);
       setSheet(null);
       const limit = shouldRefresh ? now.pageNumber * PER_PAGE : PER_PAGE;
@@ -189,7 +191,12 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
 
     // 6. The slice asks for a reload of what the server holds.
     if (!before.refreshImageList && now.refreshImageList) {
-      loadFirstPage(latestNow.filter === NotificationFilter.Archived, true);
+      // After a failed archive or restore the chosen images stay chosen, ready to send again.
+      loadFirstPage(
+        latestNow.filter === NotificationFilter.Archived,
+        true,
+        action.type === PixmereTypes.GET_PIXMERE_UPDATE_FAILURE,
+      );
     }
   });
 

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { DetailPage } from './pages/detail';
+import { DetailSectionsPage } from './pages/detailSections';
+import { DevicesPage } from './pages/devices';
+import { DETAIL_IDS, SENSOR_SETUP_IDS, SHELL_IDS } from './pages/ids';
+import { ImagesPage } from './pages/images';
+import { byTestId, setUpJourney, signInOverHttp, storedSession } from './support';
+import { FAULT_KINDS, type Phone, runCase, type WriteCase } from './support/writeMatrix';
+
+/**
+ * The writes of the device set-up and the image grid against the failures a grower meets, on the
+ * frame of the write-fault journey: a clear message, the entry kept, one request per press, and
+ * the same press working once the fault is gone.
+ */
+
+// Images are taken daily at local noon: a pinned clock keeps the demo's set the same in every run.
+const PINNED = Date.parse('2025-06-09T18:00:00Z');
+const startedAt = Date.now();
+const demoNow = () => PINNED + (Date.now() - startedAt);
+
+const journey = setUpJourney({ now: demoNow });
+
+type Wire = Record<string, unknown>;
+
+const OFFLINE_PENDING =
+  'offline, the whole app gives way to the no-internet screen before the press: the sheet and ' +
+  'what was entered or chosen are gone from view (the shell draws that screen, not this one)';
+
+const SENSOR_PENDING =
+  'a failed save closes the set-up sheet and drops the changes; kept open, no failure toast was ' +
+  'seen over the sheet in its screenshots, so keeping the entry needs a message inside the sheet';
+
+/** A token of the demo account, taken after the world was reset for the case. */
+let token = '';
+
+async function api<T = Wire>(path: string): Promise<{ status: number; body: T }> {
+  const response = await fetch(`${journey.stack.apiUrl}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { status: response.status, body: (await response.json().catch(() => null)) as T };
+}
+
+async function openPinned(): Promise<Phone> {
+  token = (await signInOverHttp(journey.stack.apiUrl)).token;
+  const phone = await journey.phone(await storedSession(journey.stack.apiUrl));
+  await phone.page.clock.install({ time: demoNow() });
+  await phone.page.goto(journey.stack.url);
+  await byTestId(phone.page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
+  return phone;
+}
+
+/** The first site of the list: its devices carry a sensor adapter. */
+const RANCH = 'Alder Creek Ranch';
+let deviceName = '';
+
+const vaneOffset = async () => {
+  const { body } = await api<
+    { sensor_id: string; parameters: { name: string; value: number }[] }[]
+  >(`devices/${deviceName}/sensors`);
+  return body.find((link) => link.sensor_id === 'sensor-3')?.parameters ?? null;
+};
+
+/** A demo site with images, and how many of them are archived now. */
+let imageSite = { id: '', name: '' };
+
+async function siteWithImages() {
+  const { body } = await api<{ items: Wire[] }>(
+    'sites/summary?page=1&limit=25&order=asc&is_operational=true&select=tair',
+  );
+  for (const item of body.items) {
+    const site = await api<{ locations: Wire[] }>(`sites/${String(item.id)}`);
+    if (site.body.locations.some((location) => location.has_images === true)) {
+      return { id: String(item.id), name: String(item.name) };
+    }
+  }
+  throw new Error('no demo site has images');
+}
+
+const archivedCount = async () => {
+  const { status, body } = await api<{ total: number }>(
+    `images?site_id=${imageSite.id}&is_archived=true`,
+  );
+  return status === 404 ? 0 : body.total;
+};
+
+const WRITES: WriteCase[] = [
+  {
+    name: 'sensor set-up save',
+    route: 'devices/:id/sensors',
+    method: 'POST',
+    async prepare({ page }) {
+      await byTestId(page, SHELL_IDS.listTab).click();
+      const detail = new DetailPage(page);
+      await detail.openFromList(RANCH);
+      await detail.waitForData();
+      await new DetailSectionsPage(page).choose(DETAIL_IDS.dropdownDeviceStatusOpt);
+      const devices = new DevicesPage(page);
+      await devices.waitForStatus();
+      await devices.openSetUp();
+      deviceName = await devices.text(SENSOR_SETUP_IDS.deviceName);
+      await devices.id(SENSOR_SETUP_IDS.row('wind_direction')).click();
+      await devices.enterValue('wind_direction', '45');
+    },
+    async send({ page }, timeout) {
+      await byTestId(page, SENSOR_SETUP_IDS.validate).click({ timeout });
+    },
+    async kept({ page }) {
+      const devices = new DevicesPage(page);
+      await devices.id(SENSOR_SETUP_IDS.title).waitFor();
+      assert.equal(
+        await devices.id(SENSOR_SETUP_IDS.rowValue('wind_direction')).first().inputValue(),
+        '45',
+      );
+    },
+    landed: vaneOffset,
+    expectedLanded: [{ name: 'offset', value: 45 }],
+    successTexts: ['Sensors updated'],
+    answerAfterMs: 1_000,
+    pending: { '500': SENSOR_PENDING, hang: SENSOR_PENDING, offline: OFFLINE_PENDING },
+  },
+  {
+    name: 'image grid archive',
+    route: 'images',
+    method: 'PUT',
+    async prepare({ page }) {
+      imageSite = await siteWithImages();
+      await byTestId(page, SHELL_IDS.listTab).click();
+      const detail = new DetailPage(page);
+      await detail.openFromList(imageSite.name);
+      await detail.waitForData();
+      await detail.openChooser();
+      await detail.byId(DETAIL_IDS.dropdownPixmereOpt).click();
+      const images = new ImagesPage(page);
+      await images.waitForGrid();
+      await images.id(ImagesPage.ids.select).click();
+      await images.id(ImagesPage.ids.cell(0)).click();
+      await images.id(ImagesPage.ids.cell(1)).click();
+      await images.id(ImagesPage.ids.cellSelected(1)).waitFor();
+    },
+    async send({ page }, timeout) {
+      const images = new ImagesPage(page);
+      await images.id(ImagesPage.ids.archiveSelected).click({ timeout });
+      await images.id(ImagesPage.ids.sheetArchive).click({ timeout });
+    },
+    async kept({ page }) {
+      const images = new ImagesPage(page);
+      await images.id(ImagesPage.ids.cellSelected(0)).waitFor();
+      await images.id(ImagesPage.ids.cellSelected(1)).waitFor();
+    },
+    landed: archivedCount,
+    expectedLanded: 2,
+    successTexts: ['Archived 2 images'],
+    answerAfterMs: 1_000,
+    pending: { offline: OFFLINE_PENDING },
+  },
+];
+
+/** Writes of these screens not driven here, each with why. */
+const NOT_DRIVEN: { name: string; reason: string }[] = [
+  {
+    name: 'image gallery archive and restore of one image',
+    reason: 'not written: the grid archive is driven above; the gallery and the restore are not',
+  },
+  {
+    name: 'site water screen',
+    reason:
+      'it sends no write: its only change, the tile choice of the edit view, is kept on the phone',
+  },
+  {
+    name: 'map-type choice',
+    reason: 'it sends no write: the chosen base map is kept on the phone',
+  },
+  {
+    name: 'edit site with its boundary',
+    reason: 'not written: the name and boundary saves (PUT sites/:id) are not driven yet',
+  },
+  {
+    name: 'organisation and team switch',
+    reason:
+      'not written: the switch itself is kept on the phone; the reads it sets off (teams, ' +
+      'thresholds, subscriptions) are not driven yet',
+  },
+];
+
+describe('the set-up, gallery, site, map-type and organisation writes through every fault', () => {
+  for (const write of WRITES) {
+    for (const kind of FAULT_KINDS) {
+      const todo = write.pending?.[kind];
+      test(`${write.name}: ${kind}`, todo ? { todo } : {}, () =>
+        runCase(journey, write, kind, openPinned),
+      );
+    }
+  }
+  for (const { name, reason } of NOT_DRIVEN) {
+    test(`${name}: 500, hang, offline, 401`, { todo: reason });
+  }
+});
