@@ -86,7 +86,7 @@ const isLoadCall = (node: ts.CallExpression): boolean =>
   (ts.isIdentifier(node.expression) && node.expression.text === 'require');
 
 /** The modules under `srcDir` and the modules each one loads. */
-export function buildGraph(srcDir: string, { withTypes = false } = {}): ModuleGraph {
+export function buildGraph(srcDir: string, { withTypes = true } = {}): ModuleGraph {
   const graph: ModuleGraph = new Map();
   for (const file of sourceFiles(srcDir)) {
     const targets = loadedSpecifiers(file, withTypes).flatMap((specifier) =>

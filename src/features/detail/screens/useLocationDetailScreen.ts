@@ -46,7 +46,7 @@ import type { ShowMeEntry } from '../sections';
 import type { SendHeightToDetailScreen } from '../sections/sectionHost';
 import { getSiteDevices } from '../siteDevices';
 import { asItem, hasId, openingSection, showMeListOf, utcDay } from './detailItem';
-import type { LocationDetailScreenViewProps } from './LocationDetailScreen';
+import type { LocationDetailScreenViewProps } from './LocationDetailScreenView';
 import { useDetailDevices } from './useDetailDevices';
 import { useDetailSectionData } from './useDetailSectionData';
 

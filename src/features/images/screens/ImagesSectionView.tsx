@@ -14,7 +14,9 @@ import { imageTimeLabel } from '../imageRules';
 import type { ImageRecord } from '../imageTypes';
 import { gridStyles as styles } from '../styles/imageStyles';
 import { IMAGES_IDS } from '../testIds';
-import type { ImagesFilter } from './useImagesSection';
+
+/** The grid's two lists: every image, or the archived ones. */
+export type ImagesFilter = (typeof NotificationFilter)['AllImages' | 'Archived'];
 
 export interface ImagesSectionViewProps {
   filter: ImagesFilter;

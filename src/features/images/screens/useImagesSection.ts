@@ -42,7 +42,9 @@ import {
   PixmereTypes,
   selectPixmere,
 } from '../pixmereSlice';
-import type { ImagesSectionViewProps } from './ImagesSectionView';
+import type { ImagesFilter, ImagesSectionViewProps } from './ImagesSectionView';
+
+export type { ImagesFilter } from './ImagesSectionView';
 
 const SITE_RELOAD_PAUSE_MS = 2000;
 const NO_TOAST_ERRORS = ['NO IMAGES', 'Please check your internet connection'];
@@ -52,8 +54,6 @@ export interface ImagesSectionProps {
   navigation: { navigate: (route: string, params?: object) => void };
   item: unknown;
 }
-
-export type ImagesFilter = (typeof NotificationFilter)['AllImages' | 'Archived'];
 
 const track = (action: string) => trackAnalytics(action, GA_SCREENS.PIXMERE);
 
