@@ -4,11 +4,10 @@ import { Text, View } from 'react-native';
 import { nowMillis } from '@/foundation/dates';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
-import { DEBOUNCE_WINDOW_MS, DebouncedButton } from '@/foundation/widgets';
+import { DEBOUNCE_WINDOW_MS, DebouncedButton, DonutChart } from '@/foundation/widgets';
 
 import { popupStyles as styles } from '../styles/walkThroughStyles';
 import { TOUR_IDS } from '../testIds';
-import { DonutChart } from './DonutChart';
 
 const IDS = ACCESSIBILITY_IDS.walkthrough;
 
