@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, type TextInput } from 'react-native';
 
 import { PasswordActions, selectIsInternetAvailable, selectPasswordError } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -15,8 +14,8 @@ import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 
-import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
+import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { type PasswordField, validateNewPassword } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
@@ -109,93 +108,80 @@ export function CreateNewPasswordScreen() {
   if (fieldInError === 'confirm') repeatFrame = 'error';
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps(SIGN_IN_IDS.newPassword.screen)}>
-      <ScrollView
-        contentContainerStyle={form.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TopHeaderPasswordScreen
-          testID={SIGN_IN_IDS.newPassword.back}
-          goBack={() => navigation.goBack()}
-        />
-        <TickView />
-        <Text style={form.title} {...testProps(SIGN_IN_IDS.newPassword.title)}>
-          {t('createNewPassword.name')}
+    <PasswordFormFrame
+      ids={SIGN_IN_IDS.newPassword}
+      onBack={() => navigation.goBack()}
+      header={<TickView />}
+      title={t('createNewPassword.name')}
+      description={t('createNewPassword.passwordInfo')}
+      descriptionStyle={styles.info}
+    >
+      <FormField
+        testID={SIGN_IN_IDS.newPassword.newPassword}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        placeholder={t('createNewPassword.newPassword')}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatInput.current?.focus()}
+        frame={fieldInError === 'new' ? 'error' : 'plain'}
+        accessory={
+          <FieldIconButton
+            testID={SIGN_IN_IDS.newPassword.showPassword}
+            image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
+            label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
+            onPress={() => setPasswordShown((shown) => !shown)}
+          />
+        }
+      />
+      {validationText && fieldInError === 'new' ? (
+        <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.newPasswordError)}>
+          {validationText}
         </Text>
-        <Text
-          style={[form.description, styles.info]}
-          {...testProps(SIGN_IN_IDS.newPassword.description)}
-        >
-          {t('createNewPassword.passwordInfo')}
-        </Text>
-        <FormField
-          testID={SIGN_IN_IDS.newPassword.newPassword}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          placeholder={t('createNewPassword.newPassword')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => repeatInput.current?.focus()}
-          frame={fieldInError === 'new' ? 'error' : 'plain'}
-          accessory={
+      ) : null}
+      <FormField
+        ref={repeatInput}
+        testID={SIGN_IN_IDS.newPassword.repeat}
+        value={repeatPassword}
+        onChangeText={setRepeatPassword}
+        placeholder={t('createNewPassword.repeatPassword')}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={save}
+        frame={repeatFrame}
+        accessory={
+          repeatMatches ? (
             <FieldIconButton
-              testID={SIGN_IN_IDS.newPassword.showPassword}
-              image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
-              label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-              onPress={() => setPasswordShown((shown) => !shown)}
+              testID={SIGN_IN_IDS.newPassword.match}
+              image={Images.greenCheck}
+              label={t('createNewPassword.repeatPassword')}
             />
-          }
-        />
-        {validationText && fieldInError === 'new' ? (
-          <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.newPasswordError)}>
-            {validationText}
-          </Text>
-        ) : null}
-        <FormField
-          ref={repeatInput}
-          testID={SIGN_IN_IDS.newPassword.repeat}
-          value={repeatPassword}
-          onChangeText={setRepeatPassword}
-          placeholder={t('createNewPassword.repeatPassword')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={save}
-          frame={repeatFrame}
-          accessory={
-            repeatMatches ? (
-              <FieldIconButton
-                testID={SIGN_IN_IDS.newPassword.match}
-                image={Images.greenCheck}
-                label={t('createNewPassword.repeatPassword')}
-              />
-            ) : null
-          }
-        />
-        {validationText && fieldInError === 'confirm' ? (
-          <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.repeatError)}>
-            {validationText}
-          </Text>
-        ) : null}
-        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.newPassword.error)}>
-          {validationText ? ' ' : lastError || ' '}
+          ) : null
+        }
+      />
+      {validationText && fieldInError === 'confirm' ? (
+        <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.repeatError)}>
+          {validationText}
         </Text>
-        <PrimaryButton
-          testID={SIGN_IN_IDS.newPassword.save}
-          labelTestID={SIGN_IN_IDS.newPassword.saveText}
-          label={t('createNewPassword.continue')}
-          onPress={save}
-          loading={isLoading}
-          style={form.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      ) : null}
+      <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.newPassword.error)}>
+        {validationText ? ' ' : lastError || ' '}
+      </Text>
+      <PrimaryButton
+        testID={SIGN_IN_IDS.newPassword.save}
+        labelTestID={SIGN_IN_IDS.newPassword.saveText}
+        label={t('createNewPassword.continue')}
+        onPress={save}
+        loading={isLoading}
+        style={form.button}
+      />
+    </PasswordFormFrame>
   );
 }

@@ -5,8 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import { PasswordActions, selectIsInternetAvailable, selectPasswordState } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -20,8 +19,8 @@ import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 import { translateBackendMessage } from '@/shell/auth';
 
-import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FieldIconButton, FormField } from '../components/FormField';
+import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { isTempPasswordLongEnough } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
@@ -105,81 +104,68 @@ export function EnterVerificationCodeScreen() {
   };
 
   return (
-    <SafeAreaView
-      style={form.safe}
-      edges={['top']}
-      {...testProps(SIGN_IN_IDS.temporaryPassword.screen)}
-    >
-      <ScrollView
-        contentContainerStyle={form.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TopHeaderPasswordScreen
-          testID={SIGN_IN_IDS.temporaryPassword.back}
-          goBack={() => navigation.goBack()}
-        />
-        <TickView />
-        <Text style={form.title} {...testProps(SIGN_IN_IDS.temporaryPassword.title)}>
-          {t('EnterVerificaitonCode.title')}
-        </Text>
-        <Text
-          style={[form.description, styles.sentTo]}
-          {...testProps(SIGN_IN_IDS.temporaryPassword.description)}
-        >
+    <PasswordFormFrame
+      ids={SIGN_IN_IDS.temporaryPassword}
+      onBack={() => navigation.goBack()}
+      header={<TickView />}
+      title={t('EnterVerificaitonCode.title')}
+      description={
+        <>
           {t('EnterVerificaitonCode.verification')}
           <Text style={form.strong}>{phone}</Text>
+        </>
+      }
+      descriptionStyle={styles.sentTo}
+    >
+      <FormField
+        testID={SIGN_IN_IDS.temporaryPassword.password}
+        value={tempPassword}
+        onChangeText={(text) => {
+          setTempPassword(text);
+          setError('');
+        }}
+        placeholder={t('EnterVerificaitonCode.tempPassword')}
+        maxLength={TEMP_PASSWORD_MAX_LENGTH}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoComplete="one-time-code"
+        returnKeyType="done"
+        onSubmitEditing={() => void continuePressed()}
+        accessory={
+          <FieldIconButton
+            testID={SIGN_IN_IDS.temporaryPassword.showPassword}
+            image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
+            label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
+            onPress={() => setShown((value) => !value)}
+          />
+        }
+      />
+      <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.temporaryPassword.error)}>
+        {error || ' '}
+      </Text>
+      <View style={styles.resendRow}>
+        <Text style={styles.resendText}>{t('EnterVerificaitonCode.expiry')}</Text>
+        <Text
+          style={[form.link, styles.resendLink]}
+          onPress={sendResetEmail}
+          accessibilityRole="link"
+          {...testProps(SIGN_IN_IDS.temporaryPassword.resend)}
+        >
+          {t('EnterVerificaitonCode.resend')}
         </Text>
-        <FormField
-          testID={SIGN_IN_IDS.temporaryPassword.password}
-          value={tempPassword}
-          onChangeText={(text) => {
-            setTempPassword(text);
-            setError('');
-          }}
-          placeholder={t('EnterVerificaitonCode.tempPassword')}
-          maxLength={TEMP_PASSWORD_MAX_LENGTH}
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          autoComplete="one-time-code"
-          returnKeyType="done"
-          onSubmitEditing={() => void continuePressed()}
-          accessory={
-            <FieldIconButton
-              testID={SIGN_IN_IDS.temporaryPassword.showPassword}
-              image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
-              label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-              onPress={() => setShown((value) => !value)}
-            />
-          }
-        />
-        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.temporaryPassword.error)}>
-          {error || ' '}
-        </Text>
-        <View style={styles.resendRow}>
-          <Text style={styles.resendText}>{t('EnterVerificaitonCode.expiry')}</Text>
-          <Text
-            style={[form.link, styles.resendLink]}
-            onPress={sendResetEmail}
-            accessibilityRole="link"
-            {...testProps(SIGN_IN_IDS.temporaryPassword.resend)}
-          >
-            {t('EnterVerificaitonCode.resend')}
-          </Text>
-        </View>
-        <PrimaryButton
-          testID={SIGN_IN_IDS.temporaryPassword.continue}
-          labelTestID={SIGN_IN_IDS.temporaryPassword.continueText}
-          label={t('EnterVerificaitonCode.continue')}
-          onPress={() => {
-            continuePressed().catch((failure: unknown) =>
-              log.error('Signing in with the temporary password failed', failure),
-            );
-          }}
-          loading={isLoading}
-          style={form.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <PrimaryButton
+        testID={SIGN_IN_IDS.temporaryPassword.continue}
+        labelTestID={SIGN_IN_IDS.temporaryPassword.continueText}
+        label={t('EnterVerificaitonCode.continue')}
+        onPress={() => {
+          continuePressed().catch((failure: unknown) =>
+            log.error('Signing in with the temporary password failed', failure),
+          );
+        }}
+        loading={isLoading}
+        style={form.button}
+      />
+    </PasswordFormFrame>
   );
 }
