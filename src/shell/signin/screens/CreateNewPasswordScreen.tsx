@@ -14,7 +14,7 @@ import { displayBlackToast } from '@/foundation/toasts';
 import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 
-import { FieldIconButton, FormField } from '../components/FormField';
+import { FieldIconButton, FormField, ShowPasswordButton } from '../components/FormField';
 import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { type PasswordField, validateNewPassword } from '../rules';
@@ -22,13 +22,12 @@ import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
 import { TemporarySession } from '../temporarySession';
 import { SIGN_IN_IDS } from '../testIds';
+import { failureText } from '../useRequestEnd';
 
 const form = createFormStyles();
 const styles = createPasswordStyles();
 
 const PASSWORD_MAX_LENGTH = 20;
-
-const textOf = (error: unknown): string => (typeof error === 'string' ? error : '');
 
 /** Sets the new password against the temporary one, then returns to the sign-in form. */
 export function CreateNewPasswordScreen() {
@@ -42,7 +41,7 @@ export function CreateNewPasswordScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [fieldInError, setFieldInError] = useState<PasswordField | null>(null);
   const [validationText, setValidationText] = useState('');
-  const [lastError, setLastError] = useState(() => textOf(sliceError));
+  const [lastError, setLastError] = useState(() => failureText(sliceError));
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);
   const mounted = useRef(true);
@@ -50,7 +49,7 @@ export function CreateNewPasswordScreen() {
 
   // An error the slice holds, also one an earlier request left, shows on the red line.
   useEffect(() => {
-    if (sliceError !== null && sliceError !== undefined) setLastError(textOf(sliceError));
+    if (sliceError !== null && sliceError !== undefined) setLastError(failureText(sliceError));
   }, [sliceError]);
 
   // Going back abandons the temporary sign-in: its token is dropped with the screen.
@@ -88,7 +87,7 @@ export function CreateNewPasswordScreen() {
       setIsLoading(false);
       setValidationText('');
       // The red line shows this failure's text, blank when it has none: not an older error.
-      setLastError(textOf(outcome.error));
+      setLastError(failureText(outcome.error));
       return;
     }
     dispatch(PasswordActions.changePasswordSuccess(outcome.data));
@@ -130,11 +129,10 @@ export function CreateNewPasswordScreen() {
         onSubmitEditing={() => repeatInput.current?.focus()}
         frame={fieldInError === 'new' ? 'error' : 'plain'}
         accessory={
-          <FieldIconButton
+          <ShowPasswordButton
             testID={SIGN_IN_IDS.newPassword.showPassword}
-            image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
-            label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-            onPress={() => setPasswordShown((shown) => !shown)}
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
           />
         }
       />

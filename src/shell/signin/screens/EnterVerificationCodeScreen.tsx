@@ -19,7 +19,7 @@ import { noInternetToast, TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 import { translateBackendMessage } from '@/shell/auth';
 
-import { FieldIconButton, FormField } from '../components/FormField';
+import { FormField, ShowPasswordButton } from '../components/FormField';
 import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { isTempPasswordLongEnough } from '../rules';
@@ -27,14 +27,12 @@ import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
 import { TemporarySession } from '../temporarySession';
 import { SIGN_IN_IDS } from '../testIds';
-import { requestFailed, useRequestEnd } from '../useRequestEnd';
+import { failureText, requestFailed, useRequestEnd } from '../useRequestEnd';
 
 const form = createFormStyles();
 const styles = createPasswordStyles();
 
 const TEMP_PASSWORD_MAX_LENGTH = 20;
-
-const textOf = (error: unknown): string => (typeof error === 'string' ? error : '');
 
 /** Signs in with the e-mailed temporary password, or asks for another mail. */
 export function EnterVerificationCodeScreen() {
@@ -64,7 +62,7 @@ export function EnterVerificationCodeScreen() {
   // The resend's running flag is the watch itself: every tap sends again and re-arms it.
   const beginResend = useRequestEnd(passwordSlice, (slice) => {
     if (requestFailed(slice)) {
-      setError(textOf(slice.error));
+      setError(failureText(slice.error));
       return;
     }
     displayBlackToast({ message: t('TermsOfService.emailSent'), image: Images.toast_check });
@@ -132,11 +130,10 @@ export function EnterVerificationCodeScreen() {
         returnKeyType="done"
         onSubmitEditing={() => void continuePressed()}
         accessory={
-          <FieldIconButton
+          <ShowPasswordButton
             testID={SIGN_IN_IDS.temporaryPassword.showPassword}
-            image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
-            label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-            onPress={() => setShown((value) => !value)}
+            shown={shown}
+            onToggle={() => setShown((value) => !value)}
           />
         }
       />

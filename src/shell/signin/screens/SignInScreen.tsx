@@ -28,7 +28,7 @@ import { replaceRootWithLogin, replaceRootWithPrivate } from '@/shell/navigation
 import { PhoneTokenService } from '../../featureParts';
 import { switchBackEnd } from '../backEndSwitch';
 import { APIDropdown } from '../components/APIDropdown';
-import { FieldIconButton, FormField } from '../components/FormField';
+import { FieldIconButton, FormField, ShowPasswordButton } from '../components/FormField';
 import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { newUserRequestLink, SUPPORT_EMAIL_ADDRESS } from '../contactSettings';
@@ -217,11 +217,10 @@ export function SignInScreen() {
         onSubmitEditing={signInCalled}
         frame={passwordError ? 'error' : 'plain'}
         accessory={
-          <FieldIconButton
+          <ShowPasswordButton
             testID={SIGN_IN_IDS.signIn.showPassword}
-            image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
-            label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-            onPress={() => setPasswordShown((shown) => !shown)}
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
           />
         }
       />
