@@ -11,12 +11,13 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
-import { noInternetToast, TickView } from '@/foundation/widgets';
+import { TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 
 import { FieldIconButton, FormField, ShowPasswordButton } from '../components/FormField';
 import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { startOnce, useTemporarySessionScreen } from '../requestGuards';
 import { type PasswordField, validateNewPassword } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
@@ -44,22 +45,13 @@ export function CreateNewPasswordScreen() {
   const [lastError, setLastError] = useState(() => failureText(sliceError));
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useTemporarySessionScreen();
   const repeatInput = useRef<TextInput>(null);
 
   // An error the slice holds, also one an earlier request left, shows on the red line.
   useEffect(() => {
     if (sliceError !== null && sliceError !== undefined) setLastError(failureText(sliceError));
   }, [sliceError]);
-
-  // Going back abandons the temporary sign-in: its token is dropped with the screen.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      TemporarySession.clear();
-    };
-  }, []);
 
   const changePassword = async () => {
     const problem = validateNewPassword(newPassword, repeatPassword);
@@ -68,12 +60,7 @@ export function CreateNewPasswordScreen() {
       setFieldInError(problem.field);
       return;
     }
-    if (!isInternetAvailable) {
-      noInternetToast();
-      return;
-    }
-    if (loading.current) return;
-    loading.current = true;
+    if (!startOnce(loading, isInternetAvailable)) return;
     setValidationText('');
     setIsLoading(true);
     const outcome = await TemporarySession.changePassword(

@@ -4,7 +4,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PasswordActions, selectIsInternetAvailable, selectPasswordState } from '@/data/auth';
@@ -15,13 +15,14 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
-import { noInternetToast, TickView } from '@/foundation/widgets';
+import { TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 import { translateBackendMessage } from '@/shell/auth';
 
 import { FormField, ShowPasswordButton } from '../components/FormField';
 import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { startOnce, useTemporarySessionScreen } from '../requestGuards';
 import { isTempPasswordLongEnough } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
@@ -48,16 +49,7 @@ export function EnterVerificationCodeScreen() {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
-
-  // Leaving this screen (back to the e-mail form, or on to sign in) abandons the temporary sign-in.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      TemporarySession.clear();
-    };
-  }, []);
+  const mounted = useTemporarySessionScreen();
 
   // The resend's running flag is the watch itself: every tap sends again and re-arms it.
   const beginResend = useRequestEnd(passwordSlice, (slice) => {
@@ -73,12 +65,7 @@ export function EnterVerificationCodeScreen() {
       setError(t('EnterVerificaitonCode.correctTempPassword'));
       return;
     }
-    if (!isInternetAvailable) {
-      noInternetToast();
-      return;
-    }
-    if (loading.current) return;
-    loading.current = true;
+    if (!startOnce(loading, isInternetAvailable)) return;
     setIsLoading(true);
     const outcome = await TemporarySession.signIn(phone, tempPassword);
     loading.current = false;

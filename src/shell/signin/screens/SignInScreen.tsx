@@ -18,7 +18,6 @@ import { t } from '@/foundation/i18n';
 import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
-import { noInternetToast } from '@/foundation/widgets';
 import { connectivity } from '@/platform/connectivity';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -32,6 +31,7 @@ import { FieldIconButton, FormField, ShowPasswordButton } from '../components/Fo
 import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { newUserRequestLink, SUPPORT_EMAIL_ADDRESS } from '../contactSettings';
+import { startOnce } from '../requestGuards';
 import { isVerifiedEmail } from '../rules';
 import { continueAfterDefaultOrg, type SignInChainDeps, startSignedInChain } from '../signInChain';
 import { createFormStyles } from '../styles/formStyles';
@@ -141,12 +141,7 @@ export function SignInScreen() {
   });
 
   const signInCalled = () => {
-    if (!auth.isInternetAvailable) {
-      noInternetToast();
-      return;
-    }
-    if (loading.current) return;
-    loading.current = true;
+    if (!startOnce(loading, auth.isInternetAvailable)) return;
     setSessionEnded(false);
     setPasswordError(false);
     setIsLoading(true);
