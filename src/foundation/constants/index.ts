@@ -1,2 +1,4 @@
 export * from './constants';
 export * from './enums';
+export * from './measurementConstants';
+export * from './requestConstants';

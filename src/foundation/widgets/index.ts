@@ -15,6 +15,8 @@ export {
   type ChartGradient,
   type ChartInsets,
   type ChartSeries,
+  DonutChart,
+  type DonutChartProps,
   LineChart,
   type LineChartProps,
 } from './charts';

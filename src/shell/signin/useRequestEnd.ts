@@ -26,3 +26,6 @@ export function useRequestEnd<S extends RequestSlice>(slice: S, onEnd: (slice: S
 
 /** A request of the sign-in road failed: failures always carry a value, successes clear it. */
 export const requestFailed = (slice: RequestSlice): boolean => slice.error !== null;
+
+/** The text a failure carries, blank when it carries something else (or nothing). */
+export const failureText = (error: unknown): string => (typeof error === 'string' ? error : '');

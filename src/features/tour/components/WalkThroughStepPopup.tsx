@@ -5,11 +5,10 @@ import { nowMillis } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
-import { DEBOUNCE_WINDOW_MS, DebouncedButton } from '@/foundation/widgets';
+import { DEBOUNCE_WINDOW_MS, DebouncedButton, DonutChart } from '@/foundation/widgets';
 
 import { popupStyles as styles } from '../styles/walkThroughStyles';
 import { TOUR_IDS } from '../testIds';
-import { DonutChart } from './DonutChart';
 
 const IDS = ACCESSIBILITY_IDS.walkthrough;
 

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ACCESSIBILITY_IDS } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 
-import { arcPath, ringSlices } from './DonutChart';
 import { SegmentButton } from './SegmentButton';
 import { WalkThroughStepPopup, type WalkThroughStepPopupProps } from './WalkThroughStepPopup';
 
@@ -100,35 +99,6 @@ describe('the step pop-up', () => {
     renderPopup({ isFinalStep: true, buttonText: 'Finish', skipButtonText: undefined });
     expect(screen.queryByTestId(IDS.stepNextButton)).toBeNull();
     expect(screen.getByTestId(IDS.stepFinishButton)).toHaveTextContent('Finish');
-  });
-});
-
-describe('the ring', () => {
-  it('starts each slice where the ones before it end', () => {
-    expect(ringSlices([100, 37.5], [Colors.tourRingTrack, Colors.lightTextColor])).toEqual([
-      { start: 0, sweep: 360, color: Colors.tourRingTrack, whole: true },
-      { start: 360, sweep: 135, color: Colors.lightTextColor, whole: false },
-    ]);
-    expect(ringSlices([25, 50], ['a', 'b']).map((slice) => [slice.start, slice.sweep])).toEqual([
-      [0, 90],
-      [90, 180],
-    ]);
-  });
-
-  it.each([
-    [12.5, 45],
-    [14, 50.4],
-    [86, 309.6],
-    [100, 360],
-  ])('fills %s %% as a wedge of %s degrees', (percentage, degrees) => {
-    const [, wedge] = ringSlices([100, percentage], ['a', 'b']);
-    expect(wedge.sweep).toBeCloseTo(degrees, 6);
-    expect(wedge.whole).toBe(percentage >= 100);
-  });
-
-  it('draws arcs clockwise, taking the long way past half a turn', () => {
-    expect(arcPath(8, 4, 0, 90)).toBe('M 12 8 A 4 4 0 0 1 8 12');
-    expect(arcPath(8, 4, 0, 270)).toMatch(/^M 12 8 A 4 4 0 1 1 /);
   });
 });
 

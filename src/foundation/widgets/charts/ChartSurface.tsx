@@ -114,7 +114,62 @@ interface SurfaceProps extends Omit<ChartBaseProps, 'insets' | 'yMin' | 'yMax'> 
   children: ReactNode;
 }
 
-/** The drawing surface shared by the charts: grid, labels, fade-in and the accessible frame. */
+interface CanvasProps {
+  width: number;
+  height: number;
+  /** The drawing fades in again whenever this changes (with a positive `animationDuration`). */
+  dataKey: string;
+  animationDuration?: number;
+  accessibilityLabel?: string;
+  /** Whether the frame calls itself an image to screen readers even without a label. */
+  imageRole?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The frame of every drawing of the kit: its box, the fade-in and what screen readers hear. */
+export function ChartCanvas({
+  width,
+  height,
+  dataKey,
+  animationDuration = 0,
+  accessibilityLabel,
+  imageRole = true,
+  testID,
+  style,
+  children,
+}: CanvasProps) {
+  const opacity = useRef(new Animated.Value(animationDuration > 0 ? 0 : 1)).current;
+  useEffect(() => {
+    if (animationDuration <= 0) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: animationDuration,
+      useNativeDriver: false,
+    }).start();
+  }, [dataKey, animationDuration, opacity]);
+
+  const labelled = accessibilityLabel !== undefined;
+  return (
+    <View
+      style={[{ width, height }, style]}
+      accessible={labelled}
+      accessibilityRole={imageRole || labelled ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      {...optionalTestProps(testID)}
+    >
+      <Animated.View style={{ opacity }}>
+        <Svg width={width} height={height}>
+          {children}
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The drawing surface shared by the series charts: grid and labels inside the canvas. */
 export function ChartSurface({
   data,
   width,
@@ -133,50 +188,36 @@ export function ChartSurface({
   style,
   children,
 }: SurfaceProps) {
-  const opacity = useRef(new Animated.Value(animationDuration > 0 ? 0 : 1)).current;
-  const dataKey = data.join(',');
-  useEffect(() => {
-    if (animationDuration <= 0) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: animationDuration,
-      useNativeDriver: false,
-    }).start();
-  }, [dataKey, animationDuration, opacity]);
-
   const labelY = frame.top + frame.height + LABEL_GAP + labelSize;
   return (
-    <View
-      style={[{ width, height }, style]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole="image"
+    <ChartCanvas
+      width={width}
+      height={height}
+      dataKey={data.join(',')}
+      animationDuration={animationDuration}
       accessibilityLabel={accessibilityLabel}
-      {...optionalTestProps(testID)}
+      testID={testID}
+      style={style}
     >
-      <Animated.View style={{ opacity }}>
-        <Svg width={width} height={height}>
-          {gridValues(domain, gridLines).map((value) => (
-            <ChartRule key={value} frame={frame} y={yOf(value, frame, domain)} color={gridColor} />
-          ))}
-          {children}
-          {xLabels?.map((label, index) =>
-            labelXs[index] === undefined ? null : (
-              <Text
-                key={index}
-                x={labelXs[index]}
-                y={labelY}
-                fill={labelColor}
-                fontSize={labelSize}
-                fontFamily={Fonts.type.metricRegular}
-                textAnchor="middle"
-              >
-                {label}
-              </Text>
-            ),
-          )}
-        </Svg>
-      </Animated.View>
-    </View>
+      {gridValues(domain, gridLines).map((value) => (
+        <ChartRule key={value} frame={frame} y={yOf(value, frame, domain)} color={gridColor} />
+      ))}
+      {children}
+      {xLabels?.map((label, index) =>
+        labelXs[index] === undefined ? null : (
+          <Text
+            key={index}
+            x={labelXs[index]}
+            y={labelY}
+            fill={labelColor}
+            fontSize={labelSize}
+            fontFamily={Fonts.type.metricRegular}
+            textAnchor="middle"
+          >
+            {label}
+          </Text>
+        ),
+      )}
+    </ChartCanvas>
   );
 }

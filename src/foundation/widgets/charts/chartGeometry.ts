@@ -1,4 +1,5 @@
 import {
+  arc,
   area,
   type CurveFactory,
   curveLinear,
@@ -7,6 +8,8 @@ import {
   curveStep,
   line,
 } from 'd3-shape';
+
+import { Colors } from '@/foundation/palette';
 
 /** A series as it arrives: a gap (null, undefined, NaN, ±Infinity) is not drawn. */
 export type ChartSeries = readonly (number | null | undefined)[];
@@ -195,4 +198,87 @@ export function dotIndex(at: DotPosition, count: number): number | null {
   if (at === 'last') return count - 1;
   if (at === 'middle') return Math.floor(count / 2);
   return Number.isInteger(at) && at >= 0 && at < count ? at : null;
+}
+
+/** One slice of a ring: where it starts and how far it sweeps, in degrees clockwise from the top. */
+export interface RingSlice {
+  start: number;
+  sweep: number;
+  color: string;
+  /** A sweep of 360° or more is painted as a whole circle. */
+  whole: boolean;
+}
+
+/** The slices of `series` (percentages), each starting where the ones before it end. */
+export function ringSlices(series: readonly number[], colors: readonly string[]): RingSlice[] {
+  let sum = 0;
+  return series.map((value, index) => {
+    const slice = {
+      start: (sum / 100) * 360,
+      sweep: (value / 100) * 360,
+      color: colors[index] ?? Colors.transparent,
+      whole: value >= 100,
+    };
+    sum += value;
+    return slice;
+  });
+}
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/**
+ * The band between the circles of `inner` and `outer` radius about the origin, from `from` to `to`
+ * degrees clockwise from the top; a sweep of 360° or more is the whole band (a disc when `inner`
+ * is 0).
+ */
+export function ringArcPath(inner: number, outer: number, from: number, to: number): string {
+  return (
+    arc()({
+      innerRadius: inner,
+      outerRadius: outer,
+      startAngle: radians(from),
+      endAngle: radians(to),
+    }) ?? ''
+  );
+}
+
+export type RingCap = 'butt' | 'round' | 'square';
+
+const circlePath = (x: number, y: number, r: number) =>
+  `M${x - r},${y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0Z`;
+
+/**
+ * What a line cap adds at both ends of a ring arc, as if the band were a stroke along its middle
+ * circle: a half disc ("round") or half a square ("square") past each end; nothing for "butt".
+ */
+export function ringCapPaths(
+  inner: number,
+  outer: number,
+  from: number,
+  to: number,
+  cap: RingCap,
+): string[] {
+  if (cap === 'butt') return [];
+  const half = (outer - inner) / 2;
+  const track = inner + half;
+  return [
+    { angle: from, ahead: -1 },
+    { angle: to, ahead: 1 },
+  ].map(({ angle, ahead }) => {
+    const sin = Math.sin(radians(angle));
+    const cos = Math.cos(radians(angle));
+    const x = track * sin;
+    const y = -track * cos;
+    if (cap === 'round') return circlePath(x, y, half);
+    // Outward along the radius (sin, -cos), onward along the clockwise tangent (cos, sin).
+    const [nx, ny] = [half * sin, -half * cos];
+    const [tx, ty] = [ahead * half * cos, ahead * half * sin];
+    const corners = [
+      [x + nx, y + ny],
+      [x + nx + tx, y + ny + ty],
+      [x - nx + tx, y - ny + ty],
+      [x - nx, y - ny],
+    ];
+    return `M${corners.map(([cx, cy]) => `${cx},${cy}`).join('L')}Z`;
+  });
 }

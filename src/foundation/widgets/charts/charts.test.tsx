@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Colors } from '@/foundation/theme';
+
 import { AreaChart } from './AreaChart';
 import { BarChart } from './BarChart';
 import {
@@ -10,10 +12,14 @@ import {
   dotIndex,
   gridValues,
   linePath,
+  ringArcPath,
+  ringCapPaths,
+  ringSlices,
   seriesPoints,
   valueDomain,
   yOf,
 } from './chartGeometry';
+import { DonutChart } from './DonutChart';
 import { LineChart } from './LineChart';
 
 const FRAME = chartFrame(100, 50);
@@ -116,6 +122,67 @@ describe('chart geometry', () => {
     [3, [0, 65, 130]],
   ])('%p grid lines stand at %j', (count, values) => {
     expect(gridValues([0, 130], count)).toEqual(values);
+  });
+});
+
+// Rounded to a millionth, -0 read as 0.
+const rounded = (n: number) => Math.round(n * 1e6) / 1e6 + 0;
+const numbers = (d: string) => (d.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map(Number);
+
+describe('ring geometry', () => {
+  it('starts each slice where the ones before it end', () => {
+    expect(ringSlices([100, 37.5], [Colors.tourRingTrack, Colors.lightTextColor])).toEqual([
+      { start: 0, sweep: 360, color: Colors.tourRingTrack, whole: true },
+      { start: 360, sweep: 135, color: Colors.lightTextColor, whole: false },
+    ]);
+    expect(ringSlices([25, 50], ['a', 'b']).map((slice) => [slice.start, slice.sweep])).toEqual([
+      [0, 90],
+      [90, 180],
+    ]);
+    expect(ringSlices([10], [])[0].color).toBe(Colors.transparent);
+  });
+
+  it.each([
+    [12.5, 45],
+    [14, 50.4],
+    [86, 309.6],
+    [100, 360],
+  ])('fills %s %% as a wedge of %s degrees', (percentage, degrees) => {
+    const [, wedge] = ringSlices([100, percentage], ['a', 'b']);
+    expect(wedge.sweep).toBeCloseTo(degrees, 6);
+    expect(wedge.whole).toBe(percentage >= 100);
+  });
+
+  it('draws arcs clockwise from the top, taking the long way past half a turn', () => {
+    expect(ringArcPath(0, 4, 0, 90)).toBe('M0,-4A4,4,0,0,1,4,0L0,0Z');
+    expect(ringArcPath(0, 4, 0, 270)).toMatch(/^M0,-4A4,4,0,1,1,-4,0/);
+    // A slice after a whole one starts at the top again.
+    expect(ringArcPath(0, 4, 360, 450)).toBe(ringArcPath(0, 4, 0, 90));
+  });
+
+  it('paints a whole turn as a full disc, or a band with a hole inside', () => {
+    expect(ringArcPath(0, 8, 0, 360)).toBe('M0,-8A8,8,0,1,1,0,8A8,8,0,1,1,0,-8Z');
+    expect(ringArcPath(0, 8, 360, 720)).toBe(ringArcPath(0, 8, 0, 360));
+    const band = ringArcPath(2, 4, 0, 360);
+    expect(moves(band)).toBe(2);
+    expect(band).not.toMatch(/L/);
+  });
+
+  it('adds nothing for a butt cap, a half disc past each end for a round one', () => {
+    expect(ringCapPaths(2, 4, 0, 90, 'butt')).toEqual([]);
+    const [start, end] = ringCapPaths(2, 4, 0, 90, 'round');
+    // Discs of half the band's width, on the middle circle (radius 3) at 0° and 90°.
+    expect(numbers(start).slice(0, 4)).toEqual([-1, -3, 1, 1]);
+    expect(numbers(end)[0]).toBeCloseTo(2);
+    expect(numbers(end)[1]).toBeCloseTo(0);
+  });
+
+  it('puts half a square past each end for a square cap, along the way round', () => {
+    const [start, end] = ringCapPaths(2, 4, 0, 90, 'square');
+    // At the top the ring runs to the right, so the start cap reaches back to the left.
+    expect(numbers(start).map(rounded)).toEqual([0, -4, -1, -4, -1, -2, 0, -2]);
+    // At 90° (the right) the ring runs down, so the end cap reaches downwards.
+    expect(numbers(end).map(rounded)).toEqual([4, 0, 4, 1, 2, 1, 2, 0]);
   });
 });
 
@@ -247,5 +314,54 @@ describe('chart drawings', () => {
     expect(screen.UNSAFE_getAllByType(SvgText).map((label) => label.props.x)).toEqual([
       15, 45, 75, 105,
     ]);
+  });
+});
+
+describe('the donut', () => {
+  const fills = () => screen.UNSAFE_getAllByType(Path).map((node) => node.props.fill as string);
+
+  it('the tour ring: a grey disc under a steel wedge from the top', () => {
+    render(<DonutChart radius={8} series={[100, 37.5]} colors={['grey', 'steel']} />);
+    expect(fills()).toEqual([Colors.white, 'grey', 'steel']);
+    const [background, track, wedge] = paths();
+    expect(background).toBe(ringArcPath(0, 8, 0, 360));
+    expect(track).toBe(background);
+    expect(wedge).toBe(ringArcPath(0, 8, 360, 495));
+  });
+
+  it.each([
+    ['slices under 100 % leave the rest in the background', [30, 20], 3],
+    ['an empty slice is not drawn', [0, 40], 2],
+    ['a negative slice is not drawn', [-10, 40], 2],
+    ['a slice of 100 % or more is one whole circle, without caps', [120], 2],
+  ])('%s', (_case, series, count) => {
+    render(
+      <DonutChart
+        radius={10}
+        innerRadius={6}
+        series={series}
+        colors={['a', 'b']}
+        backgroundColor="bg"
+        strokeCap="round"
+      />,
+    );
+    // The background band, then per partial slice its band and two round caps.
+    const partial = series.filter((value) => value > 0 && value < 100).length;
+    expect(paths()).toHaveLength(count + partial * 2);
+    expect(fills()[0]).toBe('bg');
+  });
+
+  it('is a square of twice the radius, named for screen readers when labelled', () => {
+    render(
+      <DonutChart
+        radius={8}
+        series={[50]}
+        colors={['a']}
+        accessibilityLabel="Step 4 of 8"
+        testID="ring"
+      />,
+    );
+    expect(screen.getByTestId('ring')).toHaveStyle({ width: 16, height: 16 });
+    expect(screen.getByLabelText('Step 4 of 8')).toBeTruthy();
   });
 });

@@ -13,8 +13,14 @@ export {
   type DotPosition,
   gridValues,
   linePath,
+  ringArcPath,
+  type RingCap,
+  ringCapPaths,
+  type RingSlice,
+  ringSlices,
   seriesPoints,
   valueDomain,
 } from './chartGeometry';
 export { type ChartBaseProps, type ChartDot, type ChartGradient } from './ChartSurface';
+export { DonutChart, type DonutChartProps } from './DonutChart';
 export { LineChart, type LineChartProps } from './LineChart';

@@ -1,8 +1,9 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { optionalTestProps } from '@/foundation/testIds';
-import { AppImage, Colors, type ImageAsset } from '@/foundation/theme';
+import { AppImage, Colors, type ImageAsset, Images } from '@/foundation/theme';
 
 import { createFormStyles } from '../styles/formStyles';
 
@@ -79,5 +80,25 @@ export function FieldIconButton({ image, onPress, testID, label }: FieldIconButt
     >
       <AppImage source={image} style={styles.accessoryIcon} />
     </Pressable>
+  );
+}
+
+/** The eye at the end of a password field: shows or hides what was typed. */
+export function ShowPasswordButton({
+  shown,
+  onToggle,
+  testID,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <FieldIconButton
+      testID={testID}
+      image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
+      label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
+      onPress={onToggle}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, type TextInput } from 'react-native';
 
 import { PasswordActions, selectIsInternetAvailable, selectPasswordError } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -12,24 +11,24 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
-import { noInternetToast, TickView } from '@/foundation/widgets';
+import { TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 
-import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
-import { FieldIconButton, FormField } from '../components/FormField';
+import { FieldIconButton, FormField, ShowPasswordButton } from '../components/FormField';
+import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { startOnce, useTemporarySessionScreen } from '../requestGuards';
 import { type PasswordField, validateNewPassword } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
 import { TemporarySession } from '../temporarySession';
 import { SIGN_IN_IDS } from '../testIds';
+import { failureText } from '../useRequestEnd';
 
 const form = createFormStyles();
 const styles = createPasswordStyles();
 
 const PASSWORD_MAX_LENGTH = 20;
-
-const textOf = (error: unknown): string => (typeof error === 'string' ? error : '');
 
 /** Sets the new password against the temporary one, then returns to the sign-in form. */
 export function CreateNewPasswordScreen() {
@@ -43,25 +42,16 @@ export function CreateNewPasswordScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [fieldInError, setFieldInError] = useState<PasswordField | null>(null);
   const [validationText, setValidationText] = useState('');
-  const [lastError, setLastError] = useState(() => textOf(sliceError));
+  const [lastError, setLastError] = useState(() => failureText(sliceError));
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useTemporarySessionScreen();
   const repeatInput = useRef<TextInput>(null);
 
   // An error the slice holds, also one an earlier request left, shows on the red line.
   useEffect(() => {
-    if (sliceError !== null && sliceError !== undefined) setLastError(textOf(sliceError));
+    if (sliceError !== null && sliceError !== undefined) setLastError(failureText(sliceError));
   }, [sliceError]);
-
-  // Going back abandons the temporary sign-in: its token is dropped with the screen.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      TemporarySession.clear();
-    };
-  }, []);
 
   const changePassword = async () => {
     const problem = validateNewPassword(newPassword, repeatPassword);
@@ -70,12 +60,7 @@ export function CreateNewPasswordScreen() {
       setFieldInError(problem.field);
       return;
     }
-    if (!isInternetAvailable) {
-      noInternetToast();
-      return;
-    }
-    if (loading.current) return;
-    loading.current = true;
+    if (!startOnce(loading, isInternetAvailable)) return;
     setValidationText('');
     setIsLoading(true);
     const outcome = await TemporarySession.changePassword(
@@ -89,7 +74,7 @@ export function CreateNewPasswordScreen() {
       setIsLoading(false);
       setValidationText('');
       // The red line shows this failure's text, blank when it has none: not an older error.
-      setLastError(textOf(outcome.error));
+      setLastError(failureText(outcome.error));
       return;
     }
     dispatch(PasswordActions.changePasswordSuccess(outcome.data));
@@ -109,93 +94,79 @@ export function CreateNewPasswordScreen() {
   if (fieldInError === 'confirm') repeatFrame = 'error';
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps(SIGN_IN_IDS.newPassword.screen)}>
-      <ScrollView
-        contentContainerStyle={form.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TopHeaderPasswordScreen
-          testID={SIGN_IN_IDS.newPassword.back}
-          goBack={() => navigation.goBack()}
-        />
-        <TickView />
-        <Text style={form.title} {...testProps(SIGN_IN_IDS.newPassword.title)}>
-          {t('createNewPassword.name')}
+    <PasswordFormFrame
+      ids={SIGN_IN_IDS.newPassword}
+      onBack={() => navigation.goBack()}
+      header={<TickView />}
+      title={t('createNewPassword.name')}
+      description={t('createNewPassword.passwordInfo')}
+      descriptionStyle={styles.info}
+    >
+      <FormField
+        testID={SIGN_IN_IDS.newPassword.newPassword}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        placeholder={t('createNewPassword.newPassword')}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatInput.current?.focus()}
+        frame={fieldInError === 'new' ? 'error' : 'plain'}
+        accessory={
+          <ShowPasswordButton
+            testID={SIGN_IN_IDS.newPassword.showPassword}
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+          />
+        }
+      />
+      {validationText && fieldInError === 'new' ? (
+        <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.newPasswordError)}>
+          {validationText}
         </Text>
-        <Text
-          style={[form.description, styles.info]}
-          {...testProps(SIGN_IN_IDS.newPassword.description)}
-        >
-          {t('createNewPassword.passwordInfo')}
-        </Text>
-        <FormField
-          testID={SIGN_IN_IDS.newPassword.newPassword}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          placeholder={t('createNewPassword.newPassword')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => repeatInput.current?.focus()}
-          frame={fieldInError === 'new' ? 'error' : 'plain'}
-          accessory={
+      ) : null}
+      <FormField
+        ref={repeatInput}
+        testID={SIGN_IN_IDS.newPassword.repeat}
+        value={repeatPassword}
+        onChangeText={setRepeatPassword}
+        placeholder={t('createNewPassword.repeatPassword')}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={save}
+        frame={repeatFrame}
+        accessory={
+          repeatMatches ? (
             <FieldIconButton
-              testID={SIGN_IN_IDS.newPassword.showPassword}
-              image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
-              label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-              onPress={() => setPasswordShown((shown) => !shown)}
+              testID={SIGN_IN_IDS.newPassword.match}
+              image={Images.greenCheck}
+              label={t('createNewPassword.repeatPassword')}
             />
-          }
-        />
-        {validationText && fieldInError === 'new' ? (
-          <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.newPasswordError)}>
-            {validationText}
-          </Text>
-        ) : null}
-        <FormField
-          ref={repeatInput}
-          testID={SIGN_IN_IDS.newPassword.repeat}
-          value={repeatPassword}
-          onChangeText={setRepeatPassword}
-          placeholder={t('createNewPassword.repeatPassword')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={save}
-          frame={repeatFrame}
-          accessory={
-            repeatMatches ? (
-              <FieldIconButton
-                testID={SIGN_IN_IDS.newPassword.match}
-                image={Images.greenCheck}
-                label={t('createNewPassword.repeatPassword')}
-              />
-            ) : null
-          }
-        />
-        {validationText && fieldInError === 'confirm' ? (
-          <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.repeatError)}>
-            {validationText}
-          </Text>
-        ) : null}
-        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.newPassword.error)}>
-          {validationText ? ' ' : lastError || ' '}
+          ) : null
+        }
+      />
+      {validationText && fieldInError === 'confirm' ? (
+        <Text style={form.fieldMessage} {...testProps(SIGN_IN_IDS.newPassword.repeatError)}>
+          {validationText}
         </Text>
-        <PrimaryButton
-          testID={SIGN_IN_IDS.newPassword.save}
-          labelTestID={SIGN_IN_IDS.newPassword.saveText}
-          label={t('createNewPassword.continue')}
-          onPress={save}
-          loading={isLoading}
-          style={form.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      ) : null}
+      <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.newPassword.error)}>
+        {validationText ? ' ' : lastError || ' '}
+      </Text>
+      <PrimaryButton
+        testID={SIGN_IN_IDS.newPassword.save}
+        labelTestID={SIGN_IN_IDS.newPassword.saveText}
+        label={t('createNewPassword.continue')}
+        onPress={save}
+        loading={isLoading}
+        style={form.button}
+      />
+    </PasswordFormFrame>
   );
 }

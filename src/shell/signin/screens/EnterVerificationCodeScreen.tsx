@@ -4,9 +4,8 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { PasswordActions, selectIsInternetAvailable, selectPasswordState } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -16,26 +15,25 @@ import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
-import { noInternetToast, TickView } from '@/foundation/widgets';
+import { TickView } from '@/foundation/widgets';
 import { log } from '@/platform/log';
 import { translateBackendMessage } from '@/shell/auth';
 
-import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
-import { FieldIconButton, FormField } from '../components/FormField';
+import { FormField, ShowPasswordButton } from '../components/FormField';
+import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { startOnce, useTemporarySessionScreen } from '../requestGuards';
 import { isTempPasswordLongEnough } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
 import { createPasswordStyles } from '../styles/passwordStyles';
 import { TemporarySession } from '../temporarySession';
 import { SIGN_IN_IDS } from '../testIds';
-import { requestFailed, useRequestEnd } from '../useRequestEnd';
+import { failureText, requestFailed, useRequestEnd } from '../useRequestEnd';
 
 const form = createFormStyles();
 const styles = createPasswordStyles();
 
 const TEMP_PASSWORD_MAX_LENGTH = 20;
-
-const textOf = (error: unknown): string => (typeof error === 'string' ? error : '');
 
 /** Signs in with the e-mailed temporary password, or asks for another mail. */
 export function EnterVerificationCodeScreen() {
@@ -51,21 +49,12 @@ export function EnterVerificationCodeScreen() {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
-
-  // Leaving this screen (back to the e-mail form, or on to sign in) abandons the temporary sign-in.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      TemporarySession.clear();
-    };
-  }, []);
+  const mounted = useTemporarySessionScreen();
 
   // The resend's running flag is the watch itself: every tap sends again and re-arms it.
   const beginResend = useRequestEnd(passwordSlice, (slice) => {
     if (requestFailed(slice)) {
-      setError(textOf(slice.error));
+      setError(failureText(slice.error));
       return;
     }
     displayBlackToast({ message: t('TermsOfService.emailSent'), image: Images.toast_check });
@@ -76,12 +65,7 @@ export function EnterVerificationCodeScreen() {
       setError(t('EnterVerificaitonCode.correctTempPassword'));
       return;
     }
-    if (!isInternetAvailable) {
-      noInternetToast();
-      return;
-    }
-    if (loading.current) return;
-    loading.current = true;
+    if (!startOnce(loading, isInternetAvailable)) return;
     setIsLoading(true);
     const outcome = await TemporarySession.signIn(phone, tempPassword);
     loading.current = false;
@@ -105,81 +89,67 @@ export function EnterVerificationCodeScreen() {
   };
 
   return (
-    <SafeAreaView
-      style={form.safe}
-      edges={['top']}
-      {...testProps(SIGN_IN_IDS.temporaryPassword.screen)}
-    >
-      <ScrollView
-        contentContainerStyle={form.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TopHeaderPasswordScreen
-          testID={SIGN_IN_IDS.temporaryPassword.back}
-          goBack={() => navigation.goBack()}
-        />
-        <TickView />
-        <Text style={form.title} {...testProps(SIGN_IN_IDS.temporaryPassword.title)}>
-          {t('EnterVerificaitonCode.title')}
-        </Text>
-        <Text
-          style={[form.description, styles.sentTo]}
-          {...testProps(SIGN_IN_IDS.temporaryPassword.description)}
-        >
+    <PasswordFormFrame
+      ids={SIGN_IN_IDS.temporaryPassword}
+      onBack={() => navigation.goBack()}
+      header={<TickView />}
+      title={t('EnterVerificaitonCode.title')}
+      description={
+        <>
           {t('EnterVerificaitonCode.verification')}
           <Text style={form.strong}>{phone}</Text>
+        </>
+      }
+      descriptionStyle={styles.sentTo}
+    >
+      <FormField
+        testID={SIGN_IN_IDS.temporaryPassword.password}
+        value={tempPassword}
+        onChangeText={(text) => {
+          setTempPassword(text);
+          setError('');
+        }}
+        placeholder={t('EnterVerificaitonCode.tempPassword')}
+        maxLength={TEMP_PASSWORD_MAX_LENGTH}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoComplete="one-time-code"
+        returnKeyType="done"
+        onSubmitEditing={() => void continuePressed()}
+        accessory={
+          <ShowPasswordButton
+            testID={SIGN_IN_IDS.temporaryPassword.showPassword}
+            shown={shown}
+            onToggle={() => setShown((value) => !value)}
+          />
+        }
+      />
+      <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.temporaryPassword.error)}>
+        {error || ' '}
+      </Text>
+      <View style={styles.resendRow}>
+        <Text style={styles.resendText}>{t('EnterVerificaitonCode.expiry')}</Text>
+        <Text
+          style={[form.link, styles.resendLink]}
+          onPress={sendResetEmail}
+          accessibilityRole="link"
+          {...testProps(SIGN_IN_IDS.temporaryPassword.resend)}
+        >
+          {t('EnterVerificaitonCode.resend')}
         </Text>
-        <FormField
-          testID={SIGN_IN_IDS.temporaryPassword.password}
-          value={tempPassword}
-          onChangeText={(text) => {
-            setTempPassword(text);
-            setError('');
-          }}
-          placeholder={t('EnterVerificaitonCode.tempPassword')}
-          maxLength={TEMP_PASSWORD_MAX_LENGTH}
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          autoComplete="one-time-code"
-          returnKeyType="done"
-          onSubmitEditing={() => void continuePressed()}
-          accessory={
-            <FieldIconButton
-              testID={SIGN_IN_IDS.temporaryPassword.showPassword}
-              image={shown ? Images.passwordEyeOn : Images.passwordEyeOff}
-              label={t(shown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-              onPress={() => setShown((value) => !value)}
-            />
-          }
-        />
-        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.temporaryPassword.error)}>
-          {error || ' '}
-        </Text>
-        <View style={styles.resendRow}>
-          <Text style={styles.resendText}>{t('EnterVerificaitonCode.expiry')}</Text>
-          <Text
-            style={[form.link, styles.resendLink]}
-            onPress={sendResetEmail}
-            accessibilityRole="link"
-            {...testProps(SIGN_IN_IDS.temporaryPassword.resend)}
-          >
-            {t('EnterVerificaitonCode.resend')}
-          </Text>
-        </View>
-        <PrimaryButton
-          testID={SIGN_IN_IDS.temporaryPassword.continue}
-          labelTestID={SIGN_IN_IDS.temporaryPassword.continueText}
-          label={t('EnterVerificaitonCode.continue')}
-          onPress={() => {
-            continuePressed().catch((failure: unknown) =>
-              log.error('Signing in with the temporary password failed', failure),
-            );
-          }}
-          loading={isLoading}
-          style={form.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <PrimaryButton
+        testID={SIGN_IN_IDS.temporaryPassword.continue}
+        labelTestID={SIGN_IN_IDS.temporaryPassword.continueText}
+        label={t('EnterVerificaitonCode.continue')}
+        onPress={() => {
+          continuePressed().catch((failure: unknown) =>
+            log.error('Signing in with the temporary password failed', failure),
+          );
+        }}
+        loading={isLoading}
+        style={form.button}
+      />
+    </PasswordFormFrame>
   );
 }

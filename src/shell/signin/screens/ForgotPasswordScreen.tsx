@@ -1,7 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { PasswordActions, selectIsInternetAvailable, selectPasswordState } from '@/data/auth';
 import { useAppDispatch, useAppSelector } from '@/data/store';
@@ -13,8 +12,8 @@ import { AppImage, Images } from '@/foundation/theme';
 import { noInternetToast } from '@/foundation/widgets';
 import { translateBackendMessage } from '@/shell/auth';
 
-import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
 import { FormField } from '../components/FormField';
+import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { isEmailForm } from '../rules';
 import { createFormStyles } from '../styles/formStyles';
@@ -69,51 +68,36 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SafeAreaView
-      style={form.safe}
-      edges={['top']}
-      {...testProps(SIGN_IN_IDS.forgotPassword.screen)}
+    <PasswordFormFrame
+      ids={SIGN_IN_IDS.forgotPassword}
+      onBack={() => navigation.goBack()}
+      header={<AppImage source={Images.emailImage} style={form.headerImage} />}
+      title={t('ForgotPassword.forgotPassword')}
+      description={t('ForgotPassword.verificationCode')}
     >
-      <ScrollView
-        contentContainerStyle={form.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TopHeaderPasswordScreen
-          testID={SIGN_IN_IDS.forgotPassword.back}
-          goBack={() => navigation.goBack()}
-        />
-        <AppImage source={Images.emailImage} style={form.headerImage} />
-        <Text style={form.title} {...testProps(SIGN_IN_IDS.forgotPassword.title)}>
-          {t('ForgotPassword.forgotPassword')}
-        </Text>
-        <Text style={form.description} {...testProps(SIGN_IN_IDS.forgotPassword.description)}>
-          {t('ForgotPassword.verificationCode')}
-        </Text>
-        <FormField
-          testID={SIGN_IN_IDS.forgotPassword.email}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder={t('ForgotPassword.emailAddress')}
-          maxLength={EMAIL_MAX_LENGTH}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={RecoverPassword}
-        />
-        <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.forgotPassword.error)}>
-          {error || ' '}
-        </Text>
-        <PrimaryButton
-          labelTestID={SIGN_IN_IDS.forgotPassword.continue}
-          label={t('ForgotPassword.continue')}
-          onPress={RecoverPassword}
-          loading={isLoading}
-          style={form.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      <FormField
+        testID={SIGN_IN_IDS.forgotPassword.email}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder={t('ForgotPassword.emailAddress')}
+        maxLength={EMAIL_MAX_LENGTH}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={RecoverPassword}
+      />
+      <Text style={form.errorLine} {...testProps(SIGN_IN_IDS.forgotPassword.error)}>
+        {error || ' '}
+      </Text>
+      <PrimaryButton
+        labelTestID={SIGN_IN_IDS.forgotPassword.continue}
+        label={t('ForgotPassword.continue')}
+        onPress={RecoverPassword}
+        loading={isLoading}
+        style={form.button}
+      />
+    </PasswordFormFrame>
   );
 }

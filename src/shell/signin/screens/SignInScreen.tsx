@@ -5,8 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, type TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, type TextInput, View } from 'react-native';
 
 import { AuthActions, selectAuthState, type SignedInUser } from '@/data/auth';
 import { selectCurrentMapRegion } from '@/data/location';
@@ -19,7 +18,6 @@ import { t } from '@/foundation/i18n';
 import type { LoginStackParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
-import { noInternetToast } from '@/foundation/widgets';
 import { connectivity } from '@/platform/connectivity';
 import { openURL } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -29,10 +27,11 @@ import { replaceRootWithLogin, replaceRootWithPrivate } from '@/shell/navigation
 import { PhoneTokenService } from '../../featureParts';
 import { switchBackEnd } from '../backEndSwitch';
 import { APIDropdown } from '../components/APIDropdown';
-import { TopHeaderPasswordScreen } from '../components/BackArrowHeader';
-import { FieldIconButton, FormField } from '../components/FormField';
+import { FieldIconButton, FormField, ShowPasswordButton } from '../components/FormField';
+import { PasswordFormFrame } from '../components/PasswordFormFrame';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { newUserRequestLink, SUPPORT_EMAIL_ADDRESS } from '../contactSettings';
+import { startOnce } from '../requestGuards';
 import { isVerifiedEmail } from '../rules';
 import { continueAfterDefaultOrg, type SignInChainDeps, startSignedInChain } from '../signInChain';
 import { createFormStyles } from '../styles/formStyles';
@@ -142,12 +141,7 @@ export function SignInScreen() {
   });
 
   const signInCalled = () => {
-    if (!auth.isInternetAvailable) {
-      noInternetToast();
-      return;
-    }
-    if (loading.current) return;
-    loading.current = true;
+    if (!startOnce(loading, auth.isInternetAvailable)) return;
     setSessionEnded(false);
     setPasswordError(false);
     setIsLoading(true);
@@ -163,114 +157,102 @@ export function SignInScreen() {
   const canSubmit = email.trim().length > 0 && password.trim().length > 0;
 
   return (
-    <SafeAreaView style={form.safe} edges={['top']} {...testProps(SIGN_IN_IDS.signIn.screen)}>
-      <ScrollView
-        contentContainerStyle={form.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <TopHeaderPasswordScreen
-          testID={SIGN_IN_IDS.signIn.back}
-          goBack={() => replaceRootWithLogin(navigation, NAVIGATION.GET_STARTED)}
-        />
-        <AppImage source={Images.logo} style={styles.logo} />
-        <Text style={form.title} {...testProps(SIGN_IN_IDS.signIn.title)}>
-          {t('SignInScreen.SignIn')}
-        </Text>
-        <Text style={form.description} {...testProps(SIGN_IN_IDS.signIn.description)}>
-          {t('SignInScreen.desc')}
-        </Text>
-        {sessionEnded ? (
-          <Text
-            style={styles.sessionEnded}
-            accessibilityRole="alert"
-            {...testProps(SIGN_IN_IDS.signIn.sessionEnded)}
-          >
-            {t('SignInScreen.sessionEnded')}
-          </Text>
-        ) : null}
-
-        <FormField
-          testID={SIGN_IN_IDS.signIn.email}
-          value={email}
-          onChangeText={changeEmailText}
-          placeholder={t('SignInScreen.email')}
-          maxLength={EMAIL_MAX_LENGTH}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-          frame={validEmail ? 'success' : 'plain'}
-          accessory={
-            email.length > 0 ? (
-              <FieldIconButton
-                testID={SIGN_IN_IDS.signIn.clearEmail}
-                image={validEmail ? Images.greenCheck : Images.close}
-                label={t('SignInScreen.clearEmail')}
-                onPress={validEmail ? undefined : () => changeEmailText('')}
-              />
-            ) : null
-          }
-        />
-        <FormField
-          ref={passwordInput}
-          testID={SIGN_IN_IDS.signIn.password}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('SignInScreen.password')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          returnKeyType="done"
-          onSubmitEditing={signInCalled}
-          frame={passwordError ? 'error' : 'plain'}
-          accessory={
-            <FieldIconButton
-              testID={SIGN_IN_IDS.signIn.showPassword}
-              image={passwordShown ? Images.passwordEyeOn : Images.passwordEyeOff}
-              label={t(passwordShown ? 'SignInScreen.hidePassword' : 'SignInScreen.showPassword')}
-              onPress={() => setPasswordShown((shown) => !shown)}
-            />
-          }
-        />
-        {passwordError ? (
-          <Text style={styles.wrongPassword} {...testProps(SIGN_IN_IDS.signIn.wrongPassword)}>
-            {t('SignInScreen.wrongPassword')}
-          </Text>
-        ) : null}
-
-        {ENVConfig.isProduction() ? null : (
-          <APIDropdown
-            urls={ENVConfig.getAllAPIURLs()}
-            initialIndex={ENVConfig.APIURLIndex}
-            onChoose={(index) => void switchBackEnd(index)}
-          />
-        )}
-
+    <PasswordFormFrame
+      ids={SIGN_IN_IDS.signIn}
+      onBack={() => replaceRootWithLogin(navigation, NAVIGATION.GET_STARTED)}
+      header={<AppImage source={Images.logo} style={styles.logo} />}
+      title={t('SignInScreen.SignIn')}
+      description={t('SignInScreen.desc')}
+    >
+      {sessionEnded ? (
         <Text
-          style={[form.link, styles.forgotRow]}
-          onPress={() => navigation.navigate(NAVIGATION.FORGOT_PASSWORD)}
-          accessibilityRole="link"
-          {...testProps(SIGN_IN_IDS.signIn.forgotPassword)}
+          style={styles.sessionEnded}
+          accessibilityRole="alert"
+          {...testProps(SIGN_IN_IDS.signIn.sessionEnded)}
         >
-          {t('SignInScreen.forgotPassword')}
+          {t('SignInScreen.sessionEnded')}
         </Text>
+      ) : null}
 
-        <PrimaryButton
-          testID={SIGN_IN_IDS.signIn.signIn}
-          labelTestID={SIGN_IN_IDS.signIn.signInText}
-          label={t('SignInScreen.signIn')}
-          onPress={signInCalled}
-          disabled={!canSubmit}
-          loading={isLoading}
-          style={form.button}
+      <FormField
+        testID={SIGN_IN_IDS.signIn.email}
+        value={email}
+        onChangeText={changeEmailText}
+        placeholder={t('SignInScreen.email')}
+        maxLength={EMAIL_MAX_LENGTH}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        frame={validEmail ? 'success' : 'plain'}
+        accessory={
+          email.length > 0 ? (
+            <FieldIconButton
+              testID={SIGN_IN_IDS.signIn.clearEmail}
+              image={validEmail ? Images.greenCheck : Images.close}
+              label={t('SignInScreen.clearEmail')}
+              onPress={validEmail ? undefined : () => changeEmailText('')}
+            />
+          ) : null
+        }
+      />
+      <FormField
+        ref={passwordInput}
+        testID={SIGN_IN_IDS.signIn.password}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('SignInScreen.password')}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoComplete="current-password"
+        returnKeyType="done"
+        onSubmitEditing={signInCalled}
+        frame={passwordError ? 'error' : 'plain'}
+        accessory={
+          <ShowPasswordButton
+            testID={SIGN_IN_IDS.signIn.showPassword}
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+          />
+        }
+      />
+      {passwordError ? (
+        <Text style={styles.wrongPassword} {...testProps(SIGN_IN_IDS.signIn.wrongPassword)}>
+          {t('SignInScreen.wrongPassword')}
+        </Text>
+      ) : null}
+
+      {ENVConfig.isProduction() ? null : (
+        <APIDropdown
+          urls={ENVConfig.getAllAPIURLs()}
+          initialIndex={ENVConfig.APIURLIndex}
+          onChoose={(index) => void switchBackEnd(index)}
         />
+      )}
 
-        {isIOS() ? null : <ContactSection />}
-      </ScrollView>
-    </SafeAreaView>
+      <Text
+        style={[form.link, styles.forgotRow]}
+        onPress={() => navigation.navigate(NAVIGATION.FORGOT_PASSWORD)}
+        accessibilityRole="link"
+        {...testProps(SIGN_IN_IDS.signIn.forgotPassword)}
+      >
+        {t('SignInScreen.forgotPassword')}
+      </Text>
+
+      <PrimaryButton
+        testID={SIGN_IN_IDS.signIn.signIn}
+        labelTestID={SIGN_IN_IDS.signIn.signInText}
+        label={t('SignInScreen.signIn')}
+        onPress={signInCalled}
+        disabled={!canSubmit}
+        loading={isLoading}
+        style={form.button}
+      />
+
+      {isIOS() ? null : <ContactSection />}
+    </PasswordFormFrame>
   );
 }
