@@ -270,6 +270,11 @@ describe('the forecast now list', () => {
     await list.el('moreInfo').click();
     await daily.id(LIST_IDS.forecastInfoSheet).waitFor();
     assert.equal(await list.el('infoSheet').count(), 0, 'not the weather sheet');
+    // Here the sheet's title stands in the middle.
+    const title = daily.id(LIST_IDS.forecastInfoSheet).getByText('List View Info', { exact: true });
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).textAlign), 'center');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'timeline-forecast-info-sheet');
     await daily.id(LIST_IDS.forecastInfoClose).click();
     await daily.id(LIST_IDS.forecastInfoSheet).waitFor({ state: 'detached' });
 

@@ -36,18 +36,22 @@ export function InfoSheetPanel({
   closeTestID,
   testID,
   style,
+  centredTitle = false,
   children,
 }: {
   onClose: () => void;
   closeTestID: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  centredTitle?: boolean;
   children: ReactNode;
 }) {
   return (
     <View style={[infoSheetStyles.panel, style]} testID={testID}>
       <CommonPopupLocationDetail onModalPress={onClose} testID={closeTestID} />
-      <Text style={infoSheetStyles.title}>{tr('info')}</Text>
+      <Text style={[infoSheetStyles.title, centredTitle && infoSheetStyles.centred]}>
+        {tr('info')}
+      </Text>
       <ScrollView style={infoSheetStyles.body} contentContainerStyle={infoSheetStyles.bodyContent}>
         {children}
       </ScrollView>
@@ -125,6 +129,7 @@ export const infoSheetStyles = StyleSheet.create({
     marginTop: rem(4),
     marginBottom: rem(12),
   },
+  centred: { textAlign: 'center' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: rem(40) },
   heading: {

@@ -15,6 +15,13 @@ const summary = (windows: unknown[] | undefined, open = false) => ({
   spray_timing: { window_open: open, time_remaining: { days: 0, hrs: 1, min: 0 }, windows },
 });
 
+/** Today's hour keys from one hour to another, both included. */
+const hoursOfToday = (from: number, to: number) =>
+  Array.from(
+    { length: to - from + 1 },
+    (_, i) => `2024-05-01T${String(from + i).padStart(2, '0')}`,
+  );
+
 const rows = (table: SprayDaySection[]) => table.flatMap((section) => section.data);
 const textAt = (table: SprayDaySection[], hour: string) =>
   rows(table).find((row) => row.hour === hour);
@@ -99,18 +106,90 @@ describe('the spray-window hours', () => {
     ['no windows', summary(undefined)],
     ['no spray timing', { name: 'North Block' }],
     [
-      'windows that name no usable instant',
+      'windows without a usable start or with an unreadable end',
       summary([
         { end_time: laTime('15:00') },
-        { start_time: laTime('13:00') },
+        { start_time: null, end_time: laTime('15:00') },
         { start_time: 'soon', end_time: laTime('15:00') },
-        windowOf('16:00', '13:00'),
+        { start_time: laTime('13:00'), end_time: 'later' },
       ]),
     ],
   ])('with %s every hour from now to the horizon is closed', (_label, record) => {
     at('10:05');
     const decided = rows(buildSprayWindowTable(record, LA)).slice(10, 178);
     expect(new Set(decided.map((row) => row.text))).toEqual(new Set(['Closed']));
+  });
+
+  it.each([
+    [
+      'no end, opening later today: it closes now and opens no hour',
+      { start_time: laTime('13:00') },
+      [
+        ['2024-05-01T10', 'Closed at 10:05 am', 'closed'],
+        ['2024-05-01T11', 'Closed', 'closed'],
+        ['2024-05-01T13', 'Closed at 1:00 pm', 'closed'],
+      ],
+      [],
+    ],
+    [
+      'no end, opened this morning: open up to the hour before now',
+      { start_time: laTime('06:30'), end_time: null },
+      [
+        ['2024-05-01T05', '--', 'undetermined'],
+        ['2024-05-01T06', 'Open at 6:30 am', 'open'],
+        ['2024-05-01T09', 'Open', 'open'],
+        ['2024-05-01T10', 'Closed at 10:05 am', 'closed'],
+        ['2024-05-01T11', 'Closed', 'closed'],
+      ],
+      hoursOfToday(6, 9),
+    ],
+    [
+      'an empty end, opened yesterday: covered hours open from midnight',
+      { start_time: laTime('18:40', '2024-04-30'), end_time: '' },
+      [
+        ['2024-05-01T00', 'Open', 'open'],
+        ['2024-05-01T09', 'Open', 'open'],
+        ['2024-05-01T10', 'Closed at 10:05 am', 'closed'],
+      ],
+      hoursOfToday(0, 9),
+    ],
+    [
+      'no end, opening in the current hour: the opening entry keeps the hour',
+      { start_time: laTime('10:00') },
+      [
+        ['2024-05-01T10', 'Closed at 10:00 am', 'closed'],
+        ['2024-05-01T11', 'Closed', 'closed'],
+      ],
+      [],
+    ],
+    [
+      'an end before the start: both entries and no open hour',
+      windowOf('16:00', '13:00'),
+      [
+        ['2024-05-01T13', 'Closed at 1:00 pm', 'closed'],
+        ['2024-05-01T14', 'Closed', 'closed'],
+        ['2024-05-01T16', 'Closed at 4:00 pm', 'closed'],
+      ],
+      [],
+    ],
+  ])('a window with %s', (_label, window, expected, openHours) => {
+    at('10:05');
+    const table = buildSprayWindowTable(summary([window]), LA);
+    for (const [hour, text, state] of expected) {
+      expect(textAt(table, hour)).toMatchObject({ hour, text, state });
+    }
+    // Every other hour reads as in a table without the window, apart from the open ones.
+    const plain = rows(buildSprayWindowTable(summary([]), LA));
+    const others = rows(table).filter((row) => !expected.some(([hour]) => hour === row.hour));
+    const changed = others.filter(
+      (row) => row.text !== plain.find((p) => p.hour === row.hour)?.text,
+    );
+    expect(changed.map((row) => row.text)).toEqual(changed.map(() => 'Open'));
+    expect(
+      rows(table)
+        .filter((row) => row.state === 'open')
+        .map((row) => row.hour),
+    ).toEqual(openHours);
   });
 
   it("lays the hours out in the site's zone, New York when it is unknown or missing", () => {

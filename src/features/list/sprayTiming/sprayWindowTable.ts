@@ -88,9 +88,11 @@ export function buildSprayWindowTable(summary: unknown, zoneName: string): Spray
   const at = t('PopupInfoDialogue.at');
   for (const window of status?.windows ?? []) {
     const start = instantOf(window.start_time);
-    const end = instantOf(window.end_time);
-    // A window that names no instant it opens or closes at lays nothing on the hours.
-    if (start === null || end === null || end < start) continue;
+    // A window without an end closes now: an absent instant reads as the current time.
+    const end = window.end_time == null ? now.valueOf() : instantOf(window.end_time);
+    // No start, or a time that cannot be read: nothing to lay on the hours. A window that ends
+    // before it opens still leaves its two entries, and opens no hour.
+    if (start === null || end === null) continue;
     const opening = toZone(start, zone);
     const closing = toZone(end, zone);
     const openingHour = opening.format(WALL_HOUR);

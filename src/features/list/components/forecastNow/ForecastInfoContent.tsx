@@ -8,14 +8,20 @@ import type { SheetContentProps } from '@/foundation/widgets';
 import { LIST_IDS } from '../../testIds';
 import { DailyInfo, InfoHeading, InfoSheetPanel, InfoTable } from '../ListInfoPopup';
 
+export interface ForecastInfoContentProps extends SheetContentProps {
+  /** The timeline's sheet draws its title in the middle. */
+  centredTitle?: boolean;
+}
+
 /** What the forecast columns and the daily view show; the sheet hands in `closeModal`. */
-export function ForecastInfoContent({ closeModal }: SheetContentProps) {
+export function ForecastInfoContent({ closeModal, centredTitle }: ForecastInfoContentProps) {
   return (
     <InfoSheetPanel
       onClose={() => closeModal?.()}
       closeTestID={LIST_IDS.forecastInfoClose}
       testID={LIST_IDS.forecastInfoSheet}
       style={styles.panel}
+      centredTitle={centredTitle}
     >
       <InfoHeading>{t('SiteDetailScreen.infoModal.forecastInfo')}</InfoHeading>
       <InfoHeading>{t('PopupInfoDialogue.currently')}</InfoHeading>

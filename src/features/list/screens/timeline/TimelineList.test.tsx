@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView, SectionList } from 'react-native';
+import { Dimensions, ScrollView, SectionList, StyleSheet } from 'react-native';
 
 import { LocationActions } from '@/data/location';
 import { GlobalOrgActions, TimerActions } from '@/data/shared';
@@ -407,6 +407,12 @@ describe('the forecast info sheet', () => {
       expect(location().listInfoModalOpenStatus).toBe(flagStays);
       await act(async () => jest.advanceTimersByTime(DRAWER_CLOSE_MS));
       expect(!!screen.queryByTestId('LFO-ForecastInfoPopup')).toBe(opens);
+      if (opens) {
+        const title = within(screen.getByTestId('LFO-ForecastInfoPopup')).getByText(
+          'List View Info',
+        );
+        expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'center' });
+      }
       if (opens) fireEvent.press(screen.getByTestId('LFO-ForecastInfoCloseBtn'));
       await act(async () => jest.advanceTimersByTime(500));
       expect(screen.queryByTestId('LFO-ForecastInfoPopup')).toBeNull();

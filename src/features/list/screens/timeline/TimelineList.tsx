@@ -292,7 +292,7 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   const sheet =
     categoryList === CategoryList.FORECAST ? (
       <BottomSheetModal ref={infoSheet} withOutMargin>
-        <ForecastInfoContent />
+        <ForecastInfoContent centredTitle />
       </BottomSheetModal>
     ) : null;
 
