@@ -30,7 +30,7 @@ describe('startupShell', () => {
   });
 
   it('offers a retry when the app cannot be fetched, and a retry fetches it again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof FakeApp>, []>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))

@@ -3,9 +3,9 @@ import {
   dayjs,
   deviceTimeZone,
   isValidTimeZone,
-  nowInZone,
   nowMillis,
   toZone,
+  wallClockInZone,
 } from '@/foundation/dates';
 
 import { hasOffset, wallClockOf } from './timeText';
@@ -17,9 +17,12 @@ export const zoneOrDevice = (zone?: string | null): string =>
   isValidTimeZone(zone) ? zone : deviceTimeZone();
 
 interface ZoneNow {
-  at: Dayjs;
+  millis: number;
+  name: string;
   wallClock: string;
   today: string;
+  /** Built on first ask: only the offset needs a dayjs value. */
+  at?: Dayjs;
 }
 
 // Inside `atOneInstant`, every reading of now in a zone answers from here.
@@ -29,9 +32,9 @@ function zoneNow(zone?: string | null): ZoneNow {
   const name = zoneOrDevice(zone);
   const cached = frozen?.zones.get(name);
   if (cached) return cached;
-  const at = frozen ? toZone(frozen.millis, name) : nowInZone(name);
-  const wallClock = at.format(WALL_CLOCK);
-  const reading = { at, wallClock, today: wallClock.slice(0, 10) };
+  const millis = frozen ? frozen.millis : nowMillis();
+  const wallClock = wallClockInZone(millis, name);
+  const reading: ZoneNow = { millis, name, wallClock, today: wallClock.slice(0, 10) };
   frozen?.zones.set(name, reading);
   return reading;
 }
@@ -63,15 +66,21 @@ export const zoneClock = {
 
   /** The epoch milliseconds at which the zone's current hour began. */
   hourStartEpoch: (zone?: string | null): number => {
-    const here = zoneNow(zone).at;
-    return here.valueOf() - (here.minute() * 60 + here.second()) * 1000 - here.millisecond();
+    const { millis, wallClock } = zoneNow(zone);
+    // The zone's minutes and seconds are those of its wall clock; offsets are whole minutes.
+    const intoHour = Number(wallClock.slice(14, 16)) * 60 + Number(wallClock.slice(17, 19));
+    return millis - intoHour * 1000 - (((millis % 1000) + 1000) % 1000);
   },
 
   /** The instant of a time text that carries its offset. */
   epochOf: (time: string): number => dayjs(time).valueOf(),
 
   /** The zone's current UTC offset, "+02:00". */
-  offsetText: (zone?: string | null): string => zoneNow(zone).at.format('Z'),
+  offsetText: (zone?: string | null): string => {
+    const reading = zoneNow(zone);
+    reading.at ??= toZone(reading.millis, reading.name);
+    return reading.at.format('Z');
+  },
 
   /** A time as the zone's wall clock; a time without an offset is taken as already in the zone. */
   toZoneWallClock: (time: unknown, zone?: string | null): string | undefined => {

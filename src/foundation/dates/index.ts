@@ -29,5 +29,6 @@ export {
   nowMillis,
   parseInZone,
   toZone,
+  wallClockInZone,
 } from './zones';
 export type { ConfigType, Dayjs } from 'dayjs';

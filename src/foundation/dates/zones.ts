@@ -47,6 +47,40 @@ export const nowInZone = (zone?: string | null): Dayjs => dayjs(clock.now()).tz(
 export const toZone = (input: ConfigType, zone?: string | null): Dayjs =>
   dayjs(input).tz(zoneOrDevice(zone));
 
+// One formatter per zone: building one is what makes a zone conversion costly.
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function wallClockFormat(zone: string): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    wallClockFormats.set(zone, format);
+  }
+  return format;
+}
+
+/**
+ * An instant as the wall clock of `zone` (the device's zone when none is given),
+ * "YYYY-MM-DDTHH:mm:ss": what `toZone(millis, zone).format('YYYY-MM-DDTHH:mm:ss')` writes, without
+ * a dayjs value in between.
+ */
+export function wallClockInZone(millis: number, zone?: string | null): string {
+  const parts: Record<string, string> = {};
+  for (const part of wallClockFormat(zoneOrDevice(zone)).formatToParts(millis))
+    parts[part.type] = part.value;
+  const year = parts.year.padStart(4, '0');
+  return `${year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
 /**
  * A wall-clock text read as a time of `zone` (the device's zone when none is given), e.g.
  * `parseInZone('2024-03-07 14:05:00', 'YYYY-MM-DD HH:mm:ss', 'Europe/Kyiv')`. Check `isValid()`.

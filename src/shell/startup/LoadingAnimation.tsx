@@ -1,20 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/foundation/i18n';
-import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images, rem } from '@/foundation/theme';
+import { AppImage, Images, rem } from '@/foundation/theme';
 
-import { SHELL_IDS } from '../testIds';
-import { noteLoadingShown, turnPhase } from './startupWait';
-
-const SIZE = 120;
-const STROKE = 6;
-const R = (SIZE - STROKE) / 2;
-// A quarter of the ring, drawn from the top clockwise.
-const TURN_MS = 1100;
-const ARC = `M ${SIZE / 2} ${STROKE / 2} A ${R} ${R} 0 0 1 ${SIZE - STROKE / 2} ${SIZE / 2}`;
+import { LoadingRing } from './LoadingRing';
 
 export interface LoadingAnimationProps {
   /** False while another screen covers this one: the ring then stands still and costs nothing. */
@@ -23,87 +12,13 @@ export interface LoadingAnimationProps {
 
 /** The start-up screen's animation: the logo inside a turning ring, centred on the screen. */
 export function LoadingAnimation({ running = true }: LoadingAnimationProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  // The start-up wait counts from the first time the animation is on the page.
-  useLayoutEffect(() => noteLoadingShown(), []);
-  useEffect(() => {
-    if (!running) return undefined;
-    const turning = (from: number) =>
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: (1 - from) * TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // An endless loop must not hold the interaction manager: lists wait on it to grow.
-        isInteraction: false,
-      });
-    // A ring drawn in place of an earlier one (the app's code or stored state arriving) carries on
-    // where that one was, then turns on from the top.
-    const phase = turnPhase(TURN_MS);
-    turn.setValue(phase);
-    const loop = Animated.loop(turning(0));
-    const first = turning(phase);
-    first.start(({ finished }) => {
-      if (!finished) return;
-      turn.setValue(0);
-      loop.start();
-    });
-    return () => {
-      first.stop();
-      loop.stop();
-    };
-  }, [turn, running]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View
-      style={styles.container}
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('Shell.loading')}
-      {...testProps(SHELL_IDS.loading)}
-    >
-      <View style={styles.stage}>
-        <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`} style={styles.layer}>
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={R}
-            stroke={Colors.textGray}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-        </Svg>
-        <Animated.View style={[styles.layer, { transform: [{ rotate }] }]}>
-          <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
-            <Path
-              d={ARC}
-              stroke={Colors.secondaryGreen}
-              strokeWidth={STROKE}
-              strokeLinecap="round"
-              fill="none"
-            />
-          </Svg>
-        </Animated.View>
-        <AppImage source={Images.logo} style={styles.logo} />
-      </View>
-    </View>
+    <LoadingRing label={t('Shell.loading')} running={running}>
+      <AppImage source={Images.logo} style={styles.logo} />
+    </LoadingRing>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  stage: {
-    width: rem(SIZE),
-    height: rem(SIZE),
-    maxWidth: '80%',
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   logo: { width: rem(56), height: rem(56) },
 });
