@@ -147,6 +147,8 @@ describe('the support chat', () => {
   test('opens from Settings with the e-mail in Base64 and closes back', async () => {
     const { page, errors, context } = await signedInPhone();
     await byTestId(page, SHELL_IDS.settingsTab).click();
+    // The organisation tip lies over the header, HELP included, until it is closed.
+    await byTestId(page, 'SETS-OrgInfoCloseBtn').click();
     await byTestId(page, 'SETS-HelpBtn').click();
     const chat = new SupportChatPage(page);
     await chat.screen().waitFor({ timeout: 20_000 });
