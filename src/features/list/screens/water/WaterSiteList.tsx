@@ -10,7 +10,14 @@ import {
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  type ReloadTrigger,
+  type RootState,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  usePagedSiteList,
+} from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -45,7 +52,6 @@ import {
 import { useInfoAsked, useListReloadRaised, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import type { NameSortState } from '../../listSortState';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';

@@ -31,8 +31,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
-
+import { useAppDispatch, useAppSelector } from '../hooks';
+import type { RootState } from '../rootState';
 import {
   firedTriggers,
   INITIAL_PAGED_LIST,

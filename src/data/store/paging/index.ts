@@ -1,0 +1,9 @@
+export * from './pagedList';
+export {
+  type PagedSiteList,
+  type PagedSiteListOptions,
+  type PagedSiteSource,
+  type PageRequest,
+  type ReloadTrigger,
+  usePagedSiteList,
+} from './usePagedSiteList';
