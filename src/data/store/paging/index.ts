@@ -1,4 +1,5 @@
 export * from './pagedList';
+export * from './pageTurn';
 export {
   type PagedSiteList,
   type PagedSiteListOptions,

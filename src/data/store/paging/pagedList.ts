@@ -11,6 +11,7 @@ import {
   type PagedListStep,
   type PagingTotals,
 } from './pagedListTypes';
+import { hasPageAfter } from './pageTurn';
 
 export * from './pagedListTypes';
 
@@ -167,7 +168,7 @@ function endReached(
 ): PagedListStep {
   const none = { state, commands: [] };
   if (state.pages <= 0 || state.loading || state.retryWaiting || state.silentPending) return none;
-  if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
+  if (!hasPageAfter(state.pages, totalPages)) return none;
   if (typeof totalItems === 'number' && rowCount === totalItems) return none;
   return askNextPage(state, config);
 }
