@@ -1,4 +1,4 @@
-import { hasPageAfter, hasPageBefore, pageTurn, type PageWindow } from './pageTurn';
+import { hasMoreRows, hasPageAfter, hasPageBefore, pageTurn, type PageWindow } from './pageTurn';
 
 describe('the page after and before', () => {
   it.each([
@@ -20,6 +20,25 @@ describe('the page after and before', () => {
     [2, true],
   ])('page %p: a page before is %p', (page, expected) => {
     expect(hasPageBefore(page)).toBe(expected);
+  });
+});
+
+describe('hasMoreRows', () => {
+  it.each([
+    ['pages remain, no item total', 1, { totalPages: 3, rowCount: 25 }, true],
+    [
+      'pages remain, fewer rows than the total',
+      1,
+      { totalPages: 3, rowCount: 25, totalItems: 60 },
+      true,
+    ],
+    // The total wins over a page count that says more: rows that all arrived end the list.
+    ['pages remain, all rows loaded', 2, { totalPages: 3, rowCount: 60, totalItems: 60 }, false],
+    ['pages remain, total unknown', 1, { totalPages: 3, rowCount: 25, totalItems: null }, true],
+    ['the last page shown', 3, { totalPages: 3, rowCount: 50, totalItems: 60 }, false],
+    ['no page count', 1, { totalPages: undefined, rowCount: 25, totalItems: 60 }, false],
+  ] as const)('%s: %p', (_name, pages, totals, expected) => {
+    expect(hasMoreRows(pages, totals)).toBe(expected);
   });
 });
 

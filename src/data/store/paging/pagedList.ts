@@ -11,7 +11,7 @@ import {
   type PagedListStep,
   type PagingTotals,
 } from './pagedListTypes';
-import { hasPageAfter } from './pageTurn';
+import { hasMoreRows } from './pageTurn';
 
 export * from './pagedListTypes';
 
@@ -163,13 +163,12 @@ function nextPageRetry(state: PagedListState, config: PagedListConfig): PagedLis
 
 function endReached(
   state: PagedListState,
-  { totalPages, rowCount, totalItems }: PagingTotals,
+  totals: PagingTotals,
   config: PagedListConfig,
 ): PagedListStep {
   const none = { state, commands: [] };
   if (state.pages <= 0 || state.loading || state.retryWaiting || state.silentPending) return none;
-  if (!hasPageAfter(state.pages, totalPages)) return none;
-  if (typeof totalItems === 'number' && rowCount === totalItems) return none;
+  if (!hasMoreRows(state.pages, totals)) return none;
   return askNextPage(state, config);
 }
 
