@@ -68,6 +68,12 @@ function refresh(state: PagedListState, config: PagedListConfig): PagedListStep 
   return { state: next, commands: [silentRequest(next, config)] };
 }
 
+/** Whether a timed refresh of every page shown fits the server's count (`refreshWithinPages`). */
+function refreshFits(state: PagedListState, totalPages: number | null | undefined): boolean {
+  if (state.loading || typeof totalPages !== 'number') return false;
+  return Math.max(state.pages, 1) <= totalPages;
+}
+
 /** The end of a silent refresh on the page flag: new rows, or the rows shown stay. */
 function refreshOnFlagEnded(state: PagedListState, failed: boolean): PagedListStep {
   return {
@@ -228,6 +234,9 @@ function transition(
     case 'endReached':
       return endReached(state, event, config);
     case 'timerTicked':
+      if (config.refreshWithinPages && !refreshFits(state, event.totalPages)) {
+        return { state, commands: [] };
+      }
       return refresh(state, config);
     case 'retryDue':
       return nextPageRetry(state, config);

@@ -44,7 +44,6 @@ import { WaterSiteRow } from '../../components/water/WaterSiteRow';
 import {
   GrowingSeasonsActions,
   GrowingSeasonsTypes,
-  selectActiveSeasonPages,
   selectActiveSeasons,
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
@@ -155,8 +154,9 @@ export function WaterSiteList({
   const list = usePagedSiteList<GrowingSeason, SeasonOrder | undefined>({
     source,
     pageSize: SEASONS_NUMBER_BY_PAGE,
-    // The tab keeps its own timer (below): it stands back while a request loads.
-    refreshPeriodMs: null,
+    refreshPeriodMs: getEnvUpdateTime(),
+    // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
+    refreshRestartsOn: [fetching, column, direction],
     ready: nowListReady,
     reloadOn,
   });
@@ -225,18 +225,6 @@ export function WaterSiteList({
       setSorting(false);
     }
   });
-
-  // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const state = store.getState();
-      const total = selectActiveSeasonPages(state);
-      const pages = Math.max(pagesRef.current, 1);
-      if (typeof total !== 'number' || pages > total || selectGrowingSeasonsFetching(state)) return;
-      silentRequest();
-    }, getEnvUpdateTime());
-    return () => clearInterval(timer);
-  }, [list.pages, fetching, column, direction, silentRequest, store]);
 
   const toggleSort = useCallback(
     (field: ColumnField, asked: SortOrderType) => {
