@@ -1,6 +1,7 @@
 export { type ActionOf, createActionTables, type NoFields, request } from './actionTables';
 export { type ActionEventApi, createActionEvents, useActionEvent } from './events';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export * from './paging';
 export {
   createPersistedReducer,
   PERSIST_KEY,

@@ -3,6 +3,7 @@
  * own paging state, the events that move it and the requests each event asks for. The slice
  * has one `fetching` flag for list, count and read requests, so every rule here waits on it.
  */
+import { hasMoreRows } from '@/data/store';
 import { NotificationFilter } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
@@ -151,11 +152,8 @@ export function loadMore(
   inputs: AlertsListInputs,
   { totalPages, totalNotifications, loadedCount }: PagingTotals,
 ): AlertsListStep {
-  const remain =
-    typeof totalPages === 'number' &&
-    state.pageNumber < totalPages &&
-    loadedCount !== totalNotifications;
-  if (!remain) return { state, commands: [] };
+  const totals = { totalPages, rowCount: loadedCount, totalItems: totalNotifications };
+  if (!hasMoreRows(state.pageNumber, totals)) return { state, commands: [] };
   if (inputs.fetching) return { state: { ...state, loadMoreWaiting: true }, commands: [] };
   const page = state.pageNumber + 1;
   return {

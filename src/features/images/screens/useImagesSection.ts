@@ -30,6 +30,8 @@ import {
   type DeploymentEntry,
   idOf,
   isNoError as isNone,
+  MISSING_CONNECTION,
+  nextImagePage,
   repairDeployment,
   selectedImageIds,
   toggleSelection,
@@ -47,8 +49,7 @@ import type { ImagesFilter, ImagesSectionViewProps } from './ImagesSectionView';
 export type { ImagesFilter } from './ImagesSectionView';
 
 const SITE_RELOAD_PAUSE_MS = 2000;
-const NO_TOAST_ERRORS = ['NO IMAGES', 'Please check your internet connection'];
-const MISSING_CONNECTION = 'Please check your internet connection';
+const NO_TOAST_ERRORS = ['NO IMAGES', MISSING_CONNECTION];
 
 export interface ImagesSectionProps {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -285,17 +286,8 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
   }, [dispatch, fetchDataFromAutoRefresh, loadFirstPage, store]);
 
   const onEndReached = () => {
-    const { error, totalPages, fotterFetching } = pixmere;
-    const errorAllows = isNone(error) || error === MISSING_CONNECTION;
-    if (
-      !(pageNumber < (totalPages ?? 0)) ||
-      shown.length < PER_PAGE ||
-      fotterFetching ||
-      !errorAllows
-    ) {
-      return;
-    }
-    const next = pageNumber + 1;
+    const next = nextImagePage(pixmere, pageNumber, shown.length, PER_PAGE);
+    if (next === null) return;
     // Set first: the request's own update puts the slice's page number back until the page lands.
     setPageNumber(next);
     dispatch(

@@ -25,6 +25,7 @@ import {
   type DeploymentEntry,
   imageTimeLabel,
   isNoError as isNone,
+  nextImagePage,
   positionAfterChange,
 } from '../imageRules';
 import type { ImageRecord } from '../imageTypes';
@@ -37,7 +38,6 @@ import {
 import type { PixmereDetailsViewProps } from './PixmereDetailsView';
 
 const RESHOW_MS = 300;
-const MISSING_CONNECTION = 'Please check your internet connection';
 const PIXMERE_TYPES = Object.values(PixmereTypes);
 
 type GalleryRoute = NonNullable<PrivateStackParamList['PixmereDetailsScreen']>;
@@ -199,18 +199,11 @@ export function usePixmereDetailsScreen({
   });
 
   const onEndReached = () => {
-    const { error, totalPages, fotterFetching, currentPageNumber } = pixmere;
-    const errorAllows = isNone(error) || error === MISSING_CONNECTION;
-    if (
-      !(currentPageNumber < (totalPages ?? 0)) ||
-      images.length < PER_PAGE ||
-      fotterFetching ||
-      !errorAllows
-    )
-      return;
+    const next = nextImagePage(pixmere, pixmere.currentPageNumber, images.length, PER_PAGE);
+    if (next === null) return;
     dispatch(
       PixmereActions.getPixmereRequest(
-        currentPageNumber + 1,
+        next,
         PER_PAGE,
         isArchived,
         false,

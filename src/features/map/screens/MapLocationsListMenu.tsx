@@ -1,7 +1,15 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  hasPageAfter,
+  hasPageBefore,
+  type PageTurn,
+  pageTurn,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
 import { LOADED_SITES_PER_REQUEST } from '@/foundation/constants';
 import { HelperService } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
@@ -49,9 +57,10 @@ export function MapLocationsListMenu() {
     sameDrawerState,
   );
   const status = drawerStatus(mapPageNumber, mapLocations.length, totalKeddos);
-  const changePage = (page: number) => {
-    if (fetching) return;
-    dispatch(MapLocationsActions.storeMapPageNumber(page));
+  // The map screen asks the page stored here; the page replaces the markers.
+  const turn = (direction: PageTurn) => {
+    const page = pageTurn({ page: mapPageNumber, totalPages, loading: fetching }, direction);
+    if (page !== null) dispatch(MapLocationsActions.storeMapPageNumber(page));
   };
 
   return (
@@ -64,16 +73,16 @@ export function MapLocationsListMenu() {
         ListHeaderComponent={
           <MapDrawerHeader
             isLoading={fetching}
-            isPrevEnabled={mapPageNumber > 1}
-            isNextEnabled={mapPageNumber < totalPages}
+            isPrevEnabled={hasPageBefore(mapPageNumber)}
+            isNextEnabled={hasPageAfter(mapPageNumber, totalPages)}
             pageLength={LOADED_SITES_PER_REQUEST}
             statusPaginationText={t('mapView.sitesPagination', {
               from: status.from,
               to: status.to,
               total: status.total,
             })}
-            onPreviousPage={() => changePage(mapPageNumber - 1)}
-            onNextPage={() => changePage(mapPageNumber + 1)}
+            onPreviousPage={() => turn('back')}
+            onNextPage={() => turn('forward')}
           />
         }
         ItemSeparatorComponent={() => <View style={styles.separator} />}

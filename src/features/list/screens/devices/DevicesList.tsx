@@ -4,7 +4,13 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { LocationActions, selectLocationListShouldBeReloaded } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  type ReloadTrigger,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  usePagedSiteList,
+} from '@/data/store';
 import { NotificationService } from '@/features/alerts';
 import {
   DeviceRow,
@@ -48,7 +54,6 @@ import { RefreshableSectionList } from '../../components/nowList/RefreshableSect
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { type DevicesRequestContext, type DevicesSort, devicesSource } from './devicesSource';
 

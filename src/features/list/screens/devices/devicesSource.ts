@@ -1,5 +1,5 @@
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import type { RootState } from '@/data/store';
+import type { PagedSiteSource, RootState } from '@/data/store';
 import {
   type DeviceListItem,
   selectDevicesFetching,
@@ -11,8 +11,6 @@ import {
   SitesActions,
 } from '@/features/sites';
 import { RequestMode, type SelectionType, type SortOrderType } from '@/foundation/constants';
-
-import type { PagedSiteSource } from '../../paging/usePagedSiteList';
 
 export interface DevicesSort {
   field: SelectionType;

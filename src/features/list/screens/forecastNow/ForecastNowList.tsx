@@ -4,7 +4,13 @@ import { View } from 'react-native';
 import { LocationActions } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  type ReloadTrigger,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+  usePagedSiteList,
+} from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   FORECAST_DAYS,
@@ -37,7 +43,6 @@ import { RefreshableSectionList } from '../../components/nowList/RefreshableSect
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';

@@ -5,7 +5,13 @@ import { useStore } from 'react-redux';
 import { LocationActions, type LocationOrSite, selectLoadedLocationId } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import { selectDetailsScreenFocused, selectKnownRoles, selectSitesEnabled } from '@/data/shared';
-import { type RootState, useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  type RootState,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  usePagedSiteList,
+} from '@/data/store';
 import {
   AddDeviceToSite,
   BoundaryActions,
@@ -47,7 +53,6 @@ import {
   type NowSortField,
   type SitelessRow,
 } from '../../nowListLogic';
-import { usePagedSiteList } from '../../paging/usePagedSiteList';
 import { useRevealedRows } from '../../paging/useRevealedRows';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';

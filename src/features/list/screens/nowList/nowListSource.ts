@@ -21,9 +21,7 @@ import {
   selectSitesEnabled,
   selectTeamId,
 } from '@/data/shared';
-import type { RootState } from '@/data/store';
-
-import type { PagedSiteSource } from '../../paging/usePagedSiteList';
+import type { PagedSiteSource, RootState } from '@/data/store';
 
 /** The weather now list pages `locations` of the location slice; its timer asks a refresh. */
 export const nowListSource: PagedSiteSource<LocationOrSite> = {

@@ -8,7 +8,7 @@ import {
   selectTeamId,
   TimerActions,
 } from '@/data/shared';
-import { type RootState, useAppDispatch } from '@/data/store';
+import { type ReloadTrigger, type RootState, useAppDispatch } from '@/data/store';
 import {
   BoundaryActions,
   selectAssigningLocation,
@@ -26,7 +26,6 @@ import { Images } from '@/foundation/theme';
 import { displayBlackToast } from '@/foundation/toasts';
 
 import { shortenSiteName } from '../../nowListLogic';
-import type { ReloadTrigger } from '../../paging/usePagedSiteList';
 import { backgroundReloadDue } from './nowListSource';
 
 /**

@@ -1,6 +1,7 @@
 import type { GrowingSeason } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
+import type { PagedSiteSource } from '@/data/store';
 import type { GrowingSeasonRequestField, SortOrderType } from '@/foundation/constants';
 
 import {
@@ -10,7 +11,6 @@ import {
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
 } from '../../growingSeasonsSlice';
-import type { PagedSiteSource } from '../../paging/usePagedSiteList';
 
 /** Active seasons come 15 to a page. */
 export const SEASONS_NUMBER_BY_PAGE = 15;

@@ -8,7 +8,7 @@ import {
   LocationActions,
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector, usePagedSiteList } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -28,7 +28,6 @@ import {
   useUnitsReloaded,
 } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { usePagedSiteList } from '../../paging/usePagedSiteList';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
 import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from './seasonSource';

@@ -10,7 +10,7 @@ import {
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { useAppDispatch, useAppSelector } from '@/data/store';
+import { type ReloadTrigger, useAppDispatch, useAppSelector, usePagedSiteList } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   LOADED_SITES_PER_REQUEST,
@@ -36,7 +36,6 @@ import { SprayTimingInfoSheet } from '../../components/sprayTiming/SprayTimingIn
 import { SprayTimingRow } from '../../components/sprayTiming/SprayTimingRow';
 import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { sprayListStyles as styles } from '../../styles/sprayTimingStyles';
 import { SPRAY_IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';

@@ -10,9 +10,8 @@ import {
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
+import type { PagedSiteSource } from '@/data/store';
 import type { SortOrderType } from '@/foundation/constants';
-
-import type { PagedSiteSource } from '../../paging/usePagedSiteList';
 
 /**
  * The spray-timing tab pages `sprayWindowList`, ordered on the server; every reload empties it

@@ -20,7 +20,13 @@ import {
   selectTeamId,
   TimerActions,
 } from '@/data/shared';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  type ReloadTrigger,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+  usePagedSiteList,
+} from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, LOADED_DAILY_LOCATIONS_PER_REQUEST } from '@/foundation/constants';
 import { nowInZone } from '@/foundation/dates';
@@ -57,7 +63,6 @@ import {
 } from '../../components/timeline/timelineRows';
 import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { headerBarStyles } from '../../styles/listRowStyles';
 import { nowListStyles as shared } from '../../styles/nowListStyles';
 import { timelineStyles as styles } from '../../styles/timelineStyles';

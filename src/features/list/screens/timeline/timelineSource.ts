@@ -8,8 +8,7 @@ import {
 } from '@/data/location';
 import { selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
-
-import type { PagedSiteSource } from '../../paging/usePagedSiteList';
+import type { PagedSiteSource } from '@/data/store';
 
 /** One site of the timeline answer, kept as the back end sent it. */
 export type TimelineItem = Record<string, unknown>;

@@ -10,7 +10,14 @@ import {
   selectLocationListShouldBeReloaded,
 } from '@/data/location';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
-import { type RootState, useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  type ReloadTrigger,
+  type RootState,
+  useActionEvent,
+  useAppDispatch,
+  useAppSelector,
+  usePagedSiteList,
+} from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -37,7 +44,6 @@ import { WaterSiteRow } from '../../components/water/WaterSiteRow';
 import {
   GrowingSeasonsActions,
   GrowingSeasonsTypes,
-  selectActiveSeasonPages,
   selectActiveSeasons,
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
@@ -45,7 +51,6 @@ import {
 import { useInfoAsked, useListReloadRaised, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import type { NameSortState } from '../../listSortState';
-import { type ReloadTrigger, usePagedSiteList } from '../../paging/usePagedSiteList';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
 import { DRAWER_CLOSE_MS } from '../LocationListHeader';
@@ -149,8 +154,9 @@ export function WaterSiteList({
   const list = usePagedSiteList<GrowingSeason, SeasonOrder | undefined>({
     source,
     pageSize: SEASONS_NUMBER_BY_PAGE,
-    // The tab keeps its own timer (below): it stands back while a request loads.
-    refreshPeriodMs: null,
+    refreshPeriodMs: getEnvUpdateTime(),
+    // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
+    refreshRestartsOn: [fetching, column, direction],
     ready: nowListReady,
     reloadOn,
   });
@@ -219,18 +225,6 @@ export function WaterSiteList({
       setSorting(false);
     }
   });
-
-  // The timer starts afresh after each change of the pages, the loading flag or the tab's order.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const state = store.getState();
-      const total = selectActiveSeasonPages(state);
-      const pages = Math.max(pagesRef.current, 1);
-      if (typeof total !== 'number' || pages > total || selectGrowingSeasonsFetching(state)) return;
-      silentRequest();
-    }, getEnvUpdateTime());
-    return () => clearInterval(timer);
-  }, [list.pages, fetching, column, direction, silentRequest, store]);
 
   const toggleSort = useCallback(
     (field: ColumnField, asked: SortOrderType) => {

@@ -222,6 +222,33 @@ describe('refresh, reloads, pulls and sort changes', () => {
     expect(state.pages).toBe(pages);
   });
 
+  describe('a refresh kept within the pages (refreshWithinPages)', () => {
+    const within: PagedListConfig = { ...CONFIG, refreshWithinPages: true };
+    const tickOf = (totalPages: number | null | undefined): PagedListEvent => ({
+      type: 'timerTicked',
+      totalPages,
+    });
+    it.each([
+      ['three pages shown of three', { pages: 3 }, 3, [silent(75)]],
+      ['one page shown of three', { pages: 1 }, 3, [silent(25)]],
+      // Before the first page it stands for one page, as its limit does.
+      ['no page shown, one counted', { pages: 0, ready: false }, 1, [silent(25)]],
+      ['no page shown, none counted', { pages: 0, ready: false }, 0, []],
+      ['more pages shown than counted', { pages: 3 }, 2, []],
+      ['the count unknown', { pages: 2 }, null, []],
+      ['the count absent', { pages: 2 }, undefined, []],
+      ['a page request running', { pages: 2, loading: true }, 3, []],
+    ] as const)('%s: asks %j', (_label, from, totalPages, expected) => {
+      const { state, commands } = run([tickOf(totalPages)], { ready: true, ...from }, within);
+      expect(commands).toEqual(expected);
+      expect(state.pages).toBe(from.pages);
+    });
+
+    it('leaves the other lists ticking whatever the count', () => {
+      expect(run([tickOf(1)], { ...THREE_PAGES, loading: true }).commands).toEqual([silent(75)]);
+    });
+  });
+
   it('re-orders after a refresh and keeps the rows when it fails', () => {
     expect(run([{ type: 'refreshEnded', failed: false }], THREE_PAGES).commands).toEqual([
       { type: 'resort' },

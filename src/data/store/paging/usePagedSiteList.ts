@@ -20,7 +20,9 @@
  *   (org/team ids on `change`, one-shot flags on `rise`, conditions on `set`), then its `then`;
  *   a trigger with `keepRows` does not empty the slice first.
  * - `refreshPeriodMs` starts a silent refresh timer for the life of the list (null: none);
- *   `onRefresh` runs as each silent request goes out.
+ *   `onRefresh` runs as each silent request goes out. With `refreshRestartsOn` the timer starts
+ *   afresh on each change of those values or of the pages shown, and stands back while a request
+ *   runs or the pages shown exceed the server's count.
  * - A new `sort` (compared by value) asks page 1 again: a reload, or silently with `silentSort`.
  *   `localSort` orders the rows on the phone; `onResort` runs whenever new rows stand in the slice.
  * - Any rise of the `loading` flag, ours or another screen's, shows the full spinner unless a
@@ -31,8 +33,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
-
+import { useAppDispatch, useAppSelector } from '../hooks';
+import type { RootState } from '../rootState';
 import {
   firedTriggers,
   INITIAL_PAGED_LIST,
@@ -87,6 +89,11 @@ export interface PagedSiteListOptions<Row, Sort = undefined> {
   pageSize: number;
   /** Period of the silent refresh; null for none. */
   refreshPeriodMs: number | null;
+  /**
+   * The timer starts afresh whenever one of these values or the pages shown change, and its
+   * refresh stands back while a request runs or the pages shown exceed the server's count.
+   */
+  refreshRestartsOn?: readonly unknown[];
   /** The first page waits for it (settings and organisation known); default: always. */
   ready?: (state: RootState) => boolean;
   reloadOn?: readonly ReloadTrigger[];
@@ -185,6 +192,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
             pageSize,
             clearsBeforeReload: source.clear !== undefined,
             refreshOnPageFlag: source.refreshOnPageFlag === true,
+            refreshWithinPages: latest.current.refreshRestartsOn !== undefined,
           });
           machine.current = step.state;
           step.commands.forEach(perform);
@@ -199,6 +207,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
 
   useEffect(() => {
     const { source, ready = always, reloadOn = [], refreshPeriodMs } = latest.current;
+    const restarting = latest.current.refreshRestartsOn !== undefined;
     const { refreshing = never, refreshFailed = never } = source;
     const modes = reloadOn.map((trigger) => trigger.on);
     const readSignals = (state: RootState): PagedListSignals => ({
@@ -240,7 +249,7 @@ export function usePagedSiteList<Row, Sort = undefined>(
       ...followUps(atMount, state),
     );
     const timer =
-      refreshPeriodMs === null
+      refreshPeriodMs === null || restarting
         ? null
         : setInterval(() => send({ type: 'timerTicked' }), refreshPeriodMs);
     return () => {
@@ -251,6 +260,21 @@ export function usePagedSiteList<Row, Sort = undefined>(
       retryTimer.current = null;
     };
   }, [send, store]);
+
+  // The restarting timer: a new one after each change of its values or of the pages shown.
+  const restartKey =
+    options.refreshRestartsOn === undefined
+      ? null
+      : JSON.stringify([view.pages, ...options.refreshRestartsOn]);
+  useEffect(() => {
+    const period = latest.current.refreshPeriodMs;
+    if (restartKey === null || period === null) return undefined;
+    const timer = setInterval(() => {
+      const totalPages = latest.current.source.totalPages(store.getState());
+      send({ type: 'timerTicked', totalPages });
+    }, period);
+    return () => clearInterval(timer);
+  }, [restartKey, send, store]);
 
   // A new server-side order asks again; the first one is the mount's.
   const sortKey = JSON.stringify(options.sort ?? null);

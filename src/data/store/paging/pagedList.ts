@@ -11,6 +11,7 @@ import {
   type PagedListStep,
   type PagingTotals,
 } from './pagedListTypes';
+import { hasMoreRows } from './pageTurn';
 
 export * from './pagedListTypes';
 
@@ -65,6 +66,12 @@ function refresh(state: PagedListState, config: PagedListConfig): PagedListStep 
   const shown = state.pending ? state.pending.pagesBefore : state.pages;
   const next = { ...state, pages: shown, pending: null, isLoadingNext: false, silentPending: true };
   return { state: next, commands: [silentRequest(next, config)] };
+}
+
+/** Whether a timed refresh of every page shown fits the server's count (`refreshWithinPages`). */
+function refreshFits(state: PagedListState, totalPages: number | null | undefined): boolean {
+  if (state.loading || typeof totalPages !== 'number') return false;
+  return Math.max(state.pages, 1) <= totalPages;
 }
 
 /** The end of a silent refresh on the page flag: new rows, or the rows shown stay. */
@@ -162,13 +169,12 @@ function nextPageRetry(state: PagedListState, config: PagedListConfig): PagedLis
 
 function endReached(
   state: PagedListState,
-  { totalPages, rowCount, totalItems }: PagingTotals,
+  totals: PagingTotals,
   config: PagedListConfig,
 ): PagedListStep {
   const none = { state, commands: [] };
   if (state.pages <= 0 || state.loading || state.retryWaiting || state.silentPending) return none;
-  if (typeof totalPages !== 'number' || state.pages >= totalPages) return none;
-  if (typeof totalItems === 'number' && rowCount === totalItems) return none;
+  if (!hasMoreRows(state.pages, totals)) return none;
   return askNextPage(state, config);
 }
 
@@ -228,6 +234,9 @@ function transition(
     case 'endReached':
       return endReached(state, event, config);
     case 'timerTicked':
+      if (config.refreshWithinPages && !refreshFits(state, event.totalPages)) {
+        return { state, commands: [] };
+      }
       return refresh(state, config);
     case 'retryDue':
       return nextPageRetry(state, config);

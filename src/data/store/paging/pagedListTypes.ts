@@ -10,6 +10,11 @@ export interface PagedListConfig {
    * it raises the page flag, so that rise shows no spinner; it cancels a next page on its way.
    */
   refreshOnPageFlag?: boolean;
+  /**
+   * The timed refresh stands back while a page request runs, and while the pages shown (at least
+   * one) exceed the server's page count or that count is unknown.
+   */
+  refreshWithinPages?: boolean;
 }
 
 /** The page request of ours still waiting for its answer, and the page count before it. */
@@ -87,7 +92,8 @@ export type PagedListEvent =
   /** The user pulled the list down. */
   | { type: 'pulled' }
   | ({ type: 'endReached' } & PagingTotals)
-  | { type: 'timerTicked' }
+  /** The refresh timer fired; `totalPages` is the slice's count then. */
+  | { type: 'timerTicked'; totalPages?: number | null }
   | { type: 'retryDue' }
   /** The server-side order changed: ask page 1 again, silently or as a reload. */
   | { type: 'sortChanged'; silent: boolean };

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { LocationActions, type LocationOrSite } from '@/data/location';
-import type { RootState } from '@/data/store';
 import { failed, renderList } from '@/testing';
 import { MM_UNITS, wireSite, wireSitesPage } from '@/testing';
 
+import type { RootState } from '../rootState';
 import { type PagedSiteSource, usePagedSiteList } from './usePagedSiteList';
 
 // The controller over another slice than the weather list's: the spray-timing rows, emptied
