@@ -337,8 +337,10 @@ const NOT_DRIVEN: { name: string; reason: string }[] = [
   {
     name: 'organisation and team switch',
     reason:
-      'not written: the switch itself is kept on the phone; the reads it sets off (teams, ' +
-      'thresholds, subscriptions) are not driven yet',
+      'not written: the switch itself is kept on the phone; of the reads it sets off, a failed ' +
+      'teams read (GET users/:id/orgs/:id/teams) shows its message and a retry under the team ' +
+      'row, not a toast, so it needs a message hook on the frame; the thresholds and ' +
+      'subscriptions reads are not driven yet',
   },
 ];
 
