@@ -133,6 +133,7 @@ async function openGrid(page: Phone['page'], archived: boolean) {
 
 /** The capture time of the image the gallery showed when the write was readied. */
 let galleryLabel = '';
+let toastLabel = '';
 
 /** The gallery over the grid's first image, and the archive or restore of the image shown. */
 function galleryCase(archived: boolean): WriteCase {
@@ -146,6 +147,8 @@ function galleryCase(archived: boolean): WriteCase {
       await images.id(ImagesPage.ids.cell(0)).click();
       await images.id(ImagesPage.ids.gallery).waitFor({ timeout: 15_000 });
       galleryLabel = await images.text(ImagesPage.ids.galleryTime);
+      // The archived gallery marks its time; the toast names the time alone.
+      toastLabel = galleryLabel.replace(/ \(Archived\)$/, '');
     },
     async send({ page }, timeout) {
       const images = new ImagesPage(page);
@@ -165,12 +168,12 @@ function galleryCase(archived: boolean): WriteCase {
     landed: archivedCount,
     expectedLanded: 1,
     get successTexts() {
-      return [`Image ${galleryLabel} ${done}`];
+      return [`Image ${toastLabel} ${done}`];
     },
     async consistent({ page }) {
       // The image written leaves the gallery's list; another one is shown in its place.
       const images = new ImagesPage(page);
-      await page.getByText(`Image ${galleryLabel} ${done}`).first().waitFor();
+      await page.getByText(`Image ${toastLabel} ${done}`).first().waitFor();
       await page.waitForFunction(
         ([id, before]) =>
           document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() !== before,
