@@ -6,7 +6,9 @@ import { DetailSectionsPage } from './pages/detailSections';
 import { DevicesPage } from './pages/devices';
 import { DETAIL_IDS, SENSOR_SETUP_IDS, SHELL_IDS } from './pages/ids';
 import { ImagesPage } from './pages/images';
-import { byTestId, setUpJourney, signInOverHttp, storedSession } from './support';
+import { ListPage } from './pages/list';
+import { SitesPage } from './pages/sites';
+import { byTestId, eventually, setUpJourney, signInOverHttp, storedSession } from './support';
 import { FAULT_KINDS, type Phone, runCase, type WriteCase } from './support/writeMatrix';
 
 /**
@@ -28,6 +30,14 @@ const OFFLINE_PENDING =
   'offline, the whole app gives way to the no-internet screen before the press: the sheet and ' +
   'what was entered or chosen are gone from view (the shell draws that screen, not this one)';
 
+const GALLERY_OFFLINE =
+  "the gallery's own text: \"Without a connection (the auth slice's flag is false) the screen " +
+  'shows `NoInternetScreen` (Part 0.1) instead of everything else"';
+
+const EDIT_SITE_OFFLINE =
+  'the edit-site screen\'s own text: "no-internet view | while `isInternetAvailable` is false, ' +
+  'only `NoInternetScreen` (Part 0.1)"';
+
 const SENSOR_PENDING =
   'a failed save closes the set-up sheet and drops the changes; kept open, no failure toast was ' +
   'seen over the sheet in its screenshots, so keeping the entry needs a message inside the sheet';
@@ -40,6 +50,15 @@ async function api<T = Wire>(path: string): Promise<{ status: number; body: T }>
     headers: { Authorization: `Bearer ${token}` },
   });
   return { status: response.status, body: (await response.json().catch(() => null)) as T };
+}
+
+async function apiSend(method: string, path: string, body: unknown) {
+  const response = await fetch(`${journey.stack.apiUrl}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${method} ${path}`);
 }
 
 async function openPinned(): Promise<Phone> {
@@ -83,6 +102,100 @@ const archivedCount = async () => {
     `images?site_id=${imageSite.id}&is_archived=true`,
   );
   return status === 404 ? 0 : body.total;
+};
+
+/** Opens the image grid of the site with images, in its archived filter when asked. */
+async function openGrid(page: Phone['page'], archived: boolean) {
+  imageSite = await siteWithImages();
+  if (archived) {
+    const { body } = await api<{ items: { image_id: string }[] }>(
+      `images?site_id=${imageSite.id}&is_archived=false&limit=2`,
+    );
+    await apiSend('PUT', 'images', {
+      is_archived: true,
+      image_ids: body.items.slice(0, 2).map((image) => image.image_id),
+    });
+  }
+  await byTestId(page, SHELL_IDS.listTab).click();
+  const detail = new DetailPage(page);
+  await detail.openFromList(imageSite.name);
+  await detail.waitForData();
+  await detail.openChooser();
+  await detail.byId(DETAIL_IDS.dropdownPixmereOpt).click();
+  const images = new ImagesPage(page);
+  await images.waitForGrid();
+  if (archived) {
+    await images.chooseFilter(true);
+    await images.waitForCells(2);
+  }
+  return images;
+}
+
+/** The capture time of the image the gallery showed when the write was readied. */
+let galleryLabel = '';
+let toastLabel = '';
+
+/** The gallery over the grid's first image, and the archive or restore of the image shown. */
+function galleryCase(archived: boolean): WriteCase {
+  const [action, done] = archived ? ['Restore', 'Restored'] : ['Archive', 'Archived'];
+  return {
+    name: `image gallery ${action.toLowerCase()}`,
+    route: 'images',
+    method: 'PUT',
+    async prepare({ page }) {
+      const images = await openGrid(page, archived);
+      await images.id(ImagesPage.ids.cell(0)).click();
+      await images.id(ImagesPage.ids.gallery).waitFor({ timeout: 15_000 });
+      galleryLabel = await images.text(ImagesPage.ids.galleryTime);
+      // The archived gallery marks its time; the toast names the time alone.
+      toastLabel = galleryLabel.replace(/ \(Archived\)$/, '');
+    },
+    async send({ page }, timeout) {
+      const images = new ImagesPage(page);
+      await images
+        .id(archived ? ImagesPage.ids.galleryRestore : ImagesPage.ids.galleryArchive)
+        .click({ timeout });
+      await images
+        .id(archived ? ImagesPage.ids.sheetRestore : ImagesPage.ids.sheetArchive)
+        .last()
+        .click({ timeout });
+    },
+    async kept({ page }) {
+      const images = new ImagesPage(page);
+      await images.id(ImagesPage.ids.gallery).waitFor();
+      assert.equal(await images.text(ImagesPage.ids.galleryTime), galleryLabel);
+    },
+    landed: archivedCount,
+    expectedLanded: 1,
+    get successTexts() {
+      return [`Image ${toastLabel} ${done}`];
+    },
+    async consistent({ page }) {
+      // The image written leaves the gallery's list; another one is shown in its place.
+      const images = new ImagesPage(page);
+      await page.getByText(`Image ${toastLabel} ${done}`).first().waitFor();
+      await page.waitForFunction(
+        ([id, before]) =>
+          document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() !== before,
+        [ImagesPage.ids.galleryTime, galleryLabel] as const,
+        { timeout: 15_000 },
+      );
+      await images.id(ImagesPage.ids.gallery).waitFor();
+    },
+    answerAfterMs: 1_000,
+    pending: { offline: GALLERY_OFFLINE },
+  };
+}
+
+/** The site whose boundary and name the edit screen changes. */
+let editedSite = { id: '', name: '' };
+const EDITED_NAME = (name: string) => `${name} East`;
+
+const editedNow = async () => {
+  const { body } = await api<{ name: string; current_boundary: { coordinates: number[][][] } }>(
+    `sites/${editedSite.id}`,
+  );
+  return { name: body.name, corners: body.current_boundary.coordinates[0].length };
 };
 
 const WRITES: WriteCase[] = [
@@ -155,14 +268,66 @@ const WRITES: WriteCase[] = [
     answerAfterMs: 1_000,
     pending: { offline: OFFLINE_PENDING },
   },
+  galleryCase(false),
+  galleryCase(true),
+  {
+    name: 'edit site with its boundary',
+    route: 'sites/:id',
+    method: 'PUT',
+    async prepare({ page }) {
+      const list = new ListPage(page);
+      await list.open();
+      const name = (await list.names())[0];
+      const { body } = await api<{ items: { id: string; name: string }[] }>(
+        'sites/summary?page=1&limit=25&order=asc&is_operational=true&select=tair',
+      );
+      editedSite = { id: String(body.items.find((item) => item.name === name)?.id), name };
+      assert.ok(await list.swipeRow(0), 'the row opens');
+      await list.el('swipeRow').nth(0).locator(`[data-testid="${ListPage.ids.edit}"]`).click();
+      const sites = new SitesPage(page);
+      await sites.edit('screen').waitFor({ timeout: 10_000 });
+      await sites.edit('polygon').waitFor();
+      // A name typed and not submitted goes with the boundary on Finish.
+      await sites.edit('nameInput').fill(EDITED_NAME(name));
+      await sites.edit('clear').click();
+      await sites.tapMap(sites.edit('map'), [
+        [0.25, 0.25],
+        [0.75, 0.25],
+        [0.85, 0.55],
+        [0.5, 0.75],
+        [0.15, 0.55],
+      ]);
+      assert.equal(await sites.vertices().count(), 5);
+    },
+    async send({ page }, timeout) {
+      await new SitesPage(page).edit('finish').click({ timeout });
+    },
+    async kept({ page }) {
+      const sites = new SitesPage(page);
+      await sites.edit('screen').waitFor();
+      assert.equal(await sites.edit('nameInput').inputValue(), EDITED_NAME(editedSite.name));
+      assert.equal(await sites.vertices().count(), 5);
+    },
+    landed: editedNow,
+    get expectedLanded() {
+      return { name: EDITED_NAME(editedSite.name), corners: 5 };
+    },
+    async consistent({ page }) {
+      const list = new ListPage(page);
+      await new SitesPage(page).edit('screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await list.waitForRows();
+      await eventually(
+        async () => (await list.names()).includes(EDITED_NAME(editedSite.name)),
+        true,
+      );
+    },
+    answerAfterMs: 1_000,
+    pending: { offline: EDIT_SITE_OFFLINE },
+  },
 ];
 
 /** Writes of these screens not driven here, each with why. */
 const NOT_DRIVEN: { name: string; reason: string }[] = [
-  {
-    name: 'image gallery archive and restore of one image',
-    reason: 'not written: the grid archive is driven above; the gallery and the restore are not',
-  },
   {
     name: 'site water screen',
     reason:
@@ -173,14 +338,12 @@ const NOT_DRIVEN: { name: string; reason: string }[] = [
     reason: 'it sends no write: the chosen base map is kept on the phone',
   },
   {
-    name: 'edit site with its boundary',
-    reason: 'not written: the name and boundary saves (PUT sites/:id) are not driven yet',
-  },
-  {
     name: 'organisation and team switch',
     reason:
-      'not written: the switch itself is kept on the phone; the reads it sets off (teams, ' +
-      'thresholds, subscriptions) are not driven yet',
+      'not written: the switch itself is kept on the phone; of the reads it sets off, a failed ' +
+      'teams read (GET users/:id/orgs/:id/teams) shows its message and a retry under the team ' +
+      'row, not a toast, so it needs a message hook on the frame; the thresholds and ' +
+      'subscriptions reads are not driven yet',
   },
 ];
 
