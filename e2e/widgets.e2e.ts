@@ -217,9 +217,11 @@ test('pager: the buttons move it, a swipe comes to rest on a page, swiping can b
   await byTestId(page, 'WG-PagerPrev').click();
   await showing(page, 'WG-PagerValue', 'Page 2');
   await restsAt(width);
-  // Pages off screen are hidden from screen readers.
+  // Pages off screen are hidden from screen readers, and inert: Tab skips their controls.
   assert.equal(await byTestId(page, 'WG-Pager-Page-1').getAttribute('aria-hidden'), null);
   assert.equal(await byTestId(page, 'WG-Pager-Page-0').getAttribute('aria-hidden'), 'true');
+  assert.equal(await byTestId(page, 'WG-Pager-Page-1').getAttribute('inert'), null);
+  assert.equal(await byTestId(page, 'WG-Pager-Page-0').getAttribute('inert'), '');
   assert.deepEqual(errors, []);
   await context.close();
 });

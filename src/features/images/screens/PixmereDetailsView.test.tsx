@@ -77,7 +77,7 @@ describe('the gallery view', () => {
 
   it('hides the strip and bar while loading', () => {
     draw({ loading: true });
-    expect(screen.getByTestId(IMAGES_IDS.gallerySpinner)).toBeTruthy();
+    expect(screen.getByTestId(IMAGES_IDS.gallerySpinner).props.accessibilityLabel).toBe('Loading');
     expect(screen.queryByTestId(IMAGES_IDS.thumbnailList)).toBeNull();
   });
 

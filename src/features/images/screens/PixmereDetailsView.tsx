@@ -64,7 +64,13 @@ export function PixmereDetailsView(props: PixmereDetailsViewProps) {
           <ProgressiveImage
             source={fullImageSource(current)}
             thumbnailSource={fullImageSource(current)}
-            loadingImageComponent={<ActivityIndicator size="small" color={Colors.white} />}
+            loadingImageComponent={
+              <ActivityIndicator
+                size="small"
+                color={Colors.white}
+                accessibilityLabel={t('Shell.loading')}
+              />
+            }
             errorSource={Images.noImage}
             resizeMode="contain"
             style={styles.previewImage}
@@ -116,6 +122,7 @@ export function PixmereDetailsView(props: PixmereDetailsViewProps) {
           <ActivityIndicator
             size="large"
             color={Colors.primaryBlue}
+            accessibilityLabel={t('Shell.loading')}
             {...testProps(IMAGES_IDS.gallerySpinner)}
           />
         ) : (
@@ -137,7 +144,11 @@ export function PixmereDetailsView(props: PixmereDetailsViewProps) {
                   source={fullImageSource(image)}
                   thumbnailSource={fullImageSource(image)}
                   loadingImageComponent={
-                    <ActivityIndicator size="small" color={Colors.primaryBlue} />
+                    <ActivityIndicator
+                      size="small"
+                      color={Colors.primaryBlue}
+                      accessibilityLabel={t('Shell.loading')}
+                    />
                   }
                   errorSource={Images.noImage}
                   resizeMode="contain"
@@ -190,6 +201,7 @@ export function PixmereDetailsView(props: PixmereDetailsViewProps) {
                   <ActivityIndicator
                     size="small"
                     color={Colors.primaryBlue}
+                    accessibilityLabel={t('Shell.loading')}
                     {...testProps(IMAGES_IDS.stripEndSpinner)}
                   />
                 ) : null
@@ -217,6 +229,7 @@ export function PixmereDetailsView(props: PixmereDetailsViewProps) {
               <ActivityIndicator
                 size="small"
                 color={Colors.primaryBlue}
+                accessibilityLabel={t('Shell.loading')}
                 {...testProps(IMAGES_IDS.galleryDownloading)}
               />
             ) : (

@@ -16,7 +16,14 @@ export interface LogoutConfirmationProps {
 /** The two buttons at the bottom that confirm or cancel a logout. */
 export function LogoutConfirmation({ visible, onConfirm, onCancel }: LogoutConfirmationProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      // The dialog is named after its one action.
+      aria-label={t('Settings.logOut')}
+    >
       <Pressable style={styles.logoutBackdrop} onPress={onCancel} accessibilityRole="none">
         <Pressable
           {...testProps(SETTINGS_TEST_IDS.logoutConfirm)}

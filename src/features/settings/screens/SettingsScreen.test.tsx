@@ -4,6 +4,7 @@ jest.mock(
 );
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { SettingsActions, SettingsTypes } from '@/data/settings';
 import { GlobalOrgActions } from '@/data/shared';
@@ -256,7 +257,10 @@ describe('SettingsScreen', () => {
   it('the logout row asks first; cancel keeps the session', async () => {
     await open();
     press(SETTINGS_TEST_IDS.logoutOpt);
-    expect(screen.getByTestId(SETTINGS_TEST_IDS.logoutConfirm)).toBeTruthy();
+    // A screen reader names the dialog by its action.
+    let dialog = screen.getByTestId(SETTINGS_TEST_IDS.logoutConfirm).parent;
+    while (dialog && dialog.type !== Modal) dialog = dialog.parent;
+    expect(dialog?.props['aria-label']).toBe('Log Out');
     press(SETTINGS_TEST_IDS.logoutCancel);
     await flush();
     expect(screen.queryByTestId(SETTINGS_TEST_IDS.logoutConfirm)).toBeNull();

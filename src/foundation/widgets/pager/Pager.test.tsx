@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { Pager } from './Pager';
 import { clampPage, pageAtOffset } from './pagerMath';
+import { PagerPage as BrowserPagerPage } from './PagerPage.web';
 
 const PAGES = ['Legend', 'Card', 'Third'];
 const WIDTH = 300;
@@ -174,5 +175,34 @@ describe('Pager', () => {
     const { onPageChange } = renderPager({ data: [], page: 3 });
     fireEvent(list(), 'momentumScrollEnd', scrollEvent(300));
     expect(onPageChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page in the browser', () => {
+  const page = (hidden: boolean) => (
+    <BrowserPagerPage hidden={hidden} testID="WG-Pager-Page-1">
+      <Text>Card</Text>
+    </BrowserPagerPage>
+  );
+  // In the browser a View's ref is its element; under Jest it is the View's instance.
+  const element = () =>
+    (screen.UNSAFE_getByType(View).instance as { inert?: boolean } | null) ?? {};
+  const ariaHidden = () =>
+    screen.getByTestId('WG-Pager-Page-1', { includeHiddenElements: true }).props['aria-hidden'];
+
+  it('is inert while hidden, so Tab cannot reach its controls, and no longer once shown', () => {
+    const view = render(page(true));
+    expect(element().inert).toBe(true);
+    expect(ariaHidden()).toBe(true);
+    view.rerender(page(false));
+    expect(element().inert).toBe(false);
+    expect(ariaHidden()).toBe(false);
+    view.rerender(page(true));
+    expect(element().inert).toBe(true);
+  });
+
+  it('a page shown from the start is not inert', () => {
+    render(page(false));
+    expect(element().inert).toBe(false);
   });
 });

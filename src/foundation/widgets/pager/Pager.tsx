@@ -14,6 +14,7 @@ import {
 import { optionalTestProps } from '@/foundation/testIds';
 
 import { clampPage, pageAtOffset } from './pagerMath';
+import { PagerPage } from './PagerPage';
 
 // The browser build reports no end of momentum: a scroll that stays still this long has come to rest.
 const REST_AFTER_MS = 150;
@@ -48,7 +49,7 @@ export interface PagerProps<T> {
 /**
  * A horizontal pager of equal pages, one page per swipe, without loop or page dots. The owner
  * holds the page: `page` moves it, `onPageChange` reports where a swipe came to rest. Pages off
- * screen are hidden from screen readers.
+ * screen are hidden from screen readers, and in the browser from the keyboard too.
  */
 export function Pager<T>({
   data,
@@ -139,13 +140,13 @@ export function Pager<T>({
   const renderItem = ({ item, index }: ListRenderItemInfo<T>) => {
     const hidden = index !== visiblePage;
     return (
-      <View
+      <PagerPage
+        hidden={hidden}
         style={{ width, height: measured.height || undefined }}
-        {...optionalTestProps(testID ? `${testID}-Page-${index}` : undefined)}
-        aria-hidden={hidden}
+        {...(testID ? { testID: `${testID}-Page-${index}` } : {})}
       >
         {renderPage(item, index)}
-      </View>
+      </PagerPage>
     );
   };
 
