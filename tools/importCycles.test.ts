@@ -70,12 +70,19 @@ describe('buildGraph', () => {
     expect(findCycles(graph)).toHaveLength(1);
   });
 
-  it('leaves out imports and re-exports of types only, which load nothing', () => {
+  it('counts imports and re-exports of types only, unless asked to leave them out', () => {
     write('a.ts', "import type { B } from './b';\nexport type { C } from './c';\n");
     write('b.ts', "import { type A } from './a';\nexport { type C } from './c';\n");
     write('c.ts', "import { type B, b } from './b';\n");
-    const graph = buildGraph(src);
-    expect(edgesOf(graph)).toEqual({ 'a.ts': [], 'b.ts': [], 'c.ts': ['b.ts'] });
-    expect(findCycles(graph)).toEqual([]);
+    const withTypes = buildGraph(src);
+    expect(edgesOf(withTypes)).toEqual({
+      'a.ts': ['b.ts', 'c.ts'],
+      'b.ts': ['a.ts', 'c.ts'],
+      'c.ts': ['b.ts'],
+    });
+    expect(findCycles(withTypes)).toHaveLength(1);
+    const loaded = buildGraph(src, { withTypes: false });
+    expect(edgesOf(loaded)).toEqual({ 'a.ts': [], 'b.ts': [], 'c.ts': ['b.ts'] });
+    expect(findCycles(loaded)).toEqual([]);
   });
 });

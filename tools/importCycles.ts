@@ -1,6 +1,6 @@
 // Fails when the modules of src/ import each other in a circle. A script over the module graph
-// rather than a lint rule: one pass over the tree with TypeScript's own parser. Type-only imports
-// are left out, as import/no-cycle does: the compiler erases them, so they load nothing.
+// rather than a lint rule: one pass over the tree with TypeScript's own parser. Imports of types
+// only count too: two modules that import each other's types are still one tangle to read.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 

@@ -11,6 +11,7 @@ export default {
     language: 'Sprache',
     save: 'Speichern',
     settingSaved: 'Sprache geändert.',
+    notSaved: 'Die Sprache konnte nicht gespeichert werden. Die App bleibt auf %{language}.',
     default: 'Standard',
   },
 };

@@ -4,6 +4,7 @@ export default {
     language: 'Idioma',
     save: 'Guardar',
     settingSaved: 'Idioma cambiado.',
+    notSaved: 'No se pudo guardar el idioma. La aplicación sigue en %{language}.',
     default: 'Predeterminado',
   },
 };

@@ -4,6 +4,7 @@ export default {
     language: 'Langue',
     save: 'Enregistrer',
     settingSaved: 'Langue modifiée.',
+    notSaved: 'La langue n’a pas pu être enregistrée. L’application reste en %{language}.',
     default: 'Par défaut',
   },
 };

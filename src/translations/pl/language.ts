@@ -11,6 +11,7 @@ export default {
     language: 'Język',
     save: 'Zapisz',
     settingSaved: 'Zmieniono język.',
+    notSaved: 'Nie udało się zapisać języka. Aplikacja pozostaje w języku %{language}.',
     default: 'Domyślny',
   },
 };

@@ -4,6 +4,7 @@ export default {
     language: 'Idioma',
     save: 'Guardar',
     settingSaved: 'Idioma alterado.',
+    notSaved: 'Não foi possível guardar o idioma. A aplicação mantém-se em %{language}.',
     default: 'Predefinido',
   },
 };

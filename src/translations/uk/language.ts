@@ -11,6 +11,7 @@ export default {
     language: 'Мова',
     save: 'Зберегти',
     settingSaved: 'Мову змінено.',
+    notSaved: 'Не вдалося зберегти мову. Застосунок залишається мовою %{language}.',
     default: 'Типово',
   },
 };
