@@ -69,6 +69,7 @@ export {
 export { Pager, type PagerProps } from './pager';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export { RefreshableSectionList, type RefreshableSectionListProps } from './RefreshableSectionList';
+export { SearchBar, type SearchBarProps, type SearchBarStyles } from './SearchBar';
 export {
   SegmentedControl,
   type SegmentedControlProps,
