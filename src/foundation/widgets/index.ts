@@ -21,6 +21,12 @@ export {
   type LineChartProps,
 } from './charts';
 export {
+  type ChooserOption,
+  type ChooserStyles,
+  ChooserView,
+  type ChooserViewProps,
+} from './ChooserView';
+export {
   CommonPopupLocationDetail,
   type CommonPopupLocationDetailProps,
 } from './CommonPopupLocationDetail';
