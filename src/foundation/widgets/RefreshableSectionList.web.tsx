@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -7,20 +7,26 @@ import {
   type SectionList,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { optionalTestProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
-import { FlatSectionList, type FlatSectionListProps } from './FlatSectionList';
+import { FlatSectionList } from './FlatSectionList';
+import { ListCell } from './listCell';
+import type { RefreshableSectionListProps } from './refreshableSectionListProps';
+import { useTopOnNewOrder } from './useTopOnNewOrder';
 
-export type RefreshableSectionListProps<T, S> = FlatSectionListProps<T, S> & {
-  onPullToRefresh: () => void;
-  pullTestID?: string;
-};
+export type { RefreshableSectionListProps } from './refreshableSectionListProps';
 
 const PULL_TRIGGER = rem(64);
 const PULL_MAX = rem(96);
+
+// A section list counts its cells three a section (header, row, footer).
+const CELLS_PER_SECTION = 3;
+const sectionsOf = (cells: number | null | undefined) =>
+  cells == null ? undefined : Math.max(1, Math.ceil(cells / CELLS_PER_SECTION));
 
 const touchY = (event: GestureResponderEvent): number | null => {
   const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent.changedTouches?.[0];
@@ -32,9 +38,24 @@ const touchY = (event: GestureResponderEvent): number | null => {
  * shows a spinner strip and refreshes once the pull passes the trigger distance.
  */
 function RefreshableSectionListView<T, S>(
-  { onPullToRefresh, pullTestID, onScroll, ...props }: RefreshableSectionListProps<T, S>,
+  {
+    onPullToRefresh,
+    pullTestID,
+    onScroll,
+    orderKey,
+    wholeSections = false,
+    contentContainerStyle,
+    initialNumToRender,
+    maxToRenderPerBatch,
+    ...props
+  }: RefreshableSectionListProps<T, S>,
   ref: React.ForwardedRef<SectionList<T, S>>,
 ) {
+  const list = useTopOnNewOrder(ref, orderKey);
+  const content = useMemo(
+    () => (wholeSections ? [styles.blocks, contentContainerStyle] : contentContainerStyle),
+    [wholeSections, contentContainerStyle],
+  );
   const offset = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -79,7 +100,22 @@ function RefreshableSectionListView<T, S>(
           />
         </View>
       ) : null}
-      <FlatSectionList ref={ref} {...props} onScroll={handleScroll} scrollEventThrottle={16} />
+      <FlatSectionList
+        ref={list}
+        {...props}
+        contentContainerStyle={content}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        {...(wholeSections
+          ? {
+              // A section is drawn as one cell, its header pinned within it.
+              cellPerSection: true,
+              initialNumToRender: sectionsOf(initialNumToRender),
+              maxToRenderPerBatch: sectionsOf(maxToRenderPerBatch),
+              CellRendererComponent: ListCell,
+            }
+          : { initialNumToRender, maxToRenderPerBatch })}
+      />
     </View>
   );
 }
@@ -87,6 +123,9 @@ function RefreshableSectionListView<T, S>(
 const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The cells stack as blocks: the browser then lays out again only a cell that changed, where a
+  // flex column of some hundred cells is laid out whole at every change, a scroll step included.
+  blocks: { display: 'block' as ViewStyle['display'] },
 });
 
 export const RefreshableSectionList = memo(forwardRef(RefreshableSectionListView)) as <T, S>(

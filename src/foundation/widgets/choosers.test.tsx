@@ -7,6 +7,7 @@ import {
   setDeviceLayoutPort,
 } from '@/platform/deviceLayout';
 
+import { ChooserView } from './ChooserView';
 import { DropdownSelector, ROW_HEIGHT } from './DropdownSelector';
 import { SegmentedControl } from './SegmentedControl';
 
@@ -124,5 +125,74 @@ describe('SegmentedControl', () => {
     render(<SegmentedControl options={options} selectedOptionID="now" onChange={jest.fn()} />);
     expect(screen.getByLabelText('LWE-DailyTabBtn')).toBeTruthy();
     expect(screen.queryByTestId('LWE-DailyTabBtn')).toBeNull();
+  });
+});
+
+describe('ChooserView', () => {
+  const styles = {
+    safe: {},
+    header: {},
+    back: {},
+    backIcon: {},
+    title: {},
+    row: {},
+    pressed: {},
+    label: {},
+    labelSelected: {},
+    tick: {},
+  };
+  function renderChooser(extra: Partial<Parameters<typeof ChooserView>[0]> = {}) {
+    const picked = jest.fn();
+    render(
+      <ChooserView
+        title="Pick one"
+        options={['a', 'b', 'c'].map((key) => ({
+          key,
+          label: `Option ${key}`,
+          selected: key === 'b',
+          onPress: () => picked(key),
+          labelTestID: `label-${key}`,
+        }))}
+        onBack={() => undefined}
+        testIDs={{ screen: 'chooser', back: 'back', tick: 'tick' }}
+        styles={styles}
+        {...extra}
+      />,
+    );
+    return picked;
+  }
+
+  it('checks only the chosen option and reports a press on any other', () => {
+    const picked = renderChooser();
+    expect(screen.getAllByTestId('tick')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Option c'));
+    expect(picked).toHaveBeenCalledWith('c');
+  });
+
+  it.each([
+    ['buttons', false, 'button', { selected: true }],
+    ['radios', true, 'radio', { checked: true }],
+  ])('as %s the chosen row says so to assistive tech', (_label, radios, role, state) => {
+    renderChooser({ radios });
+    const rows = screen.getAllByRole(role as 'button' | 'radio');
+    expect(
+      rows.filter(
+        (row) => row.props.accessibilityState?.checked ?? row.props.accessibilityState?.selected,
+      ),
+    ).toHaveLength(1);
+    expect(
+      screen.getByRole(role as 'button' | 'radio', { name: 'Option b' }).props.accessibilityState,
+    ).toMatchObject(state);
+  });
+
+  it('shows Save only when given, and a press saves', () => {
+    const onPress = jest.fn();
+    renderChooser({ save: { label: 'Save', onPress, testID: 'save' } });
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderChooser();
+    expect(screen.queryByTestId('save')).toBeNull();
   });
 });

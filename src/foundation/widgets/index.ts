@@ -21,6 +21,12 @@ export {
   type LineChartProps,
 } from './charts';
 export {
+  type ChooserOption,
+  type ChooserStyles,
+  ChooserView,
+  type ChooserViewProps,
+} from './ChooserView';
+export {
   CommonPopupLocationDetail,
   type CommonPopupLocationDetailProps,
 } from './CommonPopupLocationDetail';
@@ -69,6 +75,7 @@ export {
 export { Pager, type PagerProps } from './pager';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export { RefreshableSectionList, type RefreshableSectionListProps } from './RefreshableSectionList';
+export { SearchBar, type SearchBarProps, type SearchBarStyles } from './SearchBar';
 export {
   SegmentedControl,
   type SegmentedControlProps,

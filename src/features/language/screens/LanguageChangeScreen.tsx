@@ -1,7 +1,5 @@
 import { StackActions, type StackActionType } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationActions } from '@/data/location';
 import { Preferences } from '@/data/preferences';
@@ -24,9 +22,8 @@ import {
   t,
 } from '@/foundation/i18n';
 import { hasInternet } from '@/foundation/session';
-import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images } from '@/foundation/theme';
-import { DebouncedButton, noInternetToast } from '@/foundation/widgets';
+import { Images } from '@/foundation/theme';
+import { ChooserView, noInternetToast } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
 import { log } from '@/platform/log';
 
@@ -182,59 +179,25 @@ export function LanguageChangeScreen({ navigation, route }: LanguageChangeScreen
 
   const selected = Number(selectedIndex);
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(LANGUAGE_IDS.screen)}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
-      <View style={styles.header}>
-        <DebouncedButton
-          isButton
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accesibilityID={LANGUAGE_IDS.back}
-          accessibilityLabel={t('Shell.back')}
-        >
-          <AppImage source={Images.back} style={styles.backIcon} />
-        </DebouncedButton>
-        <DebouncedButton
-          isButton
-          style={styles.save}
-          onPress={() => void save()}
-          accesibilityID={LANGUAGE_IDS.save}
-        >
-          <Text style={styles.saveText}>{t('Language.save')}</Text>
-        </DebouncedButton>
-      </View>
-      <Text style={styles.title} accessibilityRole="header" {...testProps(LANGUAGE_IDS.title)}>
-        {t('Language.language')}
-      </Text>
-      <View accessibilityRole="radiogroup">
-        {ROWS.map((row, index) => {
-          const isSelected = selected === index;
-          return (
-            <Pressable
-              key={row.code}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              onPress={() => pick(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
-              aria-checked={isSelected}
-            >
-              <Text
-                style={[styles.label, isSelected && styles.labelSelected]}
-                {...testProps(LANGUAGE_IDS.option(row.code))}
-              >
-                {rowText(index)}
-              </Text>
-              {isSelected ? (
-                <AppImage
-                  source={Images.greenCheck}
-                  style={styles.tick}
-                  testID={LANGUAGE_IDS.selectedTick}
-                />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    </SafeAreaView>
+    <ChooserView
+      title={t('Language.language')}
+      options={ROWS.map((row, index) => ({
+        key: row.code,
+        label: rowText(index),
+        selected: selected === index,
+        onPress: () => pick(index),
+        labelTestID: LANGUAGE_IDS.option(row.code),
+      }))}
+      onBack={() => navigation.goBack()}
+      save={{ label: t('Language.save'), onPress: () => void save(), testID: LANGUAGE_IDS.save }}
+      radios
+      testIDs={{
+        screen: LANGUAGE_IDS.screen,
+        back: LANGUAGE_IDS.back,
+        tick: LANGUAGE_IDS.selectedTick,
+        title: LANGUAGE_IDS.title,
+      }}
+      styles={styles}
+    />
   );
 }

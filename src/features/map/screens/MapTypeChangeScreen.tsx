@@ -1,11 +1,9 @@
-import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MAP_TYPES } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images } from '@/foundation/theme';
-import { DebouncedButton, NoInternetScreen } from '@/foundation/widgets';
+import { ChooserView, NoInternetScreen } from '@/foundation/widgets';
 
 import type { MapTypeRow } from '../mapTypeRules';
 import { mapTypeStyles as styles } from '../styles/mapTypeStyles';
@@ -63,48 +61,23 @@ export function MapTypeChangeView({
   }
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} {...testProps(MAP_TYPE_TEST_IDS.screen)}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
-      <View style={styles.header}>
-        <DebouncedButton
-          accessibilityLabel={t('Shell.back')}
-          isButton
-          style={styles.back}
-          onPress={onBack}
-          accesibilityID={MAP_TYPE_TEST_IDS.back}
-        >
-          <AppImage source={Images.back} style={styles.backIcon} />
-        </DebouncedButton>
-        <Text style={styles.title}>{t('mapView.mapType')}</Text>
-        <View style={styles.back} />
-      </View>
-      {ROWS.map((def) => {
-        const selected = selectedName === def.row;
-        return (
-          <Pressable
-            key={def.type}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => onChoose(def.type)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            {...testProps(def.testID)}
-          >
-            <Text
-              style={[styles.label, selected && styles.labelSelected]}
-              {...testProps(MAP_TYPE_TEST_IDS.option)}
-            >
-              {t(def.labelKey)}
-            </Text>
-            {selected ? (
-              <AppImage
-                source={Images.greenCheck}
-                style={styles.tick}
-                testID={MAP_TYPE_TEST_IDS.selectedTick}
-              />
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </SafeAreaView>
+    <ChooserView
+      title={t('mapView.mapType')}
+      options={ROWS.map((def) => ({
+        key: def.type,
+        label: t(def.labelKey),
+        selected: selectedName === def.row,
+        onPress: () => onChoose(def.type),
+        rowTestID: def.testID,
+        labelTestID: MAP_TYPE_TEST_IDS.option,
+      }))}
+      onBack={onBack}
+      testIDs={{
+        screen: MAP_TYPE_TEST_IDS.screen,
+        back: MAP_TYPE_TEST_IDS.back,
+        tick: MAP_TYPE_TEST_IDS.selectedTick,
+      }}
+      styles={styles}
+    />
   );
 }

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocationRowHeader } from '@/features/list';
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
+import { SearchBar } from '@/foundation/widgets';
 
 import { NoSearchResults } from '../components/NoSearchResults';
-import { SearchBar } from '../components/SearchBar';
 import { SearchHint } from '../components/SearchHint';
 import { searchStyles as styles } from '../styles/searchStyles';
 import { SEARCH_TEST_IDS } from '../testIds';
@@ -18,6 +18,21 @@ import {
 } from './useSearchScreen';
 
 export { searchableTerm, type SearchScreenProps } from './useSearchScreen';
+
+const barStyles = {
+  bar: styles.bar,
+  field: styles.field,
+  icon: styles.searchIcon,
+  input: styles.input,
+  clearIcon: styles.clearIcon,
+  cancel: styles.cancel,
+  cancelText: styles.cancelText,
+};
+const barTestIDs = {
+  input: SEARCH_TEST_IDS.input,
+  clear: SEARCH_TEST_IDS.erase,
+  cancel: SEARCH_TEST_IDS.cancel,
+};
 
 /** Finds sites by name on the back end and opens the one tapped (route "Search"). */
 export function SearchScreen({ navigation }: SearchScreenProps) {
@@ -61,7 +76,15 @@ export function SearchScreenView({
   return (
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(SEARCH_TEST_IDS.screen)}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
-      <SearchBar searchTerm={term} onSearchTermChanged={onSearchTermChanged} onCancel={onCancel} />
+      <SearchBar
+        text={term}
+        onChangeText={onSearchTermChanged}
+        clearOnlyWithText
+        returnKeyType="search"
+        onCancel={onCancel}
+        testIDs={barTestIDs}
+        styles={barStyles}
+      />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoSearchResults, SEARCH_TEST_IDS } from '@/features/map';
-import { MAX_SEARCH_TERM_LENGTH } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors, Images, rem } from '@/foundation/theme';
-import { NoInternetScreen } from '@/foundation/widgets';
+import { Colors } from '@/foundation/theme';
+import { NoInternetScreen, SearchBar } from '@/foundation/widgets';
 
 import { ThresholdScreenStyles as styles } from '../styles/thresholdScreenStyles';
 import { ThresholdScreenHeader } from './ThresholdScreenHeader';
@@ -35,7 +34,12 @@ export interface SiteSearchViewProps {
 }
 
 const BATCH = 100;
-const CLEAR_SLOP = rem(10);
+const fieldStyles = {
+  field: styles.searchField,
+  icon: styles.searchIcon,
+  input: styles.searchInput,
+  clearIcon: styles.clearIcon,
+};
 
 /** The site searches of the threshold screens: a title, a search field and a list of sites. */
 export function SiteSearchView({
@@ -67,30 +71,13 @@ export function SiteSearchView({
           <ActivityIndicator size="small" color={Colors.primaryDarkBlue} style={styles.spinner} />
         ) : (
           <>
-            <View style={styles.searchField}>
-              <AppImage source={Images.searchGray} style={styles.searchIcon} />
-              <TextInput
-                style={styles.searchInput}
-                value={text}
-                onChangeText={onChangeText}
-                maxLength={MAX_SEARCH_TERM_LENGTH}
-                placeholder={t('search.searchPlaceholder')}
-                placeholderTextColor={Colors.textDarkGray}
-                autoCorrect={false}
-                autoCapitalize="none"
-                autoFocus={false}
-                {...testProps(SEARCH_TEST_IDS.input)}
-              />
-              <Pressable
-                onPress={onClear}
-                hitSlop={CLEAR_SLOP}
-                accessibilityRole="button"
-                accessibilityLabel={t('search.clear')}
-                {...testProps(SEARCH_TEST_IDS.erase)}
-              >
-                <AppImage source={Images.clearGray} style={styles.clearIcon} />
-              </Pressable>
-            </View>
+            <SearchBar
+              text={text}
+              onChangeText={onChangeText}
+              onClear={onClear}
+              testIDs={{ input: SEARCH_TEST_IDS.input, clear: SEARCH_TEST_IDS.erase }}
+              styles={fieldStyles}
+            />
             <FlatList
               {...testProps(SEARCH_TEST_IDS.results)}
               style={styles.list}

@@ -48,9 +48,10 @@ import {
   BottomSheetModal,
   EmptyStateView,
   InfoModal,
+  RefreshableSectionList,
 } from '@/foundation/widgets';
 
-import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { useInfoAsked, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
@@ -295,6 +296,7 @@ export function DevicesList({ navigation }: DevicesListProps) {
         </View>
       ) : (
         <RefreshableSectionList<DeviceListItem, { key: string; data: DeviceListItem[] }>
+          {...LIST_SECTIONS}
           sections={sections}
           keyExtractor={(device, index) => String(device.id ?? index)}
           renderItem={renderRow}

@@ -31,6 +31,7 @@ import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
+  RefreshableSectionList,
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
@@ -39,7 +40,7 @@ import { ForecastRowBody } from '../../components/forecastNow/ForecastRowBody';
 import { buildForecastRows, type ForecastRow } from '../../components/forecastNow/forecastRows';
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
-import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
@@ -167,6 +168,7 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
             toggleSort={ignoreSort}
           />
           <RefreshableSectionList<ForecastRow, ForecastSection>
+            {...LIST_SECTIONS}
             sections={sections}
             keyExtractor={(row) => `${String(row.id)}-${row.position}`}
             renderSectionHeader={({ section }) => (

@@ -35,12 +35,13 @@ import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
+  RefreshableSectionList,
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
-import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { SitelessLocationRow } from '../../components/nowList/SitelessLocationRow';
 import { SiteSwipeRow } from '../../components/nowList/SiteSwipeRow';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
@@ -358,6 +359,7 @@ export function NowLocationList({
         />
       )}
       <RefreshableSectionList<NowRow, NowSection>
+        {...LIST_SECTIONS}
         sections={revealed.rows}
         orderKey={`${sort.field}|${sort.order}|${sort.nameOrder}`}
         keyExtractor={rowKey}

@@ -4,8 +4,9 @@ import { ActivityIndicator, View } from 'react-native';
 import type { GrowingSeason } from '@/data/location';
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
+import { RefreshableSectionList } from '@/foundation/widgets';
 
-import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { SiteSectionHeader } from '../../components/water/SiteSectionHeader';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
 
@@ -54,6 +55,7 @@ export function SeasonSectionList({
   );
   return (
     <RefreshableSectionList<GrowingSeason, SeasonSection>
+      {...LIST_SECTIONS}
       sections={sections}
       keyExtractor={(season, index) => String(season.id ?? index)}
       renderItem={({ item }) => renderRow(item)}

@@ -26,11 +26,12 @@ import {
   type BottomSheetHandle,
   BottomSheetModal,
   NoInternetScreen,
+  RefreshableSectionList,
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
-import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { SprayTimingInfoSheet } from '../../components/sprayTiming/SprayTimingInfoSheet';
 import { SprayTimingRow } from '../../components/sprayTiming/SprayTimingRow';
@@ -165,6 +166,7 @@ export function SprayTimingSiteList({ navigation, reverseSorting }: SprayTimingS
         renderEmptyContainer(true)
       ) : (
         <RefreshableSectionList<Site, { key: string; data: Site[] }>
+          {...LIST_SECTIONS}
           sections={sections}
           keyExtractor={(site, index) => String(site.id ?? index)}
           renderItem={({ item }) => (

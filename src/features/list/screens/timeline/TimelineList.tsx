@@ -42,13 +42,14 @@ import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
+  RefreshableSectionList,
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
 import { ForecastInfoContent } from '../../components/forecastNow/ForecastInfoContent';
 import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinners';
 import { LocationRowHeader } from '../../components/LocationRowHeader';
-import { RefreshableSectionList } from '../../components/nowList/RefreshableSectionList';
+import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { TimelineDateHeaderCell } from '../../components/timeline/TimelineDateHeaderCell';
 import { TimelineRow } from '../../components/timeline/TimelineRow';
 import {
@@ -332,6 +333,7 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
         </Animated.View>
       </View>
       <RefreshableSectionList<SiteRow, TimelineSection>
+        {...LIST_SECTIONS}
         sections={sections}
         orderKey={String(hasReverseSorting)}
         keyExtractor={(row, index) => String(row.locationID ?? index)}
