@@ -50,6 +50,12 @@ export {
   stageCoveringToday,
 } from './periods/periodRows';
 export {
+  type SeasonWaterOptions,
+  todayIn,
+  useSeasonWater,
+  type WaterAggregationKind,
+} from './screens/useSeasonWater';
+export {
   idOf,
   storedWaterChoice,
   useDrawerOpenings,

@@ -3,6 +3,8 @@ import {
   forwardRef,
   isValidElement,
   type ReactElement,
+  type RefObject,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -199,3 +201,28 @@ const styles = StyleSheet.create({
   closing: { pointerEvents: 'none' },
   margins: { paddingHorizontal: Metrics.fifteen, paddingBottom: Metrics.trippleBaseMargin },
 });
+
+/**
+ * Opens `sheet` `delayMs` after each call of the returned function (a new call starts the wait
+ * again), never after the owner has gone: a sheet that opens over a closing drawer stops the
+ * drawer's slide, so owners let the drawer go first.
+ */
+export function useSheetOpenedLater(
+  sheet: RefObject<BottomSheetHandle | null>,
+  delayMs: number,
+): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      sheet.current?.bounceUp();
+    }, delayMs);
+  }, [sheet, delayMs]);
+}

@@ -3,6 +3,7 @@ export {
   BottomSheetModal,
   type BottomSheetModalProps,
   type SheetContentProps,
+  useSheetOpenedLater,
 } from './BottomSheetModal';
 export {
   AreaChart,

@@ -17,6 +17,7 @@ import {
   type DropdownItem,
   DropdownSelector,
   lazyPart,
+  useSheetOpenedLater,
 } from '@/foundation/widgets';
 
 import { AlphaSortButton } from '../components/AlphaSortButton';
@@ -171,7 +172,7 @@ export function LocationListHeader({
   }, [navigation, dispatch]);
 
   // More Info in the drawer: under Weather, or under Forecast while the timeline is shown.
-  const infoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const openInfoLater = useSheetOpenedLater(infoSheet, DRAWER_CLOSE_MS);
   useInfoAsked((state) => {
     const category = selectCategoryList(state);
     const isWeather = category === CategoryList.WEATHER;
@@ -182,17 +183,8 @@ export function LocationListHeader({
     navigation.closeDrawer?.();
     // Focus goes back to the button that opened the drawer (the sheet later returns it there).
     menuButton.current?.focus?.();
-    if (!isWeather) return;
-    // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
-    if (infoTimer.current) clearTimeout(infoTimer.current);
-    infoTimer.current = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
+    if (isWeather) openInfoLater();
   });
-  useEffect(
-    () => () => {
-      if (infoTimer.current) clearTimeout(infoTimer.current);
-    },
-    [],
-  );
 
   const pickCategory = (id: string | number) => {
     const category = String(id);

@@ -57,8 +57,9 @@ export function SettingsScreenView(props: SettingsScreenProps) {
           />
         }
       >
-        <SettingsTitleRow language={language} onHelp={props.onHelp} />
-        {showTooltip ? <OrgInfoTooltip onClose={props.onCloseTooltip} /> : null}
+        <OrgInfoTooltip visible={showTooltip} onClose={props.onCloseTooltip}>
+          <SettingsTitleRow language={language} onHelp={props.onHelp} />
+        </OrgInfoTooltip>
         <UserNameBlock user={settings.user} />
         <OrganizationBlock
           organizationsLoading={settings.allOrganizationsFetching}

@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, rem } from '@/foundation/theme';
 
+const SIDE_MARGIN = 15;
+
 /** The settings tab. The tour's copy of the screen uses the same keys. */
 export const settingsStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.white },
-  scroll: { paddingHorizontal: 15, paddingBottom: rem(60) },
+  scroll: { paddingHorizontal: SIDE_MARGIN, paddingBottom: rem(60) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,23 +116,13 @@ export const settingsStyles = StyleSheet.create({
   thresholds: { marginTop: rem(32) },
   siteGroup: { marginTop: rem(16) },
   spinner: { marginVertical: rem(12) },
-  // Over the header row, so the organisation label below it stays readable.
+  // The header row's frame reaches into the screen's margins, so the card over it does too.
+  tooltipFrame: { marginHorizontal: -SIDE_MARGIN, paddingHorizontal: SIDE_MARGIN },
   tooltip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
     flexDirection: 'row',
     alignItems: 'flex-start',
     padding: rem(12),
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    elevation: 6,
-    shadowColor: Colors.shadowColor,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    borderWidth: 0,
   },
   tooltipText: {
     flex: 1,

@@ -1,24 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
-import { LocationAdapter, type WaterAggregation } from '@/data/location';
-import { selectUnits, selectUserId } from '@/data/settings';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
-import {
-  GrowingSeasonsActions,
-  selectGrowingSeasonsFetching,
-  selectSiteGrowingSeason,
-} from '@/features/list';
-import { selectDataSite, SitesActions } from '@/features/sites';
+import type { WaterAggregation } from '@/data/location';
+import { useAppDispatch, useAppSelector } from '@/data/store';
+import { GrowingSeasonsActions, selectGrowingSeasonsFetching } from '@/features/list';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { WaterAggregationSelection } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import type { SiteDetailDrawerParamList } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
-import { DeviceTimeUtils } from '@/foundation/time';
 import {
   DebouncedButton,
   NumberOfKeddos,
@@ -37,13 +29,7 @@ import { SiteDetailScreenStyles as styles } from '../styles/siteDetailScreenStyl
 import { SITE_WATER_IDS as ids } from '../testIds';
 import { siteWaterRows } from './siteWaterRows';
 import { SiteWaterSheets } from './SiteWaterSheets';
-import {
-  idOf,
-  storedWaterChoice,
-  useDrawerOpenings,
-  useSeasonFailureToast,
-  waterEntriesOf,
-} from './waterScreenParts';
+import { todayIn, useSeasonWater } from './useSeasonWater';
 
 /** What the screen needs of the drawer screen's navigation. */
 export interface SiteDetailNavigation {
@@ -69,20 +55,8 @@ const TABS: readonly { key: string; aggregation: Aggregation }[] = [
 ];
 const FIRST_TAB = 1;
 
-/** Today in the site's zone, in the device's without one. */
-const todayIn = (zone: string) =>
-  DeviceTimeUtils.currentDateInDeviceTime(zone || null).format('YYYY-MM-DD');
-
 const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
 const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
-
-const selectScreenData = (state: RootState) => ({
-  season: selectSiteGrowingSeason(state),
-  fetching: selectGrowingSeasonsFetching(state),
-  site: selectDataSite(state),
-  units: selectUnits(state),
-  userId: selectUserId(state),
-});
 
 /**
  * One site's season water balance as a screen of its own: by day, week or growth stage, under
@@ -90,60 +64,30 @@ const selectScreenData = (state: RootState) => ({
  */
 export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
   const dispatch = useAppDispatch();
-  const { season, fetching, site, units, userId } = useAppSelector(selectScreenData, shallowEqual);
-  const siteId = idOf(route.params?.siteID);
-  const seasonId = idOf(route.params?.seasonID);
-
-  const [aggregation, setAggregation] = useState<Aggregation>(TABS[FIRST_TAB]!.aggregation);
-  const [refreshing, setRefreshing] = useState(false);
-  const [preferences, setPreferences] = useState<string[]>([]);
-
-  const unitsRef = useRef(units);
-  useEffect(() => {
-    unitsRef.current = units;
+  const fetching = useAppSelector(selectGrowingSeasonsFetching);
+  const {
+    seasonId,
+    season,
+    site,
+    zone,
+    today,
+    summary,
+    aggregation,
+    setAggregation,
+    aggregations,
+    growthStages,
+    forecastRow,
+    entries,
+    refreshing,
+    onRefresh,
+    reloadChoice,
+  } = useSeasonWater({
+    siteId: route.params?.siteID,
+    seasonId: route.params?.seasonID,
+    navigation,
+    firstAggregation: TABS[FIRST_TAB]!.aggregation,
+    fetching,
   });
-
-  // Mount: the site once, the stored tile choice; the season record goes with the screen.
-  const mount = useRef({ siteId, userId });
-  useEffect(() => {
-    const { siteId: id, userId: user } = mount.current;
-    if (id !== null) dispatch(SitesActions.getSiteRequest(id));
-    let live = true;
-    void storedWaterChoice(user).then((keys) => {
-      if (live) setPreferences(keys);
-    });
-    return () => {
-      live = false;
-      dispatch(GrowingSeasonsActions.cleaningGrowingSeasonArray());
-    };
-  }, [dispatch]);
-
-  // The season at mount and on every change of aggregation.
-  useEffect(() => {
-    if (seasonId === null) return;
-    dispatch(
-      GrowingSeasonsActions.getSiteGrowingSeasonRequest(seasonId, unitsRef.current, aggregation),
-    );
-  }, [dispatch, seasonId, aggregation]);
-
-  // Also when the answer came before the refresh was first drawn.
-  useEffect(() => {
-    if (!fetching && refreshing) setRefreshing(false);
-  }, [fetching, refreshing]);
-
-  useSeasonFailureToast();
-
-  useDrawerOpenings(navigation, () =>
-    trackAnalytics(GA_ACTIONS.WATER_LIST_SITE_SELECTED, GA_SCREENS.SITE_DETAIL, {}),
-  );
-
-  const zone = site?.tzName ?? '';
-  const metrics = season?.waterMetrics;
-  const aggregations = useMemo(
-    () => (Array.isArray(metrics?.waterAggregations) ? metrics.waterAggregations : []),
-    [metrics],
-  );
-  const growthStages = useMemo(() => growthStagesOf(season?.growthStages), [season]);
 
   // Worked out again only when a new season record arrives: the stage covering today, and its
   // start GDD (0 when there is none, so that a stage starting at 0 GDD reads as current).
@@ -168,17 +112,6 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
     setCurrent({ gdd: stage && Number.isFinite(gdd) ? gdd : 0, stage });
   }, [season]);
 
-  const today = todayIn(zone);
-  const forecastRow = season
-    ? LocationAdapter.getForecastAggregationRow(
-        units,
-        zone,
-        season.seasonEndTime,
-        aggregations,
-        aggregation,
-        metrics?.forecast,
-      )
-    : null;
   const rows = siteWaterRows(
     aggregations,
     aggregation,
@@ -187,7 +120,6 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
     current.stage,
     growthStages,
   );
-  const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
 
   const goBack = () => {
     dispatch(GrowingSeasonsActions.cleaningGrowingSeasonArray());
@@ -199,26 +131,14 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
     navigation.goBack();
   };
 
-  const onRefresh = () => {
-    if (seasonId === null) return;
-    setRefreshing(true);
-    dispatch(GrowingSeasonsActions.getSiteGrowingSeasonRequest(seasonId, units, aggregation));
-  };
-
   const tabs: WaterAggregationTab[] = TABS.map((tab) => ({
     title: t(tab.key),
     onTouch: () => setAggregation(tab.aggregation),
   }));
 
-  const reloadChoice = () => {
-    void storedWaterChoice(userId).then(setPreferences);
-    navigation.closeDrawer();
-  };
-
   const locations = site?.locations;
   const deviceCount = Array.isArray(locations) ? locations.length : 0;
   const noLocations = site !== null && Array.isArray(locations) && locations.length === 0;
-  const summary = metrics?.summary;
 
   let body;
   if (fetching) {

@@ -117,6 +117,27 @@ describe('Tooltip in place', () => {
     expect(triangles('borderBottomWidth')).toHaveLength(2);
     expect(triangles('borderTopWidth')).toHaveLength(0);
   });
+
+  it('over the control, the card covers it from its top edge, as wide as it, without a pointer', () => {
+    render(
+      <Tooltip visible placement="over" width={230} content={<Text>about</Text>} testID="tip">
+        <Text>header</Text>
+      </Tooltip>,
+    );
+    const style = flat('tip');
+    expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0 });
+    expect(style.width).toBeUndefined();
+    const triangles = screen
+      .getByTestId('tip')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          ((StyleSheet.flatten(node.props.style)?.borderTopWidth ?? 0) > 0 ||
+            (StyleSheet.flatten(node.props.style)?.borderBottomWidth ?? 0) > 0),
+      );
+    expect(triangles).toHaveLength(0);
+    expect(screen.getByText('header')).toBeTruthy();
+  });
 });
 
 describe('Tooltip over the screen', () => {

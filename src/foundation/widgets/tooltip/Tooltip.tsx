@@ -26,6 +26,7 @@ const POINTER_HALF = 8;
 /** Half the base of the pointer: callers that place the pointer by its edge add it. */
 export const TOOLTIP_POINTER_HALF = POINTER_HALF;
 const CORNER_RADIUS = 8;
+const OVER: BubblePlace = { left: 0, pointerLeft: 0 };
 
 export interface TooltipProps {
   /** Whether the bubble shows; the owner opens and closes it. */
@@ -34,8 +35,11 @@ export interface TooltipProps {
   content: ReactNode;
   /** The control the bubble points at; always drawn. */
   children?: ReactNode;
-  /** Above (default) or below the control. */
-  placement?: TooltipPlacement;
+  /**
+   * Above (default) or below the control; `over` lays a card without a pointer over the control,
+   * from its top edge and as wide as it (drawn in place only: give no `onClose`).
+   */
+  placement?: TooltipPlacement | 'over';
   /** The bubble's width (220 by default). */
   width?: number;
   /** The bubble's left edge from the control's left edge; centred over it when absent. */
@@ -64,9 +68,9 @@ export interface TooltipProps {
 }
 
 interface BubbleProps {
-  placement: TooltipPlacement;
+  placement: TooltipPlacement | 'over';
   place: BubblePlace;
-  width: number;
+  width?: number;
   backgroundColor: string;
   borderColor: string;
   style: StyleProp<ViewStyle>;
@@ -129,14 +133,15 @@ function Bubble({
   testID,
   children,
 }: BubbleProps) {
-  const pointer = (
-    <Pointer
-      up={placement === 'bottom'}
-      left={place.pointerLeft}
-      backgroundColor={backgroundColor}
-      borderColor={borderColor}
-    />
-  );
+  const pointer =
+    placement === 'over' ? null : (
+      <Pointer
+        up={placement === 'bottom'}
+        left={place.pointerLeft}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
+      />
+    );
   return (
     <View
       style={[styles.bubble, { width, left: place.left }, style]}
@@ -209,7 +214,13 @@ export function Tooltip({
   const look = { placement, width, backgroundColor, borderColor, bubbleStyle, testID };
 
   let inPlace: ReactNode = null;
-  if (visible && !overlay) {
+  if (visible && !overlay && placement === 'over') {
+    inPlace = (
+      <Bubble {...look} width={undefined} place={OVER} style={styles.over}>
+        {content}
+      </Bubble>
+    );
+  } else if (visible && !overlay) {
     const place = placeBubble({ ...shared, anchor: { x: 0, y: 0, ...size } });
     const edge =
       placement === 'top'
@@ -223,7 +234,7 @@ export function Tooltip({
   }
 
   let layer: ReactNode = null;
-  if (visible && overlay) {
+  if (visible && overlay && placement !== 'over') {
     const anchor = frame ?? { x: 0, y: 0, width: 0, height: 0 };
     const place = placeBubble({ ...shared, anchor, screenWidth: screen.width });
     layer = (
@@ -264,6 +275,7 @@ export function Tooltip({
 const styles = StyleSheet.create({
   raised: { zIndex: 10, elevation: 10 },
   bubble: { position: 'absolute' },
+  over: { top: 0, right: 0 },
   unplaced: { opacity: 0 },
   card: {
     borderRadius: CORNER_RADIUS,

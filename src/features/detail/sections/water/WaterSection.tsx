@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,43 +9,26 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { LocationAdapter, type WaterAggregation } from '@/data/location';
-import { selectUnits, selectUserId } from '@/data/settings';
-import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
-import {
-  GrowingSeasonsActions,
-  selectGrowingSeasonError,
-  selectSiteGrowingSeason,
-  selectSiteGrowingSeasonFetching,
-} from '@/features/list';
-import {
-  selectDataSite,
-  selectSiteFetching,
-  selectSitesFetching,
-  SitesActions,
-} from '@/features/sites';
+import type { WaterAggregation } from '@/data/location';
+import { type RootState, useAppSelector } from '@/data/store';
+import { selectGrowingSeasonError, selectSiteGrowingSeasonFetching } from '@/features/list';
+import { selectSiteFetching, selectSitesFetching } from '@/features/sites';
 import {
   currentGddOf,
   growthStagesOf,
-  idOf,
   sectionRows,
-  storedWaterChoice,
-  useDrawerOpenings,
-  useSeasonFailureToast,
+  useSeasonWater,
   WATER_SECTION_IDS as ids,
   WaterAggregationRow,
   type WaterAggregationTab,
   WaterAggregationTabs,
   WaterEmptyState,
-  waterEntriesOf,
   WaterSectionStyles as styles,
 } from '@/features/water';
-import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { LOCATION_DETAILS_SECTIONS as S, WaterAggregationSelection } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Metrics, rem } from '@/foundation/theme';
-import { DeviceTimeUtils } from '@/foundation/time';
 import { renderNoDevicesFoundContainer } from '@/foundation/widgets';
 
 import type { DetailNavigation } from '../../navigation';
@@ -81,14 +64,10 @@ const COLLAPSED_TILE_ROW = 95;
 /** Offsets at or under this count as the top of the list. */
 const TOP_OFFSET = 0.15;
 
-const selectSectionData = (state: RootState) => ({
-  season: selectSiteGrowingSeason(state),
+const selectSectionFlags = (state: RootState) => ({
   seasonFetching: selectSiteGrowingSeasonFetching(state),
   seasonError: selectGrowingSeasonError(state),
-  site: selectDataSite(state),
   siteFetching: selectSitesFetching(state) || selectSiteFetching(state),
-  units: selectUnits(state),
-  userId: selectUserId(state),
 });
 
 /**
@@ -103,78 +82,47 @@ export function WaterSection({
   handleToolTipView,
   toolTipMeasurement,
 }: WaterSectionProps) {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector(selectSectionData, shallowEqual);
-  const { season, seasonFetching, seasonError, site, siteFetching, units, userId } = data;
-  const site_ = idOf(siteId);
-  const season_ = idOf(seasonId);
-
-  const [aggregation, setAggregation] = useState<Aggregation>(WaterAggregationSelection.DAILY);
-  const [isRequestedCall, setIsRequestedCall] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hideTileValues, setHideTileValues] = useState(false);
-  const [preferences, setPreferences] = useState<string[]>([]);
-
-  const unitsRef = useRef(units);
-  useEffect(() => {
-    unitsRef.current = units;
+  const { seasonFetching, seasonError, siteFetching } = useAppSelector(
+    selectSectionFlags,
+    shallowEqual,
+  );
+  const {
+    seasonId: season_,
+    season,
+    site,
+    zone,
+    today,
+    summary,
+    aggregation,
+    setAggregation,
+    aggregations,
+    growthStages,
+    forecastRow,
+    preferences,
+    entries,
+    refreshing,
+    onRefresh,
+    reloadChoice,
+  } = useSeasonWater({
+    siteId,
+    seasonId,
+    navigation,
+    firstAggregation: WaterAggregationSelection.DAILY,
+    fetching: seasonFetching,
   });
 
-  // Mount: the site once, the stored tile choice; the season record goes with the section.
-  const mount = useRef({ site: site_, userId });
-  useEffect(() => {
-    const { site: id, userId: user } = mount.current;
-    if (id !== null) dispatch(SitesActions.getSiteRequest(id));
-    let live = true;
-    void storedWaterChoice(user).then((keys) => {
-      if (live) setPreferences(keys);
-    });
-    return () => {
-      live = false;
-      dispatch(GrowingSeasonsActions.cleaningGrowingSeasonArray());
-    };
-  }, [dispatch]);
+  const [isRequestedCall, setIsRequestedCall] = useState(true);
+  const [hideTileValues, setHideTileValues] = useState(false);
 
-  // The season at mount and on every change of aggregation.
+  // A new season request shows the tiles' values again.
   useEffect(() => {
-    if (season_ === null) return;
-    dispatch(
-      GrowingSeasonsActions.getSiteGrowingSeasonRequest(season_, unitsRef.current, aggregation),
-    );
-    setHideTileValues(false);
-  }, [dispatch, season_, aggregation]);
+    if (season_ !== null) setHideTileValues(false);
+  }, [season_, aggregation]);
 
   useEffect(() => {
-    if (seasonFetching) return;
-    setIsRequestedCall(false);
-    setRefreshing(false);
+    if (!seasonFetching) setIsRequestedCall(false);
   }, [seasonFetching]);
 
-  useSeasonFailureToast();
-
-  // Every opening of the detail's drawer counts as a look at the site's water.
-  useDrawerOpenings(navigation, () =>
-    trackAnalytics(GA_ACTIONS.WATER_LIST_SITE_SELECTED, GA_SCREENS.SITE_DETAIL, {}),
-  );
-
-  const zone = site?.tzName ?? '';
-  const today = DeviceTimeUtils.currentDateInDeviceTime(zone || null).format('YYYY-MM-DD');
-  const metrics = season?.waterMetrics;
-  const aggregations = useMemo(
-    () => (Array.isArray(metrics?.waterAggregations) ? metrics.waterAggregations : []),
-    [metrics],
-  );
-  const growthStages = useMemo(() => growthStagesOf(season?.growthStages), [season]);
-  const forecastRow = season
-    ? LocationAdapter.getForecastAggregationRow(
-        units,
-        zone,
-        season.seasonEndTime,
-        aggregations,
-        aggregation,
-        metrics?.forecast,
-      )
-    : null;
   const rows = sectionRows(aggregations, aggregation, today, forecastRow);
 
   // Worked out again only when a new season record arrives.
@@ -193,8 +141,6 @@ export function WaterSection({
         : -1,
     );
   }, [season]);
-
-  const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
 
   // Scroll offsets since the list was last drawn.
   const lastOffset = useRef(0);
@@ -216,12 +162,6 @@ export function WaterSection({
     [refreshing, hideTileValues],
   );
 
-  const onRefresh = () => {
-    if (season_ === null) return;
-    setRefreshing(true);
-    dispatch(GrowingSeasonsActions.getSiteGrowingSeasonRequest(season_, units, aggregation));
-  };
-
   const tabs: WaterAggregationTab[] = TABS.map((tab) => ({
     title: t(tab.key),
     accessibilityID: tab.id,
@@ -231,13 +171,7 @@ export function WaterSection({
     },
   }));
 
-  const reloadChoice = () => {
-    void storedWaterChoice(userId).then(setPreferences);
-    navigation.closeDrawer();
-  };
-
   const tooltipIndex = preferences.indexOf(toolTipMeasurement);
-  const summary = metrics?.summary;
 
   const locations = site?.locations;
   const noLocations = site !== null && Array.isArray(locations) && locations.length === 0;

@@ -53,9 +53,9 @@ import {
 
 import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
-import { useInfoAsked, useNameSortChanged } from '../../listEvents';
+import { useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { DRAWER_CLOSE_MS } from '../LocationListHeader';
+import { useMoreInfoSheet } from '../useMoreInfoSheet';
 import { type DevicesRequestContext, type DevicesSort, devicesSource } from './devicesSource';
 
 export interface DevicesListProps {
@@ -187,17 +187,11 @@ export function DevicesList({ navigation }: DevicesListProps) {
 
   const rowsRef = useRef(list.rows);
   rowsRef.current = list.rows;
-  const [infoAsked, setInfoAsked] = useState(0);
-  useInfoAsked(() => {
-    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-    navigation.closeDrawer?.();
-    if (rowsRef.current.length > 0) setInfoAsked((count) => count + 1);
+  // With no devices there is nothing the sheet could explain.
+  useMoreInfoSheet(infoSheet, {
+    closeDrawer: () => navigation.closeDrawer?.(),
+    hasContent: () => rowsRef.current.length > 0,
   });
-  useEffect(() => {
-    if (infoAsked === 0) return undefined;
-    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [infoAsked]);
 
   useEffect(() => () => void dispatch(SitesActions.cleanDevicesList()), [dispatch]);
 

@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { LocationActions } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
-import {
-  type ReloadTrigger,
-  type RootState,
-  useAppDispatch,
-  useAppSelector,
-  usePagedSiteList,
-} from '@/data/store';
+import { type ReloadTrigger, type RootState, useAppSelector, usePagedSiteList } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   FORECAST_DAYS,
@@ -42,12 +35,11 @@ import { ListLoadingSpinner, NextPageSpinner } from '../../components/ListSpinne
 import { LocationRowHeader } from '../../components/LocationRowHeader';
 import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
-import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { nowListStyles as styles } from '../../styles/nowListStyles';
 import { LIST_IDS } from '../../testIds';
-import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { timelineSource } from '../timeline/timelineSource';
+import { useMoreInfoSheet } from '../useMoreInfoSheet';
 
 // Up to 25 sections a render batch; each section is three cells (header, row, footer).
 const CELLS_PER_BATCH = 25 * 3;
@@ -89,7 +81,6 @@ export interface ForecastNowListProps {
 
 /** The Now body of Forecast: today, tomorrow and the next 7 days of every site. */
 export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListProps) {
-  const dispatch = useAppDispatch();
   const units = useAppSelector(selectUnits);
   const loadingUnits = useAppSelector(selectSettingsFetching);
   const isSitesEnabled = useAppSelector(selectSitesEnabled);
@@ -107,19 +98,7 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
 
   // More Info in the drawer opens this list's sheet, once the drawer has slid away.
   const infoSheet = useRef<BottomSheetHandle>(null);
-  const opening = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useInfoAsked(() => {
-    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-    navigation.closeDrawer?.();
-    if (opening.current) clearTimeout(opening.current);
-    opening.current = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-  });
-  useEffect(
-    () => () => {
-      if (opening.current) clearTimeout(opening.current);
-    },
-    [],
-  );
+  useMoreInfoSheet(infoSheet, { closeDrawer: () => navigation.closeDrawer?.() });
 
   const openSite = useCallback(
     (id: Id | undefined) => {

@@ -21,15 +21,14 @@ import type { BottomSheetHandle } from '@/foundation/widgets';
 import type { ColumnField } from '../../components/SortableColumnHeader';
 import { selectGrowingSeasonsFetching } from '../../growingSeasonsSlice';
 import {
-  useInfoAsked,
   useLanguageReloadRaised,
   useNameSortChanged,
   useOrgOrTeamChanged,
   useUnitsReloaded,
 } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
-import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
+import { useMoreInfoSheet } from '../useMoreInfoSheet';
 import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from './seasonSource';
 
 export interface SeasonTabProps {
@@ -184,18 +183,7 @@ export function useSeasonTab({
   }, [navigation, pullToRefresh, dispatch, store]);
 
   // The drawer's More Info asks for this tab's sheet.
-  const [infoAsked, setInfoAsked] = useState(0);
-  useInfoAsked(() => {
-    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-    navigation.closeDrawer?.();
-    setInfoAsked((count) => count + 1);
-  });
-  useEffect(() => {
-    if (infoAsked === 0) return undefined;
-    // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
-    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [infoAsked, infoSheet]);
+  useMoreInfoSheet(infoSheet, { closeDrawer: () => navigation.closeDrawer?.() });
 
   const fetching = useAppSelector(selectGrowingSeasonsFetching);
   return {

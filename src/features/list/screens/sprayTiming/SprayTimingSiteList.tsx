@@ -35,13 +35,12 @@ import { LIST_SECTIONS } from '../../components/nowList/listSections';
 import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { SprayTimingInfoSheet } from '../../components/sprayTiming/SprayTimingInfoSheet';
 import { SprayTimingRow } from '../../components/sprayTiming/SprayTimingRow';
-import { useInfoAsked } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { sprayListStyles as styles } from '../../styles/sprayTimingStyles';
 import { SPRAY_IDS } from '../../testIds';
-import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
 import { SprayPrecipitationPopup } from '../precipitation/SprayPrecipitationPopup';
+import { useMoreInfoSheet } from '../useMoreInfoSheet';
 import { sprayTimingSource } from './sprayTimingSource';
 import { SprayWindowHourlyPopup } from './SprayWindowHourlyPopup';
 
@@ -112,18 +111,7 @@ export function SprayTimingSiteList({ navigation, reverseSorting }: SprayTimingS
   }, []);
 
   // The drawer's More Info asks for this tab's sheet.
-  const [infoAsked, setInfoAsked] = useState(0);
-  useInfoAsked(() => {
-    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-    navigation.closeDrawer?.();
-    setInfoAsked((count) => count + 1);
-  });
-  useEffect(() => {
-    if (infoAsked === 0) return undefined;
-    // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
-    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [infoAsked]);
+  useMoreInfoSheet(infoSheet, { closeDrawer: () => navigation.closeDrawer?.() });
 
   const rowsRef = useRef(list.rows);
   rowsRef.current = list.rows;

@@ -62,13 +62,13 @@ import {
   sortTimelineRows,
   todayScrollOffset,
 } from '../../components/timeline/timelineRows';
-import { useInfoAsked, useNameSortChanged } from '../../listEvents';
+import { useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import { headerBarStyles } from '../../styles/listRowStyles';
 import { nowListStyles as shared } from '../../styles/nowListStyles';
 import { timelineStyles as styles } from '../../styles/timelineStyles';
 import { LIST_IDS } from '../../testIds';
-import { DRAWER_CLOSE_MS } from '../LocationListHeader';
+import { useMoreInfoSheet } from '../useMoreInfoSheet';
 import { timelineSource } from './timelineSource';
 import { useSyncedRows } from './useSyncedRows';
 
@@ -249,11 +249,8 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   // Under Forecast this body answers More Info; under Weather the header's sheet does (and
   // lowers the flag when it closes).
   const infoSheet = useRef<BottomSheetHandle>(null);
-  useInfoAsked((state) => {
-    if (selectCategoryList(state) !== CategoryList.FORECAST) return;
-    // The drawer slides away first: a sheet opening over it would stop it.
-    later(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
+  useMoreInfoSheet(infoSheet, {
+    answers: (state) => selectCategoryList(state) === CategoryList.FORECAST,
   });
 
   const openDetail = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -48,15 +48,15 @@ import {
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
 } from '../../growingSeasonsSlice';
-import { useInfoAsked, useListReloadRaised, useNameSortChanged } from '../../listEvents';
+import { useListReloadRaised, useNameSortChanged } from '../../listEvents';
 import type { ListNavigation } from '../../listNavigation';
 import type { NameSortState } from '../../listSortState';
 import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
-import { DRAWER_CLOSE_MS } from '../LocationListHeader';
 import { nowListReady } from '../nowList/nowListSource';
 import { type SeasonSection, SeasonSectionList } from '../seasons/SeasonSectionList';
 import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from '../seasons/seasonSource';
+import { useMoreInfoSheet } from '../useMoreInfoSheet';
 
 /** While the A-Z order is active the list screen's direction holds, else the tab's column. */
 const orderOf = (
@@ -264,18 +264,7 @@ export function WaterSiteList({
   );
 
   // The drawer's More Info asks for this tab's sheet.
-  const [infoAsked, setInfoAsked] = useState(0);
-  useInfoAsked(() => {
-    dispatch(LocationActions.storeListInfoModalOpenStatus(false));
-    navigation.closeDrawer?.();
-    setInfoAsked((count) => count + 1);
-  });
-  useEffect(() => {
-    if (infoAsked === 0) return undefined;
-    // A sheet that opens over a closing drawer stops the drawer's slide: let it go first.
-    const timer = setTimeout(() => infoSheet.current?.bounceUp(), DRAWER_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [infoAsked]);
+  useMoreInfoSheet(infoSheet, { closeDrawer: () => navigation.closeDrawer?.() });
 
   const fields = useMemo(columnFields, []);
   const nowMs = nowMillis();
