@@ -63,15 +63,17 @@ export const UserAdapter = {
 
   adaptUser(record: unknown, subscriptionItems: unknown): User {
     const source = readRecord(record);
-    const user = { subscriptions: UserAdapter.adaptAlertSubscriptions(subscriptionItems) } as User;
-    const fields = user as unknown as Record<string, unknown>;
+    const fields: { [K in keyof User]?: unknown } & Pick<User, 'subscriptions'> = {
+      subscriptions: UserAdapter.adaptAlertSubscriptions(subscriptionItems),
+    };
     // A field of another type than the back end's reads as missing (still listed, as sent).
     if (Object.prototype.hasOwnProperty.call(source, 'id')) fields.id = readId(source.id);
     for (const field of TEXT_FIELDS) {
       if (Object.prototype.hasOwnProperty.call(source, field))
         fields[field] = readText(source[field]);
     }
-    return user;
+    // Each field holds what its reader made of it: its own type, or null for another.
+    return fields as User;
   },
 
   adaptUserOrganization(record: unknown): UserOrganization {
