@@ -4,12 +4,26 @@ import { describe, test } from 'node:test';
 import { DetailPage } from './pages/detail';
 import { DetailSectionsPage } from './pages/detailSections';
 import { DevicesPage } from './pages/devices';
-import { DETAIL_IDS, SENSOR_SETUP_IDS, SHELL_IDS } from './pages/ids';
+import {
+  DETAIL_IDS,
+  SENSOR_SETUP_IDS,
+  SETTINGS_TEST_IDS,
+  SHELL_IDS,
+  WIDGET_IDS,
+} from './pages/ids';
 import { ImagesPage } from './pages/images';
 import { ListPage } from './pages/list';
+import { SettingsPage } from './pages/settings';
 import { SitesPage } from './pages/sites';
 import { byTestId, eventually, setUpJourney, signInOverHttp, storedSession } from './support';
-import { FAULT_KINDS, type Phone, runCase, type WriteCase } from './support/writeMatrix';
+import {
+  FAULT_KINDS,
+  type FaultKind,
+  openSettings,
+  type Phone,
+  runCase,
+  type WriteCase,
+} from './support/writeMatrix';
 
 /**
  * The writes of the device set-up and the image grid against the failures a grower meets, on the
@@ -37,6 +51,10 @@ const GALLERY_OFFLINE =
 const EDIT_SITE_OFFLINE =
   'the edit-site screen\'s own text: "no-internet view | while `isInternetAvailable` is false, ' +
   'only `NoInternetScreen` (Part 0.1)"';
+
+const SETTINGS_OFFLINE =
+  "the settings tab's own text: \"Offline (the auth slice's `isInternetAvailable` false) the " +
+  'whole screen is the no-internet view (`NoInternetScreen`, Part 0.1)"';
 
 const SENSOR_PENDING =
   'a failed save closes the set-up sheet and drops the changes; kept open, no failure toast was ' +
@@ -198,6 +216,83 @@ const editedNow = async () => {
   return { name: body.name, corners: body.current_boundary.coordinates[0].length };
 };
 
+/** The page of the settings case, for the checks that take no phone. */
+let settingsPage: Phone['page'] | null = null;
+const storedItem = (page: Phone['page'], key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+/** What the team row says when the teams read fails: the server failing, or no answer in time. */
+const TEAMS_FAILED: Partial<Record<FaultKind, string>> = {
+  '500': 'Unexpected error, please try again.',
+  hang: 'No internet connection found. Please check your connection.',
+};
+
+/** The organisation switch, stored on the phone; the teams read it sets off is what fails. */
+const ORGANISATION_SWITCH: WriteCase = {
+  name: 'organisation and team switch',
+  route: 'users/:id/orgs/:id/teams',
+  method: 'GET',
+  async prepare({ page }) {
+    settingsPage = page;
+    const settings = await openSettings(page);
+    await settings.el(SETTINGS_TEST_IDS.teamOpt).waitFor({ timeout: 15_000 });
+    await settings.choose(SETTINGS_TEST_IDS.teamOpt, 'team-11');
+    await eventually(() => settings.teamText(), 'North Ranches');
+    await settings.el(SETTINGS_TEST_IDS.organizationOpt).click();
+    await byTestId(page, WIDGET_IDS.itemSwitchItem('org-2')).waitFor();
+  },
+  async send({ page }, timeout) {
+    // The chooser closes on the pick: a repeated press finds nothing to press.
+    await byTestId(page, WIDGET_IDS.itemSwitchItem('org-2')).click({ timeout });
+  },
+  async message(page, within, kind) {
+    const failed = byTestId(page, SETTINGS_TEST_IDS.teamsFailed);
+    await failed.waitFor({ timeout: within });
+    await byTestId(page, SETTINGS_TEST_IDS.teamsRetry).waitFor();
+    assert.equal(
+      (await byTestId(page, SETTINGS_TEST_IDS.teamsRetry).innerText()).trim(),
+      'Tap To Retry',
+    );
+    const text = (await failed.innerText()).trim();
+    assert.equal(text, TEAMS_FAILED[kind], `the teams failure for ${kind}`);
+    return text;
+  },
+  async kept({ page }) {
+    // The organisation chosen stays, shown and stored; the new organisation starts on all teams.
+    const settings = new SettingsPage(page);
+    assert.equal(await settings.organizationText(), 'Valle Verde Cooperative');
+    assert.equal(await storedItem(page, 'localOrgId'), 'org-2');
+    assert.equal(await storedItem(page, 'localTeamId'), '');
+    assert.equal(await settings.el(SETTINGS_TEST_IDS.teamOpt).count(), 0);
+    assert.ok(
+      (await page.getByText('All Teams', { exact: true }).count()) > 0,
+      'the current team is still named',
+    );
+  },
+  async retry({ page }) {
+    await byTestId(page, SETTINGS_TEST_IDS.teamsRetry).click();
+  },
+  async landed() {
+    const page = settingsPage;
+    if (!page) return null;
+    const team = byTestId(page, SETTINGS_TEST_IDS.teamOpt);
+    return {
+      chooser: (await team.count()) > 0 ? (await team.innerText()).trim() : null,
+      failed: await byTestId(page, SETTINGS_TEST_IDS.teamsFailed).count(),
+    };
+  },
+  expectedLanded: { chooser: 'All Teams', failed: 0 },
+  async consistent({ page }) {
+    // The chooser that came back lists the teams of the organisation chosen.
+    const settings = new SettingsPage(page);
+    await settings.choose(SETTINGS_TEST_IDS.teamOpt, 'team-21');
+    await eventually(() => settings.teamText(), 'Murcia Growers');
+    await eventually(() => storedItem(page, 'localTeamId'), 'team-21');
+    assert.equal(await storedItem(page, 'localOrgId'), 'org-2');
+  },
+  pending: { offline: SETTINGS_OFFLINE },
+};
+
 const WRITES: WriteCase[] = [
   {
     name: 'sensor set-up save',
@@ -324,6 +419,7 @@ const WRITES: WriteCase[] = [
     answerAfterMs: 1_000,
     pending: { offline: EDIT_SITE_OFFLINE },
   },
+  ORGANISATION_SWITCH,
 ];
 
 /** Writes of these screens not driven here, each with why. */
@@ -338,12 +434,8 @@ const NOT_DRIVEN: { name: string; reason: string }[] = [
     reason: 'it sends no write: the chosen base map is kept on the phone',
   },
   {
-    name: 'organisation and team switch',
-    reason:
-      'not written: the switch itself is kept on the phone; of the reads it sets off, a failed ' +
-      'teams read (GET users/:id/orgs/:id/teams) shows its message and a retry under the team ' +
-      'row, not a toast, so it needs a message hook on the frame; the thresholds and ' +
-      'subscriptions reads are not driven yet',
+    name: 'organisation switch, its thresholds and subscriptions reads',
+    reason: 'not written: the switch also reads the thresholds and subscriptions again',
   },
 ];
 

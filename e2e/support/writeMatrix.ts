@@ -61,6 +61,11 @@ export interface WriteCase {
    * it failed: the repeated presses then land while the first write is still out.
    */
   answerAfterMs?: number;
+  /**
+   * Where the screen names the failure, for a screen that shows it in place rather than in a
+   * toast or an alert: waits up to `within` and returns the text (a toast or an alert when absent).
+   */
+  message?(page: Page, within: number, kind: FaultKind): Promise<string>;
   /** Faults found in screens a journey does not own: each case still runs, marked pending. */
   pending?: Partial<Record<FaultKind, string>>;
 }
@@ -183,11 +188,10 @@ async function driveCase(journey: Journey, write: WriteCase, kind: FaultKind, ph
     return;
   }
 
-  const message = await failureMessage(
-    page,
-    kind === 'hang' ? HANG_MS + 10_000 : 15_000,
-    write.successTexts,
-  );
+  const within = kind === 'hang' ? HANG_MS + 10_000 : 15_000;
+  const message = write.message
+    ? await write.message(page, within, kind)
+    : await failureMessage(page, within, write.successTexts);
   assert.ok(message.length > 0, 'a message names the failure');
   assert.ok(!write.successTexts?.includes(message), `a failure toasted as saved: ${message}`);
   for (const raw of RAW_TEXTS) assert.ok(!message.includes(raw), `raw text shown: ${message}`);
