@@ -45,16 +45,16 @@ const OFFLINE_PENDING =
   'what was entered or chosen are gone from view (the shell draws that screen, not this one)';
 
 const GALLERY_OFFLINE =
-  "the gallery's own text: \"Without a connection (the auth slice's flag is false) the screen " +
-  'shows `NoInternetScreen` (Part 0.1) instead of everything else"';
+  'offline, the gallery draws the no-internet view in place of everything else, by design: ' +
+  'the screen and its image are out of view until the connection is back';
 
 const EDIT_SITE_OFFLINE =
-  'the edit-site screen\'s own text: "no-internet view | while `isInternetAvailable` is false, ' +
-  'only `NoInternetScreen` (Part 0.1)"';
+  'offline, the edit-site screen draws only the no-internet view, by design: the typed name ' +
+  'and the boundary are out of view until the connection is back';
 
 const SETTINGS_OFFLINE =
-  "the settings tab's own text: \"Offline (the auth slice's `isInternetAvailable` false) the " +
-  'whole screen is the no-internet view (`NoInternetScreen`, Part 0.1)"';
+  'offline, the whole settings tab is the no-internet view, by design: the organisation ' +
+  'chooser is out of view until the connection is back';
 
 const SENSOR_PENDING =
   'a failed save closes the set-up sheet and drops the changes; kept open, no failure toast was ' +
