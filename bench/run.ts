@@ -54,8 +54,11 @@ export function measure(
 }
 
 async function main() {
+  // `npm run bench -- scroll location` runs only the files whose names hold one of the words.
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
     .sort();
   for (const file of files) {
     const mod = (await import(path.join(__dirname, file))) as BenchModule;
