@@ -78,3 +78,17 @@ export function TileText({ value, label, testID, valueFontSize }: TileTextProps)
     </>
   );
 }
+
+export interface ValueTileProps extends Omit<TileTextProps, 'testID'> {
+  bgColor: ColorName;
+  id: string;
+}
+
+/** A coloured tile holding one value over its label: the summary's usual tile. */
+export function ValueTile({ bgColor, id, ...text }: ValueTileProps) {
+  return (
+    <SummaryItem bgColor={bgColor} testPropID={id}>
+      <TileText {...text} testID={id} />
+    </SummaryItem>
+  );
+}

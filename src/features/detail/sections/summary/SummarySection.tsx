@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -15,12 +22,12 @@ import { type RootState, useAppSelector } from '@/data/store';
 import { HelperService } from '@/foundation/helpers';
 import { currentLanguage, LanguageKeys, t } from '@/foundation/i18n';
 import { optionalTestProps, testProps } from '@/foundation/testIds';
-import { Colors, rem } from '@/foundation/theme';
+import { type ColorName, Colors, rem } from '@/foundation/theme';
 import { fitFontSize, NextRainView } from '@/foundation/widgets';
 
 import { summaryStyles as styles, TILE_TEXT_WIDTH_REM, WIND_BOX } from '../../styles/summaryStyles';
 import { DETAIL_IDS } from '../../testIds';
-import { SummaryItem, TileText } from './SummaryItem';
+import { SummaryItem, ValueTile } from './SummaryItem';
 import { buildSummaryTiles, type SeasonTiles, type SummaryInput } from './summaryValues';
 
 export interface SummarySectionProps {
@@ -93,27 +100,24 @@ export function SummarySection({
         title={t('LocationDetailModal.summary.current')}
         titleID={DETAIL_IDS.currentConditionsLbl}
       >
-        <SummaryItem bgColor="mudBrown" testPropID={DETAIL_IDS.currentTemperatureTile}>
-          <TileText
-            value={tiles.temperature}
-            label={t(LanguageKeys.Summary.Temp)}
-            testID={DETAIL_IDS.currentTemperatureTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="frostIce" testPropID={DETAIL_IDS.currentHumidityTile}>
-          <TileText
-            value={tiles.humidity}
-            label={t('LocationDetailModal.summary.humidity')}
-            testID={DETAIL_IDS.currentHumidityTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="primaryBlue" testPropID={DETAIL_IDS.currentPrecipitationTile}>
-          <TileText
-            value={tiles.precipitation}
-            label={t('PopupInfoDialogue.last')}
-            testID={DETAIL_IDS.currentPrecipitationTile}
-          />
-        </SummaryItem>
+        <ValueTile
+          bgColor="mudBrown"
+          id={DETAIL_IDS.currentTemperatureTile}
+          value={tiles.temperature}
+          label={t(LanguageKeys.Summary.Temp)}
+        />
+        <ValueTile
+          bgColor="frostIce"
+          id={DETAIL_IDS.currentHumidityTile}
+          value={tiles.humidity}
+          label={t('LocationDetailModal.summary.humidity')}
+        />
+        <ValueTile
+          bgColor="primaryBlue"
+          id={DETAIL_IDS.currentPrecipitationTile}
+          value={tiles.precipitation}
+          label={t('PopupInfoDialogue.last')}
+        />
       </Group>
       <Captions
         captions={[
@@ -132,30 +136,27 @@ export function SummarySection({
         titleID={DETAIL_IDS.currentWindConditionsLbl}
         aside={{ text: t('LocationListScreen.forecast'), id: DETAIL_IDS.forecastLbl }}
       >
-        <SummaryItem bgColor="primaryBlue" testPropID={DETAIL_IDS.currentAverageWindTile}>
-          <TileText
-            value={{ text: tiles.averageWind }}
-            valueFontSize={windFontSize(tiles.averageWind)}
-            label={t('LocationDetailModal.summary.avgWindSpeed')}
-            testID={DETAIL_IDS.currentAverageWindTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="frostIce" testPropID={DETAIL_IDS.currentMaxWindTile}>
-          <TileText
-            value={{ text: tiles.maxWind }}
-            valueFontSize={windFontSize(tiles.maxWind)}
-            label={t('LocationDetailModal.summary.maxWindSpeed')}
-            testID={DETAIL_IDS.currentMaxWindTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="primaryDarkBlue" testPropID={DETAIL_IDS.forecastAverageWindTile}>
-          <TileText
-            value={{ text: tiles.forecastWind }}
-            valueFontSize={windFontSize(tiles.forecastWind)}
-            label={t('LocationDetailModal.summary.avgWindSpeed')}
-            testID={DETAIL_IDS.forecastAverageWindTile}
-          />
-        </SummaryItem>
+        <ValueTile
+          bgColor="primaryBlue"
+          id={DETAIL_IDS.currentAverageWindTile}
+          value={{ text: tiles.averageWind }}
+          valueFontSize={windFontSize(tiles.averageWind)}
+          label={t('LocationDetailModal.summary.avgWindSpeed')}
+        />
+        <ValueTile
+          bgColor="frostIce"
+          id={DETAIL_IDS.currentMaxWindTile}
+          value={{ text: tiles.maxWind }}
+          valueFontSize={windFontSize(tiles.maxWind)}
+          label={t('LocationDetailModal.summary.maxWindSpeed')}
+        />
+        <ValueTile
+          bgColor="primaryDarkBlue"
+          id={DETAIL_IDS.forecastAverageWindTile}
+          value={{ text: tiles.forecastWind }}
+          valueFontSize={windFontSize(tiles.forecastWind)}
+          label={t('LocationDetailModal.summary.avgWindSpeed')}
+        />
       </Group>
       <Captions
         captions={[
@@ -172,20 +173,18 @@ export function SummarySection({
         title={t('LocationDetailModal.summary.forecast')}
         titleID={DETAIL_IDS.forecastNext24HrsLbl}
       >
-        <SummaryItem bgColor="primaryRed" testPropID={DETAIL_IDS.forecastMaxTemperatureTile}>
-          <TileText
-            value={tiles.forecastMax}
-            label={t('LocationDetailModal.heat.mas')}
-            testID={DETAIL_IDS.forecastMaxTemperatureTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="primaryBlue" testPropID={DETAIL_IDS.forecastMinTemperatureTile}>
-          <TileText
-            value={tiles.forecastMin}
-            label={t('LocationDetailModal.frost.min')}
-            testID={DETAIL_IDS.forecastMinTemperatureTile}
-          />
-        </SummaryItem>
+        <ValueTile
+          bgColor="primaryRed"
+          id={DETAIL_IDS.forecastMaxTemperatureTile}
+          value={tiles.forecastMax}
+          label={t('LocationDetailModal.heat.mas')}
+        />
+        <ValueTile
+          bgColor="primaryBlue"
+          id={DETAIL_IDS.forecastMinTemperatureTile}
+          value={tiles.forecastMin}
+          label={t('LocationDetailModal.frost.min')}
+        />
         <SummaryItem bgColor="primaryDarkBlue" testPropID={DETAIL_IDS.forecastNextRainTile}>
           {tiles.hoursUntilRain !== null ? (
             <NextRainView untilNextRainHours={tiles.hoursUntilRain} />
@@ -206,27 +205,24 @@ export function SummarySection({
         title={t('LocationDetailModal.summary.recentCrop')}
         titleID={DETAIL_IDS.recentCropActivityLbl}
       >
-        <SummaryItem bgColor="orangeYellow" testPropID={DETAIL_IDS.recentCropActivityLast24HrsTile}>
-          <TileText
-            value={tiles.etc24}
-            label={t('LocationDetailModal.cropGrowth.etc')}
-            testID={DETAIL_IDS.recentCropActivityLast24HrsTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="tangerine" testPropID={DETAIL_IDS.recentCropActivityLast7HrsTile}>
-          <TileText
-            value={tiles.etc7}
-            label={t('LocationDetailModal.cropGrowth.etc')}
-            testID={DETAIL_IDS.recentCropActivityLast7HrsTile}
-          />
-        </SummaryItem>
-        <SummaryItem bgColor="leafGreen" testPropID={DETAIL_IDS.recentCropActivityLeafWetnessTile}>
-          <TileText
-            value={tiles.leafWetness}
-            label={t('LocationDetailModal.summary.leafWetnessSpace')}
-            testID={DETAIL_IDS.recentCropActivityLeafWetnessTile}
-          />
-        </SummaryItem>
+        <ValueTile
+          bgColor="orangeYellow"
+          id={DETAIL_IDS.recentCropActivityLast24HrsTile}
+          value={tiles.etc24}
+          label={t('LocationDetailModal.cropGrowth.etc')}
+        />
+        <ValueTile
+          bgColor="tangerine"
+          id={DETAIL_IDS.recentCropActivityLast7HrsTile}
+          value={tiles.etc7}
+          label={t('LocationDetailModal.cropGrowth.etc')}
+        />
+        <ValueTile
+          bgColor="leafGreen"
+          id={DETAIL_IDS.recentCropActivityLeafWetnessTile}
+          value={tiles.leafWetness}
+          label={t('LocationDetailModal.summary.leafWetnessSpace')}
+        />
       </Group>
       <Captions
         captions={[
@@ -315,18 +311,16 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
       title={t('LocationDetailModal.summary.currentSeason')}
       titleID={DETAIL_IDS.currentSeasonLbl}
     >
-      <SummaryItem bgColor="leafGreen" testPropID={DETAIL_IDS.currentSeasonCropTypeTile}>
-        <Text
-          style={[
-            styles.value,
-            { fontSize: seasonValueSize(season.cropTypeFull, false, season.cropType) },
-          ]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          {...testProps(DETAIL_IDS.currentSeasonCropTypeTileCategory)}
-        >
-          {season.cropType}
-        </Text>
+      <SeasonTile
+        bgColor="leafGreen"
+        id={DETAIL_IDS.currentSeasonCropTypeTile}
+        value={season.cropType}
+        valueID={DETAIL_IDS.currentSeasonCropTypeTileCategory}
+        valueSize={seasonValueSize(season.cropTypeFull, false, season.cropType)}
+        label={t('LocationDetailModal.summary.cropType')}
+        labelID={DETAIL_IDS.currentSeasonCropTypeTileLbl}
+        labelStyle={labelStyle}
+      >
         {/* Its own text, so that a long crop type never hides it. */}
         {season.varietal !== null ? (
           <Text
@@ -341,56 +335,64 @@ function SeasonGroup({ season }: { season: SeasonTiles }) {
             {season.varietal}
           </Text>
         ) : null}
-        <Text
-          style={[styles.label, labelStyle]}
-          numberOfLines={2}
-          {...testProps(DETAIL_IDS.currentSeasonCropTypeTileLbl)}
-        >
-          {t('LocationDetailModal.summary.cropType')}
-        </Text>
-      </SummaryItem>
-      <SummaryItem bgColor="primaryDarkBlue" testPropID={DETAIL_IDS.currentSeasonSeasonTile}>
-        <Text
-          style={[
-            styles.value,
-            { fontSize: seasonValueSize(season.season, season.seasonHasDates) },
-          ]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          {...testProps(DETAIL_IDS.currentSeasonSeasonTileValue)}
-        >
-          {season.season}
-        </Text>
-        <Text
-          style={[styles.label, labelStyle]}
-          numberOfLines={2}
-          {...testProps(DETAIL_IDS.currentSeasonSeasonTileLbl)}
-        >
-          {t('LocationDetailModal.summary.season')}
-        </Text>
-      </SummaryItem>
-      <SummaryItem bgColor="primaryRed" testPropID={DETAIL_IDS.currentSeasonGrowthStageTile}>
-        <Text
-          style={[
-            styles.value,
-            {
-              fontSize: seasonValueSize(season.growthStageFull, false, season.growthStage),
-            },
-          ]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          {...testProps(DETAIL_IDS.currentSeasonGrowthStageTileValue)}
-        >
-          {season.growthStage}
-        </Text>
-        <Text
-          style={[styles.label, labelStyle]}
-          numberOfLines={2}
-          {...testProps(DETAIL_IDS.currentSeasonGrowthStageTileLbl)}
-        >
-          {t('LocationDetailModal.summary.growthStage')}
-        </Text>
-      </SummaryItem>
+      </SeasonTile>
+      <SeasonTile
+        bgColor="primaryDarkBlue"
+        id={DETAIL_IDS.currentSeasonSeasonTile}
+        value={season.season}
+        valueID={DETAIL_IDS.currentSeasonSeasonTileValue}
+        valueSize={seasonValueSize(season.season, season.seasonHasDates)}
+        label={t('LocationDetailModal.summary.season')}
+        labelID={DETAIL_IDS.currentSeasonSeasonTileLbl}
+        labelStyle={labelStyle}
+      />
+      <SeasonTile
+        bgColor="primaryRed"
+        id={DETAIL_IDS.currentSeasonGrowthStageTile}
+        value={season.growthStage}
+        valueID={DETAIL_IDS.currentSeasonGrowthStageTileValue}
+        valueSize={seasonValueSize(season.growthStageFull, false, season.growthStage)}
+        label={t('LocationDetailModal.summary.growthStage')}
+        labelID={DETAIL_IDS.currentSeasonGrowthStageTileLbl}
+        labelStyle={labelStyle}
+      />
     </Group>
+  );
+}
+
+interface SeasonTileProps {
+  bgColor: ColorName;
+  id: string;
+  value: string;
+  valueID: string;
+  valueSize: number;
+  label: string;
+  labelID: string;
+  labelStyle: TextStyle | undefined;
+  /** Shown between the value and the label. */
+  children?: ReactNode;
+}
+
+/** A season tile: a value of up to two lines, whatever the tile adds, and its label. */
+function SeasonTile(props: SeasonTileProps) {
+  return (
+    <SummaryItem bgColor={props.bgColor} testPropID={props.id}>
+      <Text
+        style={[styles.value, { fontSize: props.valueSize }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        {...testProps(props.valueID)}
+      >
+        {props.value}
+      </Text>
+      {props.children}
+      <Text
+        style={[styles.label, props.labelStyle]}
+        numberOfLines={2}
+        {...testProps(props.labelID)}
+      >
+        {props.label}
+      </Text>
+    </SummaryItem>
   );
 }
