@@ -7,9 +7,8 @@ import { optionalTestProps } from '@/foundation/testIds';
 import { rem } from '@/foundation/theme';
 
 import { CROP_GROWTH_IDS } from '../../testIds';
-import { DailyHourlyAccordion } from '../accordion/DailyHourlyAccordion';
 import { SEGMENT } from '../accordion/segments';
-import { accordionDataOf, type DetailSectionData, type SectionItem } from '../sectionData';
+import type { DetailSectionData, SectionItem } from '../sectionData';
 import type { SendHeightToDetailScreen } from '../sectionHost';
 import { SectionTile } from '../tiles/SectionTile';
 import { TileCaptions } from '../tiles/TileCaptions';
@@ -113,17 +112,13 @@ export function CropGrowth({
       analytics={{ screen: GA_SCREENS.CROP_GROWTH, label: GA_LABELS.DETAIL_CROP_GROWTH }}
       renderHeader={renderHeader}
       testID={CROP_GROWTH_IDS.section}
-      renderRows={({ onSelect, onChangeLayout }) => (
-        <DailyHourlyAccordion
-          currentSeg={SEGMENT.CROP_GROWTH}
-          item={item}
-          measurement={units?.measurement}
-          temperature={units?.temperature}
-          onSelect={onSelect}
-          onChangeLayout={onChangeLayout}
-          {...accordionDataOf(data)}
-        />
-      )}
+      rows={{
+        segment: SEGMENT.CROP_GROWTH,
+        item: item,
+        measurement: units?.measurement,
+        temperature: units?.temperature,
+        data,
+      }}
     />
   );
 }

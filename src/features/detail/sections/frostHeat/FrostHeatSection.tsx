@@ -8,9 +8,8 @@ import { AppImage, type ImageName, Images, rem } from '@/foundation/theme';
 import { TimeHeatSpikeFrost } from '@/foundation/widgets';
 
 import { FROST_HEAT_IDS } from '../../testIds';
-import { DailyHourlyAccordion } from '../accordion/DailyHourlyAccordion';
 import { SEGMENT } from '../accordion/segments';
-import { accordionDataOf, type DetailSectionData, type SectionItem } from '../sectionData';
+import type { DetailSectionData, SectionItem } from '../sectionData';
 import type { SendHeightToDetailScreen } from '../sectionHost';
 import { type HeaderCollapse, TileSectionFrame } from '../tiles/TileSectionFrame';
 import { tileStyles } from '../tiles/tileStyles';
@@ -235,17 +234,13 @@ function FrostHeatSection({
       analytics={variant.analytics}
       renderHeader={renderHeader}
       testID={ids.section}
-      renderRows={({ onSelect, onChangeLayout }) => (
-        <DailyHourlyAccordion
-          currentSeg={variant.segment}
-          item={item}
-          measurement={measurement}
-          temperature={temperature}
-          onSelect={onSelect}
-          onChangeLayout={onChangeLayout}
-          {...accordionDataOf(data)}
-        />
-      )}
+      rows={{
+        segment: variant.segment,
+        item: item,
+        measurement: measurement,
+        temperature: temperature,
+        data,
+      }}
     />
   );
 }

@@ -10,9 +10,8 @@ import { optionalTestProps } from '@/foundation/testIds';
 import { rem } from '@/foundation/theme';
 
 import { IRRIGATION_IDS } from '../../testIds';
-import { DailyHourlyAccordion } from '../accordion/DailyHourlyAccordion';
 import { SEGMENT } from '../accordion/segments';
-import { accordionDataOf, type DetailSectionData, type SectionItem } from '../sectionData';
+import type { DetailSectionData, SectionItem } from '../sectionData';
 import type { SendHeightToDetailScreen } from '../sectionHost';
 import type { CollapseStep } from '../tiles/collapse';
 import { SectionTile } from '../tiles/SectionTile';
@@ -153,17 +152,13 @@ export function IrrigationSection({
       renderHeader={renderHeader}
       onCollapseStep={onCollapseStep}
       testID={IRRIGATION_IDS.section}
-      renderRows={({ onSelect, onChangeLayout }) => (
-        <DailyHourlyAccordion
-          currentSeg={SEGMENT.IRRIGATION}
-          item={item}
-          measurement={measurement}
-          temperature={temperature}
-          onSelect={onSelect}
-          onChangeLayout={onChangeLayout}
-          {...accordionDataOf(data)}
-        />
-      )}
+      rows={{
+        segment: SEGMENT.IRRIGATION,
+        item: item,
+        measurement: measurement,
+        temperature: temperature,
+        data,
+      }}
     />
   );
 }

@@ -14,6 +14,8 @@ import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 
 import { TILE_SECTION_IDS } from '../../testIds';
+import { DailyHourlyAccordion } from '../accordion/DailyHourlyAccordion';
+import { accordionDataOf, type DetailSectionData, type SectionItem } from '../sectionData';
 import type { SendHeightToDetailScreen } from '../sectionHost';
 import {
   type CollapseLimits,
@@ -32,6 +34,16 @@ export interface HeaderCollapse {
   compact: boolean;
   /** The height of the header still shown, from its top: what lies below is cut off. */
   visibleHeight: number;
+}
+
+/** What the section's day rows show: its segment of the loaded detail. */
+export interface SectionRows {
+  /** A `SEGMENT` value. */
+  segment: number;
+  item: SectionItem;
+  measurement: string | null | undefined;
+  temperature: string | null | undefined;
+  data: DetailSectionData;
 }
 
 /** What the rows report to the header: wired to the accordion's callbacks. */
@@ -54,7 +66,8 @@ export interface TileSectionFrameProps {
   /** The section's "Expand_Selected" screen and label. */
   analytics: { screen: string; label: string };
   renderHeader: (collapse: HeaderCollapse) => ReactNode;
-  renderRows: (callbacks: RowCallbacks) => ReactNode;
+  /** The day rows under the header. */
+  rows: SectionRows;
   /** Every scroll step that got past the guards. */
   onCollapseStep?: (step: CollapseStep) => void;
   testID?: string;
@@ -74,7 +87,7 @@ export function TileSectionFrame({
   sendHeightToDetailScreen,
   analytics,
   renderHeader,
-  renderRows,
+  rows,
   onCollapseStep,
   testID,
 }: TileSectionFrameProps) {
@@ -172,7 +185,14 @@ export function TileSectionFrame({
             }
           }}
         >
-          {renderRows(callbacks)}
+          <DailyHourlyAccordion
+            currentSeg={rows.segment}
+            item={rows.item}
+            measurement={rows.measurement}
+            temperature={rows.temperature}
+            {...callbacks}
+            {...accordionDataOf(rows.data)}
+          />
         </View>
       </ScrollView>
       <View
