@@ -1,19 +1,9 @@
 import { toZone } from '@/foundation/dates';
+import type { NamedPlaceParam } from '@/foundation/navigation';
 import type { LatLng } from '@/platform/map';
 
 /** The fields of a location (or its second source) that the name-location screen reads. */
-export interface NamedPlace {
-  id?: string | number;
-  current_device?: { name?: string } | null;
-  device_name?: string;
-  start_date?: unknown;
-  tz_name?: string | null;
-  addr_city?: string | null;
-  addr_state?: string | null;
-  addr_postcode?: string | null;
-  gps?: unknown;
-  coordinates?: { lat?: unknown; lng?: unknown } | null;
-}
+export type NamedPlace = NamedPlaceParam;
 
 export const readPlace = (raw: unknown): NamedPlace | null =>
   typeof raw === 'object' && raw !== null ? (raw as NamedPlace) : null;

@@ -15,6 +15,7 @@ export type {
   LocationDetailDrawerParamList,
   LoginStackParamList,
   MapDrawerParamList,
+  NamedPlaceParam,
   NotesEntryParams,
   NotesStackParamList,
   PrivateEntry,
