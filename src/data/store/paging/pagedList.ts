@@ -3,6 +3,7 @@
  * event asks the hook (usePagedSiteList) to carry out. Nothing here touches the store or a timer.
  */
 
+import { everyPageLimit } from './pageCursor';
 import {
   type PagedListCommand,
   type PagedListConfig,
@@ -35,7 +36,7 @@ const pageRequest = (page: number, config: PagedListConfig): PagedListCommand =>
 const silentRequest = (state: PagedListState, config: PagedListConfig): PagedListCommand => ({
   type: 'request',
   page: 1,
-  limit: Math.max(state.pages, 1) * config.pageSize,
+  limit: everyPageLimit(state.pages, config.pageSize),
   silent: true,
 });
 
