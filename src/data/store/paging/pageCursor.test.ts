@@ -2,8 +2,6 @@ import {
   everyPageLimit,
   INITIAL_PAGE_CURSOR,
   type PageCursorConfig,
-  type PageCursorEvent,
-  type PageCursorState,
   pageCursorStep,
   type PageReading,
 } from './pageCursor';
@@ -22,13 +20,13 @@ const reading = (extra: Partial<PageReading> = {}): PageReading => ({
   busy: false,
   ...extra,
 });
-const cursor = (extra: Partial<PageCursorState> = {}): PageCursorState => ({
+const cursor = (extra: Partial<typeof INITIAL_PAGE_CURSOR> = {}) => ({
   ...INITIAL_PAGE_CURSOR,
   page: 1,
   ...extra,
 });
-const end = (extra: Partial<PageReading> = {}): PageCursorEvent => ({
-  type: 'endReached',
+const end = (extra: Partial<PageReading> = {}) => ({
+  type: 'endReached' as const,
   reading: reading(extra),
 });
 
