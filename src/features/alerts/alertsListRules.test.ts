@@ -21,7 +21,12 @@ const idle: AlertsListInputs = {
   teamId: 'team-1',
 };
 const busy = { ...idle, fetching: true };
-const loaded: AlertsListState = { ...INITIAL_ALERTS_LIST, pageNumber: 1, isFirstLoaded: true };
+const paging = (page: number, nextLoading = false, waiting = false) => ({
+  page,
+  nextLoading,
+  waiting,
+});
+const loaded: AlertsListState = { ...INITIAL_ALERTS_LIST, paging: paging(1), isFirstLoaded: true };
 const totals = { totalPages: 3, totalNotifications: 50, loadedCount: 20 };
 
 describe('list query', () => {
@@ -62,7 +67,7 @@ describe('update rule', () => {
       },
     ]);
     expect(step.state).toMatchObject({
-      pageNumber: 1,
+      paging: paging(1),
       isLoading: true,
       isFirstLoaded: true,
       isRefreshing: false,
@@ -81,17 +86,17 @@ describe('update rule', () => {
   });
 
   it('ends both spinners once the slice is idle, and nothing else that time', () => {
-    const spinning = { ...INITIAL_ALERTS_LIST, isLoading: true, listLoading: true };
+    const spinning = { ...INITIAL_ALERTS_LIST, isLoading: true, paging: paging(0, true) };
     expect(applyUpdateRule(spinning, busy).state).toBe(spinning);
     const step = applyUpdateRule(spinning, idle);
     expect(step.commands).toEqual([]);
-    expect(step.state).toMatchObject({ isLoading: false, listLoading: false, pageNumber: 0 });
+    expect(step.state).toMatchObject({ isLoading: false, paging: paging(0) });
   });
 
   it('a reload keeps the screen filter and turns the banner off', () => {
     const shown = { ...loaded, currentFilter: NotificationFilter.Account };
     const asked = reload({ ...shown, isNewNotificationArrived: true });
-    expect(asked).toMatchObject({ pageNumber: 0, isRefreshing: true });
+    expect(asked).toMatchObject({ paging: paging(0), isRefreshing: true });
     expect(asked.isNewNotificationArrived).toBe(false);
     const step = applyUpdateRule(asked, { ...idle, sliceFilter: NotificationFilter.Weather });
     expect(step.commands[1]).toEqual({
@@ -111,7 +116,7 @@ describe('load more', () => {
         query: { org_id: 'org-1', team_id: 'team-1', categories: ['Device', 'Location'], page: 2 },
       },
     ]);
-    expect(step.state).toMatchObject({ pageNumber: 2, listLoading: true, isLoading: false });
+    expect(step.state).toMatchObject({ paging: paging(2, true), isLoading: false });
   });
 
   it.each([
@@ -125,27 +130,27 @@ describe('load more', () => {
   it('the end reached while the slice is busy waits for the slice instead of being lost', () => {
     const waiting = loadMore(loaded, busy, totals);
     expect(waiting.commands).toEqual([]);
-    expect(waiting.state.loadMoreWaiting).toBe(true);
+    expect(waiting.state.paging.waiting).toBe(true);
     expect(applyUpdateRule(waiting.state, busy, totals).commands).toEqual([]);
     const sent = applyUpdateRule(waiting.state, idle, totals);
     expect(sent.commands).toHaveLength(1);
-    expect(sent.state).toMatchObject({ pageNumber: 2, loadMoreWaiting: false });
+    expect(sent.state).toMatchObject({ paging: paging(2, true) });
   });
 
   it('a reload drops a waiting next page', () => {
     const waiting = loadMore(loaded, busy, totals).state;
-    expect(reload(waiting).loadMoreWaiting).toBe(false);
+    expect(reload(waiting).paging.waiting).toBe(false);
   });
 
   it('a page 1 asked by load more turns the banner off', () => {
     const step = loadMore({ ...INITIAL_ALERTS_LIST, isNewNotificationArrived: true }, idle, totals);
-    expect(step.state).toMatchObject({ pageNumber: 1, isNewNotificationArrived: false });
+    expect(step.state).toMatchObject({ paging: paging(1, true), isNewNotificationArrived: false });
   });
 });
 
 describe('banner and filter', () => {
   it('the banner asks page 1 and the count, and stays while the slice is busy', () => {
-    const shown = { ...loaded, pageNumber: 3, isNewNotificationArrived: true };
+    const shown = { ...loaded, paging: paging(3), isNewNotificationArrived: true };
     expect(pressBanner(shown, busy)).toEqual({ state: shown, commands: [] });
     const step = pressBanner(shown, idle);
     expect(step.commands).toEqual([
@@ -153,9 +158,8 @@ describe('banner and filter', () => {
       { type: 'list', query: { org_id: 'org-1', team_id: 'team-1', page: 1 } },
     ]);
     expect(step.state).toMatchObject({
-      pageNumber: 1,
+      paging: paging(1, true),
       isLoading: true,
-      listLoading: true,
       isNewNotificationArrived: false,
     });
   });
@@ -168,7 +172,7 @@ describe('banner and filter', () => {
     expect(weather.state).toMatchObject({
       currentFilter: NotificationFilter.Weather,
       isLoading: true,
-      pageNumber: 1,
+      paging: paging(1),
     });
     const date = chooseFilter(weather.state, idle, NotificationFilter.Date);
     expect(date.commands).toEqual([

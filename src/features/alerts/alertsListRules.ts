@@ -1,9 +1,18 @@
 /**
  * How the alerts tab pages through the notifications slice, as pure transitions: the screen's
- * own paging state, the events that move it and the requests each event asks for. The slice
- * has one `fetching` flag for list, count and read requests, so every rule here waits on it.
+ * own paging state, the events that move it and the requests each event asks for. The page
+ * counter, the footer spinner and an end reached while the slice is busy are the page cursor's
+ * (@/data/store). The slice has one `fetching` flag for list, count and read requests, so every
+ * rule here waits on it.
  */
-import { hasMoreRows } from '@/data/store';
+import {
+  INITIAL_PAGE_CURSOR,
+  type PageCursorConfig,
+  type PageCursorEvent,
+  type PageCursorState,
+  pageCursorStep,
+  type PageReading,
+} from '@/data/store';
 import { NotificationFilter } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
@@ -12,31 +21,35 @@ import { DEVICE_FILTER_CATEGORIES } from './notificationTables';
 
 type Filter = NotificationFilter | null | undefined;
 
+/**
+ * Pages append; the server chooses the page size (none is sent); an end reached while the slice
+ * is busy waits for it, since the list reports its end once per length.
+ */
+export const ALERTS_PAGING: PageCursorConfig = { mode: 'append', waitsWhileBusy: true };
+
 export interface AlertsListState {
-  /** The last page asked; below 1 asks page one at the next update. */
-  pageNumber: number;
+  /**
+   * `page`: the last page asked, below 1 asks page one at the next update; `nextLoading`: a
+   * further page loads (the footer spinner); `waiting`: the end of the list was reached while the
+   * slice was busy, the next page waits for it.
+   */
+  paging: PageCursorState;
   /** A first-page load runs: the full spinner replaces the list. */
   isLoading: boolean;
-  /** A further page loads: the footer spinner. */
-  listLoading: boolean;
   isFirstLoaded: boolean;
   /** A reload was asked and not yet sent. */
   isRefreshing: boolean;
   currentFilter: Filter;
   isNewNotificationArrived: boolean;
-  /** The end of the list was reached while the slice was busy: the next page waits for it. */
-  loadMoreWaiting: boolean;
 }
 
 export const INITIAL_ALERTS_LIST: AlertsListState = {
-  pageNumber: 0,
+  paging: INITIAL_PAGE_CURSOR,
   isLoading: false,
-  listLoading: false,
   isFirstLoaded: false,
   isRefreshing: false,
   currentFilter: null,
   isNewNotificationArrived: false,
-  loadMoreWaiting: false,
 };
 
 /** What the rules read of the store. */
@@ -86,8 +99,48 @@ export function alertsQuery(
   return query;
 }
 
+const sameFields = <T extends object>(a: T, b: T) =>
+  (Object.keys(a) as (keyof T)[]).every((key) => Object.is(a[key], b[key]));
+
 const same = (a: AlertsListState, b: AlertsListState) =>
-  (Object.keys(a) as (keyof AlertsListState)[]).every((key) => Object.is(a[key], b[key]));
+  sameFields({ ...a, paging: null }, { ...b, paging: null }) && sameFields(a.paging, b.paging);
+
+const restart = (state: AlertsListState, page: number, nextLoading?: boolean): PageCursorState =>
+  pageCursorStep(state.paging, { type: 'restarted', page, nextLoading }, ALERTS_PAGING).state;
+
+const readingOf = (
+  state: AlertsListState,
+  inputs: AlertsListInputs,
+  { totalPages, totalNotifications, loadedCount }: PagingTotals,
+): PageReading => ({
+  page: state.paging.page,
+  busy: inputs.fetching,
+  totalPages,
+  rowCount: loadedCount,
+  totalItems: totalNotifications,
+});
+
+/** A cursor event: the next page it asks, with the screen filter, behind the footer spinner. */
+function pageStep(
+  state: AlertsListState,
+  inputs: AlertsListInputs,
+  event: PageCursorEvent,
+): AlertsListStep {
+  const { state: paging, asks } = pageCursorStep(state.paging, event, ALERTS_PAGING);
+  const next = paging === state.paging ? state : { ...state, paging };
+  if (asks.length === 0) return { state: next, commands: [] };
+  const { page } = asks[0];
+  return {
+    state: {
+      ...next,
+      isLoading: false,
+      isNewNotificationArrived: page === 1 ? false : state.isNewNotificationArrived,
+    },
+    commands: [
+      { type: 'list', query: alertsQuery(state.currentFilter, inputs.orgId, inputs.teamId, page) },
+    ],
+  };
+}
 
 /**
  * The rule applied before every drawing: end spinners once idle, else send a pending load, else
@@ -98,19 +151,21 @@ export function applyUpdateRule(
   inputs: AlertsListInputs,
   totals?: PagingTotals,
 ): AlertsListStep {
-  if (!inputs.fetching && (state.isLoading || state.listLoading)) {
-    return { state: { ...state, isLoading: false, listLoading: false }, commands: [] };
+  if (!inputs.fetching && (state.isLoading || state.paging.nextLoading)) {
+    return {
+      state: { ...state, isLoading: false, paging: { ...state.paging, nextLoading: false } },
+      commands: [],
+    };
   }
-  if (state.pageNumber < 1 && inputs.isInternet && !inputs.fetching) {
+  if (state.paging.page < 1 && inputs.isInternet && !inputs.fetching) {
     const inForce = isSet(state.currentFilter) ? state.currentFilter : inputs.sliceFilter;
     return {
       state: {
         ...state,
-        pageNumber: 1,
+        paging: restart(state, 1),
         isLoading: true,
         isFirstLoaded: true,
         isRefreshing: false,
-        loadMoreWaiting: false,
         currentFilter: state.isRefreshing ? state.currentFilter : inputs.sliceFilter,
       },
       commands: [
@@ -119,8 +174,8 @@ export function applyUpdateRule(
       ],
     };
   }
-  if (state.loadMoreWaiting && !inputs.fetching && inputs.isInternet && totals) {
-    return loadMore({ ...state, loadMoreWaiting: false }, inputs, totals);
+  if (state.paging.waiting && !inputs.fetching && inputs.isInternet && totals) {
+    return pageStep(state, inputs, { type: 'settled', reading: readingOf(state, inputs, totals) });
   }
   return { state, commands: [] };
 }
@@ -129,10 +184,9 @@ export function applyUpdateRule(
 export function reload(state: AlertsListState): AlertsListState {
   return {
     ...state,
-    pageNumber: 0,
+    paging: restart(state, 0),
     isRefreshing: true,
     isNewNotificationArrived: false,
-    loadMoreWaiting: false,
   };
 }
 
@@ -150,25 +204,9 @@ export interface PagingTotals {
 export function loadMore(
   state: AlertsListState,
   inputs: AlertsListInputs,
-  { totalPages, totalNotifications, loadedCount }: PagingTotals,
+  totals: PagingTotals,
 ): AlertsListStep {
-  const totals = { totalPages, rowCount: loadedCount, totalItems: totalNotifications };
-  if (!hasMoreRows(state.pageNumber, totals)) return { state, commands: [] };
-  if (inputs.fetching) return { state: { ...state, loadMoreWaiting: true }, commands: [] };
-  const page = state.pageNumber + 1;
-  return {
-    state: {
-      ...state,
-      pageNumber: page,
-      listLoading: true,
-      isLoading: false,
-      loadMoreWaiting: false,
-      isNewNotificationArrived: page === 1 ? false : state.isNewNotificationArrived,
-    },
-    commands: [
-      { type: 'list', query: alertsQuery(state.currentFilter, inputs.orgId, inputs.teamId, page) },
-    ],
-  };
+  return pageStep(state, inputs, { type: 'endReached', reading: readingOf(state, inputs, totals) });
 }
 
 /** A press on the new-notification banner: page one and the count, unless a request runs. */
@@ -177,11 +215,9 @@ export function pressBanner(state: AlertsListState, inputs: AlertsListInputs): A
   return {
     state: {
       ...state,
-      pageNumber: 1,
-      listLoading: true,
+      paging: restart(state, 1, true),
       isLoading: true,
       isNewNotificationArrived: false,
-      loadMoreWaiting: false,
     },
     commands: [
       { type: 'count', orgId: inputs.orgId, teamId: inputs.teamId },
@@ -206,8 +242,7 @@ export function chooseFilter(
       ...state,
       currentFilter: stored,
       isLoading: true,
-      pageNumber: 1,
-      loadMoreWaiting: false,
+      paging: restart(state, 1),
     },
     commands: [{ type: 'list', query: alertsQuery(stored, inputs.orgId, inputs.teamId) }],
   };

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields } from '@/data/store';
+import { createActionTables, landedRows, mergePageAnswers, type NoFields } from '@/data/store';
 import type { NotificationFilter } from '@/foundation/constants';
 import type { Id } from '@/foundation/types';
 
@@ -119,13 +119,7 @@ function mergeAnswer(
   const second = NotificationsAdapter.adaptResponseToAvoidFails(notificationsTwo);
   let page: NotificationsPage;
   if (hasFirst && hasSecond) {
-    page = NotificationsAdapter.adaptNotifications({
-      items: [...first.items, ...second.items],
-      limit: first.items.length + second.items.length,
-      total: first.total + second.total,
-      pages: Math.max(first.pages, second.pages),
-      page: Math.max(first.page, second.page),
-    });
+    page = NotificationsAdapter.adaptNotifications(mergePageAnswers(first, second));
   } else if (hasFirst) {
     page = NotificationsAdapter.adaptNotifications(notifications);
   } else if (hasSecond) {
@@ -133,8 +127,8 @@ function mergeAnswer(
   } else {
     page = { items: [] };
   }
-  const appends = (hasFirst && first.page > 1) || (hasSecond && second.page > 1);
-  return appends ? { ...page, items: [...loaded.items, ...page.items] } : page;
+  const answered = Math.max(hasFirst ? first.page : 0, hasSecond ? second.page : 0);
+  return { ...page, items: landedRows(loaded.items, page.items, answered, 'append') };
 }
 
 // A failure touches only what its request was about: a failed list keeps the loaded page and

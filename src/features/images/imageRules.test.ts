@@ -3,8 +3,6 @@ import {
   getThumbnailImage,
   imageDeployments,
   imageTimeLabel,
-  MISSING_CONNECTION,
-  nextImagePage,
   positionAfterChange,
   repairDeployment,
   selectedImageIds,
@@ -150,22 +148,5 @@ describe('the selection', () => {
     [7, 3, 0],
   ])('position %p in a list of %p becomes %p', (position, length, shown) => {
     expect(positionAfterChange(position, length)).toBe(shown);
-  });
-});
-
-describe('the next page at the end of an image list', () => {
-  const idle = { fotterFetching: false, totalPages: 3 };
-  it.each([
-    ['a full page of the first of three', idle, 1, 30, 2],
-    ['the last page', idle, 3, 90, null],
-    // A list shorter than a page is all there is, whatever the count says.
-    ['fewer images than a page', idle, 1, 12, null],
-    ['a next page on its way', { ...idle, fotterFetching: true }, 1, 30, null],
-    ['no count yet', { fotterFetching: false }, 1, 30, null],
-    ['after a server failure', { ...idle, error: 'Server error' }, 1, 30, null],
-    ['after the connection was lost', { ...idle, error: MISSING_CONNECTION }, 1, 30, 2],
-    ['with an empty error', { ...idle, error: '' }, 2, 60, 3],
-  ] as const)('%s', (_name, paging, page, shown, expected) => {
-    expect(nextImagePage(paging, page, shown, 30)).toBe(expected);
   });
 });

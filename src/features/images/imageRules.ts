@@ -1,4 +1,3 @@
-import { pageTurn } from '@/data/store';
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { dayjs, toZone } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
@@ -168,27 +167,6 @@ export const isNoError = (error: unknown): boolean =>
 
 /** The failure of a request sent offline: the next page may still be asked. */
 export const MISSING_CONNECTION = 'Please check your internet connection';
-
-/** What the image slice says about paging when a list of images reaches its end. */
-export interface ImagePaging {
-  error?: unknown;
-  totalPages?: number;
-  fotterFetching: boolean;
-}
-
-/**
- * The page the end of an image list asks, or null: none while a next page loads, after a
- * failure other than the lost connection, or when the images shown do not fill a page.
- */
-export function nextImagePage(
-  { error, totalPages, fotterFetching }: ImagePaging,
-  page: number,
-  shownCount: number,
-  pageSize: number,
-): number | null {
-  if (!(isNoError(error) || error === MISSING_CONNECTION) || shownCount < pageSize) return null;
-  return pageTurn({ page, totalPages, loading: fotterFetching }, 'forward');
-}
 
 /** The id of a record the detail hands over (a site), when it has a usable one. */
 export const idOf = (value: unknown): Id | undefined => {

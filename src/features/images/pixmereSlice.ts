@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { createActionTables, type NoFields, type RootState } from '@/data/store';
+import { createActionTables, landedRows, type NoFields, type RootState } from '@/data/store';
 import type { Id } from '@/foundation/types';
 
 import { ImageAdapter } from './ImageAdapter';
@@ -130,13 +130,9 @@ export const pixmereReducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(Types.GET_PIXMERE_SUCCESS, (state, action: ActionOf<'getPixmereSuccess'>) => {
       const items = ImageAdapter.adaptAllImages(action.responseData);
       const page = typeof action.page === 'number' && action.page > 0 ? action.page : 1;
-      if (page === 1) {
-        // A page-1 reload may carry every loaded page at once: the page number stays.
-        state.allImages = items;
-      } else {
-        state.allImages = [...(state.allImages ?? []), ...(items ?? [])];
-        state.currentPageNumber = page;
-      }
+      state.allImages = landedRows(state.allImages, items, page, 'append');
+      // A page-1 reload may carry every loaded page at once: the page number stays.
+      if (page > 1) state.currentPageNumber = page;
       state.totalPages = pagesOf(ImageAdapter.totalOf(action.responseData));
       state.results = action.responseData;
       state.isFromAutoRefresh = Boolean(action.isFromAutoRefresh);

@@ -1,5 +1,15 @@
+export * from './pageCursor';
 export * from './pagedList';
+export * from './pageRows';
 export * from './pageTurn';
+export {
+  type PageCursor,
+  type PageCursorOptions,
+  type PageCursorSource,
+  type PageFieldNames,
+  pageFields,
+  usePageCursor,
+} from './usePageCursor';
 export {
   type PagedSiteList,
   type PagedSiteListOptions,

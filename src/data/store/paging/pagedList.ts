@@ -3,6 +3,7 @@
  * event asks the hook (usePagedSiteList) to carry out. Nothing here touches the store or a timer.
  */
 
+import { everyPageLimit, nextPageOf, type PageCursorConfig } from './pageCursor';
 import {
   type PagedListCommand,
   type PagedListConfig,
@@ -11,9 +12,11 @@ import {
   type PagedListStep,
   type PagingTotals,
 } from './pagedListTypes';
-import { hasMoreRows } from './pageTurn';
 
 export * from './pagedListTypes';
+
+/** A site list appends its pages; whether one may be asked now, the machine below decides. */
+const SITE_PAGES: PageCursorConfig = { mode: 'append' };
 
 const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 60_000;
@@ -35,7 +38,7 @@ const pageRequest = (page: number, config: PagedListConfig): PagedListCommand =>
 const silentRequest = (state: PagedListState, config: PagedListConfig): PagedListCommand => ({
   type: 'request',
   page: 1,
-  limit: Math.max(state.pages, 1) * config.pageSize,
+  limit: everyPageLimit(state.pages, config.pageSize),
   silent: true,
 });
 
@@ -174,7 +177,7 @@ function endReached(
 ): PagedListStep {
   const none = { state, commands: [] };
   if (state.pages <= 0 || state.loading || state.retryWaiting || state.silentPending) return none;
-  if (!hasMoreRows(state.pages, totals)) return none;
+  if (nextPageOf(SITE_PAGES, { ...totals, page: state.pages, busy: false }) === null) return none;
   return askNextPage(state, config);
 }
 

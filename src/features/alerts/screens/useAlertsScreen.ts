@@ -255,7 +255,7 @@ export function useAlertsScreen() {
     hasUnread: countOfNotifications > 0,
     showSpinner: markAsReadLoading || list.isLoading || !list.isFirstLoaded,
     showEmpty: !list.isLoading && page.items.length === 0 && list.isFirstLoaded,
-    listLoading: list.listLoading,
+    listLoading: list.paging.nextLoading,
     isNewNotificationArrived: list.isNewNotificationArrived,
     currentFilter: list.currentFilter,
     testItems,

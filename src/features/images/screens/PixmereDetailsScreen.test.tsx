@@ -182,6 +182,33 @@ describe('the image gallery', () => {
     expect(screen.getByTestId(IMAGES_IDS.stripImage(0))).toBeTruthy();
   });
 
+  it.each([
+    ['a full page', 30, [[2, 30, false, false, null, null, null, 'site-1']]],
+    // A list shorter than a page is all there is, whatever the count says.
+    ['a short list', 12, []],
+  ])(
+    'at the end of the strip with %s (%p images) asks at most one next page',
+    async (_label, count, asked) => {
+      const images = Array.from({ length: count }, (_, i) => img(i));
+      const { api, store } = setUp({ images });
+      // The grid's count: 45 images in two pages.
+      act(() => {
+        store.store.dispatch(
+          PixmereActions.getPixmereSuccess({ items: images, total: 45 }, 1, false, false),
+        );
+      });
+      await settle();
+      const strip = () => screen.getByTestId(IMAGES_IDS.thumbnailList);
+      act(() => {
+        fireEvent(strip(), 'endReached');
+        // A page on its way holds the next end back.
+        fireEvent(strip(), 'endReached');
+      });
+      await settle();
+      expect(api.callsOf('getImagesForDeployment')).toEqual(asked);
+    },
+  );
+
   it('returning from the background closes the preview', async () => {
     setUp();
     await settle();

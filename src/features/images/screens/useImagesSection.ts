@@ -13,6 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
+  usePageCursor,
   useStoreTransition,
 } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
@@ -25,13 +26,13 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 
 import { selectDeploymentId, selectImagesEditAllowed } from '../imageAccess';
 import { ImageCaches } from '../imageCaches';
+import { everyImagePageLimit, IMAGE_PAGING, imagePages } from '../imagePaging';
 import {
   allDeploymentText,
   type DeploymentEntry,
   idOf,
   isNoError as isNone,
   MISSING_CONNECTION,
-  nextImagePage,
   repairDeployment,
   selectedImageIds,
   toggleSelection,
@@ -80,18 +81,18 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
   const [shown, setShown] = useState<ImageRecord[]>([]);
   const [filterVisible, setFilterVisible] = useState(false);
   const [sheet, setSheet] = useState<'archive' | 'restore' | null>(null);
-  const [pageNumber, setPageNumber] = useState(1);
   const [appNow, setAppNow] = useState<AppStateStatus>(appState.current());
   const deploymentReplaced = useRef(false);
+  const reloadPause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const store = useAppStore();
 
   const archived = filter === NotificationFilter.Archived;
   const deploymentId = current?.id ?? null;
 
   // Timers and listeners read the newest values from here.
-  const latest = useRef({ filter, pageNumber, siteId, selection, appNow });
+  const latest = useRef({ filter, siteId, selection, appNow });
   useEffect(() => {
-    latest.current = { filter, pageNumber, siteId, selection, appNow };
+    latest.current = { filter, siteId, selection, appNow };
   });
 
   const loadFirstPage = useCallback(
@@ -104,7 +105,7 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
       }
       setFilterVisible(false);
       setSheet(null);
-      const limit = shouldRefresh ? now.pageNumber * PER_PAGE : PER_PAGE;
+      const limit = shouldRefresh ? everyImagePageLimit(store.getState()) : PER_PAGE;
       dispatch(
         PixmereActions.getPixmereRequest(
           1,
@@ -147,8 +148,7 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
       }
     }
 
-    // 2. The page number follows the slice's.
-    if (before !== now) setPageNumber(now.currentPageNumber);
+    // 2. The page number is the slice's own (the page cursor reads it there).
 
     // 3. An archive or restore succeeded.
     if (action.type === PixmereTypes.UPDATED_IMAGES_PIXMERE_SUCCESS) {
@@ -233,7 +233,7 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
     dispatch(
       PixmereActions.getPixmereRequest(
         1,
-        now.pageNumber * PER_PAGE,
+        everyImagePageLimit(store.getState()),
         now.filter === NotificationFilter.Archived,
         false,
         false,
@@ -245,65 +245,51 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
     );
   }, [dispatch, store]);
 
-  // Mount: fresh caches and slice, the timed reload, the app-state handler, page 1.
+  // The timed reload: the site's locations, then after a pause the images (the repair runs first).
+  const onRefreshTick = () => {
+    const id = latest.current.siteId;
+    if (id !== undefined) dispatch(LocationActions.getOnlySiteLocations(id));
+    if (reloadPause.current) clearTimeout(reloadPause.current);
+    reloadPause.current = setTimeout(() => {
+      reloadPause.current = null;
+      fetchDataFromAutoRefresh();
+      const state = store.getState();
+      const device = selectSelectedDeviceFromPixmere(state) as string | null | undefined;
+      const entry = selectCurrentPixmereDeployment(state) as DeploymentEntry | undefined;
+      const name = entry?.device_name;
+      if (device && device !== NO_DATA_CHARACTER && device !== allDeploymentText() && name) {
+        dispatch(LocationActions.deviceByIdRequest(name, ['last_post'], true));
+      }
+    }, SITE_RELOAD_PAUSE_MS);
+  };
+
+  const pages = usePageCursor({
+    source: imagePages({ archived, deploymentId, siteId: siteId ?? null }),
+    config: IMAGE_PAGING,
+    shownRows: shown.length,
+    refreshPeriodMs: getEnvUpdateTime(),
+    onRefreshTick,
+  });
+
+  // Mount: fresh caches and slice, the app-state handler, page 1 (the timed reload is the cursor's).
   useEffect(() => {
     ImageCaches.clear();
     dispatch(PixmereActions.resetPixmereResults());
-    let pause: ReturnType<typeof setTimeout> | null = null;
-    const timer = setInterval(() => {
-      const id = latest.current.siteId;
-      if (id !== undefined) dispatch(LocationActions.getOnlySiteLocations(id));
-      if (pause) clearTimeout(pause);
-      pause = setTimeout(() => {
-        pause = null;
-        fetchDataFromAutoRefresh();
-        const state = store.getState();
-        const device = selectSelectedDeviceFromPixmere(state) as string | null | undefined;
-        const entry = selectCurrentPixmereDeployment(state) as DeploymentEntry | undefined;
-        const name = entry?.device_name;
-        if (device && device !== NO_DATA_CHARACTER && device !== allDeploymentText() && name) {
-          dispatch(LocationActions.deviceByIdRequest(name, ['last_post'], true));
-        }
-      }, SITE_RELOAD_PAUSE_MS);
-    }, getEnvUpdateTime());
     const unsubscribe = appState.subscribe((next) => {
       const before = latest.current.appNow;
       latest.current.appNow = next;
       setAppNow(next);
       if (before === 'background' && next === 'active') {
         dispatch(PixmereActions.updatePageNumber(1));
-        latest.current.pageNumber = 1;
-        setPageNumber(1);
         loadFirstPage(latest.current.filter === NotificationFilter.Archived);
       }
     });
     loadFirstPage(false);
     return () => {
-      clearInterval(timer);
-      if (pause) clearTimeout(pause);
+      if (reloadPause.current) clearTimeout(reloadPause.current);
       unsubscribe();
     };
-  }, [dispatch, fetchDataFromAutoRefresh, loadFirstPage, store]);
-
-  const onEndReached = () => {
-    const next = nextImagePage(pixmere, pageNumber, shown.length, PER_PAGE);
-    if (next === null) return;
-    // Set first: the request's own update puts the slice's page number back until the page lands.
-    setPageNumber(next);
-    dispatch(
-      PixmereActions.getPixmereRequest(
-        next,
-        PER_PAGE,
-        archived,
-        false,
-        false,
-        null,
-        null,
-        deploymentId,
-        siteId ?? null,
-      ),
-    );
-  };
+  }, [dispatch, loadFirstPage]);
 
   const onFilterSelect = (chosen: NotificationFilter) => {
     const next: ImagesFilter =
@@ -316,8 +302,6 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
         : GA_ACTIONS.PIXMERE_FILTER_ALL_IMAGES,
     );
     dispatch(PixmereActions.resetPixmereResults());
-    latest.current.pageNumber = 1;
-    setPageNumber(1);
     loadFirstPage(next === NotificationFilter.Archived);
     latest.current.filter = next;
     setFilter(next);
@@ -385,7 +369,7 @@ export function useImagesSection({ navigation, item }: ImagesSectionProps): Imag
     onDismissFilter: () => setFilterVisible(false),
     onFilterSelect,
     onCellPress,
-    onEndReached,
+    onEndReached: pages.endReached,
     onRefresh: () => loadFirstPage(archived, true),
     onConfirm: () => {
       dispatch(PixmereActions.updateImagesPixmereRequest(selectedImageIds(selection), !archived));

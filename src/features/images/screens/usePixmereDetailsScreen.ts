@@ -7,7 +7,7 @@ import {
   selectLocationTimeZoneName,
   selectSelectedSiteName,
 } from '@/data/location';
-import { useActionEvent, useAppDispatch, useAppSelector } from '@/data/store';
+import { useActionEvent, useAppDispatch, useAppSelector, usePageCursor } from '@/data/store';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { nowMillis } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
@@ -21,20 +21,15 @@ import { addBackKeyListener } from '@/platform/backHandler';
 import { usePinchToZoom } from '../components/gestures';
 import { downloadImage } from '../downloadImage';
 import { selectImagesEditAllowed } from '../imageAccess';
+import { IMAGE_PAGING, imagePages } from '../imagePaging';
 import {
   type DeploymentEntry,
   imageTimeLabel,
   isNoError as isNone,
-  nextImagePage,
   positionAfterChange,
 } from '../imageRules';
 import type { ImageRecord } from '../imageTypes';
-import {
-  PIXMERE_IMAGES_LIMIT_BY_PAGE as PER_PAGE,
-  PixmereActions,
-  PixmereTypes,
-  selectPixmere,
-} from '../pixmereSlice';
+import { PixmereActions, PixmereTypes, selectPixmere } from '../pixmereSlice';
 import type { PixmereDetailsViewProps } from './PixmereDetailsView';
 
 const RESHOW_MS = 300;
@@ -198,23 +193,18 @@ export function usePixmereDetailsScreen({
     if (isNone(before.error) && !isNone(now.error)) reshowLater();
   });
 
-  const onEndReached = () => {
-    const next = nextImagePage(pixmere, pixmere.currentPageNumber, images.length, PER_PAGE);
-    if (next === null) return;
-    dispatch(
-      PixmereActions.getPixmereRequest(
-        next,
-        PER_PAGE,
-        isArchived,
-        false,
-        false,
-        params.startTime ?? null,
-        params.endTime ?? null,
-        deployment?.id ?? null,
-        site.id ?? null,
-      ),
-    );
-  };
+  // Further pages come in at the end of the strip, on the grid's counter (the slice's).
+  const pages = usePageCursor({
+    source: imagePages({
+      archived: isArchived,
+      startTime: params.startTime,
+      endTime: params.endTime,
+      deploymentId: deployment?.id ?? null,
+      siteId: site.id ?? null,
+    }),
+    config: IMAGE_PAGING,
+    shownRows: images.length,
+  });
 
   const onConfirm = () => {
     const image = latest.current.images[latest.current.position];
@@ -253,7 +243,7 @@ export function usePixmereDetailsScreen({
       if (index !== position) scrollToSelectedImage(index);
     },
     onOpenPreview: () => setPreview(true),
-    onEndReached,
+    onEndReached: pages.endReached,
     onOpenSheet: () => {
       if (pixmere.fetching || pixmere.updateFecthing) return;
       setSheet(isArchived ? 'restore' : 'archive');

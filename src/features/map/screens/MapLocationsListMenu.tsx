@@ -1,15 +1,7 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  hasPageAfter,
-  hasPageBefore,
-  type PageTurn,
-  pageTurn,
-  type RootState,
-  useAppDispatch,
-  useAppSelector,
-} from '@/data/store';
+import { type RootState, useAppDispatch, useAppSelector, usePageCursor } from '@/data/store';
 import { LOADED_SITES_PER_REQUEST } from '@/foundation/constants';
 import { HelperService } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
@@ -21,9 +13,9 @@ import {
   selectMapLocations,
   selectMapPageNumber,
   selectMapTotalKeddos,
-  selectMapTotalPages,
 } from '../mapLocationsSelectors';
 import { MapLocationsActions } from '../mapLocationsSlice';
+import { DRAWER_PAGES, DRAWER_PAGING } from '../mapPaging';
 import { drawerStatus } from '../mapScreenLogic';
 import type { MapLocation } from '../mapTypes';
 import { drawerStyles as styles } from '../styles/drawerStyles';
@@ -33,7 +25,6 @@ const selectDrawerState = (state: RootState) => ({
   mapLocations: selectMapLocations(state),
   mapPageNumber: selectMapPageNumber(state),
   fetching: selectMapFetching(state),
-  totalPages: selectMapTotalPages(state),
   totalKeddos: selectMapTotalKeddos(state),
 });
 
@@ -52,16 +43,12 @@ const rowName = (record: MapLocation) =>
 /** The map's right-side drawer: the sites of the map's page by name, and its page buttons. */
 export function MapLocationsListMenu() {
   const dispatch = useAppDispatch();
-  const { mapLocations, mapPageNumber, fetching, totalPages, totalKeddos } = useAppSelector(
+  const { mapLocations, mapPageNumber, fetching, totalKeddos } = useAppSelector(
     selectDrawerState,
     sameDrawerState,
   );
   const status = drawerStatus(mapPageNumber, mapLocations.length, totalKeddos);
-  // The map screen asks the page stored here; the page replaces the markers.
-  const turn = (direction: PageTurn) => {
-    const page = pageTurn({ page: mapPageNumber, totalPages, loading: fetching }, direction);
-    if (page !== null) dispatch(MapLocationsActions.storeMapPageNumber(page));
-  };
+  const pages = usePageCursor({ source: DRAWER_PAGES, config: DRAWER_PAGING });
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(MAP_TEST_IDS.drawer)}>
@@ -73,16 +60,16 @@ export function MapLocationsListMenu() {
         ListHeaderComponent={
           <MapDrawerHeader
             isLoading={fetching}
-            isPrevEnabled={hasPageBefore(mapPageNumber)}
-            isNextEnabled={hasPageAfter(mapPageNumber, totalPages)}
+            isPrevEnabled={pages.hasPageBefore}
+            isNextEnabled={pages.hasPageAfter}
             pageLength={LOADED_SITES_PER_REQUEST}
             statusPaginationText={t('mapView.sitesPagination', {
               from: status.from,
               to: status.to,
               total: status.total,
             })}
-            onPreviousPage={() => turn('back')}
-            onNextPage={() => turn('forward')}
+            onPreviousPage={() => pages.turn('back')}
+            onNextPage={() => pages.turn('forward')}
           />
         }
         ItemSeparatorComponent={() => <View style={styles.separator} />}

@@ -1,16 +1,17 @@
 // What reloads the map's page besides its mount and its focus: the refresh timer (no spinner),
 // the drawer's page change, the organisation or the team, the one-shot site-saved signal and the
 // connection coming back to a map mounted without one; and what follows the end of a load.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { selectIsInternetAvailable } from '@/data/auth';
 import { selectOrganizationId, selectTeamId } from '@/data/shared';
 import type { RootState } from '@/data/store';
-import { useStoreTransition } from '@/data/store';
+import { usePageCursor, useStoreTransition } from '@/data/store';
 import { selectSiteNameSaved } from '@/features/sites';
 import { getEnvUpdateTime } from '@/foundation/environment';
 
 import { selectMapFetching, selectMapPageNumber } from '../mapLocationsSelectors';
+import { DRAWER_PAGES, DRAWER_PAGING } from '../mapPaging';
 
 export interface MapReloadSteps {
   /** The load with the spinner of the page the slice holds (`getInitialValues`). */
@@ -36,10 +37,13 @@ export function useMapReloads(steps: MapReloadSteps, mountedOnline: boolean) {
   latest.current = steps;
   const waitsForConnection = useRef(!mountedOnline);
 
-  useEffect(() => {
-    const timer = setInterval(() => latest.current.refresh(), getEnvUpdateTime());
-    return () => clearInterval(timer);
-  }, []);
+  // The timed refresh of the page shown, on the tick of the map's page cursor.
+  usePageCursor({
+    source: DRAWER_PAGES,
+    config: DRAWER_PAGING,
+    refreshPeriodMs: getEnvUpdateTime(),
+    onRefreshTick: () => latest.current.refresh(),
+  });
 
   const resetAndLoad = () => {
     latest.current.resetToInitialState();
