@@ -109,6 +109,7 @@ describe('SensorSetupView from props', () => {
     analogError: false,
     canValidate: true,
     saving: false,
+    saveError: null,
     validate: jest.fn(),
     handlersFor: () => ({
       handleOnPress: jest.fn(),
@@ -145,6 +146,13 @@ describe('SensorSetupView from props', () => {
       [ids.partOf],
     ],
     ['nothing to save: no Validate', { canValidate: false }, [ids.cancel], [ids.validate]],
+    ['no failed save: no message', {}, [ids.validate], [ids.saveError]],
+    [
+      'a failed save: its message stands over Validate',
+      { saveError: 'Cannot validate updates on sensors' },
+      [ids.saveError, ids.validate, ids.portHeader(1)],
+      [ids.spinner],
+    ],
   ])('%s', (_case, over, present, absent) => {
     renderWithStore(<SensorSetupView {...props(over)} />);
     for (const id of present) expect(screen.queryByTestId(id)).not.toBeNull();
