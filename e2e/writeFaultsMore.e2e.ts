@@ -325,6 +325,81 @@ const ORGANISATION_SWITCH: WriteCase = {
   },
 };
 
+/**
+ * A read the organisation switch sets off for the organisation chosen, failing: `shown` tells
+ * whether the screen shows what that read brings.
+ */
+function organisationReadCase(
+  name: string,
+  route: string,
+  shown: (page: Phone['page']) => Promise<boolean>,
+  silent: string,
+): WriteCase {
+  return {
+    name: `organisation switch, its ${name} read`,
+    route,
+    method: 'GET',
+    async prepare({ page }) {
+      settingsPage = page;
+      await openSettings(page);
+      await openOrganisationChooser(page);
+    },
+    async send({ page }, timeout) {
+      await byTestId(page, WIDGET_IDS.itemSwitchItem('org-2')).click({ timeout });
+    },
+    async kept({ page }) {
+      // The organisation chosen stays, shown and stored, though its read failed.
+      const settings = new SettingsPage(page);
+      assert.equal(await settings.organizationText(), 'Valle Verde Cooperative');
+      assert.equal(await storedItem(page, 'localOrgId'), 'org-2');
+    },
+    async retry({ page }) {
+      // No control reads it again in place: the app started afresh reads the stored organisation.
+      await page.reload();
+      await openSettings(page);
+    },
+    async landed() {
+      const page = settingsPage;
+      if (!page) return null;
+      return {
+        organisation: (await new SettingsPage(page).organizationText()).trim(),
+        shown: await shown(page),
+      };
+    },
+    expectedLanded: { organisation: 'Valle Verde Cooperative', shown: true },
+    offlineView: {
+      keepsInput: false,
+      async again({ page }) {
+        await openOrganisationChooser(page);
+      },
+    },
+    pending: { '500': silent, hang: silent },
+  };
+}
+
+const shownCount = async (page: Phone['page'], id: string) =>
+  (await byTestId(page, id).count()) > 0;
+
+const ORGANISATION_READS: WriteCase[] = [
+  organisationReadCase(
+    'alert thresholds',
+    'alerts/processor_param_defaults',
+    (page) => shownCount(page, SETTINGS_TEST_IDS.thresholdPart('Org', 'Heat Spike', 'Lbl')),
+    "a failed read of the chosen organisation's alert thresholds leaves its weather threshold " +
+      'rows out and nothing says so (no toast, no text in place, no way to read them again but ' +
+      "to switch back and forth or restart); the settings screen is not this journey's to mend",
+  ),
+  organisationReadCase(
+    'alert subscriptions',
+    'alerts/alert_subscription_defaults',
+    (page) => shownCount(page, 'SETS-HeatAlertLbl'),
+    "a failed read of the chosen organisation's alert subscriptions takes the whole ALERTS " +
+      'block of switches away and nothing says so (no toast, no text in place, no way to read ' +
+      'them again but to switch back and forth or restart); the settings screen is not this ' +
+      "journey's to mend",
+  ),
+];
+
 const WRITES: WriteCase[] = [
   {
     name: 'sensor set-up save',
@@ -472,6 +547,7 @@ const WRITES: WriteCase[] = [
     offlineView: { keepsInput: true },
   },
   ORGANISATION_SWITCH,
+  ...ORGANISATION_READS,
 ];
 
 /** Writes of these screens not driven here, each with why. */
@@ -484,10 +560,6 @@ const NOT_DRIVEN: { name: string; reason: string }[] = [
   {
     name: 'map-type choice',
     reason: 'it sends no write: the chosen base map is kept on the phone',
-  },
-  {
-    name: 'organisation switch, its thresholds and subscriptions reads',
-    reason: 'not written: the switch also reads the thresholds and subscriptions again',
   },
 ];
 
