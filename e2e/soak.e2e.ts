@@ -114,6 +114,14 @@ describe('a day-long session', () => {
     }
     console.log(JSON.stringify(samples));
     console.log(JSON.stringify(Object.fromEntries(byPath)));
+    const [hour1] = samples;
+    const end = samples.at(-1)!;
+    const span = (key: keyof Sample) =>
+      `${hour1[key]} after hour 1, ${end[key]} at hour ${end.hour}`;
+    console.log(
+      `heap MB ${span('heapMB')}; DOM nodes ${span('nodes')}; live timers ${span('timers')}; ` +
+        `listeners ${span('listeners')}; pending requests ${span('pending')}`,
+    );
     // The loops ran for the whole day: the feature flags every half hour, the alerts every five
     // minutes (the count loop and the list on the alerts tab).
     assert.ok((byPath.get('feature_flags') ?? 0) >= 15, 'feature-flag loop');

@@ -40,26 +40,6 @@ const journey = setUpJourney({ now: demoNow });
 
 type Wire = Record<string, unknown>;
 
-const OFFLINE_PENDING =
-  'offline, the whole app gives way to the no-internet screen before the press: the sheet and ' +
-  'what was entered or chosen are gone from view (the shell draws that screen, not this one)';
-
-const GALLERY_OFFLINE =
-  'offline, the gallery draws the no-internet view in place of everything else, by design: ' +
-  'the screen and its image are out of view until the connection is back';
-
-const EDIT_SITE_OFFLINE =
-  'offline, the edit-site screen draws only the no-internet view, by design: the typed name ' +
-  'and the boundary are out of view until the connection is back';
-
-const SETTINGS_OFFLINE =
-  'offline, the whole settings tab is the no-internet view, by design: the organisation ' +
-  'chooser is out of view until the connection is back';
-
-const SENSOR_PENDING =
-  'a failed save closes the set-up sheet and drops the changes; kept open, no failure toast was ' +
-  'seen over the sheet in its screenshots, so keeping the entry needs a message inside the sheet';
-
 /** A token of the demo account, taken after the world was reset for the case. */
 let token = '';
 
@@ -91,6 +71,17 @@ async function openPinned(): Promise<Phone> {
 /** The first site of the list: its devices carry a sensor adapter. */
 const RANCH = 'Alder Creek Ranch';
 let deviceName = '';
+
+/** On the open detail: the device-status section, the set-up sheet, the wind vane at 45. */
+async function readySetUp(page: Phone['page'], chooseSection = true) {
+  if (chooseSection) await new DetailSectionsPage(page).choose(DETAIL_IDS.dropdownDeviceStatusOpt);
+  const devices = new DevicesPage(page);
+  await devices.waitForStatus();
+  await devices.openSetUp();
+  deviceName = await devices.text(SENSOR_SETUP_IDS.deviceName);
+  await devices.id(SENSOR_SETUP_IDS.row('wind_direction')).click();
+  await devices.enterValue('wind_direction', '45');
+}
 
 const vaneOffset = async () => {
   const { body } = await api<
@@ -149,9 +140,29 @@ async function openGrid(page: Phone['page'], archived: boolean) {
   return images;
 }
 
+/** In the image grid: selection mode, then the first two images. */
+async function selectTwoImages(page: Phone['page']) {
+  const images = new ImagesPage(page);
+  await images.waitForGrid();
+  await images.id(ImagesPage.ids.select).click();
+  await images.id(ImagesPage.ids.cell(0)).click();
+  await images.id(ImagesPage.ids.cell(1)).click();
+  await images.id(ImagesPage.ids.cellSelected(1)).waitFor();
+}
+
 /** The capture time of the image the gallery showed when the write was readied. */
 let galleryLabel = '';
 let toastLabel = '';
+
+/** Opens the gallery over the grid's first image and notes its capture time. */
+async function openGallery(page: Phone['page']) {
+  const images = new ImagesPage(page);
+  await images.id(ImagesPage.ids.cell(0)).click();
+  await images.id(ImagesPage.ids.gallery).waitFor({ timeout: 15_000 });
+  galleryLabel = await images.text(ImagesPage.ids.galleryTime);
+  // The archived gallery marks its time; the toast names the time alone.
+  toastLabel = galleryLabel.replace(/ \(Archived\)$/, '');
+}
 
 /** The gallery over the grid's first image, and the archive or restore of the image shown. */
 function galleryCase(archived: boolean): WriteCase {
@@ -161,12 +172,8 @@ function galleryCase(archived: boolean): WriteCase {
     route: 'images',
     method: 'PUT',
     async prepare({ page }) {
-      const images = await openGrid(page, archived);
-      await images.id(ImagesPage.ids.cell(0)).click();
-      await images.id(ImagesPage.ids.gallery).waitFor({ timeout: 15_000 });
-      galleryLabel = await images.text(ImagesPage.ids.galleryTime);
-      // The archived gallery marks its time; the toast names the time alone.
-      toastLabel = galleryLabel.replace(/ \(Archived\)$/, '');
+      await openGrid(page, archived);
+      await openGallery(page);
     },
     async send({ page }, timeout) {
       const images = new ImagesPage(page);
@@ -201,7 +208,20 @@ function galleryCase(archived: boolean): WriteCase {
       await images.id(ImagesPage.ids.gallery).waitFor();
     },
     answerAfterMs: 1_000,
-    pending: { offline: GALLERY_OFFLINE },
+    // Offline the detail is the no-internet view and the gallery closes, by design; back online
+    // the grid shows again and the image is opened again.
+    offlineView: {
+      keepsInput: false,
+      async again({ page }) {
+        const images = new ImagesPage(page);
+        await images.waitForGrid();
+        if (archived) {
+          await images.chooseFilter(true);
+          await images.waitForCells(2);
+        }
+        await openGallery(page);
+      },
+    },
   };
 }
 
@@ -227,6 +247,13 @@ const TEAMS_FAILED: Partial<Record<FaultKind, string>> = {
   hang: 'No internet connection found. Please check your connection.',
 };
 
+async function openOrganisationChooser(page: Phone['page']) {
+  const settings = new SettingsPage(page);
+  await settings.el(SETTINGS_TEST_IDS.organizationOpt).waitFor({ timeout: 15_000 });
+  await settings.el(SETTINGS_TEST_IDS.organizationOpt).click();
+  await byTestId(page, WIDGET_IDS.itemSwitchItem('org-2')).waitFor();
+}
+
 /** The organisation switch, stored on the phone; the teams read it sets off is what fails. */
 const ORGANISATION_SWITCH: WriteCase = {
   name: 'organisation and team switch',
@@ -238,8 +265,7 @@ const ORGANISATION_SWITCH: WriteCase = {
     await settings.el(SETTINGS_TEST_IDS.teamOpt).waitFor({ timeout: 15_000 });
     await settings.choose(SETTINGS_TEST_IDS.teamOpt, 'team-11');
     await eventually(() => settings.teamText(), 'North Ranches');
-    await settings.el(SETTINGS_TEST_IDS.organizationOpt).click();
-    await byTestId(page, WIDGET_IDS.itemSwitchItem('org-2')).waitFor();
+    await openOrganisationChooser(page);
   },
   async send({ page }, timeout) {
     // The chooser closes on the pick: a repeated press finds nothing to press.
@@ -290,8 +316,89 @@ const ORGANISATION_SWITCH: WriteCase = {
     await eventually(() => storedItem(page, 'localTeamId'), 'team-21');
     assert.equal(await storedItem(page, 'localOrgId'), 'org-2');
   },
-  pending: { offline: SETTINGS_OFFLINE },
+  // Offline the settings tab is the no-internet view and the chooser closes: opened again.
+  offlineView: {
+    keepsInput: false,
+    async again({ page }) {
+      await openOrganisationChooser(page);
+    },
+  },
 };
+
+/**
+ * A read the organisation switch sets off for the organisation chosen, failing: `shown` tells
+ * whether the screen shows what that read brings.
+ */
+function organisationReadCase(
+  name: string,
+  route: string,
+  shown: (page: Phone['page']) => Promise<boolean>,
+  silent: string,
+): WriteCase {
+  return {
+    name: `organisation switch, its ${name} read`,
+    route,
+    method: 'GET',
+    async prepare({ page }) {
+      settingsPage = page;
+      await openSettings(page);
+      await openOrganisationChooser(page);
+    },
+    async send({ page }, timeout) {
+      await byTestId(page, WIDGET_IDS.itemSwitchItem('org-2')).click({ timeout });
+    },
+    async kept({ page }) {
+      // The organisation chosen stays, shown and stored, though its read failed.
+      const settings = new SettingsPage(page);
+      assert.equal(await settings.organizationText(), 'Valle Verde Cooperative');
+      assert.equal(await storedItem(page, 'localOrgId'), 'org-2');
+    },
+    async retry({ page }) {
+      // No control reads it again in place: the app started afresh reads the stored organisation.
+      await page.reload();
+      await openSettings(page);
+    },
+    async landed() {
+      const page = settingsPage;
+      if (!page) return null;
+      return {
+        organisation: (await new SettingsPage(page).organizationText()).trim(),
+        shown: await shown(page),
+      };
+    },
+    expectedLanded: { organisation: 'Valle Verde Cooperative', shown: true },
+    offlineView: {
+      keepsInput: false,
+      async again({ page }) {
+        await openOrganisationChooser(page);
+      },
+    },
+    pending: { '500': silent, hang: silent },
+  };
+}
+
+const shownCount = async (page: Phone['page'], id: string) =>
+  (await byTestId(page, id).count()) > 0;
+
+const ORGANISATION_READS: WriteCase[] = [
+  organisationReadCase(
+    'alert thresholds',
+    'alerts/processor_param_defaults',
+    (page) => shownCount(page, SETTINGS_TEST_IDS.thresholdPart('Org', 'Heat Spike', 'Lbl')),
+    "a failed read of the chosen organisation's alert thresholds leaves its weather threshold " +
+      'rows out and nothing says so (no toast, no text in place, no way to read them again but ' +
+      "to switch back and forth or restart); the settings screen is not this journey's to mend",
+  ),
+  organisationReadCase(
+    'alert subscriptions',
+    'alerts/alert_subscription_defaults',
+    (page) => shownCount(page, 'SETS-HeatAlertLbl'),
+    "a failed read of the chosen organisation's alert subscriptions takes the whole ALERTS " +
+      'block of switches away and nothing says so (no toast, no text in place, no way to read ' +
+      'them again but to switch back and forth or restart); the settings screen is not this ' +
+      "journey's to mend",
+  ),
+];
 
 const WRITES: WriteCase[] = [
   {
@@ -303,13 +410,7 @@ const WRITES: WriteCase[] = [
       const detail = new DetailPage(page);
       await detail.openFromList(RANCH);
       await detail.waitForData();
-      await new DetailSectionsPage(page).choose(DETAIL_IDS.dropdownDeviceStatusOpt);
-      const devices = new DevicesPage(page);
-      await devices.waitForStatus();
-      await devices.openSetUp();
-      deviceName = await devices.text(SENSOR_SETUP_IDS.deviceName);
-      await devices.id(SENSOR_SETUP_IDS.row('wind_direction')).click();
-      await devices.enterValue('wind_direction', '45');
+      await readySetUp(page);
     },
     async send({ page }, timeout) {
       await byTestId(page, SENSOR_SETUP_IDS.validate).click({ timeout });
@@ -322,11 +423,32 @@ const WRITES: WriteCase[] = [
         '45',
       );
     },
+    async message(page, within) {
+      // The sheet stays open over the detail, so it says so itself.
+      const said = byTestId(page, SENSOR_SETUP_IDS.saveError);
+      await said.waitFor({ timeout: within });
+      const text = (await said.innerText()).trim();
+      assert.equal(text, 'Cannot validate updates on sensors');
+      return text;
+    },
     landed: vaneOffset,
     expectedLanded: [{ name: 'offset', value: 45 }],
     successTexts: ['Sensors updated'],
+    async consistent({ page }) {
+      await byTestId(page, SENSOR_SETUP_IDS.title).waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByText('Sensors updated').first().waitFor();
+      assert.equal(await byTestId(page, SENSOR_SETUP_IDS.saveError).count(), 0);
+    },
     answerAfterMs: 1_000,
-    pending: { '500': SENSOR_PENDING, hang: SENSOR_PENDING, offline: OFFLINE_PENDING },
+    // Offline the detail is the no-internet view and its sheets close, by design: what was
+    // entered goes with the sheet, so back online it is entered again.
+    offlineView: {
+      keepsInput: false,
+      async again({ page }) {
+        // The detail comes back on the section it showed.
+        await readySetUp(page, false);
+      },
+    },
   },
   {
     name: 'image grid archive',
@@ -340,12 +462,7 @@ const WRITES: WriteCase[] = [
       await detail.waitForData();
       await detail.openChooser();
       await detail.byId(DETAIL_IDS.dropdownPixmereOpt).click();
-      const images = new ImagesPage(page);
-      await images.waitForGrid();
-      await images.id(ImagesPage.ids.select).click();
-      await images.id(ImagesPage.ids.cell(0)).click();
-      await images.id(ImagesPage.ids.cell(1)).click();
-      await images.id(ImagesPage.ids.cellSelected(1)).waitFor();
+      await selectTwoImages(page);
     },
     async send({ page }, timeout) {
       const images = new ImagesPage(page);
@@ -361,7 +478,15 @@ const WRITES: WriteCase[] = [
     expectedLanded: 2,
     successTexts: ['Archived 2 images'],
     answerAfterMs: 1_000,
-    pending: { offline: OFFLINE_PENDING },
+    // Offline the detail is the no-internet view, by design; back online the grid starts afresh,
+    // so the images are chosen again.
+    offlineView: {
+      keepsInput: false,
+      async again({ page }) {
+        await new DetailPage(page).waitForData();
+        await selectTwoImages(page);
+      },
+    },
   },
   galleryCase(false),
   galleryCase(true),
@@ -417,9 +542,12 @@ const WRITES: WriteCase[] = [
       );
     },
     answerAfterMs: 1_000,
-    pending: { offline: EDIT_SITE_OFFLINE },
+    // Offline the edit screen is the no-internet view; back online the typed name and the
+    // boundary drawn are still there.
+    offlineView: { keepsInput: true },
   },
   ORGANISATION_SWITCH,
+  ...ORGANISATION_READS,
 ];
 
 /** Writes of these screens not driven here, each with why. */
@@ -432,10 +560,6 @@ const NOT_DRIVEN: { name: string; reason: string }[] = [
   {
     name: 'map-type choice',
     reason: 'it sends no write: the chosen base map is kept on the phone',
-  },
-  {
-    name: 'organisation switch, its thresholds and subscriptions reads',
-    reason: 'not written: the switch also reads the thresholds and subscriptions again',
   },
 ];
 

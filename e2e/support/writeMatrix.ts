@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { ACCESSIBILITY_IDS, SETTINGS_TEST_IDS, SHELL_IDS, SIGN_IN_IDS } from '../pages/ids';
+import {
+  ACCESSIBILITY_IDS,
+  SETTINGS_TEST_IDS,
+  SHELL_IDS,
+  SIGN_IN_IDS,
+  WIDGET_IDS,
+} from '../pages/ids';
 import { SettingsPage } from '../pages/settings';
 import { byTestId, screenshot } from './browser';
 import { eventually } from './eventually';
@@ -66,6 +72,13 @@ export interface WriteCase {
    * toast or an alert: waits up to `within` and returns the text (a toast or an alert when absent).
    */
   message?(page: Page, within: number, kind: FaultKind): Promise<string>;
+  /**
+   * Offline, a screen whose place the app's no-internet view takes by design, so there is nothing
+   * to press: the view says so, nothing is sent, and back online the screen returns, with what the
+   * user entered (`kept`) when it keeps it, else readied again by `again`. One press then sends
+   * the write once.
+   */
+  offlineView?: { keepsInput: true } | { keepsInput: false; again(phone: Phone): Promise<void> };
   /** Faults found in screens a journey does not own: each case still runs, marked pending. */
   pending?: Partial<Record<FaultKind, string>>;
 }
@@ -129,6 +142,20 @@ export function requestsOf(page: Page, write: Pick<WriteCase, 'route' | 'method'
   return sent;
 }
 
+/** The app's no-internet view on screen now (screens left below in a stack hold their own). */
+export const noInternetView = (page: Page) =>
+  byTestId(page, WIDGET_IDS.noInternetView).filter({ visible: true });
+
+/** The no-internet view in place of the screen, its words the app's own; returns them. */
+export async function offlineViewText(page: Page): Promise<string> {
+  const view = noInternetView(page).first();
+  await view.waitFor({ timeout: 15_000 });
+  const text = (await view.innerText()).trim();
+  assert.ok(text.length > 0, 'the no-internet view says what is wrong');
+  for (const raw of RAW_TEXTS) assert.ok(!text.includes(raw), `raw text shown: ${text}`);
+  return text;
+}
+
 /** Runs one write against one fault on a fresh world and a fresh phone. */
 export async function runCase(
   journey: Journey,
@@ -156,6 +183,10 @@ async function driveCase(journey: Journey, write: WriteCase, kind: FaultKind, ph
   await write.prepare(phone);
   const before = sent.length;
 
+  if (kind === 'offline' && write.offlineView) {
+    await driveOfflineView(write, write.offlineView, phone, sent, before);
+    return;
+  }
   if (kind === 'offline') await context.setOffline(true);
   else if (kind === 'hang') {
     journey.stack.faults.add({
@@ -206,5 +237,30 @@ async function driveCase(journey: Journey, write: WriteCase, kind: FaultKind, ph
   await (write.retry ? write.retry(phone) : write.send(phone));
   await eventually(write.landed, write.expectedLanded);
   await write.consistent?.(phone);
+  assert.deepEqual(errors, []);
+}
+
+/** Offline on a screen the no-internet view replaces: see `WriteCase.offlineView`. */
+async function driveOfflineView(
+  write: WriteCase,
+  offline: NonNullable<WriteCase['offlineView']>,
+  { page, context, errors }: Phone,
+  sent: Request[],
+  before: number,
+) {
+  const name = write.name.replaceAll(' ', '-');
+  await context.setOffline(true);
+  await offlineViewText(page);
+  await screenshot(page, `write-faults-${name}-offline`);
+  await context.setOffline(false);
+  await eventually(() => noInternetView(page).count(), 0);
+  assert.equal(sent.length - before, 0, 'nothing is sent while offline');
+  if (offline.keepsInput) await write.kept({ page, context, errors });
+  else await offline.again({ page, context, errors });
+  await screenshot(page, `write-faults-${name}-offline-back`);
+  await write.send({ page, context, errors });
+  await eventually(write.landed, write.expectedLanded);
+  assert.equal(sent.length - before, 1, `${sent.length - before} requests for one press`);
+  await write.consistent?.({ page, context, errors });
   assert.deepEqual(errors, []);
 }

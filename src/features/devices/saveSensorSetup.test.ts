@@ -6,7 +6,13 @@ import {
   GallonsPerMinuteToCubicMetersPerSecond,
   LitersPerSecondToCubicMetersPerSecond,
 } from './flowRateUnits';
-import { saveSensorSetup, type SensorChange, type SensorSaveApi } from './saveSensorSetup';
+import {
+  saveSensorSetup,
+  type SensorChange,
+  type SensorSaveApi,
+  type SensorWireRequest,
+} from './saveSensorSetup';
+import { rebaseChanges } from './sensorSetupRules';
 
 const OK: ApiResponse = { ok: true, status: 200, data: {} };
 const CREATED: ApiResponse = { ok: true, status: 201, data: {} };
@@ -138,6 +144,58 @@ describe('saveSensorSetup', () => {
       }),
     ).rejects.toBeUndefined();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('a retry after a save that failed part-way', () => {
+  // The change set of the first try: s1 (linked as d1) removed, s3 added, s2 (d2) updated.
+  const FIRST: Record<string, SensorChange> = {
+    s1: change({ id: 's1', isConnected: false, deviceSensorId: 'd1' }),
+    s2: change({ id: 's2', deviceSensorId: 'd2' }),
+    s3: change({ id: 's3' }),
+  };
+  const retry = (connectedNow: { id: string; sensor_id: string }[]) => {
+    const { api, calls } = fakeApi();
+    const sensorsToUpdate = Object.values(rebaseChanges(FIRST, connectedNow));
+    return saveSensorSetup(api, {
+      sensorsToUpdate,
+      currentSensors: connectedNow,
+      units: {},
+      deviceName: 'K2-0042',
+    }).then(() => calls.map(([name, request]) => [name, request]));
+  };
+
+  it.each([
+    [
+      'nothing landed: the same three requests again',
+      [
+        { id: 'd1', sensor_id: 's1' },
+        { id: 'd2', sensor_id: 's2' },
+      ],
+      ['deleteMultipleAssociatedSensor', 'updateAssociatedSensor', 'associateSensor'],
+    ],
+    [
+      'the removal landed: no DELETE again',
+      [{ id: 'd2', sensor_id: 's2' }],
+      ['updateAssociatedSensor', 'associateSensor'],
+    ],
+    [
+      'the removal and the addition landed: the new association is updated, not added twice',
+      [
+        { id: 'd2', sensor_id: 's2' },
+        { id: 'd9', sensor_id: 's3' },
+      ],
+      ['updateAssociatedSensor', 'updateAssociatedSensor'],
+    ],
+  ])('%s', async (_case, connectedNow, expected) => {
+    const sent = await retry(connectedNow);
+    expect(sent.map(([name]) => name)).toEqual(expected);
+    for (const [name, request] of sent) {
+      if (name === 'updateAssociatedSensor') {
+        const { sensorId, deviceSensorId } = request as SensorWireRequest;
+        expect(connectedNow).toContainEqual({ id: deviceSensorId, sensor_id: sensorId });
+      }
+    }
   });
 });
 

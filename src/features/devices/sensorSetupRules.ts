@@ -262,6 +262,23 @@ export function recordUpdates(
 }
 
 /**
+ * The change set against the device's associations as they are now: after a save that failed
+ * part-way, what did land must not be sent again as if it had not (an addition that landed is
+ * now an update of its association, a removal that landed sends nothing).
+ */
+export function rebaseChanges(
+  changes: ChangeSet,
+  connected: readonly ConnectedSensor[] | null | undefined,
+): ChangeSet {
+  const next: Record<string, SensorChange> = {};
+  for (const [key, change] of Object.entries(changes)) {
+    const link = (connected ?? []).find((sensor) => sensor.sensor_id === change.id);
+    next[key] = { ...change, deviceSensorId: link?.id };
+  }
+  return next;
+}
+
+/**
  * With the pulse port's pressure switch connected, the analog port must keep a sensor: true
  * when the change set holds analog sensors and none of them as connected.
  */

@@ -46,6 +46,7 @@ export const SENSOR_SETUP_IDS = {
   organizationName: 'DEVS-SetupConnectedSensorOrganizationName',
   validate: 'DEVS-SetupConnectedSensorValidateButton',
   cancel: 'DEVS-SetupConnectedSensorCancelButton',
+  saveError: 'DEVS-SetupConnectedSensorSaveErrorMessage',
   spinner: 'DEVS-SetupConnectedSensorSpinner',
   keddo3Header: 'DEVS-SetupConnectedIrrigationSensorHeader',
   portHeader: (n: number) => `DEVS-SetupConnectedSensorPort-${n}Header`,

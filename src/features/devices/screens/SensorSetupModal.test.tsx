@@ -4,6 +4,7 @@ import { LocationActions } from '@/data/location';
 import type { RootState } from '@/data/store';
 import { setLanguage } from '@/foundation/i18n';
 import {
+  deferred,
   failed,
   fakeSecureApi,
   makeTestStore,
@@ -18,7 +19,7 @@ import { CATALOGUE, link, PRESSURE_SWITCH, WIND_VANE } from '../__fixtures__/sen
 import { buildSensorPorts, initialPortState } from '../sensorSetupRules';
 import { SENSOR_SETUP_IDS as ids } from '../testIds';
 import { SensorSetupModal, SensorSetupView } from './SensorSetupModal';
-import type { SensorSetupViewProps } from './useSensorSetupModal';
+import { type SensorSetupViewProps, useSensorSetupModal } from './useSensorSetupModal';
 
 beforeAll(() => setLanguage('en'));
 
@@ -28,7 +29,10 @@ const CONNECTED = [
   link('d2', PRESSURE_SWITCH),
 ];
 
-async function renderSetUp(answers: SecureAnswers = {}) {
+async function renderSetUp(
+  answers: SecureAnswers = {},
+  element: React.ReactElement = <SensorSetupModal isKeddo3={false} />,
+) {
   const secure = fakeSecureApi({
     getDeviceSensors: ok(CONNECTED),
     getSensors: ok(CATALOGUE),
@@ -43,7 +47,7 @@ async function renderSetUp(answers: SecureAnswers = {}) {
       location: { ...base.location, selectedDevice: DEVICE },
     } as Partial<RootState>,
   });
-  renderWithStore(<SensorSetupModal isKeddo3={false} />, { store });
+  renderWithStore(element, { store });
   await settle();
   return { store, secure };
 }
@@ -82,6 +86,30 @@ describe('the sensor set-up hook', () => {
     expect(vaneValue()).toBe('12');
   });
 
+  it('two presses before the sheet redraws still send one save', async () => {
+    let hook: SensorSetupViewProps | undefined;
+    function Probe() {
+      hook = useSensorSetupModal({ isKeddo3: false });
+      return null;
+    }
+    const { secure } = await renderSetUp(
+      { updateAssociatedSensor: deferred<ReturnType<typeof ok>>().promise },
+      <Probe />,
+    );
+    const vane = hook!.ports[0].entries.findIndex((entry) => entry.id === WIND_VANE.id);
+    act(() => hook!.handlersFor(0).handleInputChange({ value: '45', childIndex: vane }));
+    act(() =>
+      hook!.handlersFor(0).validateInputChange({ childIndex: vane, parameterLabel: 'offset' }),
+    );
+    expect(hook!.canValidate).toBe(true);
+    act(() => {
+      hook!.validate();
+      hook!.validate();
+    });
+    await settle();
+    expect(secure.callsOf('updateAssociatedSensor')).toHaveLength(1);
+  });
+
   it('a lookup that throws names no organisation either', async () => {
     await renderSetUp({
       getOrganizationById: () => Promise.reject(new Error('socket closed')),
@@ -109,6 +137,7 @@ describe('SensorSetupView from props', () => {
     analogError: false,
     canValidate: true,
     saving: false,
+    saveError: null,
     validate: jest.fn(),
     handlersFor: () => ({
       handleOnPress: jest.fn(),
@@ -145,6 +174,13 @@ describe('SensorSetupView from props', () => {
       [ids.partOf],
     ],
     ['nothing to save: no Validate', { canValidate: false }, [ids.cancel], [ids.validate]],
+    ['no failed save: no message', {}, [ids.validate], [ids.saveError]],
+    [
+      'a failed save: its message stands over Validate',
+      { saveError: 'Cannot validate updates on sensors' },
+      [ids.saveError, ids.validate, ids.portHeader(1)],
+      [ids.spinner],
+    ],
   ])('%s', (_case, over, present, absent) => {
     renderWithStore(<SensorSetupView {...props(over)} />);
     for (const id of present) expect(screen.queryByTestId(id)).not.toBeNull();

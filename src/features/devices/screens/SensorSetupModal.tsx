@@ -40,6 +40,7 @@ export function SensorSetupView({
   analogError,
   canValidate,
   saving,
+  saveError,
   validate,
   handlersFor,
 }: SensorSetupViewProps) {
@@ -99,6 +100,16 @@ export function SensorSetupView({
         )}
       </ScrollView>
       <View style={styles.buttons}>
+        {saveError !== null ? (
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.saveError}
+            {...testProps(ids.saveError)}
+          >
+            {saveError}
+          </Text>
+        ) : null}
         {canValidate ? (
           <Pressable
             accessibilityRole="button"

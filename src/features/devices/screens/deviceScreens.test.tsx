@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '@/foundation/i18n';
 import {
   deferred,
+  failed,
   fakeSecureApi,
   makeTestStore,
   MM_UNITS,
+  networkError,
   ok,
   recordToasts,
   renderWithStore,
@@ -214,7 +216,7 @@ describe('the sensor set-up', () => {
     toasts.stop();
   });
 
-  it('a removal the server refuses fails the save, never "Sensors updated"', async () => {
+  it('a removal the server refuses fails the save in place, never "Sensors updated"', async () => {
     const toasts = recordToasts();
     const { secure } = await openSetUp({
       deleteMultipleAssociatedSensor: ok({}, 500),
@@ -229,13 +231,21 @@ describe('the sensor set-up', () => {
     expect(secure.callsOf('deleteMultipleAssociatedSensor')).toEqual([
       [{ deviceName: 'K2-0042', sensors: [{ device_sensor_id: 'd1' }] }],
     ]);
-    expect(toasts.texts()).toEqual(['Cannot validate updates on sensors']);
+    expect(screen.getByTestId(setup.saveError)).toHaveTextContent(
+      'Cannot validate updates on sensors',
+    );
+    expect(toasts.texts()).toEqual([]);
     toasts.stop();
   });
 
-  it('a refused save closes with the error toast', async () => {
+  // The server failing, no answer in time, and a refusal: the sheet stays with what was typed.
+  it.each([
+    ['the server failing', failed(500)],
+    ['no answer', networkError()],
+    ['a refusal', ok({}, 400)],
+  ])('%s keeps the sheet open with the value typed and says so in it', async (_case, answer) => {
     const toasts = recordToasts();
-    await openSetUp({ updateAssociatedSensor: ok({}, 400) });
+    const { secure } = await openSetUp({ updateAssociatedSensor: answer });
     const input = screen.getByTestId(setup.rowValue('wind_direction'));
     fireEvent.changeText(input, '45');
     fireEvent(input, 'blur');
@@ -243,9 +253,96 @@ describe('the sensor set-up', () => {
     await act(async () => {
       await settle();
     });
-    expect(toasts.texts()).toContain('Cannot validate updates on sensors');
-    expect(screen.queryByTestId(setup.title)).toBeNull();
+    expect(screen.getByTestId(setup.title)).toBeTruthy();
+    expect(screen.getByTestId(setup.rowValue('wind_direction')).props.value).toBe('45');
+    expect(screen.getByTestId(setup.saveError)).toHaveTextContent(
+      'Cannot validate updates on sensors',
+    );
+    expect(screen.getByTestId(setup.validate)).toBeTruthy();
+    expect(secure.callsOf('updateAssociatedSensor')).toHaveLength(1);
+    expect(toasts.texts()).toEqual([]);
     toasts.stop();
+  });
+
+  it('after a failure the same press saves once more, and then closes as saved', async () => {
+    const toasts = recordToasts();
+    let answers = 0;
+    const { secure } = await openSetUp({
+      updateAssociatedSensor: () => (answers++ === 0 ? failed(500) : ok({})),
+    });
+    const input = screen.getByTestId(setup.rowValue('wind_direction'));
+    fireEvent.changeText(input, '45');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    expect(screen.getByTestId(setup.saveError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(setup.validate));
+    expect(screen.queryByTestId(setup.saveError)).toBeNull();
+    await act(async () => {
+      await settle();
+    });
+    const sent = secure.callsOf('updateAssociatedSensor');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(screen.queryByTestId(setup.title)).toBeNull();
+    expect(toasts.texts()).toEqual(['Sensors updated']);
+    toasts.stop();
+  });
+
+  it('a retry after a save that failed part-way sends only what did not land', async () => {
+    // The removal of the wind vane lands, the flow switch's association fails.
+    let removed = false;
+    let posts = 0;
+    const { secure } = await openSetUp({
+      getDeviceSensors: () => ok(removed ? connected.slice(1) : connected),
+      deleteMultipleAssociatedSensor: () => {
+        removed = true;
+        return ok({});
+      },
+      associateSensor: () => (posts++ === 0 ? failed(500) : ok({}, 201)),
+    });
+    fireEvent.press(screen.getAllByTestId(setup.row('pressure'))[0]);
+    const flowInput = screen.getAllByTestId(setup.rowValue('pressure'))[0];
+    fireEvent.changeText(flowInput, '1.5');
+    fireEvent(flowInput, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    expect(screen.getByTestId(setup.saveError)).toBeTruthy();
+    // The list stays as the user left it while the device's sensors are read again.
+    expect(screen.getAllByTestId(setup.rowValue('pressure'))[0].props.value).toBe('1.5');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    await act(async () => {
+      await settle();
+    });
+    expect(secure.callsOf('deleteMultipleAssociatedSensor')).toHaveLength(1);
+    expect(secure.callsOf('associateSensor')).toHaveLength(2);
+    expect(screen.queryByTestId(setup.title)).toBeNull();
+  });
+
+  it('a save that fails after the sheet was closed says so in a toast', async () => {
+    jest.useFakeTimers();
+    const toasts = recordToasts();
+    const answer = deferred<ReturnType<typeof ok>>();
+    await openSetUp({ updateAssociatedSensor: answer.promise });
+    const input = screen.getByTestId(setup.rowValue('wind_direction'));
+    fireEvent.changeText(input, '45');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(setup.validate));
+    fireEvent.press(screen.getByTestId(setup.cancel));
+    // The sheet slides away and its content is gone.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId(setup.title, { includeHiddenElements: true })).toBeNull();
+    await act(async () => answer.resolve(failed(500)));
+    await settle();
+    expect(toasts.texts()).toEqual(['Cannot validate updates on sensors']);
+    toasts.stop();
+    jest.useRealTimers();
   });
 });
 

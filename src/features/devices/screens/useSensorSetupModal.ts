@@ -23,6 +23,7 @@ import {
   type PortState,
   type PortStep,
   pressRow,
+  rebaseChanges,
   recordUpdates,
   typeInRow,
 } from '../sensorSetupRules';
@@ -49,6 +50,12 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
   const [visibleTooltip, setVisibleTooltip] = useState<number | null>(null);
   const [changes, setChanges] = useState<ChangeSet>({});
   const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  // Set at the press, before any redraw: two quick taps still send one save.
+  const savingNow = useRef(false);
+  // After a failed save, the next answer of the device sensors updates what the retry sends and
+  // leaves what the user entered as it is.
+  const rebaseOnAnswer = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -82,10 +89,21 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
   // The list starts afresh from every new answer.
   useActionEvent(
     [LocationTypes.DEVICE_SENSORS_SUCCESS, LocationTypes.CLEAR_DEVICE_SENSORS],
-    (_action, store) => {
+    (action, store) => {
       if (!alive.current) return;
       const state = store.getState();
-      const fresh = buildSensorPorts(selectDeviceSensorsData(state) as SensorsData, keddo3.current);
+      const sensorsData = selectDeviceSensorsData(state) as SensorsData;
+      const fresh = buildSensorPorts(sensorsData, keddo3.current);
+      if (rebaseOnAnswer.current && action.type === LocationTypes.DEVICE_SENSORS_SUCCESS) {
+        rebaseOnAnswer.current = false;
+        const rebased = rebaseChanges(
+          latest.current.changes,
+          recordsOf<ConnectedSensor>(sensorsData?.connectedSensors),
+        );
+        latest.current = { ...latest.current, changes: rebased, ports: fresh };
+        setChanges(rebased);
+        return;
+      }
       const unitsNow = selectUnits(state)?.volume;
       const states = fresh.map((group) => initialPortState(group, unitsNow));
       latest.current = { ...latest.current, portStates: states, ports: fresh };
@@ -138,13 +156,19 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
     [apply, volume],
   );
 
+  useActionEvent([LocationTypes.DEVICE_SENSORS_FAILURE], () => {
+    rebaseOnAnswer.current = false;
+  });
+
   const analogError = checkAnalogPortRule(changes, ports, isKeddo3);
   const changeList = Object.values(changes);
   const canValidate = !analogError && changeList.length > 0;
 
   const validate = () => {
-    if (saving) return;
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
+    setSaveFailed(false);
     const name = deviceName;
     saveDeviceSensorSetup(
       {
@@ -156,6 +180,7 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
       api,
     ).then(
       () => {
+        savingNow.current = false;
         if (name) dispatch(LocationActions.deviceSensorsRequest(name));
         if (alive.current) setSaving(false);
         closeModal?.();
@@ -165,9 +190,20 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
         });
       },
       () => {
-        if (alive.current) setSaving(false);
-        closeModal?.();
-        displayBlackToast({ message: t('setUpSensors.error'), image: Images.xCircle });
+        savingNow.current = false;
+        // Closed while saving: only a toast can still say so.
+        if (!alive.current) {
+          displayBlackToast({ message: t('setUpSensors.error'), image: Images.xCircle });
+          return;
+        }
+        // The sheet stays open with what the user entered, and says in place that it failed.
+        setSaving(false);
+        setSaveFailed(true);
+        if (name) {
+          // Part of the save may have landed: the retry is worked out from what the device has now.
+          rebaseOnAnswer.current = true;
+          dispatch(LocationActions.deviceSensorsRequest(name));
+        }
       },
     );
   };
@@ -177,7 +213,8 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
     closeModal,
     deviceName: deviceName ?? '',
     organizationName,
-    fetching: Boolean(fetching),
+    // The re-read after a failure keeps the list on screen: it holds what the user entered.
+    fetching: Boolean(fetching) && !saveFailed,
     ports,
     portStates,
     volume,
@@ -187,6 +224,7 @@ export function useSensorSetupModal({ isKeddo3, closeModal, api }: SensorSetupOp
     analogError,
     canValidate,
     saving,
+    saveError: saveFailed ? t('setUpSensors.error') : null,
     validate,
     handlersFor,
   };

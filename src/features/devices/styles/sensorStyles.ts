@@ -229,6 +229,13 @@ export const sensorSetupStyles = StyleSheet.create({
   },
   explanationBody: { flex: 1, marginLeft: rem(8) },
   buttons: { paddingHorizontal: rem(20), paddingVertical: rem(12), alignItems: 'center' },
+  saveError: {
+    marginBottom: rem(10),
+    textAlign: 'center',
+    fontFamily: Fonts.type.metricSemibold,
+    fontSize: Fonts.size.medium,
+    color: Colors.validateAnalogPortSensorErrorTextColor,
+  },
   validate: {
     alignSelf: 'stretch',
     height: rem(48),
