@@ -333,7 +333,6 @@ function organisationReadCase(
   name: string,
   route: string,
   shown: (page: Phone['page']) => Promise<boolean>,
-  silent: string,
 ): WriteCase {
   return {
     name: `organisation switch, its ${name} read`,
@@ -373,7 +372,6 @@ function organisationReadCase(
         await openOrganisationChooser(page);
       },
     },
-    pending: { '500': silent, hang: silent },
   };
 }
 
@@ -381,22 +379,11 @@ const shownCount = async (page: Phone['page'], id: string) =>
   (await byTestId(page, id).count()) > 0;
 
 const ORGANISATION_READS: WriteCase[] = [
-  organisationReadCase(
-    'alert thresholds',
-    'alerts/processor_param_defaults',
-    (page) => shownCount(page, SETTINGS_TEST_IDS.thresholdPart('Org', 'Heat Spike', 'Lbl')),
-    "a failed read of the chosen organisation's alert thresholds leaves its weather threshold " +
-      'rows out and nothing says so (no toast, no text in place, no way to read them again but ' +
-      "to switch back and forth or restart); the settings screen is not this journey's to mend",
+  organisationReadCase('alert thresholds', 'alerts/processor_param_defaults', (page) =>
+    shownCount(page, SETTINGS_TEST_IDS.thresholdPart('Org', 'Heat Spike', 'Lbl')),
   ),
-  organisationReadCase(
-    'alert subscriptions',
-    'alerts/alert_subscription_defaults',
-    (page) => shownCount(page, 'SETS-HeatAlertLbl'),
-    "a failed read of the chosen organisation's alert subscriptions takes the whole ALERTS " +
-      'block of switches away and nothing says so (no toast, no text in place, no way to read ' +
-      'them again but to switch back and forth or restart); the settings screen is not this ' +
-      "journey's to mend",
+  organisationReadCase('alert subscriptions', 'alerts/alert_subscription_defaults', (page) =>
+    shownCount(page, 'SETS-HeatAlertLbl'),
   ),
 ];
 

@@ -27,7 +27,7 @@ export type SettingsSubscriptionPayloads = {
     organizationID: Id | null | undefined;
   };
   getOrganizationSubscriptionsSuccess: { rawSubscriptions: unknown };
-  getOrganizationSubscriptionsError: NoFields;
+  getOrganizationSubscriptionsError: { error?: SettingsError };
   clearSubscriptions: NoFields;
   setIsAlertInactivePopUpOpened: { isOpen: boolean };
   updateAllAlertSubscriptionForAlertKind: {
@@ -49,7 +49,7 @@ const { Types, Creators } = createActionTables<SettingsSubscriptionPayloads>()({
   cleanAlertSubscriptionError: [],
   getOrganizationSubscriptions: ['userID', 'organizationID'],
   getOrganizationSubscriptionsSuccess: ['rawSubscriptions'],
-  getOrganizationSubscriptionsError: [],
+  getOrganizationSubscriptionsError: ['error'],
   clearSubscriptions: [],
   setIsAlertInactivePopUpOpened: ['isOpen'],
   updateAllAlertSubscriptionForAlertKind: [

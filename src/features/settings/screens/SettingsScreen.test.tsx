@@ -419,6 +419,31 @@ describe('SettingsScreen', () => {
     });
   });
 
+  it.each([
+    ['thresholds', 'getAlertThresholds', failed(500), 'Unexpected error, please try again.'],
+    [
+      'thresholds',
+      'getAlertThresholds',
+      networkError(),
+      'No internet connection found. Please check your connection.',
+    ],
+    ['subscriptions', 'getAlertSubscriptions', failed(500), 'Unexpected error, please try again.'],
+    [
+      'subscriptions',
+      'getAlertSubscriptions',
+      networkError(),
+      'No internet connection found. Please check your connection.',
+    ],
+  ] as const)(
+    'alert %s that cannot be read say so (%s answers %#)',
+    async (_, request, answer, text) => {
+      const toasts = recordToasts();
+      await open({ answers: { [request]: answer } });
+      expect(toasts.texts()).toContain(text);
+      toasts.stop();
+    },
+  );
+
   it('a unit change on its way shows a spinner on its row, then the failure, keeping the unit', async () => {
     const toasts = recordToasts();
     const answer = deferred<ReturnType<typeof networkError>>();

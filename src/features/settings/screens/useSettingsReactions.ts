@@ -4,6 +4,7 @@ import { type MutableRefObject, useEffect, useState } from 'react';
 import { LocationActions } from '@/data/location';
 import { Preferences } from '@/data/preferences';
 import {
+  isOfflineFailure,
   selectAllOrganizations,
   selectAllOrganizationsFetching,
   selectBulkSubscriptionUpdating,
@@ -14,6 +15,7 @@ import {
   selectSpraySettingsFetching,
   selectUserId,
   SettingsActions,
+  SettingsTypes,
   type TeamsFailure,
   teamsFailureOf,
 } from '@/data/settings';
@@ -36,6 +38,7 @@ import {
   useStoreTransition,
 } from '@/data/store';
 import { APP_EVENTS, AppEventEmitter } from '@/foundation/events';
+import { t } from '@/foundation/i18n';
 import { Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 
@@ -189,6 +192,21 @@ export function useSettingsReactions(reactions: Reactions): {
       dispatch(SettingsActions.getOrganizationSubscriptions(id, selectOrganizationId(state)));
     }
   });
+
+  // The alert thresholds or subscriptions could not be read: their blocks stay away, so say why.
+  useActionEvent(
+    [
+      SettingsTypes.GET_ORGANIZATION_THRESHOLDS_FAIL,
+      SettingsTypes.GET_ORGANIZATION_SUBSCRIPTIONS_ERROR,
+    ],
+    (action) => {
+      const offline = isOfflineFailure((action as { error?: unknown }).error);
+      AppEventEmitter.getInstance().fireEvent(APP_EVENTS.LANGUAGE_CHANGED_TOAST, {
+        text: t(offline ? 'noInternet.description' : 'errors.unexpectedError'),
+        image: Images.xCircle,
+      });
+    },
+  );
 
   // The team list failed: say so instead of drawing it as an organisation without teams.
   const [teamsFailure, setTeamsFailure] = useState<TeamsFailure | null>(null);
