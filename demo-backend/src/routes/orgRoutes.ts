@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { REGIONS } from '../catalog';
 import { bodyList, bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
+import { insideRing, type LngLat, ringCentroid } from '../geometry';
 import { badRequest, conflict, notFound, q, qBool } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
 import { locationRecord, siteRecord } from '../records';
-import { insideRing, type LngLat, newId, ringCentroid, type Site } from '../world';
+import { newId, type Site } from '../world';
 
 /** The message the site screens compare with; kept in lower case on purpose. */
 export const INVALID_NAME_OR_BOUNDARY = 'invalid name or boundary';
