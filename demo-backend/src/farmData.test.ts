@@ -1,5 +1,5 @@
 import { alertText, dist, temp } from './alertTexts';
-import { isoWeekStart } from './records';
+import { isoWeekStart } from './records/waterRecords';
 import type { DemoServer } from './server';
 import {
   type Client,

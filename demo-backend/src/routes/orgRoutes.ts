@@ -5,7 +5,7 @@ import { bodyList, bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../co
 import { insideRing, type LngLat, ringCentroid } from '../geometry';
 import { badRequest, conflict, notFound, q, qBool } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
-import { locationRecord, siteRecord } from '../records';
+import { locationRecord, siteRecord } from '../records/placeRecords';
 import { newId, type Site } from '../world';
 
 /** The message the site screens compare with; kept in lower case on purpose. */

@@ -5,7 +5,8 @@ import { type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
 import { badRequest, notFound, q, qAll, qBool } from '../http';
 import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';
-import { readGddUnit, type SeasonOptions, seasonRecord, selectOf } from '../records';
+import { readGddUnit, type SeasonOptions, seasonRecord } from '../records/seasonRecords';
+import { selectOf } from '../records/shared';
 import { addDays } from '../time';
 import type { Location, Season, Site, User } from '../world';
 

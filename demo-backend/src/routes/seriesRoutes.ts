@@ -4,7 +4,8 @@ import { type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
 import { badRequest, q, qInt } from '../http';
 import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';
-import { dailyRecord, filterSelect, hourlyRecord, selectOf } from '../records';
+import { dailyRecord, hourlyRecord } from '../records/seriesRecords';
+import { filterSelect, selectOf } from '../records/shared';
 import { probeDevices, soilRecord } from '../soil';
 import {
   addDays,
