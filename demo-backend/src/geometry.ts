@@ -1,5 +1,5 @@
-import type { Region } from './catalog';
 import { between, unit } from './random';
+import type { Region } from './regions';
 
 export type LngLat = [number, number];
 

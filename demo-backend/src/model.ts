@@ -1,4 +1,4 @@
-import { type Crop, type Varietal } from './catalog';
+import { type Crop, type Varietal } from './crops';
 import { HttpError, notFound } from './http';
 import { mix } from './random';
 import { probeDevices, probeMean } from './soil';

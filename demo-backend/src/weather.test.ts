@@ -1,4 +1,4 @@
-import { REGIONS } from './catalog';
+import { REGIONS } from './regions';
 import { addDays, DAY, HOUR } from './time';
 import { cellFor, hourAt, observedDay } from './weather';
 

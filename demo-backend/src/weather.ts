@@ -1,5 +1,5 @@
-import type { Region } from './catalog';
 import { hash, mix, smoothN } from './random';
+import type { Region } from './regions';
 import { addDays, DAY, HOUR, startOfLocalDay } from './time';
 
 /**

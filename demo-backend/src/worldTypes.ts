@@ -1,5 +1,6 @@
-import { type Crop, CROPS, type Region, type Varietal } from './catalog';
+import { type Crop, CROPS, type Varietal } from './crops';
 import type { LngLat } from './geometry';
+import { type Region } from './regions';
 
 export type { LngLat } from './geometry';
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { REGIONS } from '../catalog';
 import { bodyList, bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
 import { insideRing, type LngLat, ringCentroid } from '../geometry';
 import { badRequest, conflict, notFound, q, qBool } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
 import { locationRecord, siteRecord } from '../records/placeRecords';
+import { REGIONS } from '../regions';
 import { newId, type Site } from '../world';
 
 /** The message the site screens compare with; kept in lower case on purpose. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { CROPS } from '../catalog';
 import { type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
+import { CROPS } from '../crops';
 import { badRequest, notFound, q, qAll, qBool } from '../http';
 import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';

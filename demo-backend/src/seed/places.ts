@@ -1,6 +1,8 @@
-import { CROPS, FEATURES, ORGS, PLACES, type Region, REGIONS, STATIONS } from '../catalog';
+import { FEATURES, ORGS, PLACES, STATIONS } from '../catalog';
+import { CROPS } from '../crops';
 import { fieldRing, insideRing, type LngLat, nearby, ringCentroid, round6 } from '../geometry';
 import { between, hash, pickOf, unit } from '../random';
+import { type Region, REGIONS } from '../regions';
 import type { Scenario } from '../scenarios';
 import { addDays, dateKey, DAY } from '../time';
 import type { Location, Season, Site, World } from '../worldTypes';
