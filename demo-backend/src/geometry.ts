@@ -1,5 +1,6 @@
 import { between, unit } from './random';
 import type { Region } from './regions';
+import { round6 } from './rounding';
 
 export type LngLat = [number, number];
 
@@ -21,8 +22,6 @@ export function fieldRing(key: string, [lng, lat]: LngLat, radius: number): LngL
   ring.push(ring[0]);
   return ring;
 }
-
-export const round6 = (x: number) => Math.round(x * 1e6) / 1e6;
 
 /** Mean of the distinct corners; good enough for the small convex-ish outlines of fields. */
 export function ringCentroid(ring: LngLat[]): LngLat {

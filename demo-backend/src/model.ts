@@ -3,18 +3,8 @@ import { HttpError, notFound } from './http';
 import { mix } from './random';
 import { probeDevices, probeMean } from './soil';
 import { addDays, dateKey, daysBetween, floorHour, HOUR, MINUTE } from './time';
-import {
-  type Cell,
-  cellFor,
-  type Day,
-  forecastAt,
-  forecastDay,
-  gddOf,
-  type Hour,
-  hourAt,
-  hoursOfDay,
-  observedDay,
-} from './weather';
+import { type Cell, cellFor, forecastAt, type Hour, hourAt } from './weather';
+import { type Day, forecastDay, gddOf, hoursOfDay, observedDay } from './weatherDays';
 import {
   cropOf,
   type Device,

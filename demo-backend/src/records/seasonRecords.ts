@@ -1,10 +1,11 @@
 import { badRequest } from '../http';
 import type { Demo } from '../model';
 import { unit } from '../random';
+import { round1, round2 } from '../rounding';
 import { DAY, localIso } from '../time';
 import type { Converter } from '../units';
 import type { Location, Season, Site } from '../world';
-import { type Rec, round1, round2 } from './shared';
+import type { Rec } from './shared';
 import { refillProximity, waterMetrics } from './waterRecords';
 
 export function seasonBrief(demo: Demo, site: Site, season: Season): Rec {

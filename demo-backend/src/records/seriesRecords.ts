@@ -2,7 +2,8 @@ import type { Demo } from '../model';
 import { mix } from '../random';
 import { DAY, localIso, localWall, utcIso } from '../time';
 import type { Converter } from '../units';
-import type { Cell, Day, Hour } from '../weather';
+import type { Cell, Hour } from '../weather';
+import type { Day } from '../weatherDays';
 import type { Season } from '../world';
 import type { Rec } from './shared';
 

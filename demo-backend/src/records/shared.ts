@@ -6,9 +6,6 @@ export type Rec = Record<string, unknown>;
 export const iso = (ms: number | null | undefined) =>
   ms === null || ms === undefined || !Number.isFinite(ms) ? null : utcIso(ms);
 
-export const round1 = (x: number) => Math.round(x * 10) / 10;
-export const round2 = (x: number) => Math.round(x * 100) / 100;
-
 /** The fields a `select` list names, or all of them without one. */
 export const pick = (record: Rec, select: Set<string> | undefined): Rec =>
   filterSelect(record, select, []);

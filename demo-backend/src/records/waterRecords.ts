@@ -1,9 +1,9 @@
 import { badRequest } from '../http';
 import type { Demo, SeasonDay } from '../model';
+import { round1, round2 } from '../rounding';
 import { addDays } from '../time';
 import type { Converter } from '../units';
 import type { Season, Site } from '../world';
-import { round1, round2 } from './shared';
 
 export const FIELD_CAPACITY_PCT = 32;
 export const refillProximity = (sm: number, refill: number) =>

@@ -19,7 +19,8 @@ import {
   utcIso,
 } from '../time';
 import type { Converter } from '../units';
-import { type Cell, type Day, forecastDay, hourAt } from '../weather';
+import { type Cell, hourAt } from '../weather';
+import { type Day, forecastDay } from '../weatherDays';
 import type { Device, Location, Season, Site } from '../world';
 
 /** A location or a site seen as one source of series. */

@@ -1,8 +1,9 @@
 import { FEATURES, ORGS, PLACES, STATIONS } from '../catalog';
 import { CROPS } from '../crops';
-import { fieldRing, insideRing, type LngLat, nearby, ringCentroid, round6 } from '../geometry';
+import { fieldRing, insideRing, type LngLat, nearby, ringCentroid } from '../geometry';
 import { between, hash, pickOf, unit } from '../random';
 import { type Region, REGIONS } from '../regions';
+import { round6 } from '../rounding';
 import type { Scenario } from '../scenarios';
 import { addDays, dateKey, DAY } from '../time';
 import type { Location, Season, Site, World } from '../worldTypes';
