@@ -2,7 +2,8 @@ import { request as httpRequest } from 'node:http';
 
 import fc from 'fast-check';
 
-import { API_PREFIX, type DemoServer } from './server';
+import { API_PREFIX } from './access';
+import type { DemoServer } from './server';
 import { type Client, signIn, startTestServer } from './testSupport';
 
 let server: DemoServer;

@@ -1,5 +1,6 @@
+import { isLoopbackHost } from './adminRoutes';
 import { FaultControl, toNanText } from './faults';
-import { type DemoServer, isLoopbackHost } from './server';
+import type { DemoServer } from './server';
 import { type Client, type Page, request, signIn, startTestServer } from './testSupport';
 
 /** Delayed answers wait on promises the test releases, so no real time passes. */
