@@ -4,15 +4,14 @@ import fc from 'fast-check';
 
 import { API_PREFIX } from './access';
 import type { DemoServer } from './server';
-import { type Client, signIn, startTestServer } from './testSupport';
+import { type Client, signedInServer, signIn, startTestServer } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
+signedInServer((started, signedIn) => {
+  server = started;
+  client = signedIn;
 });
-afterAll(() => server.close());
 
 /** Objects where a text or a number goes: String() and Number() throw on these two. */
 const THROWING = [{ toString: 1 }, { valueOf: {}, toString: {} }];

@@ -1,13 +1,9 @@
-import type { DemoServer } from './server';
-import { type Client, METRIC_QUERY, type Page, signIn, startTestServer } from './testSupport';
+import { type Client, METRIC_QUERY, type Page, signedInServer } from './testSupport';
 
-let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
+signedInServer((_server, signedIn) => {
+  client = signedIn;
 });
-afterAll(() => server.close());
 
 interface SiteSummary {
   id: string;

@@ -1,22 +1,11 @@
 import { alertText, dist, temp } from './alertTexts';
 import { isoWeekStart } from './records/waterRecords';
-import type { DemoServer } from './server';
-import {
-  type Client,
-  METRIC_QUERY,
-  type Page,
-  type Rec,
-  signIn,
-  startTestServer,
-} from './testSupport';
+import { type Client, METRIC_QUERY, type Page, type Rec, signedInServer } from './testSupport';
 
-let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
+signedInServer((_server, signedIn) => {
+  client = signedIn;
 });
-afterAll(() => server.close());
 
 interface Alert {
   detail: string;

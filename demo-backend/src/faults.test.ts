@@ -1,7 +1,14 @@
 import { isLoopbackHost } from './adminRoutes';
 import { FaultControl, toNanText } from './faults';
 import type { DemoServer } from './server';
-import { type Client, type Page, request, signIn, startTestServer } from './testSupport';
+import {
+  type Client,
+  type Page,
+  request,
+  signedInServer,
+  signIn,
+  startTestServer,
+} from './testSupport';
 
 /** Delayed answers wait on promises the test releases, so no real time passes. */
 const waits: { ms: number; release: () => void }[] = [];
@@ -9,12 +16,14 @@ const sleep = (ms: number) => new Promise<void>((release) => waits.push({ ms, re
 
 let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer({ sleep });
-  client = await signIn(server);
-});
+signedInServer(
+  (started, signedIn) => {
+    server = started;
+    client = signedIn;
+  },
+  { sleep },
+);
 afterEach(() => server.faults.reset());
-afterAll(() => server.close());
 
 const SUMMARY = 'sites/summary?page=1&org_id=org-1';
 
