@@ -60,6 +60,15 @@ const SEASON_ORDER: Record<string, (record: Rec) => string | number | null | und
   last_irrigation_time: (r) => time(field(r, 'water_summary', 'last_irrigation_time')),
 };
 
+/** Every item on one page, as the service answers lists it does not page. */
+const onePage = <T>(items: T[]) => ({
+  items,
+  page: 1,
+  pages: items.length ? 1 : 0,
+  limit: items.length,
+  total: items.length,
+});
+
 export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/growing_seasons', async (req) => {
     const user = userOf(req);
@@ -150,13 +159,7 @@ export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
         ({ site, season }) => seasonRecord(demo, site, season, { ...opts, forLocation: loc }),
       ),
     );
-    return {
-      items,
-      page: 1,
-      pages: items.length ? 1 : 0,
-      limit: items.length,
-      total: items.length,
-    };
+    return onePage(items);
   });
 
   app.get('/locations/:id/growing_seasons', async (req) => {
@@ -180,12 +183,6 @@ export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
     const items = list.map(({ site, season }) =>
       seasonRecord(demo, site, season, { ...opts, forLocation: loc }),
     );
-    return {
-      items,
-      page: 1,
-      pages: items.length ? 1 : 0,
-      limit: items.length,
-      total: items.length,
-    };
+    return onePage(items);
   });
 }
