@@ -8,10 +8,7 @@ import { type Client, signedInServer, signIn, startTestServer } from './testSupp
 
 let server: DemoServer;
 let client: Client;
-signedInServer((started, signedIn) => {
-  server = started;
-  client = signedIn;
-});
+signedInServer((started) => ({ server, client } = started));
 
 /** Objects where a text or a number goes: String() and Number() throw on these two. */
 const THROWING = [{ toString: 1 }, { valueOf: {}, toString: {} }];

@@ -23,9 +23,7 @@ interface SummaryItem {
 
 let client: Client;
 let sites: SummaryItem[];
-signedInServer((_server, signedIn) => {
-  client = signedIn;
-});
+signedInServer((started) => ({ client } = started));
 beforeAll(async () => {
   sites = (
     await client.get<Page<SummaryItem>>(`sites/summary?${METRIC_QUERY}&org_id=org-1&limit=60`)

@@ -1,9 +1,7 @@
 import { type Client, METRIC_QUERY, type Page, signedInServer } from './testSupport';
 
 let client: Client;
-signedInServer((_server, signedIn) => {
-  client = signedIn;
-});
+signedInServer((started) => ({ client } = started));
 
 interface SiteSummary {
   id: string;

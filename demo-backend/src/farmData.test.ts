@@ -3,9 +3,7 @@ import { isoWeekStart } from './records/waterRecords';
 import { type Client, METRIC_QUERY, type Page, type Rec, signedInServer } from './testSupport';
 
 let client: Client;
-signedInServer((_server, signedIn) => {
-  client = signedIn;
-});
+signedInServer((started) => ({ client } = started));
 
 interface Alert {
   detail: string;

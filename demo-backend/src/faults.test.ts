@@ -16,13 +16,7 @@ const sleep = (ms: number) => new Promise<void>((release) => waits.push({ ms, re
 
 let server: DemoServer;
 let client: Client;
-signedInServer(
-  (started, signedIn) => {
-    server = started;
-    client = signedIn;
-  },
-  { sleep },
-);
+signedInServer((started) => ({ server, client } = started), { sleep });
 afterEach(() => server.faults.reset());
 
 const SUMMARY = 'sites/summary?page=1&org_id=org-1';

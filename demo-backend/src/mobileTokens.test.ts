@@ -3,13 +3,7 @@ import { type Client, signedInServer } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-signedInServer(
-  (started, signedIn) => {
-    server = started;
-    client = signedIn;
-  },
-  { fresh: true },
-);
+signedInServer((started) => ({ server, client } = started), { fresh: true });
 
 const tokens = () => server.state.world.mobileTokens;
 

@@ -4,9 +4,7 @@ import { type Client, METRIC_QUERY, type Page, signedInServer } from './testSupp
 const LIST_SELECT = 'tair,precip,wind_speed,wind_direction,device_name,last_sync';
 
 let client: Client;
-signedInServer((_server, signedIn) => {
-  client = signedIn;
-});
+signedInServer((started) => ({ client } = started));
 
 const summary = (query: string) =>
   client.get<

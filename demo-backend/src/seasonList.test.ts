@@ -15,9 +15,7 @@ interface SeasonItem {
 }
 
 let client: Client;
-signedInServer((_server, signedIn) => {
-  client = signedIn;
-});
+signedInServer((started) => ({ client } = started));
 
 const seasons = async (query: string) =>
   (

@@ -94,13 +94,13 @@ export const METRIC_QUERY = 'temp=C&size=mm&pres=kp&speed=mps&ratio=dec';
  * (before each test when `fresh`) and closed after them; `use` hands both to the file.
  */
 export function signedInServer(
-  use: (server: DemoServer, client: Client) => void,
+  use: (started: { server: DemoServer; client: Client }) => void,
   { fresh = false, ...opts }: DemoServerOptions & { fresh?: boolean } = {},
 ) {
   let server: DemoServer | undefined;
   (fresh ? beforeEach : beforeAll)(async () => {
     server = await startTestServer(opts);
-    use(server, await signIn(server));
+    use({ server, client: await signIn(server) });
   });
   (fresh ? afterEach : afterAll)(() => server?.close());
 }

@@ -3,10 +3,7 @@ import { type Client, signedInServer, signIn } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-signedInServer((started, signedIn) => {
-  server = started;
-  client = signedIn;
-});
+signedInServer((started) => ({ server, client } = started));
 
 /** A device with the sensor adapter, named in paths as {adapter}. */
 const withAdapter = (path: string) =>

@@ -3,13 +3,7 @@ import { type Client, type Page, type Rec, signedInServer, signIn } from './test
 
 let server: DemoServer;
 let client: Client;
-signedInServer(
-  (started, signedIn) => {
-    server = started;
-    client = signedIn;
-  },
-  { fresh: true },
-);
+signedInServer((started) => ({ server, client } = started), { fresh: true });
 
 const square = (lng: number, lat: number, d = 0.002) => ({
   type: 'polygon',
