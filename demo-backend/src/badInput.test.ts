@@ -2,16 +2,13 @@ import { request as httpRequest } from 'node:http';
 
 import fc from 'fast-check';
 
-import { API_PREFIX, type DemoServer } from './server';
-import { type Client, signIn, startTestServer } from './testSupport';
+import { API_PREFIX } from './access';
+import type { DemoServer } from './server';
+import { type Client, signedInServer, signIn, startTestServer } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterAll(() => server.close());
+signedInServer((started) => ({ server, client } = started));
 
 /** Objects where a text or a number goes: String() and Number() throw on these two. */
 const THROWING = [{ toString: 1 }, { valueOf: {}, toString: {} }];

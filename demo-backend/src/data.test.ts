@@ -1,9 +1,9 @@
-import type { DemoServer } from './server';
 import {
   type Client,
   METRIC_QUERY,
   type Page,
   type Rec,
+  signedInServer,
   signIn,
   startTestServer,
   TEST_NOW,
@@ -21,17 +21,14 @@ interface SummaryItem {
   };
 }
 
-let server: DemoServer;
 let client: Client;
 let sites: SummaryItem[];
+signedInServer((started) => ({ client } = started));
 beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
   sites = (
     await client.get<Page<SummaryItem>>(`sites/summary?${METRIC_QUERY}&org_id=org-1&limit=60`)
   ).body.items;
 });
-afterAll(() => server.close());
 
 const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 

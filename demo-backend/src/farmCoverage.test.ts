@@ -1,13 +1,7 @@
-import type { DemoServer } from './server';
-import { type Client, METRIC_QUERY, type Page, signIn, startTestServer } from './testSupport';
+import { type Client, METRIC_QUERY, type Page, signedInServer } from './testSupport';
 
-let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterAll(() => server.close());
+signedInServer((started) => ({ client } = started));
 
 interface SiteSummary {
   id: string;

@@ -1,22 +1,9 @@
 import { alertText, dist, temp } from './alertTexts';
-import { isoWeekStart } from './records';
-import type { DemoServer } from './server';
-import {
-  type Client,
-  METRIC_QUERY,
-  type Page,
-  type Rec,
-  signIn,
-  startTestServer,
-} from './testSupport';
+import { isoWeekStart } from './records/waterRecords';
+import { type Client, METRIC_QUERY, type Page, type Rec, signedInServer } from './testSupport';
 
-let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterAll(() => server.close());
+signedInServer((started) => ({ client } = started));
 
 interface Alert {
   detail: string;

@@ -1,6 +1,14 @@
+import { isLoopbackHost } from './adminRoutes';
 import { FaultControl, toNanText } from './faults';
-import { type DemoServer, isLoopbackHost } from './server';
-import { type Client, type Page, request, signIn, startTestServer } from './testSupport';
+import type { DemoServer } from './server';
+import {
+  type Client,
+  type Page,
+  request,
+  signedInServer,
+  signIn,
+  startTestServer,
+} from './testSupport';
 
 /** Delayed answers wait on promises the test releases, so no real time passes. */
 const waits: { ms: number; release: () => void }[] = [];
@@ -8,12 +16,8 @@ const sleep = (ms: number) => new Promise<void>((release) => waits.push({ ms, re
 
 let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer({ sleep });
-  client = await signIn(server);
-});
+signedInServer((started) => ({ server, client } = started), { sleep });
 afterEach(() => server.faults.reset());
-afterAll(() => server.close());
 
 const SUMMARY = 'sites/summary?page=1&org_id=org-1';
 

@@ -1,13 +1,9 @@
 import type { DemoServer } from './server';
-import { type Client, signIn, startTestServer } from './testSupport';
+import { type Client, signedInServer } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-beforeEach(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterEach(() => server.close());
+signedInServer((started) => ({ server, client } = started), { fresh: true });
 
 const tokens = () => server.state.world.mobileTokens;
 

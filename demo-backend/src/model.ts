@@ -1,20 +1,10 @@
-import { type Crop, type Varietal } from './catalog';
+import { type Crop, type Varietal } from './crops';
 import { HttpError, notFound } from './http';
 import { mix } from './random';
 import { probeDevices, probeMean } from './soil';
 import { addDays, dateKey, daysBetween, floorHour, HOUR, MINUTE } from './time';
-import {
-  type Cell,
-  cellFor,
-  type Day,
-  forecastAt,
-  forecastDay,
-  gddOf,
-  type Hour,
-  hourAt,
-  hoursOfDay,
-  observedDay,
-} from './weather';
+import { type Cell, cellFor, forecastAt, type Hour, hourAt } from './weather';
+import { type Day, forecastDay, gddOf, hoursOfDay, observedDay } from './weatherDays';
 import {
   cropOf,
   type Device,
@@ -48,6 +38,13 @@ const ROOT_ZONE_MM = 600;
 export const IRRIGATION_RATE_MM_PER_HOUR = 2.8;
 
 /** Read access to the world at the current time; the routes build their answers through it. */
+/** Whether a user's organisations hold a site or location, within an organisation or team if named. */
+const seenBy =
+  (user: User, orgId?: string, teamId?: string) => (place: { orgId: string; teamIds: string[] }) =>
+    user.orgIds.includes(place.orgId) &&
+    (!orgId || place.orgId === orgId) &&
+    (!teamId || place.teamIds.includes(teamId));
+
 export class Demo {
   private seasonCache = new Map<string, SeasonDay[]>();
 
@@ -106,21 +103,11 @@ export class Demo {
   }
 
   sitesOf(user: User, orgId?: string, teamId?: string): Site[] {
-    return [...this.world.sites.values()].filter(
-      (s) =>
-        user.orgIds.includes(s.orgId) &&
-        (!orgId || s.orgId === orgId) &&
-        (!teamId || s.teamIds.includes(teamId)),
-    );
+    return [...this.world.sites.values()].filter(seenBy(user, orgId, teamId));
   }
 
   locationsOf(user: User, orgId?: string, teamId?: string): Location[] {
-    return [...this.world.locations.values()].filter(
-      (l) =>
-        user.orgIds.includes(l.orgId) &&
-        (!orgId || l.orgId === orgId) &&
-        (!teamId || l.teamIds.includes(teamId)),
-    );
+    return [...this.world.locations.values()].filter(seenBy(user, orgId, teamId));
   }
 
   /** The locations whose data a site shows: inside its boundary or assigned, minus the excluded. */

@@ -1,16 +1,10 @@
 import { sortBy } from './paging';
-import type { DemoServer } from './server';
-import { type Client, METRIC_QUERY, type Page, signIn, startTestServer } from './testSupport';
+import { type Client, METRIC_QUERY, type Page, signedInServer } from './testSupport';
 
 const LIST_SELECT = 'tair,precip,wind_speed,wind_direction,device_name,last_sync';
 
-let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterAll(() => server.close());
+signedInServer((started) => ({ client } = started));
 
 const summary = (query: string) =>
   client.get<

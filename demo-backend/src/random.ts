@@ -30,9 +30,12 @@ export function unit(...parts: (string | number)[]): number {
 /** Smooth noise in [-1, 1]: random knots at whole x, cosine-blended between them. */
 export function smooth(key: string, x: number): number {
   const x0 = Math.floor(x);
-  const f = (1 - Math.cos((x - x0) * Math.PI)) / 2;
-  const a = unit(key, x0) * 2 - 1;
-  const b = unit(key, x0 + 1) * 2 - 1;
+  return cosineBlend(x - x0, unit(key, x0) * 2 - 1, unit(key, x0 + 1) * 2 - 1);
+}
+
+/** From `a` at 0 to `b` at 1 along half a cosine. */
+function cosineBlend(t: number, a: number, b: number): number {
+  const f = (1 - Math.cos(t * Math.PI)) / 2;
   return a + (b - a) * f;
 }
 
@@ -56,8 +59,5 @@ export function mix(seed: number, n: number): number {
 /** Smooth noise in [-1, 1] over numeric seeds. */
 export function smoothN(seed: number, x: number): number {
   const x0 = Math.floor(x);
-  const f = (1 - Math.cos((x - x0) * Math.PI)) / 2;
-  const a = mix(seed, x0) * 2 - 1;
-  const b = mix(seed, x0 + 1) * 2 - 1;
-  return a + (b - a) * f;
+  return cosineBlend(x - x0, mix(seed, x0) * 2 - 1, mix(seed, x0 + 1) * 2 - 1);
 }

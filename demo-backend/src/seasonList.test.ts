@@ -1,12 +1,4 @@
-import type { DemoServer } from './server';
-import {
-  type Client,
-  METRIC_QUERY,
-  type Page,
-  signIn,
-  startTestServer,
-  TEST_NOW,
-} from './testSupport';
+import { type Client, METRIC_QUERY, type Page, signedInServer, TEST_NOW } from './testSupport';
 
 interface SeasonItem {
   id: string;
@@ -22,13 +14,8 @@ interface SeasonItem {
   };
 }
 
-let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterAll(() => server.close());
+signedInServer((started) => ({ client } = started));
 
 const seasons = async (query: string) =>
   (

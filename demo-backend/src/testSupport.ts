@@ -88,3 +88,19 @@ export function startTestServer(opts: DemoServerOptions = {}) {
 }
 
 export const METRIC_QUERY = 'temp=C&size=mm&pres=kp&speed=mps&ratio=dec';
+
+/**
+ * A test server of the file's own with the demo account signed in, started before the file's tests
+ * (before each test when `fresh`) and closed after them; `use` hands both to the file.
+ */
+export function signedInServer(
+  use: (started: { server: DemoServer; client: Client }) => void,
+  { fresh = false, ...opts }: DemoServerOptions & { fresh?: boolean } = {},
+) {
+  let server: DemoServer | undefined;
+  (fresh ? beforeEach : beforeAll)(async () => {
+    server = await startTestServer(opts);
+    use({ server, client: await signIn(server) });
+  });
+  (fresh ? afterEach : afterAll)(() => server?.close());
+}

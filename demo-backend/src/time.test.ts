@@ -6,7 +6,7 @@ import {
   startOfLocalDay,
   wallToInstant,
 } from './time';
-import { hoursOfDay } from './weather';
+import { hoursOfDay } from './weatherDays';
 
 describe('zone helpers', () => {
   it.each([

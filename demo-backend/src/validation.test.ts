@@ -1,13 +1,9 @@
 import type { DemoServer } from './server';
-import { type Client, signIn, startTestServer } from './testSupport';
+import { type Client, signedInServer, signIn } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-beforeAll(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterAll(() => server.close());
+signedInServer((started) => ({ server, client } = started));
 
 /** A device with the sensor adapter, named in paths as {adapter}. */
 const withAdapter = (path: string) =>

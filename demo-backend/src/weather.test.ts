@@ -1,6 +1,7 @@
-import { REGIONS } from './catalog';
+import { REGIONS } from './regions';
 import { addDays, DAY, HOUR } from './time';
-import { cellFor, hourAt, observedDay } from './weather';
+import { cellFor, hourAt } from './weather';
+import { observedDay } from './weatherDays';
 
 const cells = REGIONS.map((region) =>
   cellFor(`test-${region.key}`, region, region.lng, region.lat),

@@ -1,13 +1,9 @@
 import type { DemoServer } from './server';
-import { type Client, type Page, type Rec, signIn, startTestServer } from './testSupport';
+import { type Client, type Page, type Rec, signedInServer, signIn } from './testSupport';
 
 let server: DemoServer;
 let client: Client;
-beforeEach(async () => {
-  server = await startTestServer();
-  client = await signIn(server);
-});
-afterEach(() => server.close());
+signedInServer((started) => ({ server, client } = started), { fresh: true });
 
 const square = (lng: number, lat: number, d = 0.002) => ({
   type: 'polygon',

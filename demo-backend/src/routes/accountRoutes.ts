@@ -4,6 +4,7 @@ import { FEATURE_FLAGS } from '../catalog';
 import { bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
 import { badRequest, HttpError, notFound, q } from '../http';
 import type { User } from '../world';
+import { orgRefs } from './orgRoutes';
 
 const EULA_VERSION = '2.0';
 const UNIT_FIELDS: Record<string, string[]> = {
@@ -142,13 +143,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
     }));
   });
 
-  app.get('/users/:id/orgs', async (req) => {
-    const user = self(req);
-    return ctx
-      .demo()
-      .world.orgs.filter((o) => user.orgIds.includes(o.id))
-      .map((o) => ({ id: o.id, name: o.name }));
-  });
+  app.get('/users/:id/orgs', async (req) => orgRefs(ctx.demo(), self(req)));
 
   app.get('/users/:id/orgs/:orgId/teams', async (req) => {
     const user = self(req);

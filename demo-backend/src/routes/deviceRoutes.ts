@@ -5,7 +5,7 @@ import { bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
 import { badRequest, entryOf, notFound, numberIn, q, qInt } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
 import { mix } from '../random';
-import { deviceRecord } from '../records';
+import { deviceRecord } from '../records/placeRecords';
 import { addDays, dateKey, DAY } from '../time';
 import { type Device, newId, type SensorLink } from '../world';
 

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { bodyRecord, type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
 import { badRequest, q } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
-import { locationSummary, selectOf } from '../records';
+import { locationSummary } from '../records/placeRecords';
+import { selectOf } from '../records/shared';
 
 export function locationRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/locations/summary', async (req) => {

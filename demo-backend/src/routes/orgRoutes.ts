@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { REGIONS } from '../catalog';
 import { bodyList, bodyRecord, type Ctx, paramsOf, queryOf, userOf } from '../context';
+import { insideRing, type LngLat, ringCentroid } from '../geometry';
 import { badRequest, conflict, notFound, q, qBool } from '../http';
+import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';
-import { locationRecord, siteRecord } from '../records';
-import { insideRing, type LngLat, newId, ringCentroid, type Site } from '../world';
+import { locationRecord, siteRecord } from '../records/placeRecords';
+import { REGIONS } from '../regions';
+import { newId, type Site, type User } from '../world';
 
 /** The message the site screens compare with; kept in lower case on purpose. */
 export const INVALID_NAME_OR_BOUNDARY = 'invalid name or boundary';
@@ -59,6 +61,12 @@ export function nearestRegion([lng, lat]: LngLat) {
   return sortBy(REGIONS, (r) => (r.lng - lng) ** 2 + (r.lat - lat) ** 2, 'asc')[0];
 }
 
+/** The organisations a user belongs to, by id and name. */
+export const orgRefs = (demo: Demo, user: User) =>
+  demo.world.orgs
+    .filter((o) => user.orgIds.includes(o.id))
+    .map((o) => ({ id: o.id, name: o.name }));
+
 export function sitelessRoutes(app: FastifyInstance, ctx: Ctx) {
   const siteless = async (req: FastifyRequest) => {
     const user = userOf(req);
@@ -102,13 +110,7 @@ export function orgRoutes(app: FastifyInstance, ctx: Ctx) {
       .world.teams.filter((t) => t.orgId === orgId)
       .map((t) => ({ id: t.id, name: t.name, org_id: t.orgId }));
 
-  app.get('/orgs', async (req) => {
-    const user = userOf(req);
-    return ctx
-      .demo()
-      .world.orgs.filter((o) => user.orgIds.includes(o.id))
-      .map((o) => ({ id: o.id, name: o.name }));
-  });
+  app.get('/orgs', async (req) => orgRefs(ctx.demo(), userOf(req)));
 
   app.get('/orgs/:id', async (req) => {
     const org = ctx.demo().orgFor(userOf(req), paramsOf(req).id);

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { CROPS } from '../catalog';
 import { type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
+import { CROPS } from '../crops';
 import { badRequest, notFound, q, qAll, qBool } from '../http';
 import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';
-import { readGddUnit, type SeasonOptions, seasonRecord, selectOf } from '../records';
+import { readGddUnit, type SeasonOptions, seasonRecord } from '../records/seasonRecords';
+import { selectOf } from '../records/shared';
 import { addDays } from '../time';
 import type { Location, Season, Site, User } from '../world';
 
@@ -58,6 +59,15 @@ const SEASON_ORDER: Record<string, (record: Rec) => string | number | null | und
   current_stage: (r) => field(r, 'last_metric', 'growth_stage') as string,
   last_irrigation_time: (r) => time(field(r, 'water_summary', 'last_irrigation_time')),
 };
+
+/** Every item on one page, as the service answers lists it does not page. */
+const onePage = <T>(items: T[]) => ({
+  items,
+  page: 1,
+  pages: items.length ? 1 : 0,
+  limit: items.length,
+  total: items.length,
+});
 
 export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/growing_seasons', async (req) => {
@@ -149,13 +159,7 @@ export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
         ({ site, season }) => seasonRecord(demo, site, season, { ...opts, forLocation: loc }),
       ),
     );
-    return {
-      items,
-      page: 1,
-      pages: items.length ? 1 : 0,
-      limit: items.length,
-      total: items.length,
-    };
+    return onePage(items);
   });
 
   app.get('/locations/:id/growing_seasons', async (req) => {
@@ -179,12 +183,6 @@ export function seasonRoutes(app: FastifyInstance, ctx: Ctx) {
     const items = list.map(({ site, season }) =>
       seasonRecord(demo, site, season, { ...opts, forLocation: loc }),
     );
-    return {
-      items,
-      page: 1,
-      pages: items.length ? 1 : 0,
-      limit: items.length,
-      total: items.length,
-    };
+    return onePage(items);
   });
 }

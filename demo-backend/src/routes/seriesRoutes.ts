@@ -4,7 +4,8 @@ import { type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
 import { badRequest, q, qInt } from '../http';
 import type { Demo } from '../model';
 import { pageOf, readPage, sortBy } from '../paging';
-import { dailyRecord, filterSelect, hourlyRecord, selectOf } from '../records';
+import { dailyRecord, hourlyRecord } from '../records/seriesRecords';
+import { filterSelect, selectOf } from '../records/shared';
 import { probeDevices, soilRecord } from '../soil';
 import {
   addDays,
@@ -18,7 +19,8 @@ import {
   utcIso,
 } from '../time';
 import type { Converter } from '../units';
-import { type Cell, type Day, forecastDay, hourAt } from '../weather';
+import { type Cell, hourAt } from '../weather';
+import { type Day, forecastDay } from '../weatherDays';
 import type { Device, Location, Season, Site } from '../world';
 
 /** A location or a site seen as one source of series. */
@@ -73,15 +75,24 @@ function window(query: Record<string, unknown>, startKey: string, endKey: string
   return { start, end };
 }
 
-function targetOf(req: FastifyRequest, ctx: Ctx, idKey: 'location' | 'site_id'): Target {
+function placeTarget(ctx: Ctx, req: FastifyRequest, kind: 'location' | 'site', id: string): Target {
   const user = userOf(req);
   const demo = ctx.demo();
-  const id = q(queryOf(req), idKey);
-  if (!id) throw badRequest(`${idKey} is required`);
-  return idKey === 'site_id'
+  return kind === 'site'
     ? siteTarget(demo, demo.siteFor(user, id))
     : locationTarget(demo, demo.locationFor(user, id));
 }
+
+/** The place a series query names by `location` or `site_id`. */
+function targetOf(req: FastifyRequest, ctx: Ctx, idKey: 'location' | 'site_id'): Target {
+  const id = q(queryOf(req), idKey);
+  if (!id) throw badRequest(`${idKey} is required`);
+  return placeTarget(ctx, req, idKey === 'site_id' ? 'site' : 'location', id);
+}
+
+/** The place of a `/locations/:id/…` or `/sites/:id/…` path. */
+const targetById = (req: FastifyRequest, ctx: Ctx, kind: 'location' | 'site') =>
+  placeTarget(ctx, req, kind, paramsOf(req).id);
 
 /** Clock offsets on Earth stay within ±14 hours. */
 const MAX_OFFSET_SECONDS = 14 * 60 * 60;
@@ -327,32 +338,20 @@ export function seriesRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/data/sentek_hourly', sentek('location', true));
   app.get('/sites/data/sentek_hourly', sentek('site_id', true));
 
-  app.get('/locations/:id/forecast', async (req) => {
-    const demo = ctx.demo();
-    return forecast(
-      demo,
-      unitsOf(req),
-      locationTarget(demo, demo.locationFor(userOf(req), paramsOf(req).id)),
-    );
-  });
-  app.get('/sites/:id/forecast', async (req) => {
-    const demo = ctx.demo();
-    return forecast(
-      demo,
-      unitsOf(req),
-      siteTarget(demo, demo.siteFor(userOf(req), paramsOf(req).id)),
-    );
-  });
+  app.get('/locations/:id/forecast', async (req) =>
+    forecast(ctx.demo(), unitsOf(req), targetById(req, ctx, 'location')),
+  );
+  app.get('/sites/:id/forecast', async (req) =>
+    forecast(ctx.demo(), unitsOf(req), targetById(req, ctx, 'site')),
+  );
 
   app.get('/locations/:id/historical', async (req) => {
-    const demo = ctx.demo();
-    const t = locationTarget(demo, demo.locationFor(userOf(req), paramsOf(req).id));
-    return historical(demo, unitsOf(req), t, queryOf(req));
+    const t = targetById(req, ctx, 'location');
+    return historical(ctx.demo(), unitsOf(req), t, queryOf(req));
   });
   app.get('/sites/:id/historical', async (req) => {
-    const demo = ctx.demo();
-    const t = siteTarget(demo, demo.siteFor(userOf(req), paramsOf(req).id));
-    return historical(demo, unitsOf(req), t, queryOf(req));
+    const t = targetById(req, ctx, 'site');
+    return historical(ctx.demo(), unitsOf(req), t, queryOf(req));
   });
 
   app.get('/sites/timeline', async (req) => {

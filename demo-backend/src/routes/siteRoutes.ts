@@ -1,18 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyList, bodyRecord, type Ctx, paramsOf, queryOf, unitsOf, userOf } from '../context';
+import { insideRing, ringCentroid } from '../geometry';
 import { badRequest, notFound, q, qBool } from '../http';
 import { pageOf, readPage, sortBy } from '../paging';
-import {
-  readGddUnit,
-  seasonBrief,
-  seasonRecord,
-  selectOf,
-  siteRecord,
-  siteSummary,
-} from '../records';
+import { siteRecord, siteSummary } from '../records/placeRecords';
+import { readGddUnit, seasonBrief, seasonRecord } from '../records/seasonRecords';
+import { selectOf } from '../records/shared';
 import { daysBetween } from '../time';
-import { insideRing, newId, ringCentroid, type Season, type Site, varietalOf } from '../world';
+import { newId, type Season, type Site, varietalOf } from '../world';
 import { nearestRegion, readName, readRing, requireFreeSiteName } from './orgRoutes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -5,8 +5,10 @@
  * of the region's town, of places and of the sites. It is made from the seeded world of a
  * scenario, never from what the app writes: the ground does not change when a boundary is drawn.
  */
-import { CROPS, FEATURES, PLACES, REGIONS } from '../catalog';
+import { FEATURES, PLACES } from '../catalog';
+import { CROPS } from '../crops';
 import { hash, pickOf, unit } from '../random';
+import { REGIONS } from '../regions';
 import type { World } from '../world';
 
 /** A position on the Web Mercator square: x and y from 0 to 1, y growing southwards. */

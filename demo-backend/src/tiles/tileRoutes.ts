@@ -11,8 +11,10 @@ import { errorBody } from '../http';
 import { scenarioNamed } from '../scenarios';
 import { buildWorld } from '../world';
 import { type Ground, groundOf } from './ground';
+import { BASE_MAP_KINDS, type BaseMapKind } from './looks';
+import { TILE_SIZE } from './paint';
 import { encodePng } from './png';
-import { BASE_MAP_KINDS, type BaseMapKind, renderTile, TILE_SIZE } from './renderTile';
+import { renderTile } from './renderTile';
 
 export const TILES_PATH = '/tiles';
 /** Deepest zoom drawn; the app enlarges the deepest tiles past it. */
