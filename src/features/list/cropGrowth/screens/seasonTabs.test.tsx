@@ -4,6 +4,7 @@ import { SectionList } from 'react-native';
 import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import { GlobalOrgActions } from '@/data/shared';
+import { SitesActions } from '@/features/sites';
 import { ENV } from '@/foundation/environment';
 import { fakeNavigation, renderList, signedInState } from '@/testing';
 
@@ -13,6 +14,7 @@ import {
   type SeasonQuery,
   tabSeason,
 } from '../../__fixtures__/seasonTabs';
+import { GrowingSeasonsActions } from '../../growingSeasonsSlice';
 import { GrowthStagesList } from '../../growthStage/screens/GrowthStagesList';
 import { nameSortChanged, nameSortOf } from '../../kit/listSortState';
 import { CROP_GROWTH_LIST_IDS, GROWTH_STAGE_LIST_IDS } from '../../testIds';
@@ -163,6 +165,50 @@ describe.each([
         }),
       },
     });
+  });
+});
+
+// The two tabs share one body; these are the two places where they part.
+describe.each([
+  ['crop-growth', CropGrowthSiteList, CROP_GROWTH_LIST_IDS, CROP_GROWTH_LIST_IDS.gddColumn, true],
+  [
+    'growth-stage',
+    GrowthStagesList,
+    GROWTH_STAGE_LIST_IDS,
+    GROWTH_STAGE_LIST_IDS.cropColumn,
+    false,
+  ],
+] as const)('the %s tab apart', (_name, Tab, ids, sortColumn, cropGrowth) => {
+  it(`${cropGrowth ? 'keeps' : 'drops'} the column header over the spinner while rows shown reload`, async () => {
+    const { dispatch, store } = renderTab(Tab);
+    await settle();
+    // Another load of the seasons (the flag rises) while this tab's rows are shown.
+    const { units } = store.store.getState().settings;
+    dispatch(
+      GrowingSeasonsActions.getActiveGrowingSeasonsRequest(
+        units as never,
+        1,
+        15,
+        'site_name',
+        'asc',
+        'org-1',
+        'team-1',
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    expect(screen.queryByTestId(sortColumn) !== null).toBe(cropGrowth);
+    await settle();
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+    expect(screen.getByTestId(sortColumn)).toBeTruthy();
+  });
+
+  it(`${cropGrowth ? 'hides' : 'leaves'} the welcome message of the sites on opening a site`, async () => {
+    const { store, dispatch } = renderTab(Tab);
+    await settle();
+    dispatch(SitesActions.storeWelcomeSitesMsgVisible(true));
+    fireEvent.press(screen.getAllByTestId(ids.band)[0]);
+    expect(store.store.getState().sites.isWelcomeSitesMsgVisible).toBe(!cropGrowth);
   });
 });
 

@@ -45,7 +45,7 @@ export interface SeasonTabView {
   alphaListOrder: SortOrderType;
 }
 
-interface SeasonTabOptions extends SeasonTabProps {
+export interface SeasonTabOptions extends SeasonTabProps {
   /** Crop growth reloads on the units and on every A-Z change; growth stages on the language. */
   kind: 'cropGrowth' | 'growthStage';
   localSort?: (rows: readonly GrowingSeason[], view: SeasonTabView) => GrowingSeason[];
