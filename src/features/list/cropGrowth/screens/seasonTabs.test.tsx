@@ -194,6 +194,8 @@ describe.each([
         'org-1',
         'team-1',
         undefined,
+        false,
+        false,
       ),
     );
     expect(screen.getByTestId(ids.loading)).toBeTruthy();
