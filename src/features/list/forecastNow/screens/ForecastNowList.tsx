@@ -24,14 +24,12 @@ import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
-  RefreshableSectionList,
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
 import { ForecastInfoContent } from '../../kit/components/ForecastInfoContent';
-import { LIST_SECTIONS } from '../../kit/components/listSections';
-import { ListLoadingSpinner, NextPageSpinner } from '../../kit/components/ListSpinners';
-import { LocationRowHeader } from '../../kit/components/LocationRowHeader';
+import { ListLoadingSpinner } from '../../kit/components/ListSpinners';
+import { SiteBandList } from '../../kit/components/SiteBandList';
 import { type ColumnField, SortableColumnHeader } from '../../kit/components/SortableColumnHeader';
 import type { ListNavigation } from '../../kit/listNavigation';
 import { nowListStyles as styles } from '../../kit/nowListStyles';
@@ -41,8 +39,9 @@ import { LIST_IDS } from '../../testIds';
 import { ForecastRowBody } from '../components/ForecastRowBody';
 import { buildForecastRows, type ForecastRow } from '../components/forecastRows';
 
-// Up to 25 sections a render batch; each section is three cells (header, row, footer).
-const CELLS_PER_BATCH = 25 * 3;
+const SITES_PER_BATCH = 25;
+
+const rowKey = (row: ForecastRow) => `${String(row.id)}-${row.position}`;
 
 const source = timelineSource(FORECAST_DAYS);
 
@@ -66,11 +65,6 @@ function columnFields(): ColumnField[] {
     { name: t('dates.tomorrow'), id: FORECAST_LIST_FIELD.TOMORROW, isSortable: false },
     { name: t('forecast.next7days'), id: FORECAST_LIST_FIELD.NEXT_RAIN, isSortable: false },
   ];
-}
-
-interface ForecastSection {
-  key: string;
-  data: ForecastRow[];
 }
 
 export interface ForecastNowListProps {
@@ -130,11 +124,6 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
     );
   }
 
-  const sections: ForecastSection[] = rows.map((row) => ({
-    key: `${String(row.id)}-${row.position}`,
-    data: [row],
-  }));
-
   return (
     <View style={styles.container} {...testProps(LIST_IDS.forecast)}>
       {list.rows.length === 0 ? (
@@ -146,31 +135,19 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
             currentOrder={SortOrderType.ASCENDING}
             toggleSort={ignoreSort}
           />
-          <RefreshableSectionList<ForecastRow, ForecastSection>
-            {...LIST_SECTIONS}
-            sections={sections}
-            keyExtractor={(row) => `${String(row.id)}-${row.position}`}
-            renderSectionHeader={({ section }) => (
-              <LocationRowHeader
-                id={section.data[0].id}
-                name={section.data[0].name}
-                origin="LFO"
-                isSitesEnabled={isSitesEnabled}
-                ellipsizeMode="tail"
-                onPress={openSite}
-              />
-            )}
-            renderItem={({ item }) => <ForecastRowBody row={item} units={units} />}
-            stickySectionHeadersEnabled
+          <SiteBandList<ForecastRow>
+            rows={rows}
+            sectionKey={rowKey}
+            keyExtractor={rowKey}
+            site={(row) => ({ id: row.id, name: row.name })}
+            band={{ origin: 'LFO', isSitesEnabled, ellipsizeMode: 'tail', onPress: openSite }}
+            renderRow={(row) => <ForecastRowBody row={row} units={units} />}
+            sitesPerBatch={SITES_PER_BATCH}
             onEndReached={list.endReached}
-            onEndReachedThreshold={1}
-            initialNumToRender={CELLS_PER_BATCH}
-            maxToRenderPerBatch={CELLS_PER_BATCH}
             contentContainerStyle={styles.listContent}
             onPullToRefresh={list.pullToRefresh}
-            ListFooterComponent={
-              <NextPageSpinner shown={list.isLoadingNext} testID={LIST_IDS.forecastNextPage} />
-            }
+            nextPageShown={list.isLoadingNext}
+            nextPageTestID={LIST_IDS.forecastNextPage}
           />
         </>
       )}

@@ -42,14 +42,12 @@ import type { Id } from '@/foundation/types';
 import {
   type BottomSheetHandle,
   BottomSheetModal,
-  RefreshableSectionList,
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
 import { ForecastInfoContent } from '../../kit/components/ForecastInfoContent';
-import { LIST_SECTIONS } from '../../kit/components/listSections';
-import { ListLoadingSpinner, NextPageSpinner } from '../../kit/components/ListSpinners';
-import { LocationRowHeader } from '../../kit/components/LocationRowHeader';
+import { ListLoadingSpinner } from '../../kit/components/ListSpinners';
+import { SiteBandList } from '../../kit/components/SiteBandList';
 import { useNameSortChanged } from '../../kit/listEvents';
 import type { ListNavigation } from '../../kit/listNavigation';
 import { headerBarStyles } from '../../kit/listRowStyles';
@@ -75,8 +73,7 @@ import { useSyncedRows } from './useSyncedRows';
 /** How long after a build the list waits before it centres today's column. */
 export const SCROLL_TO_TODAY_MS = 1_500;
 
-// 30 sections a render batch; each section is three cells (header, row, footer).
-const CELLS_PER_BATCH = 30 * 3;
+const SITES_PER_BATCH = 30;
 
 const source = timelineSource(null);
 
@@ -95,11 +92,6 @@ interface Built {
 }
 
 const NOTHING_BUILT: Built = { rows: [], dates: [], labels: [] };
-
-interface TimelineSection {
-  key: string;
-  data: SiteRow[];
-}
 
 const todayKey = () => nowInZone().format('YYYY-MM-DD');
 
@@ -308,11 +300,6 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
   }
   if (isEmpty) return <View style={shared.container}>{renderEmptyContainer(true)}</View>;
 
-  const sections: TimelineSection[] = rows.map((row, index) => ({
-    key: String(row.locationID ?? `row-${index}`),
-    data: [row],
-  }));
-
   return (
     <View style={shared.container} {...testProps(LIST_IDS.timeline)}>
       <View style={[headerBarStyles.bar, styles.dateHeader]} {...testProps(LIST_IDS.timelineDates)}>
@@ -329,23 +316,16 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
           ))}
         </Animated.View>
       </View>
-      <RefreshableSectionList<SiteRow, TimelineSection>
-        {...LIST_SECTIONS}
-        sections={sections}
+      <SiteBandList<SiteRow>
+        rows={rows}
+        sectionKey={(row, index) => String(row.locationID ?? `row-${index}`)}
         orderKey={String(hasReverseSorting)}
         keyExtractor={(row, index) => String(row.locationID ?? index)}
-        renderSectionHeader={({ section }) => (
-          <LocationRowHeader
-            id={section.data[0].locationID}
-            name={section.data[0].locationName}
-            origin="LDI"
-            isSitesEnabled={isSitesEnabled}
-            onPress={openDetail}
-          />
-        )}
-        renderItem={({ item }) => (
+        site={(row) => ({ id: row.locationID, name: row.locationName })}
+        band={{ origin: 'LDI', isSitesEnabled, onPress: openDetail }}
+        renderRow={(row) => (
           <TimelineRow
-            dailyRecord={item}
+            dailyRecord={row}
             units={units}
             horizontalViews={sync.scrollers}
             onGrab={sync.handlers.onGrab}
@@ -354,20 +334,13 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
             onLayout={sync.handlers.onLayout}
           />
         )}
-        stickySectionHeadersEnabled
         onViewableItemsChanged={sync.onViewableItemsChanged}
         onEndReached={list.endReached}
-        onEndReachedThreshold={1}
-        initialNumToRender={CELLS_PER_BATCH}
-        maxToRenderPerBatch={CELLS_PER_BATCH}
+        sitesPerBatch={SITES_PER_BATCH}
         contentContainerStyle={shared.listContent}
         onPullToRefresh={pullToRefresh}
-        ListFooterComponent={
-          <NextPageSpinner
-            shown={list.isLoadingNext || requestRuns}
-            testID={LIST_IDS.timelineNextPage}
-          />
-        }
+        nextPageShown={list.isLoadingNext || requestRuns}
+        nextPageTestID={LIST_IDS.timelineNextPage}
       />
       {sheet}
     </View>
