@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
 import { selectOrganizationId, selectSitesEnabled, selectTeamId } from '@/data/shared';
 import { type ReloadTrigger, type RootState, useAppSelector, usePagedSiteList } from '@/data/store';
-import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   FORECAST_DAYS,
   FORECAST_LIST_FIELD,
@@ -13,11 +12,7 @@ import {
   SortOrderType,
 } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
-import {
-  getNewPageNumber,
-  type LocationDetailItem,
-  openLocationDetail,
-} from '@/foundation/navigation';
+import type { LocationDetailItem } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
@@ -33,6 +28,7 @@ import { SiteBandList } from '../../kit/components/SiteBandList';
 import { type ColumnField, SortableColumnHeader } from '../../kit/components/SortableColumnHeader';
 import type { ListNavigation } from '../../kit/listNavigation';
 import { nowListStyles as styles } from '../../kit/nowListStyles';
+import { openTimelineSite } from '../../kit/screens/openTimelineSite';
 import { timelineSource } from '../../kit/screens/timelineSource';
 import { useMoreInfoSheet } from '../../kit/screens/useMoreInfoSheet';
 import { LIST_IDS } from '../../testIds';
@@ -98,14 +94,8 @@ export function ForecastNowList({ navigation, reverseSorting }: ForecastNowListP
     (id: Id | undefined) => {
       const row = rowsRef.current.find((candidate) => candidate.id === id);
       if (!row) return;
-      trackAnalytics(GA_ACTIONS.SITE_SELECTED, GA_SCREENS.TIMELINE_SITE_LIST, {
-        location: row.name,
-      });
-      openLocationDetail(navigation, {
-        item: row.item as LocationDetailItem,
-        isToSite: true,
-        newPageNumber: getNewPageNumber(row.position),
-      });
+      const item = row.item as LocationDetailItem;
+      openTimelineSite(navigation, { item, index: row.position, name: row.name });
     },
     [navigation],
   );

@@ -31,11 +31,7 @@ import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { CategoryList, LOADED_DAILY_LOCATIONS_PER_REQUEST } from '@/foundation/constants';
 import { nowInZone } from '@/foundation/dates';
 import { getEnvUpdateTime } from '@/foundation/environment';
-import {
-  getNewPageNumber,
-  type LocationDetailItem,
-  openLocationDetail,
-} from '@/foundation/navigation';
+import type { LocationDetailItem } from '@/foundation/navigation';
 import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
@@ -52,6 +48,7 @@ import { useNameSortChanged } from '../../kit/listEvents';
 import type { ListNavigation } from '../../kit/listNavigation';
 import { headerBarStyles } from '../../kit/listRowStyles';
 import { nowListStyles as shared } from '../../kit/nowListStyles';
+import { openTimelineSite } from '../../kit/screens/openTimelineSite';
 import { timelineSource } from '../../kit/screens/timelineSource';
 import { useMoreInfoSheet } from '../../kit/screens/useMoreInfoSheet';
 import { LIST_IDS } from '../../testIds';
@@ -258,18 +255,14 @@ export function TimelineList({ navigation, hasReverseSorting, isListFocused }: T
         index >= 0
           ? (items[index] as LocationDetailItem)
           : { id, name: shown?.locationName ?? null };
-      trackAnalytics(GA_ACTIONS.SITE_SELECTED, GA_SCREENS.TIMELINE_SITE_LIST, {
-        location: item.name,
-      });
       if (selectLoadedLocationId(state) !== id) {
         dispatch(LocationActions.cleanPreviousLocationData());
       }
-      openLocationDetail(navigation, {
-        item,
-        isComingFromDailyList: true,
-        isToSite: true,
-        newPageNumber: getNewPageNumber(index),
-      });
+      openTimelineSite(
+        navigation,
+        { item, index, name: item.name },
+        { isComingFromDailyList: true },
+      );
     },
     [dispatch, navigation, store],
   );
