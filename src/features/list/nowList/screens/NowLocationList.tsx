@@ -13,19 +13,15 @@ import {
   usePagedSiteList,
 } from '@/data/store';
 import {
-  AddDeviceToSite,
-  BoundaryActions,
   selectDeletingSite,
   selectIsShowSelected,
   selectSitelessFetching,
   selectSitelessLocations,
-  selectSitesSuggestions,
-  selectSitesSuggestionsFetching,
   SitesActions,
   SitesTypes,
 } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import { LOADED_LOCATIONS_PER_REQUEST, NAVIGATION, SortOrderType } from '@/foundation/constants';
+import { LOADED_LOCATIONS_PER_REQUEST, SortOrderType } from '@/foundation/constants';
 import { getEnvUpdateTime } from '@/foundation/environment';
 import { t } from '@/foundation/i18n';
 import { getNewPageNumber, openLocationDetail } from '@/foundation/navigation';
@@ -56,14 +52,15 @@ import {
   type NowRow,
   type NowSection,
   type NowSortField,
-  type SitelessRow,
 } from '../nowListLogic';
-import { DeleteSiteSheet, NowPrecipitationPopup, UnassignedDeviceSheet } from './lazySheets';
+import { DeleteSiteSheet, NowPrecipitationPopup } from './lazySheets';
 import { columnFields, rowKey, selectAddAllowed } from './nowListColumns';
+import { UnassignedDeviceSheets } from './UnassignedDeviceSheets';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';
 import { useShowHideSiteless, useSiteEditing } from './useSiteEditing';
 import { useSwipeRows } from './useSwipeRows';
+import { useUnassignedDevice } from './useUnassignedDevice';
 
 // Each section is three cells (header, row, footer). The first page is drawn whole; later rows
 // are handed to the list a little over a phone screen at a time, so no one scroll step draws a
@@ -101,8 +98,6 @@ export function NowLocationList({
   const sitelessLocations = useAppSelector(selectSitelessLocations);
   const isShowSelected = useAppSelector(selectIsShowSelected);
   const sitelessFetching = useAppSelector(selectSitelessFetching);
-  const sitesSuggestions = useAppSelector(selectSitesSuggestions);
-  const sitesSuggestionsFetching = useAppSelector(selectSitesSuggestionsFetching);
   const deleting = useAppSelector(selectDeletingSite);
 
   const hasLoadedRef = useRef(hasLoaded);
@@ -114,8 +109,6 @@ export function NowLocationList({
 
   // ---- swipe rows and sheets ----
   const { swipeRows, registerRow, closeOtherRows } = useSwipeRows();
-  const unassignedSheet = useRef<BottomSheetHandle>(null);
-  const addDeviceSheet = useRef<BottomSheetHandle>(null);
   const precipitationSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const closeAllRows = useCallback(() => {
@@ -130,7 +123,6 @@ export function NowLocationList({
     deleteRef.current = site;
     setItemToDelete(site);
   }, []);
-  const [selectedUnassignedItem, setSelectedUnassignedItem] = useState<SitelessRow | null>(null);
   const [selectedItem, setSelectedItem] = useState<LocationOrSite | null>(null);
 
   const { refreshSiteless, reloadOn } = useNowListReloads(deleteRef, changeItemToDelete);
@@ -190,6 +182,8 @@ export function NowLocationList({
     [sitelessLocations, isShowSelected, list.rows],
   );
   sectionsRef.current = sections;
+  const unassigned = useUnassignedDevice(navigation, sectionsRef);
+  const { addToSite } = unassigned;
   const revealed = useRevealedRows(sections, {
     first: FIRST_ROWS,
     step: ROWS_PER_STEP,
@@ -232,34 +226,6 @@ export function NowLocationList({
     const site = deleteRef.current;
     if (site?.id !== undefined) dispatch(SitesActions.deleteSiteRequest(site.id));
     closeAllRows();
-  };
-
-  const addToSite = useCallback(
-    (id: Id | undefined) => {
-      const row = sectionsRef.current
-        .map((section) => section.data[0])
-        .find((record): record is SitelessRow => isSitelessRow(record) && record.id === id);
-      if (!row) return;
-      dispatch(BoundaryActions.cleanBoundary());
-      setSelectedUnassignedItem(row);
-      if (row.id !== undefined) dispatch(SitesActions.sitesSuggestionsRequest(row.id));
-      unassignedSheet.current?.bounceUp();
-    },
-    [dispatch],
-  );
-
-  const createSite = () => {
-    trackAnalytics(GA_ACTIONS.SITELESS_LOCATION_SELECTED, GA_SCREENS.SITE_LIST_SCREEN);
-    unassignedSheet.current?.bounceDown();
-    navigation.navigate(NAVIGATION.SITELESS_LOCATION, {
-      item: selectedUnassignedItem,
-      fromList: true,
-    });
-  };
-
-  const closeDeviceSheets = () => {
-    addDeviceSheet.current?.bounceDown();
-    unassignedSheet.current?.bounceDown();
   };
 
   const showPrecipitation = useCallback((site: LocationOrSite) => {
@@ -375,28 +341,7 @@ export function NowLocationList({
         onPullToRefresh={pullToRefresh}
         ListFooterComponent={footer}
       />
-      <BottomSheetModal
-        ref={unassignedSheet}
-        withOutMargin
-        autoHeight
-        accessibilityLabel={t('ModalUnassignedDevice.unassignedDevice')}
-      >
-        <UnassignedDeviceSheet
-          isAddDisabled={sitesSuggestionsFetching || sitesSuggestions.length === 0}
-          onCreateSite={createSite}
-          onAddToSite={() => addDeviceSheet.current?.bounceUp()}
-        />
-      </BottomSheetModal>
-      <BottomSheetModal ref={addDeviceSheet} withOutMargin autoHeight>
-        <AddDeviceToSite
-          unassignedDevice={selectedUnassignedItem}
-          sitesSuggestions={sitesSuggestions}
-          onCancel={closeDeviceSheets}
-          onComplete={closeDeviceSheets}
-          // The list reports every assignment's outcome, also once the pop-up has closed.
-          reportsOutcome={false}
-        />
-      </BottomSheetModal>
+      <UnassignedDeviceSheets {...unassigned.sheets} />
       <BottomSheetModal ref={precipitationSheet} withOutMargin fullHeight roundedHeader={false}>
         <NowPrecipitationPopup item={selectedItem} />
       </BottomSheetModal>
