@@ -7,8 +7,8 @@ import { testProps } from '@/foundation/testIds';
 import { Colors, Metrics } from '@/foundation/theme';
 import { ProgressBar } from '@/foundation/widgets';
 
-import { hourlyPopupStyles as styles } from '../../sprayTiming/sprayTimingStyles';
 import type { precipitationIds } from '../../testIds';
+import { hourlyPopupStyles as styles } from '../hourlyPopupStyles';
 import {
   barLength,
   itemHour,

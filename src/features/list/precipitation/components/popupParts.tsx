@@ -6,7 +6,7 @@ import { optionalTestProps, testProps } from '@/foundation/testIds';
 import { AppImage, Colors, Images } from '@/foundation/theme';
 import { renderEmptyContainer } from '@/foundation/widgets';
 
-import { hourlyPopupStyles as styles } from '../../sprayTiming/sprayTimingStyles';
+import { hourlyPopupStyles as styles } from '../hourlyPopupStyles';
 import { hourLabel } from '../precipitationBars';
 
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

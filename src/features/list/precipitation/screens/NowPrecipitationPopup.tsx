@@ -11,10 +11,10 @@ import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 import { log } from '@/platform/log';
 
-import { hourlyPopupStyles as styles } from '../../sprayTiming/sprayTimingStyles';
 import { precipitationIds } from '../../testIds';
 import { PopupFooter } from '../components/popupParts';
 import { PrecipitationHeader, PrecipitationRow } from '../components/PrecipitationParts';
+import { hourlyPopupStyles as styles } from '../hourlyPopupStyles';
 import { precipitationFormat, precipitationStats } from '../precipitationBars';
 
 const IDS = precipitationIds('LCI');

@@ -25,10 +25,10 @@ import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { log } from '@/platform/log';
 
-import { hourlyPopupStyles as styles } from '../../sprayTiming/sprayTimingStyles';
 import { precipitationIds } from '../../testIds';
 import { DayHeader, PopupFooter, PopupNoData, PopupSpinner } from '../components/popupParts';
 import { PrecipitationHeader, PrecipitationRow } from '../components/PrecipitationParts';
+import { hourlyPopupStyles as styles } from '../hourlyPopupStyles';
 import {
   dayLabel,
   type PrecipitationDay,

@@ -6,9 +6,9 @@ import { Colors, Metrics, rem } from '@/foundation/theme';
 import { ProgressBar } from '@/foundation/widgets';
 
 import { DayHeader, HourCell } from '../../precipitation/components/popupParts';
+import { hourlyPopupStyles as styles } from '../../precipitation/hourlyPopupStyles';
 import { dayLabel } from '../../precipitation/precipitationBars';
 import { SPRAY_WINDOW_IDS } from '../../testIds';
-import { hourlyPopupStyles as styles } from '../sprayTimingStyles';
 import type { HourState, SprayDaySection, SprayHourRow } from '../sprayWindowTable';
 
 export const HOUR_STATE_COLORS: Record<HourState, string> = {

@@ -21,9 +21,9 @@ import {
   PopupSpinner,
   PopupTitle,
 } from '../../precipitation/components/popupParts';
+import { hourlyPopupStyles as styles } from '../../precipitation/hourlyPopupStyles';
 import { SPRAY_WINDOW_IDS } from '../../testIds';
 import { SprayWindowHours } from '../components/SprayWindowHours';
-import { hourlyPopupStyles as styles } from '../sprayTimingStyles';
 import { buildSprayWindowTable } from '../sprayWindowTable';
 
 // The back end's fixed text, in every language.
