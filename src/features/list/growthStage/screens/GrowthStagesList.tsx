@@ -1,37 +1,19 @@
 import type { GrowingSeason } from '@/data/location';
 import { SEASON_ORDER_FIELD } from '@/foundation/constants';
-import { t } from '@/foundation/i18n';
 
 import { GROWTH_STAGE_INFO_ROWS } from '../../kit/components/SeasonInfoSheet';
-import type { ColumnField } from '../../kit/components/SortableColumnHeader';
-import { SeasonTab, type SeasonTabSetup } from '../../kit/screens/seasons/SeasonTab';
+import { seasonColumns, SeasonTab, type SeasonTabSetup } from '../../kit/screens/seasons/SeasonTab';
 import type { SeasonTabProps } from '../../kit/screens/seasons/useSeasonTab';
 import { GROWTH_STAGE_LIST_IDS as IDS } from '../../testIds';
 import { GrowthStageRow } from '../components/GrowthStageRow';
 
-function columnFields(): ColumnField[] {
-  return [
-    {
-      name: t('LocationDetailModal.summary.cropType'),
-      id: SEASON_ORDER_FIELD.CROP_TYPE,
-      isSortable: true,
-      testID: IDS.cropColumn,
-    },
-    {
-      name: t('LocationDetailModal.summary.season'),
-      id: SEASON_ORDER_FIELD.SEASON,
-      isSortable: true,
-      testID: IDS.seasonColumn,
-    },
-    {
-      name: t('LocationDetailModal.summary.growthStage'),
-      // The table gives this column the NDVI column's id; it is not sortable.
-      id: SEASON_ORDER_FIELD.NDVI,
-      isSortable: false,
-      testID: IDS.stageColumn,
-    },
-  ];
-}
+const columnFields = () =>
+  seasonColumns([
+    ['LocationDetailModal.summary.cropType', SEASON_ORDER_FIELD.CROP_TYPE, true, IDS.cropColumn],
+    ['LocationDetailModal.summary.season', SEASON_ORDER_FIELD.SEASON, true, IDS.seasonColumn],
+    // The table gives this column the NDVI column's id; it is not sortable.
+    ['LocationDetailModal.summary.growthStage', SEASON_ORDER_FIELD.NDVI, false, IDS.stageColumn],
+  ]);
 
 const GROWTH_STAGE_TAB: SeasonTabSetup = {
   kind: 'growthStage',

@@ -24,6 +24,12 @@ import { seasonListStyles as styles } from '../../seasonTabStyles';
 import { type SeasonSection, SeasonSectionList } from './SeasonSectionList';
 import { type SeasonTabOptions, type SeasonTabProps, useSeasonTab } from './useSeasonTab';
 
+/** A season tab's column headers from rows of [translation key, order field, sortable, test id]. */
+export const seasonColumns = (
+  table: readonly (readonly [string, string, boolean, string])[],
+): ColumnField[] =>
+  table.map(([nameKey, id, isSortable, testID]) => ({ name: t(nameKey), id, isSortable, testID }));
+
 /** What one season tab (crop growth, growth stages) puts into the shared body. */
 export interface SeasonTabSetup extends Pick<SeasonTabOptions, 'kind' | 'localSort'> {
   ids: ReturnType<typeof seasonTabIds>;
