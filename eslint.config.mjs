@@ -112,8 +112,8 @@ const rawStorePath = {
 };
 
 const VIEW_FILES = [
-  'src/features/*/screens/**/*.{ts,tsx}',
-  'src/features/*/components/**/*.{ts,tsx}',
+  'src/features/**/screens/**/*.{ts,tsx}',
+  'src/features/**/components/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -23,6 +23,17 @@ const PROBES: Probe[] = [
     code: imports('@/foundation/storage', 'StorageService'),
     refused: '@/data/preferences',
   },
+  // A tab's views nest a folder deeper (features/list/<tab>/screens) and keep the same rules.
+  {
+    file: 'src/features/list/timeline/screens/Probe.tsx',
+    code: imports('@/data/api', 'Api'),
+    refused: 'send no request',
+  },
+  {
+    file: 'src/features/list/kit/components/Probe.tsx',
+    code: imports('@/platform/storage', 'deviceStorage'),
+    refused: 'I/O ports',
+  },
   {
     file: 'src/features/notes/screens/Probe.tsx',
     code: imports('@/platform/storage', 'deviceStorage'),

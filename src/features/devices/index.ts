@@ -19,6 +19,7 @@ export {
   ConnectedSensorsPanel,
   type ConnectedSensorsPanelProps,
 } from './screens/ConnectedSensorsPanel';
+export { DevicesList, type DevicesListProps } from './screens/DevicesList';
 export { DeviceStatus, type DeviceStatusProps } from './screens/DeviceStatus';
 export { SensorSetupModal } from './screens/SensorSetupModal';
 export { devicesListStyles } from './styles/devicesListStyles';

@@ -1,24 +1,4 @@
-export { AlphaSortButton, type AlphaSortButtonProps } from './components/AlphaSortButton';
 export { CurrentDailySegment, SEGMENT_OPTION } from './components/CurrentDailySegment';
-export { InfoTableRow, type InfoTableRowProps } from './components/InfoTableRow';
-export { ListInfoPopup } from './components/ListInfoPopup';
-export { LocationInfoRow, type LocationInfoRowProps } from './components/LocationInfoRow';
-export {
-  isStaleData,
-  LocationRowHeader,
-  type LocationRowHeaderProps,
-} from './components/LocationRowHeader';
-export {
-  NowListSortHeader,
-  SortDirectionIcon,
-  type SortDirectionIconProps,
-} from './components/NowListSortHeader';
-export {
-  type ColumnField,
-  SortableColumnHeader,
-  type SortableColumnHeaderProps,
-} from './components/SortableColumnHeader';
-export { ThreeDotsButton } from './components/ThreeDotsButton';
 export { type Crop, CropAdapter, type Varietal } from './cropAdapter';
 export {
   INITIAL_STATE as GROWING_SEASONS_INITIAL_STATE,
@@ -38,12 +18,35 @@ export {
   getSiteGrowingSeason,
   growingSeasonsWatchers,
 } from './growingSeasonsWorker';
+export { AlphaSortButton, type AlphaSortButtonProps } from './kit/components/AlphaSortButton';
+export { InfoTableRow, type InfoTableRowProps } from './kit/components/InfoTableRow';
+export { ListInfoPopup } from './kit/components/ListInfoPopup';
+export { LIST_SECTIONS } from './kit/components/listSections';
+export { LocationInfoRow, type LocationInfoRowProps } from './kit/components/LocationInfoRow';
+export {
+  isStaleData,
+  LocationRowHeader,
+  type LocationRowHeaderProps,
+} from './kit/components/LocationRowHeader';
+export {
+  NowListSortHeader,
+  SortDirectionIcon,
+  type SortDirectionIconProps,
+} from './kit/components/NowListSortHeader';
+export {
+  type ColumnField,
+  SortableColumnHeader,
+  type SortableColumnHeaderProps,
+} from './kit/components/SortableColumnHeader';
+export { ThreeDotsButton } from './kit/components/ThreeDotsButton';
+export { useNameSortChanged } from './kit/listEvents';
+export { type ListNavigation } from './kit/listNavigation';
+export { ACTIVE_ASCENDING, INACTIVE, nameSortChanged } from './kit/listSortState';
+export { useMoreInfoSheet } from './kit/screens/useMoreInfoSheet';
+export { NowListContainer } from './nowList/screens/NowListContainer';
+export { NowLocationList } from './nowList/screens/NowLocationList';
+export { NowPrecipitationPopup } from './precipitation/screens/NowPrecipitationPopup';
+export { SprayPrecipitationPopup } from './precipitation/screens/SprayPrecipitationPopup';
 export { LocationListHeader, type LocationListHeaderProps } from './screens/LocationListHeader';
-export { LocationListMenu } from './screens/LocationListMenu';
-export { LocationListScreen } from './screens/LocationListScreen';
-export { NowListContainer } from './screens/nowList/NowListContainer';
-export { NowLocationList } from './screens/nowList/NowLocationList';
-export { NowPrecipitationPopup } from './screens/precipitation/NowPrecipitationPopup';
-export { SprayPrecipitationPopup } from './screens/precipitation/SprayPrecipitationPopup';
-export { SprayWindowHourlyPopup } from './screens/sprayTiming/SprayWindowHourlyPopup';
+export { SprayWindowHourlyPopup } from './sprayTiming/screens/SprayWindowHourlyPopup';
 export { LIST_IDS } from './testIds';

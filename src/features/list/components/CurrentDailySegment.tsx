@@ -5,7 +5,7 @@ import { t } from '@/foundation/i18n';
 import { Metrics } from '@/foundation/theme';
 import { SegmentedControl } from '@/foundation/widgets';
 
-import { segmentStyles as styles } from '../styles/locationListStyles';
+import { segmentStyles as styles } from '../locationListStyles';
 import { LIST_IDS } from '../testIds';
 
 export const SEGMENT_OPTION = { CURRENT: 0, DAILY: 1 } as const;

@@ -20,15 +20,15 @@ import {
   useSheetOpenedLater,
 } from '@/foundation/widgets';
 
-import { AlphaSortButton } from '../components/AlphaSortButton';
-import { useInfoAsked } from '../listEvents';
-import type { ListNavigation } from '../listNavigation';
-import { headerStyles as styles } from '../styles/locationListStyles';
+import { AlphaSortButton } from '../kit/components/AlphaSortButton';
+import { useInfoAsked } from '../kit/listEvents';
+import type { ListNavigation } from '../kit/listNavigation';
+import { headerStyles as styles } from '../locationListStyles';
 import { LIST_IDS } from '../testIds';
 
 // The list's info pop-up: its code is fetched the first time it opens.
 const ListInfoPopup = lazyPart(() =>
-  import('../components/ListInfoPopup').then((m) => m.ListInfoPopup),
+  import('../kit/components/ListInfoPopup').then((m) => m.ListInfoPopup),
 );
 
 export interface LocationListHeaderProps {

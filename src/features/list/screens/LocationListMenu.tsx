@@ -15,7 +15,7 @@ import { testProps } from '@/foundation/testIds';
 import { AppImage, Colors, type ImageAsset, Images, rem } from '@/foundation/theme';
 import { SideMenuListItem } from '@/foundation/widgets';
 
-import { menuStyles as styles } from '../styles/locationListStyles';
+import { menuStyles as styles } from '../locationListStyles';
 import { LIST_IDS } from '../testIds';
 
 export interface LocationListMenuProps {

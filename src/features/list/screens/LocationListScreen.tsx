@@ -27,34 +27,34 @@ import { lazyScreen } from '@/foundation/widgets';
 
 import { CurrentDailySegment } from '../components/CurrentDailySegment';
 import { selectGrowingSeasonsFetching } from '../growingSeasonsSlice';
-import type { ListNavigation } from '../listNavigation';
-import type { NameSortState } from '../listSortState';
-import { screenStyles as styles } from '../styles/locationListStyles';
+import type { ListNavigation } from '../kit/listNavigation';
+import type { NameSortState } from '../kit/listSortState';
+import { screenStyles as styles } from '../locationListStyles';
+import { NowListContainer } from '../nowList/screens/NowListContainer';
 import { LIST_IDS } from '../testIds';
 import { LocationListHeader } from './LocationListHeader';
-import { NowListContainer } from './nowList/NowListContainer';
 import { useListNameSort, useReloadFlagsConsumed } from './useListNameSort';
 
 // A start shows the current weather list; the other views come when first chosen.
 const TimelineList = lazyScreen(() =>
-  import('./timeline/TimelineList').then((m) => m.TimelineList),
+  import('../timeline/screens/TimelineList').then((m) => m.TimelineList),
 );
 const ForecastNowList = lazyScreen(() =>
-  import('./forecastNow/ForecastNowList').then((m) => m.ForecastNowList),
+  import('../forecastNow/screens/ForecastNowList').then((m) => m.ForecastNowList),
 );
 const SprayTimingSiteList = lazyScreen(() =>
-  import('./sprayTiming/SprayTimingSiteList').then((m) => m.SprayTimingSiteList),
+  import('../sprayTiming/screens/SprayTimingSiteList').then((m) => m.SprayTimingSiteList),
 );
 const WaterSiteList = lazyScreen(() =>
   import('./water/WaterSiteList').then((m) => m.WaterSiteList),
 );
 const CropGrowthSiteList = lazyScreen(() =>
-  import('./cropGrowth/CropGrowthSiteList').then((m) => m.CropGrowthSiteList),
+  import('../cropGrowth/screens/CropGrowthSiteList').then((m) => m.CropGrowthSiteList),
 );
 const GrowthStagesList = lazyScreen(() =>
-  import('./growthStage/GrowthStagesList').then((m) => m.GrowthStagesList),
+  import('../growthStage/screens/GrowthStagesList').then((m) => m.GrowthStagesList),
 );
-const DevicesList = lazyScreen(() => import('./devices/DevicesList').then((m) => m.DevicesList));
+const DevicesList = lazyScreen(() => import('@/features/devices').then((m) => m.DevicesList));
 
 /** The drawer navigator's state as its 'state' event carries it. */
 interface DrawerStateEvent {

@@ -21,7 +21,7 @@ const tracked = trackAnalytics as jest.MockedFunction<typeof trackAnalytics>;
 
 // The weather body is tested on its own; here a probe shows what the screen hands it.
 const weatherProps: { hasReverseSorting: boolean; isCurrentListSortedByName: boolean }[] = [];
-jest.mock('./nowList/NowListContainer', () => ({
+jest.mock('../nowList/screens/NowListContainer', () => ({
   NowListContainer: (props: { hasReverseSorting: boolean; isCurrentListSortedByName: boolean }) => {
     weatherProps.push(props);
     return null;

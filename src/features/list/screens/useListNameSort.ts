@@ -11,7 +11,7 @@ import { NavigationTypes, selectCurrentNavigation } from '@/data/navigation';
 import { StoredStateTypes, useActionEvent, useAppDispatch, useAppStore } from '@/data/store';
 import { NAVIGATION } from '@/foundation/constants';
 
-import { useListReloadRaised } from '../listEvents';
+import { useListReloadRaised } from '../kit/listEvents';
 import {
   ACTIVE_ASCENDING,
   alphaSortChanged,
@@ -19,7 +19,7 @@ import {
   type NameSortState,
   pressNameSort,
   sameNameSort,
-} from '../listSortState';
+} from '../kit/listSortState';
 
 const ALPHA_SORT_ACTIONS = [LocationTypes.SET_ALPHA_SORT_DATA, StoredStateTypes.RESET_USER_SLICES];
 

@@ -3,8 +3,13 @@ import { Text } from 'react-native';
 import { t } from '@/foundation/i18n';
 import type { SheetContentProps } from '@/foundation/widgets';
 
+import {
+  InfoHeading,
+  InfoSheetPanel,
+  infoSheetStyles,
+  InfoTable,
+} from '../../kit/components/ListInfoPopup';
 import { WATER_LIST_IDS } from '../../testIds';
-import { InfoHeading, InfoSheetPanel, infoSheetStyles, InfoTable } from '../ListInfoPopup';
 
 const key = (name: string) => `SiteDetailScreen.infoModal.${name}`;
 

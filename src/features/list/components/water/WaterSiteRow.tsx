@@ -8,8 +8,8 @@ import { I18n } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
+import { seasonRowStyles as styles } from '../../kit/seasonTabStyles';
 import { lastIrrigationCell, refillCell, replaceEtText } from '../../seasons/waterRowValues';
-import { seasonRowStyles as styles } from '../../styles/seasonTabStyles';
 import { WATER_LIST_IDS } from '../../testIds';
 
 export interface WaterSiteRowProps {

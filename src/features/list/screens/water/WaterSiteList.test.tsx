@@ -14,7 +14,7 @@ import {
   type SeasonQuery,
   tabSeason,
 } from '../../__fixtures__/seasonTabs';
-import { nameSortChanged, nameSortOf } from '../../listSortState';
+import { nameSortChanged, nameSortOf } from '../../kit/listSortState';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
 import { WaterSiteList } from './WaterSiteList';
 

@@ -38,7 +38,6 @@ import {
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
-import { type ColumnField, SortableColumnHeader } from '../../components/SortableColumnHeader';
 import { WaterInfoSheet } from '../../components/water/WaterInfoSheet';
 import { WaterSiteRow } from '../../components/water/WaterSiteRow';
 import {
@@ -48,15 +47,20 @@ import {
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
 } from '../../growingSeasonsSlice';
-import { useListReloadRaised, useNameSortChanged } from '../../listEvents';
-import type { ListNavigation } from '../../listNavigation';
-import type { NameSortState } from '../../listSortState';
-import { seasonListStyles as styles } from '../../styles/seasonTabStyles';
+import { type ColumnField, SortableColumnHeader } from '../../kit/components/SortableColumnHeader';
+import { useListReloadRaised, useNameSortChanged } from '../../kit/listEvents';
+import type { ListNavigation } from '../../kit/listNavigation';
+import type { NameSortState } from '../../kit/listSortState';
+import { nowListReady } from '../../kit/screens/nowListSource';
+import { type SeasonSection, SeasonSectionList } from '../../kit/screens/seasons/SeasonSectionList';
+import {
+  type SeasonOrder,
+  SEASONS_NUMBER_BY_PAGE,
+  seasonSource,
+} from '../../kit/screens/seasons/seasonSource';
+import { useMoreInfoSheet } from '../../kit/screens/useMoreInfoSheet';
+import { seasonListStyles as styles } from '../../kit/seasonTabStyles';
 import { WATER_LIST_IDS as IDS } from '../../testIds';
-import { nowListReady } from '../nowList/nowListSource';
-import { type SeasonSection, SeasonSectionList } from '../seasons/SeasonSectionList';
-import { type SeasonOrder, SEASONS_NUMBER_BY_PAGE, seasonSource } from '../seasons/seasonSource';
-import { useMoreInfoSheet } from '../useMoreInfoSheet';
 
 /** While the A-Z order is active the list screen's direction holds, else the tab's column. */
 const orderOf = (

@@ -1,0 +1,82 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import type { LocationOrSite, Units } from '@/data/location';
+import { EnabledFeature } from '@/data/shared';
+import { FeatureFlag } from '@/foundation/constants';
+import { t } from '@/foundation/i18n';
+import type { RoleRecord } from '@/foundation/roles';
+import type { Id } from '@/foundation/types';
+
+import { LocationInfoRow } from '../../kit/components/LocationInfoRow';
+import { LIST_IDS } from '../../testIds';
+import { SiteRowActions } from './SiteRowActions';
+import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
+
+export interface SiteSwipeRowProps {
+  item: LocationOrSite;
+  units: Units;
+  isSitesEnabled: boolean;
+  roles: readonly RoleRecord[] | null;
+  editBusy: boolean;
+  onEdit: (site: LocationOrSite) => void;
+  onDelete: (site: LocationOrSite) => void;
+  /** Called as the row starts to open, with its id: the other rows close. */
+  onWillOpen: (id: Id | undefined) => void;
+  handleRef?: (handle: SwipeRowHandle | null) => void;
+  showPrecipitation: (site: LocationOrSite) => void;
+}
+
+/**
+ * A site's row in the current weather list: swipes open to Edit and Delete for a user whose role
+ * may change sites. Memoised: with stable callbacks it redraws only when its own record changes.
+ */
+function SiteSwipeRowView({
+  item,
+  units,
+  isSitesEnabled,
+  roles,
+  editBusy,
+  onEdit,
+  onDelete,
+  onWillOpen,
+  handleRef,
+  showPrecipitation,
+}: SiteSwipeRowProps) {
+  const edit = useCallback(() => onEdit(item), [onEdit, item]);
+  const remove = useCallback(() => onDelete(item), [onDelete, item]);
+  const willOpen = useCallback(() => onWillOpen(item.id), [onWillOpen, item.id]);
+  const actionList = useMemo(
+    () => [
+      { name: 'edit', label: t('SiteDetailScreen.edit', { defaultValue: 'Edit' }), run: edit },
+      {
+        name: 'delete',
+        label: t('nowLocationList.delete', { defaultValue: 'Delete' }),
+        run: remove,
+      },
+    ],
+    [edit, remove],
+  );
+  const row = (
+    <LocationInfoRow
+      item={item}
+      units={units}
+      isSitesEnabled={isSitesEnabled}
+      setSelectedItem={showPrecipitation}
+    />
+  );
+  return (
+    <EnabledFeature name={FeatureFlag.SITES} requiresRole roles={roles} NotEnableComponent={row}>
+      <SwipeRow
+        actions={<SiteRowActions editBusy={editBusy} onEdit={edit} onDelete={remove} />}
+        actionList={editBusy ? actionList.slice(1) : actionList}
+        handleRef={handleRef}
+        onWillOpen={willOpen}
+        testID={LIST_IDS.swipeRow}
+      >
+        {row}
+      </SwipeRow>
+    </EnabledFeature>
+  );
+}
+
+export const SiteSwipeRow = memo(SiteSwipeRowView);

@@ -1,2 +1,0 @@
-export * from './sprayRowValues';
-export * from './sprayWindowTable';
