@@ -6,6 +6,7 @@ import { Colors } from '@/foundation/palette';
 import { testProps } from '@/foundation/testIds';
 // eslint-disable-next-line local/folder-index-imports -- the first script draws this ring: the theme's index would bring the image set
 import { rem } from '@/foundation/theme/sizeUnit';
+import { splashShownAt } from '@/platform/splash';
 
 import { SHELL_IDS } from '../testIds';
 import { noteLoadingShown } from './startupWait';
@@ -29,8 +30,9 @@ export interface LoadingRingProps {
 
 /** The start-up screen's turning ring, centred on the screen. */
 export function LoadingRing({ label, running = true, children }: LoadingRingProps) {
-  // The start-up wait counts from the first time the animation is on the page.
-  useLayoutEffect(() => noteLoadingShown(), []);
+  // The start-up wait counts from the first time the animation is on the page: the page's own
+  // static ring when it painted one before this first draw.
+  useLayoutEffect(() => noteLoadingShown(splashShownAt() ?? undefined), []);
   return (
     <View
       style={styles.container}
