@@ -1,16 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { turnPhase } from './startupWait';
-
-export interface TurningLayerProps {
-  /** Milliseconds per full turn. */
-  turnMs: number;
-  /** False: the layer stands still. */
-  running: boolean;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { TurningLayerProps } from './turningLayerProps';
 
 /** Phones: a layer turning round its centre, driven by the animation toolkit. */
 export function TurningLayer({ turnMs, running, style, children }: TurningLayerProps) {

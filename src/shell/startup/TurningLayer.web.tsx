@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { turnPhase } from './startupWait';
-import type { TurningLayerProps } from './TurningLayer';
+import type { TurningLayerProps } from './turningLayerProps';
 
 /**
  * Browser: the same turn as a style animation, which the browser runs off the main thread, so
