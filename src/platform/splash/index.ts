@@ -25,3 +25,6 @@ export function installFakeSplash(
 }
 
 export const hideSplash = (): void => port.hide();
+
+/** When the page's static launch screen first showed, if it did (see SplashPort). */
+export const splashShownAt = (): number | null => port.shownAt();

@@ -1,14 +1,16 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/foundation/palette';
 import { testProps } from '@/foundation/testIds';
 // eslint-disable-next-line local/folder-index-imports -- the first script draws this ring: the theme's index would bring the image set
 import { rem } from '@/foundation/theme/sizeUnit';
+import { splashShownAt } from '@/platform/splash';
 
 import { SHELL_IDS } from '../testIds';
-import { noteLoadingShown, turnPhase } from './startupWait';
+import { noteLoadingShown } from './startupWait';
+import { TurningLayer } from './TurningLayer';
 
 const SIZE = 120;
 const STROKE = 6;
@@ -28,37 +30,9 @@ export interface LoadingRingProps {
 
 /** The start-up screen's turning ring, centred on the screen. */
 export function LoadingRing({ label, running = true, children }: LoadingRingProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  // The start-up wait counts from the first time the animation is on the page.
-  useLayoutEffect(() => noteLoadingShown(), []);
-  useEffect(() => {
-    if (!running) return undefined;
-    const turning = (from: number) =>
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: (1 - from) * TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // An endless loop must not hold the interaction manager: lists wait on it to grow.
-        isInteraction: false,
-      });
-    // A ring drawn in place of an earlier one (the app's code or stored state arriving) carries on
-    // where that one was, then turns on from the top.
-    const phase = turnPhase(TURN_MS);
-    turn.setValue(phase);
-    const loop = Animated.loop(turning(0));
-    const first = turning(phase);
-    first.start(({ finished }) => {
-      if (!finished) return;
-      turn.setValue(0);
-      loop.start();
-    });
-    return () => {
-      first.stop();
-      loop.stop();
-    };
-  }, [turn, running]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // The start-up wait counts from the first time the animation is on the page: the page's own
+  // static ring when it painted one before this first draw.
+  useLayoutEffect(() => noteLoadingShown(splashShownAt() ?? undefined), []);
   return (
     <View
       style={styles.container}
@@ -77,7 +51,7 @@ export function LoadingRing({ label, running = true, children }: LoadingRingProp
             fill="none"
           />
         </Svg>
-        <Animated.View style={[styles.layer, { transform: [{ rotate }] }]}>
+        <TurningLayer turnMs={TURN_MS} running={running} style={styles.layer}>
           <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
             <Path
               d={ARC}
@@ -87,7 +61,7 @@ export function LoadingRing({ label, running = true, children }: LoadingRingProp
               fill="none"
             />
           </Svg>
-        </Animated.View>
+        </TurningLayer>
         {children}
       </View>
     </View>
