@@ -72,9 +72,8 @@ const FIRST_ROWS = 30;
 const ROWS_PER_STEP = 8;
 const FIRST_CELLS = FIRST_ROWS * 3;
 const CELLS_PER_BATCH = 10 * 3;
-// Rows kept drawn: the screen and two screens either side. Rows come a screen ahead, so more
-// would only add to what the browser redoes at every frame.
-const WINDOW_SCREENS = 5;
+// Rows kept drawn: the screen and three screens either side.
+const WINDOW_SCREENS = 7;
 
 export interface NowLocationListProps {
   navigation: ListNavigation;
