@@ -25,6 +25,11 @@ export interface ListCellProps extends ViewProps {
   children?: ReactNode;
 }
 
+// Not a stacking context of its own (a view is one by default): a pinned header then paints over
+// the rows of every cell at once, where otherwise each cell after the first pinned header needs a
+// compositing layer of its own, and the browser redoes them all at every frame of a scroll.
+const flat = { zIndex: 'auto' } as unknown as ViewStyle;
+
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 const handlers = new WeakMap<Element, LayoutHandler>();
@@ -82,7 +87,7 @@ function ListCellView({
       {...props}
       {...({ onFocusCapture: focus } as Partial<ViewProps>)}
       ref={node as unknown as Ref<View>}
-      style={style}
+      style={[style, flat]}
     />
   );
 }
