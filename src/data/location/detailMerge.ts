@@ -4,14 +4,18 @@
 import { LocationAdapter } from './LocationAdapter';
 import { DailyAdapter, HourlyAdapter, SiteForecastAdapter } from './seriesAdapters';
 import {
-  getMaxObservedHourlyRecord,
   getMaxObservedOrForecastHourlyRecord,
   getMaxVPDHourlyRecord,
-  getMinObservedHourlyRecord,
   getMinObservedOrForecastHourlyRecord,
+  pickMax,
+  pickMin,
   TotalCalculations,
 } from './seriesCalculations';
-import { dateKeyOf, hourKeyOf, wallClockOf } from './timeText';
+import {
+  dateKeyOf as importedDateKeyOf,
+  hourKeyOf,
+  wallClockOf as importedWallClockOf,
+} from './timeText';
 import type {
   DailyItem,
   DetailForecastInput,
@@ -19,8 +23,23 @@ import type {
   LocationDetailResult,
   Units,
 } from './types';
-import { asList, asWire, copyOf, isPresent, isRecord, type Wire } from './wire';
+import {
+  asList,
+  asWire as importedAsWire,
+  copyOf as importedCopyOf,
+  isPresent as importedIsPresent,
+  isRecord,
+  type Wire,
+} from './wire';
 import { atOneInstant, zoneClock } from './zoneClock';
+
+// The per-row helpers, bound once: where modules load as CommonJS (Node, Jest, the benchmarks),
+// each call of an imported function passes a getter, which cost more than the rows' own work.
+const asWire = importedAsWire;
+const copyOf = importedCopyOf;
+const isPresent = importedIsPresent;
+const dateKeyOf = importedDateKeyOf;
+const wallClockOf = importedWallClockOf;
 
 /** Forecast hours are kept up to the end of this many days after today. */
 const FORECAST_DAYS_AHEAD = 15;
@@ -35,16 +54,14 @@ function hourTemp(record: Wire, field: 'maxt' | 'mint'): Num {
   return isPresent(record.tair) ? record.tair : record.temp;
 }
 
+const maxTemp = (record: Wire): Num => hourTemp(record, 'maxt');
+const minTemp = (record: Wire): Num => hourTemp(record, 'mint');
+const humidityAtMax = (record: Wire): Num => record.rh_at_maxt;
+
 /** "YYYY-MM-DDTHH:mmZ" of the hottest or coldest of a future day's forecast hours, or null. */
 function extremeTime(hours: Wire[], pick: 'max' | 'min'): string | null {
   const time =
-    pick === 'max'
-      ? getMaxObservedHourlyRecord(
-          hours.map((h) => ({ maxt: hourTemp(h, 'maxt'), rh_at_maxt: h.rh_at_maxt, time: h.time })),
-        ).time
-      : getMinObservedHourlyRecord(
-          hours.map((h) => ({ mint: hourTemp(h, 'mint'), tdew: h.tdew, time: h.time })),
-        ).time;
+    pick === 'max' ? pickMax(hours, maxTemp, humidityAtMax).time : pickMin(hours, minTemp)?.time;
   return typeof time === 'string' ? `${time.slice(0, 16)}Z` : null;
 }
 

@@ -1,4 +1,4 @@
-import { readNumber, readText } from '@/data/api';
+import { readNumber as importedReadNumber, readText as importedReadText } from '@/data/api';
 import { DataSource, DEVICE_MEASUREMENT_TYPE, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
 
 import { hourKeyOf } from './timeText';
@@ -13,9 +13,16 @@ import type {
   Units,
   WindValue,
 } from './types';
-import { distance, type UnitContext, unitContext } from './unitContext';
-import { asWire, type Wire } from './wire';
+import { distance as importedDistance, type UnitContext, unitContext } from './unitContext';
+import { asWire as importedAsWire, type Wire } from './wire';
 import { zoneClock } from './zoneClock';
+
+// The per-row readers, bound once: where modules load as CommonJS (Node, Jest, the benchmarks),
+// each call of an imported function passes a getter, which cost more than the rows' own work.
+const readNumber = importedReadNumber;
+const readText = importedReadText;
+const distance = importedDistance;
+const asWire = importedAsWire;
 
 type Num = number | null | undefined;
 

@@ -1,7 +1,11 @@
-import { readNumber } from '@/data/api';
+import { readNumber as importedReadNumber } from '@/data/api';
 import { getDistancePrecision } from '@/foundation/units';
 
 import type { MeasurementValue, Units } from './types';
+
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each call of an
+// imported function passes a getter, and every distance of every row reads its number here.
+const readNumber = importedReadNumber;
 
 /** What every value of one adaptation needs from the units, worked out once per call. */
 export interface UnitContext {
