@@ -11,11 +11,7 @@ import {
   pickMin,
   TotalCalculations,
 } from './seriesCalculations';
-import {
-  dateKeyOf as importedDateKeyOf,
-  hourKeyOf,
-  wallClockOf as importedWallClockOf,
-} from './timeText';
+import * as timeText from './timeText';
 import type {
   DailyItem,
   DetailForecastInput,
@@ -23,23 +19,14 @@ import type {
   LocationDetailResult,
   Units,
 } from './types';
-import {
-  asList,
-  asWire as importedAsWire,
-  copyOf as importedCopyOf,
-  isPresent as importedIsPresent,
-  isRecord,
-  type Wire,
-} from './wire';
+import * as wire from './wire';
 import { atOneInstant, zoneClock } from './zoneClock';
 
-// The per-row helpers, bound once: where modules load as CommonJS (Node, Jest, the benchmarks),
-// each call of an imported function passes a getter, which cost more than the rows' own work.
-const asWire = importedAsWire;
-const copyOf = importedCopyOf;
-const isPresent = importedIsPresent;
-const dateKeyOf = importedDateKeyOf;
-const wallClockOf = importedWallClockOf;
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each use of an imported
+// name passes a getter, which in the per-row loops cost more than the rows' own work.
+const { dateKeyOf, hourKeyOf, wallClockOf } = timeText;
+const { asList, asWire, copyOf, isPresent, isRecord } = wire;
+type Wire = wire.Wire;
 
 /** Forecast hours are kept up to the end of this many days after today. */
 const FORECAST_DAYS_AHEAD = 15;
@@ -308,31 +295,7 @@ export function adaptDailyList(
 
 /** The merge behind the location detail: days, week, forecast hours, current hour, chart. */
 export function getForecastDataProcessed(
-  rawDailyData: unknown,
-  todayHourlyData: unknown,
-  forecast: DetailForecastInput | null | undefined,
-  timezoneName: string | null | undefined,
-  units: Units,
-  rawGrowingSeasons: unknown,
-  rawHistoricalData: unknown,
-  rawHistoricalHourlyData: unknown,
-  rawCurrentSeasonMetrics: unknown,
-  rawCurrentGrowingSeason: unknown,
-  isToSite?: boolean,
+  ...parts: Parameters<typeof mergeDetail>
 ): LocationDetailResult {
-  return atOneInstant(() =>
-    mergeDetail(
-      rawDailyData,
-      todayHourlyData,
-      forecast,
-      timezoneName,
-      units,
-      rawGrowingSeasons,
-      rawHistoricalData,
-      rawHistoricalHourlyData,
-      rawCurrentSeasonMetrics,
-      rawCurrentGrowingSeason,
-      isToSite,
-    ),
-  );
+  return atOneInstant(() => mergeDetail(...parts));
 }

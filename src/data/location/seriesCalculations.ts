@@ -3,26 +3,16 @@ import { roundValue } from '@/foundation/helpers';
 import { I18n } from '@/foundation/i18n';
 
 import { getSoilMoistureFixedData } from './soilMoisture';
-import { hasOffset, hourKeyOf as importedHourKeyOf } from './timeText';
+import * as timeText from './timeText';
 import type { HourlyItem, MeasurementValue, SoilMoisturePair, Units } from './types';
-import {
-  asList as importedAsList,
-  asWire as importedAsWire,
-  copyOf as importedCopyOf,
-  isNumber as importedIsNumber,
-  isPresent as importedIsPresent,
-  type Wire,
-} from './wire';
+import * as wire from './wire';
 import { zoneClock } from './zoneClock';
 
-// The per-row helpers, bound once: where modules load as CommonJS (Node, Jest, the benchmarks),
-// each call of an imported function passes a getter, which cost more than the rows' own work.
-const asList = importedAsList;
-const asWire = importedAsWire;
-const copyOf = importedCopyOf;
-const isNumber = importedIsNumber;
-const isPresent = importedIsPresent;
-const hourKeyOf = importedHourKeyOf;
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each use of an imported
+// name passes a getter, which in the per-row loops cost more than the rows' own work.
+const { hasOffset, hourKeyOf } = timeText;
+const { asList, asWire, copyOf, isNumber, isPresent } = wire;
+type Wire = wire.Wire;
 
 type Num = number | null | undefined;
 
