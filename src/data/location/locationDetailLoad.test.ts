@@ -70,6 +70,19 @@ describe('the location detail', () => {
     return dispatched[0] as LocationActionOf<'locationDetailsSuccess'>;
   };
 
+  /** The answers of a site's parts with no data in them. */
+  const emptySiteParts = {
+    siteDailyData: ok([]),
+    getSiteGrowingSeasonData: ok({ items: [] }),
+    siteHistoricalData: ok({}),
+    siteHourlyData: ok([]),
+    siteForecastData: ok({ daily: [], hourly: [] }),
+    timelineSiteSummaryAPI: ok(wireSite()),
+  };
+
+  const loadSite = async (api: ReturnType<typeof fakeSecureApi>) =>
+    success((await runWorker(getLocationDetailsData, [api, request(zone, true)])).dispatched);
+
   it('asks every part in the zone of the location and reports no errors', async () => {
     const api = fakeSecureApi(locationAnswers());
     const { dispatched, state } = await runWorker(getLocationDetailsData, [api, request()], {
@@ -212,6 +225,7 @@ describe('the location detail', () => {
 
   it('takes the zone, region and devices of a site and asks no current season', async () => {
     const api = fakeSecureApi({
+      ...emptySiteParts,
       getSite: ok({
         tz_name: 'Asia/Kolkata',
         region: 'South',
@@ -223,16 +237,8 @@ describe('the location detail', () => {
           { id: 4, device_name: { name: 'K-early', last_post: '2024-05-01T10:00:00Z' } },
         ],
       }),
-      siteDailyData: ok([]),
-      getSiteGrowingSeasonData: ok({ items: [] }),
-      siteHistoricalData: ok({}),
-      siteHourlyData: ok([]),
-      siteForecastData: ok({ daily: [], hourly: [] }),
-      timelineSiteSummaryAPI: ok(wireSite()),
     });
-    const result = success(
-      (await runWorker(getLocationDetailsData, [api, request(zone, true)])).dispatched,
-    );
+    const result = await loadSite(api);
     expect(api.calls[0]).toEqual({
       method: 'getSite',
       args: [55, ['tz_name', 'region', 'locations', 'name']],
@@ -284,9 +290,7 @@ describe('the location detail', () => {
     'asks nothing more when the site request ends with %s: every part fails at once',
     async (problem) => {
       const api = fakeSecureApi({ getSite: { ok: false, problem } });
-      const result = success(
-        (await runWorker(getLocationDetailsData, [api, request(zone, true)])).dispatched,
-      );
+      const result = await loadSite(api);
       expect(api.calls.map((call) => call.method)).toEqual(['getSite']);
       expect(result.errorsLoadingLocationDetails).toHaveLength(9);
       expect(result.errorsLoadingLocationDetails?.[0]).toBe("Couldn't load daily data");
@@ -295,17 +299,10 @@ describe('the location detail', () => {
 
   it('still asks the parts in the device zone when the site answers with an error', async () => {
     const api = fakeSecureApi({
+      ...emptySiteParts,
       getSite: failed(500, { tz_name: 'Asia/Kolkata', name: 'Not a site' }),
-      siteDailyData: ok([]),
-      getSiteGrowingSeasonData: ok({ items: [] }),
-      siteHistoricalData: ok({}),
-      siteHourlyData: ok([]),
-      siteForecastData: ok({ daily: [], hourly: [] }),
-      timelineSiteSummaryAPI: ok(wireSite()),
     });
-    const result = success(
-      (await runWorker(getLocationDetailsData, [api, request(zone, true)])).dispatched,
-    );
+    const result = await loadSite(api);
     expect(result).toMatchObject({ errorsLoadingLocationDetails: null, selectedSiteName: null });
     expect(api.callsOf('siteHourlyData')).toHaveLength(3);
   });
