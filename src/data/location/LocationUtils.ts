@@ -2,17 +2,7 @@ import { LOCATION_DETAILS_SECTIONS } from '@/foundation/constants';
 import { type Dayjs, dayjs } from '@/foundation/dates';
 import { t } from '@/foundation/i18n';
 
-import {
-  adaptDailyList,
-  calculateFrostHeatChartData,
-  filterHourlyForecast,
-  getDailyCGDD,
-  getForecastDataProcessed,
-  getMergedDailyData,
-  getMergedDataDailyWithHistorical,
-  getWeeklyDays,
-  insertCurrentDateDataIfNotFoundInto,
-} from './detailMerge';
+import * as detailMerge from './detailMerge';
 import {
   fetchDayHours,
   fetchPrecipitationStrip,
@@ -22,7 +12,7 @@ import {
 } from './hourlyRequests';
 import { byAngle, initialPolygon, polygonCenter, squareAround, withAngles } from './polygons';
 import { DEFAULT_SPRAY_TIMING_PREFERENCES } from './seriesAdapters';
-import { getAverageValue, getSoilMoistureFixedData } from './soilMoisture';
+import * as soilMoisture from './soilMoisture';
 import { wallClockOf } from './timeText';
 
 /** What a day label shows for a day record or date: its own wall clock, never shifted by zone. */
@@ -32,12 +22,16 @@ function labelDate(date: unknown): Dayjs {
 }
 
 /** Series utilities over the data of one location or site. */
-export class LocationUtils {
-  static isUntitledLocation(record: { name?: unknown } | null | undefined): boolean {
-    return typeof record?.name !== 'string' || record.name.trim() === '';
-  }
+export const LocationUtils = {
+  // The steps of the detail merge and the soil-moisture series, under their own names.
+  ...detailMerge,
+  ...soilMoisture,
 
-  static convertDateToDailyLabel(
+  isUntitledLocation(record: { name?: unknown } | null | undefined): boolean {
+    return typeof record?.name !== 'string' || record.name.trim() === '';
+  },
+
+  convertDateToDailyLabel(
     isToday: boolean,
     isTomorrow: boolean,
     isYesterday: boolean,
@@ -53,28 +47,15 @@ export class LocationUtils {
       return `${t('dates.tomorrow', { defaultValue: 'Tomorrow' }).toUpperCase()}, ${shortDate}`;
     }
     return LocationUtils.convertToDayMonth(date);
-  }
+  },
 
-  static convertToDayMonth(date: unknown): string {
+  convertToDayMonth(date: unknown): string {
     const day = labelDate(date);
     return `${day.format('ddd').replace(/\./g, '').toUpperCase()}, ${day.format('l')}`;
-  }
-
-  static getSoilMoistureFixedData = getSoilMoistureFixedData;
-  static getAverageValue = getAverageValue;
-
-  static insertCurrentDateDataIfNotFoundInto = insertCurrentDateDataIfNotFoundInto;
-  static filterHourlyForecast = filterHourlyForecast;
-  static calculateFrostHeatChartData = calculateFrostHeatChartData;
-  static getWeeklyDays = getWeeklyDays;
-  static getMergedDailyData = getMergedDailyData;
-  static getMergedDataDailyWithHistorical = getMergedDataDailyWithHistorical;
-  static getDailyCGDD = getDailyCGDD;
-  static adaptDailyList = adaptDailyList;
-  static getForecastDataProcessed = getForecastDataProcessed;
+  },
 
   /** The label of where a GDD figure came from, or the empty text. */
-  static getGDDProvenance(
+  getGDDProvenance(
     record: { measurement?: { gdd?: { provenance?: string | null } } } | null | undefined,
     fallback?: { provenance?: string | null } | null,
   ): string {
@@ -92,24 +73,24 @@ export class LocationUtils {
       default:
         return '';
     }
-  }
+  },
 
-  static calculate_boundaries = squareAround;
-  static setInitPolygon = initialPolygon;
-  static findPolygonCenter = polygonCenter;
-  static findPolygonAngles = withAngles;
-  static sortPolygons = byAngle;
+  calculate_boundaries: squareAround,
+  setInitPolygon: initialPolygon,
+  findPolygonCenter: polygonCenter,
+  findPolygonAngles: withAngles,
+  sortPolygons: byAngle,
 
-  static getDefaultLocationDetailPreferences(section: number): string[] {
+  getDefaultLocationDetailPreferences(section: number): string[] {
     return section === LOCATION_DETAILS_SECTIONS.SPRAY_TIMING
       ? [...DEFAULT_SPRAY_TIMING_PREFERENCES]
       : [];
-  }
+  },
 
-  static getTimezoneName = zoneNameOr;
-  static buildOffset = offsetTextOf;
-  static fillData = fillDayHours;
-  static fillTomorrowHourlyData = fillDayHours;
-  static getHourlyDataFromServer = fetchDayHours;
-  static getOberservedAndForecastHourlyData = fetchPrecipitationStrip;
-}
+  getTimezoneName: zoneNameOr,
+  buildOffset: offsetTextOf,
+  fillData: fillDayHours,
+  fillTomorrowHourlyData: fillDayHours,
+  getHourlyDataFromServer: fetchDayHours,
+  getOberservedAndForecastHourlyData: fetchPrecipitationStrip,
+};

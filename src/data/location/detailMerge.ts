@@ -4,14 +4,14 @@
 import { LocationAdapter } from './LocationAdapter';
 import { DailyAdapter, HourlyAdapter, SiteForecastAdapter } from './seriesAdapters';
 import {
-  getMaxObservedHourlyRecord,
   getMaxObservedOrForecastHourlyRecord,
   getMaxVPDHourlyRecord,
-  getMinObservedHourlyRecord,
   getMinObservedOrForecastHourlyRecord,
+  pickMax,
+  pickMin,
   TotalCalculations,
 } from './seriesCalculations';
-import { dateKeyOf, hourKeyOf, wallClockOf } from './timeText';
+import * as timeText from './timeText';
 import type {
   DailyItem,
   DetailForecastInput,
@@ -19,8 +19,14 @@ import type {
   LocationDetailResult,
   Units,
 } from './types';
-import { asList, asWire, copyOf, isPresent, isRecord, type Wire } from './wire';
+import * as wire from './wire';
 import { atOneInstant, zoneClock } from './zoneClock';
+
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each use of an imported
+// name passes a getter, which in the per-row loops cost more than the rows' own work.
+const { dateKeyOf, hourKeyOf, wallClockOf } = timeText;
+const { asList, asWire, copyOf, isPresent, isRecord } = wire;
+type Wire = wire.Wire;
 
 /** Forecast hours are kept up to the end of this many days after today. */
 const FORECAST_DAYS_AHEAD = 15;
@@ -35,16 +41,14 @@ function hourTemp(record: Wire, field: 'maxt' | 'mint'): Num {
   return isPresent(record.tair) ? record.tair : record.temp;
 }
 
+const maxTemp = (record: Wire): Num => hourTemp(record, 'maxt');
+const minTemp = (record: Wire): Num => hourTemp(record, 'mint');
+const humidityAtMax = (record: Wire): Num => record.rh_at_maxt;
+
 /** "YYYY-MM-DDTHH:mmZ" of the hottest or coldest of a future day's forecast hours, or null. */
 function extremeTime(hours: Wire[], pick: 'max' | 'min'): string | null {
   const time =
-    pick === 'max'
-      ? getMaxObservedHourlyRecord(
-          hours.map((h) => ({ maxt: hourTemp(h, 'maxt'), rh_at_maxt: h.rh_at_maxt, time: h.time })),
-        ).time
-      : getMinObservedHourlyRecord(
-          hours.map((h) => ({ mint: hourTemp(h, 'mint'), tdew: h.tdew, time: h.time })),
-        ).time;
+    pick === 'max' ? pickMax(hours, maxTemp, humidityAtMax).time : pickMin(hours, minTemp)?.time;
   return typeof time === 'string' ? `${time.slice(0, 16)}Z` : null;
 }
 
@@ -291,31 +295,7 @@ export function adaptDailyList(
 
 /** The merge behind the location detail: days, week, forecast hours, current hour, chart. */
 export function getForecastDataProcessed(
-  rawDailyData: unknown,
-  todayHourlyData: unknown,
-  forecast: DetailForecastInput | null | undefined,
-  timezoneName: string | null | undefined,
-  units: Units,
-  rawGrowingSeasons: unknown,
-  rawHistoricalData: unknown,
-  rawHistoricalHourlyData: unknown,
-  rawCurrentSeasonMetrics: unknown,
-  rawCurrentGrowingSeason: unknown,
-  isToSite?: boolean,
+  ...parts: Parameters<typeof mergeDetail>
 ): LocationDetailResult {
-  return atOneInstant(() =>
-    mergeDetail(
-      rawDailyData,
-      todayHourlyData,
-      forecast,
-      timezoneName,
-      units,
-      rawGrowingSeasons,
-      rawHistoricalData,
-      rawHistoricalHourlyData,
-      rawCurrentSeasonMetrics,
-      rawCurrentGrowingSeason,
-      isToSite,
-    ),
-  );
+  return atOneInstant(() => mergeDetail(...parts));
 }

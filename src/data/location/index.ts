@@ -2,28 +2,6 @@ export { fetchOrganizationName, type OrganizationLookup } from './deviceOrganiza
 export type { HourlyDataRequest, PrecipitationStripRequest } from './hourlyRequests';
 export * from './LocationAdapter';
 export {
-  selectCurrentGrowingSeason,
-  selectCurrentHourlyObserved,
-  selectDayBeforeYesterdayHourly,
-  selectDetailErrors,
-  selectDetailLoading,
-  selectDetailTimeOffset,
-  selectForecastHourly,
-  selectFrostHeatChartData,
-  selectLocationDetailDays,
-  selectLocationTimeZoneName,
-  selectSelectedSiteName,
-  selectSiteDetailDevicesOpen,
-  selectSiteDetailEditViewOpen,
-  selectSiteDetailInfoOpen,
-  selectSiteLocations,
-  selectSiteRegion,
-  selectTimelineSummary,
-  selectTodayHourly,
-  selectWeeklyData,
-  selectYesterdayHourly,
-} from './locationDetail';
-export {
   selectCurrentPixmereDeployment,
   selectDevicePowerData,
   selectDeviceSensorsData,
@@ -59,6 +37,28 @@ export {
   selectTimelineTotalPage,
 } from './locationList';
 export { locationListWatchers } from './locationListWorkers';
+export {
+  selectCurrentGrowingSeason,
+  selectCurrentHourlyObserved,
+  selectDayBeforeYesterdayHourly,
+  selectDetailErrors,
+  selectDetailLoading,
+  selectDetailTimeOffset,
+  selectForecastHourly,
+  selectFrostHeatChartData,
+  selectLocationDetailDays,
+  selectLocationTimeZoneName,
+  selectSelectedSiteName,
+  selectSiteDetailDevicesOpen,
+  selectSiteDetailEditViewOpen,
+  selectSiteDetailInfoOpen,
+  selectSiteLocations,
+  selectSiteRegion,
+  selectTimelineSummary,
+  selectTodayHourly,
+  selectWeeklyData,
+  selectYesterdayHourly,
+} from './locationSelectors';
 export * from './locationSlice';
 export {
   selectRefreshListWhenThresholdChanged,

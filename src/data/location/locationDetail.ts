@@ -1,5 +1,5 @@
 // The detail area of the `location` slice: the open location's (or site's) data, summaries,
-// site records and sheets.
+// site records and sheets (its selectors are in ./locationSelectors).
 import { type ActionReducerMapBuilder, original } from '@reduxjs/toolkit';
 
 import { type ActionOf as TableActionOf, createActionTables, type NoFields } from '@/data/store';
@@ -7,8 +7,9 @@ import { windDirectionToString } from '@/foundation/units';
 import { log } from '@/platform/log';
 
 import { LocationAdapter } from './LocationAdapter';
-import { asList, asRecord, type Body, type ErrorValue, genericFailure } from './locationReaders';
-import type { LocationDetailState, LocationState, WithLocationSlice } from './locationState';
+import type { Body, ErrorValue } from './locationReaders';
+import { asList, asRecord, clearDetail, genericFailure } from './locationReaders';
+import type { LocationDetailState, LocationState } from './locationState';
 import { LocationUtils } from './LocationUtils';
 import type { DetailForecastInput, Id, Units, WireRecord } from './types';
 import { copyOf } from './wire';
@@ -194,43 +195,38 @@ export const LOCATION_DETAIL_INITIAL_STATE: LocationDetailState = {
   selectedSiteName: null,
 };
 
-/** Forgets the open location's data (its sheets and site records stay). */
-export function clearDetail(state: LocationState) {
-  state.location = [];
-  state.rawDailyData = [];
-  state.forecastHourlyData = [];
-  state.rawForecastDailyData = [];
-  state.siteLocations = [];
-  state.frostHeatChartData = null;
-  state.timelineSummaryData = null;
-  state.locationId = null;
-  state.todayHourlyData = null;
-  state.locationCurrentGrowingSeason = null;
-  state.currentWindFromHistorical = null;
-  state.error = null;
-  state.timezoneName = null;
-  state.selectedSiteName = null;
-}
+type SheetAction = ActionOf<
+  | 'setSiteDetailInfoModalOpenStatus'
+  | 'setSiteDetailEditViewModalOpenStatus'
+  | 'setSiteDetailDevicesModalOpenStatus'
+>;
+
+/** The site's sheets: each action opens or closes its own. */
+const SHEETS = [
+  [Types.SET_SITE_DETAIL_INFO_MODAL_OPEN_STATUS, 'siteDetailInfoModalOpenStatus'],
+  [Types.SET_SITE_DETAIL_EDIT_VIEW_MODAL_OPEN_STATUS, 'siteDetailEditViewModalOpenStatus'],
+  [Types.SET_SITE_DETAIL_DEVICES_MODAL_OPEN_STATUS, 'siteDetailDevicesModalOpenStatus'],
+] as const;
+
+/** Requests whose only mark in the state is the slice's fetching flag. */
+const FETCHING = [
+  Types.SENTEK_DAILY_REQUEST,
+  Types.LOCATION_DETAIL_SUMMARY_REQUEST,
+  Types.HOURLY_REQUEST,
+  Types.TIMELINE_SUMMARY_REQUEST,
+];
 
 export function addLocationDetailCases(builder: ActionReducerMapBuilder<LocationState>): void {
-  builder.addCase(
-    Types.SET_SITE_DETAIL_INFO_MODAL_OPEN_STATUS,
-    (state, action: ActionOf<'setSiteDetailInfoModalOpenStatus'>) => {
-      state.siteDetailInfoModalOpenStatus = action.status;
-    },
-  );
-  builder.addCase(
-    Types.SET_SITE_DETAIL_EDIT_VIEW_MODAL_OPEN_STATUS,
-    (state, action: ActionOf<'setSiteDetailEditViewModalOpenStatus'>) => {
-      state.siteDetailEditViewModalOpenStatus = action.status;
-    },
-  );
-  builder.addCase(
-    Types.SET_SITE_DETAIL_DEVICES_MODAL_OPEN_STATUS,
-    (state, action: ActionOf<'setSiteDetailDevicesModalOpenStatus'>) => {
-      state.siteDetailDevicesModalOpenStatus = action.status;
-    },
-  );
+  for (const [type, sheet] of SHEETS) {
+    builder.addCase(type, (state, action: SheetAction) => {
+      state[sheet] = action.status;
+    });
+  }
+  for (const type of FETCHING) {
+    builder.addCase(type, (state) => {
+      state.fetching = true;
+    });
+  }
   builder.addCase(
     Types.CHANGE_CURRENT_SECTION,
     (state, action: ActionOf<'changeCurrentSection'>) => {
@@ -294,9 +290,6 @@ export function addLocationDetailCases(builder: ActionReducerMapBuilder<Location
     state.locationsByOrg = [];
     state.fetching = false;
   });
-  builder.addCase(Types.SENTEK_DAILY_REQUEST, (state) => {
-    state.fetching = true;
-  });
   builder.addCase(Types.SENTEK_DAILY_SUCCESS, (state, action: ActionOf<'sentekDailySuccess'>) => {
     const soil = LocationUtils.getSoilMoistureFixedData(action.data);
     const byTime = new Map<unknown, (typeof soil)[number]>();
@@ -311,9 +304,6 @@ export function addLocationDetailCases(builder: ActionReducerMapBuilder<Location
     state.timezoneName = action.timezoneName;
     state.fetching = false;
     state.error = null;
-  });
-  builder.addCase(Types.LOCATION_DETAIL_SUMMARY_REQUEST, (state) => {
-    state.fetching = true;
   });
   builder.addCase(
     Types.LOCATION_DETAIL_SUMMARY_SUCCESS,
@@ -336,17 +326,11 @@ export function addLocationDetailCases(builder: ActionReducerMapBuilder<Location
     state.error = action.error;
     state.location = [];
   });
-  builder.addCase(Types.HOURLY_REQUEST, (state) => {
-    state.fetching = true;
-  });
   builder.addCase(Types.HOURLY_SUCCESS, (state, action: ActionOf<'hourlySuccess'>) => {
     state.fetching = false;
     state.error = null;
     state.historyHourly = action.hours;
     state.timeOffset = action.time_offset;
-  });
-  builder.addCase(Types.TIMELINE_SUMMARY_REQUEST, (state) => {
-    state.fetching = true;
   });
   builder.addCase(
     Types.TIMELINE_SUMMARY_SUCCESS,
@@ -401,35 +385,3 @@ export function addLocationDetailCases(builder: ActionReducerMapBuilder<Location
     },
   );
 }
-
-// ---- selectors ---------------------------------------------------------------------------------
-
-export const selectLocationDetailDays = (root: WithLocationSlice) => root.location.location;
-export const selectLocationTimeZoneName = (root: WithLocationSlice) => root.location.timezoneName;
-export const selectWeeklyData = (root: WithLocationSlice) => root.location.weeklyData;
-export const selectFrostHeatChartData = (root: WithLocationSlice) =>
-  root.location.frostHeatChartData;
-export const selectDetailTimeOffset = (root: WithLocationSlice) => root.location.timeOffset;
-export const selectDetailErrors = (root: WithLocationSlice) =>
-  root.location.errorsLoadingLocationDetails;
-export const selectTimelineSummary = (root: WithLocationSlice) => root.location.timelineSummaryData;
-export const selectCurrentHourlyObserved = (root: WithLocationSlice) =>
-  root.location.currentHourlyObservedData;
-export const selectForecastHourly = (root: WithLocationSlice) => root.location.forecastHourlyData;
-export const selectTodayHourly = (root: WithLocationSlice) => root.location.todayHourlyData;
-export const selectYesterdayHourly = (root: WithLocationSlice) => root.location.yesterdayHourlyData;
-export const selectDayBeforeYesterdayHourly = (root: WithLocationSlice) =>
-  root.location.dayBeforeYesterdayHourlyData;
-export const selectCurrentGrowingSeason = (root: WithLocationSlice) =>
-  root.location.locationCurrentGrowingSeason;
-export const selectDetailLoading = (root: WithLocationSlice) =>
-  root.location.isLocationDetailsLoading;
-export const selectSiteRegion = (root: WithLocationSlice) => root.location.siteRegion;
-export const selectSiteLocations = (root: WithLocationSlice) => root.location.siteLocations;
-export const selectSiteDetailDevicesOpen = (root: WithLocationSlice) =>
-  root.location.siteDetailDevicesModalOpenStatus;
-export const selectSiteDetailInfoOpen = (root: WithLocationSlice) =>
-  root.location.siteDetailInfoModalOpenStatus;
-export const selectSiteDetailEditViewOpen = (root: WithLocationSlice) =>
-  root.location.siteDetailEditViewModalOpenStatus;
-export const selectSelectedSiteName = (root: WithLocationSlice) => root.location.selectedSiteName;

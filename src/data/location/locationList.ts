@@ -6,11 +6,11 @@ import { type ActionOf as TableActionOf, createActionTables, type NoFields } fro
 import { CategoryList } from '@/foundation/constants';
 
 import { LocationAdapter } from './LocationAdapter';
-import { clearDetail } from './locationDetail';
 import {
   asList,
   asRecord,
   type Body,
+  clearDetail,
   type ErrorValue,
   genericFailure,
   pagedList,

@@ -12,16 +12,29 @@ import { isPresent } from './wire';
 
 const ALL_SITES_ID_NAME_FIELDS = ['page', 'pages', 'limit', 'total', 'items{id,name}'];
 
-export function* getSummaryList(
+type Scope = LocationActionOf<'nowRequest'>;
+
+/**
+ * A page of the weather list: the sites' summary with sites on, else the locations' list; with
+ * a row limit only when one is given (a refresh of the rows already loaded).
+ */
+function summaryPage(
   api: SecureApi,
-  action: LocationActionOf<'nowRequest'>,
-): SagaIterator {
-  const { pageNumber, units, isWaterFeatureEnabled, orgId, teamId } = action;
+  sites: boolean | undefined,
+  page: number,
+  { units, orgId, teamId }: Pick<Scope, 'units' | 'orgId' | 'teamId'>,
+  ...limit: [] | [number | undefined]
+) {
+  return sites
+    ? call(api.sitesSummary, page, units, orgId, teamId, ...limit)
+    : call(api.nowlist, page, units, ...limit);
+}
+
+export function* getSummaryList(api: SecureApi, action: Scope): SagaIterator {
+  const { pageNumber, units, isWaterFeatureEnabled } = action;
   yield call(requestOnce, {
     type: action.type,
-    request: isWaterFeatureEnabled
-      ? call(api.sitesSummary, pageNumber, units, orgId, teamId)
-      : call(api.nowlist, pageNumber, units),
+    request: summaryPage(api, isWaterFeatureEnabled, pageNumber, action),
     success: (body) => LocationActions.nowSuccess(body, units, isWaterFeatureEnabled),
     failure: nowFailureOf(LocationTypes.NOW_REQUEST),
     textBody: 'list',
@@ -32,12 +45,10 @@ export function* getSummaryListUpdated(
   api: SecureApi,
   action: LocationActionOf<'updateNowRequest'>,
 ): SagaIterator {
-  const { limit, units, isSitesFeatureEnabled, orgId, teamId } = action;
+  const { limit, units, isSitesFeatureEnabled } = action;
   yield call(requestOnce, {
     type: action.type,
-    request: isSitesFeatureEnabled
-      ? call(api.sitesSummary, 1, units, orgId, teamId, limit ?? undefined)
-      : call(api.nowlist, 1, units, limit ?? undefined),
+    request: summaryPage(api, isSitesFeatureEnabled, 1, action, limit ?? undefined),
     success: (body) => LocationActions.updateNowSuccess(body, units, isSitesFeatureEnabled),
     failure: LocationActions.updateNowFailure,
     textBody: 'list',

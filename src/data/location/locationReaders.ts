@@ -1,5 +1,5 @@
 // Shared by the areas of the `location` slice: answer readers that tolerate any shape the back end
-// sends, and the failure step several requests share.
+// sends, and the failure and clearing steps several cases share.
 import type { ErrorValue, LocationState } from './locationState';
 import type { WireRecord } from './types';
 
@@ -49,4 +49,22 @@ export function genericFailure(state: LocationState, error: ErrorValue) {
   state.deviceSensorsFetching = false;
   state.selectedDeviceFetching = false;
   state.error = error;
+}
+
+/** Forgets the open location's data (its sheets and site records stay). */
+export function clearDetail(state: LocationState) {
+  state.location = [];
+  state.rawDailyData = [];
+  state.forecastHourlyData = [];
+  state.rawForecastDailyData = [];
+  state.siteLocations = [];
+  state.frostHeatChartData = null;
+  state.timelineSummaryData = null;
+  state.locationId = null;
+  state.todayHourlyData = null;
+  state.locationCurrentGrowingSeason = null;
+  state.currentWindFromHistorical = null;
+  state.error = null;
+  state.timezoneName = null;
+  state.selectedSiteName = null;
 }

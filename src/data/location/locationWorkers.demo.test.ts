@@ -10,7 +10,7 @@ import { MM_UNITS, runWorker } from '@/testing';
 
 import type { DemoServer } from '../../../demo-backend/src/server';
 import { signIn, startTestServer, TEST_NOW } from '../../../demo-backend/src/testSupport';
-import { getLocationDetailsData } from './locationDetailWorkers';
+import { getLocationDetailsData } from './locationDetailLoad';
 import { getSummaryList, timelineAPI } from './locationListWorkers';
 import { LocationActions as A } from './locationSlice';
 import {

@@ -1,4 +1,4 @@
-import { readNumber, readText } from '@/data/api';
+import { readNumber as apiReadNumber, readText as apiReadText } from '@/data/api';
 import { DataSource, DEVICE_MEASUREMENT_TYPE, PRECIP_HOURS_TRESHOLD } from '@/foundation/constants';
 
 import { hourKeyOf } from './timeText';
@@ -13,9 +13,18 @@ import type {
   Units,
   WindValue,
 } from './types';
-import { distance, type UnitContext, unitContext } from './unitContext';
-import { asWire, type Wire } from './wire';
+import * as unitValues from './unitContext';
+import * as wire from './wire';
 import { zoneClock } from './zoneClock';
+
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each use of an imported
+// name passes a getter, which in the per-row loops cost more than the rows' own work.
+const readNumber = apiReadNumber;
+const readText = apiReadText;
+const { distance, unitContext } = unitValues;
+const { asWire } = wire;
+type UnitContext = unitValues.UnitContext;
+type Wire = wire.Wire;
 
 type Num = number | null | undefined;
 

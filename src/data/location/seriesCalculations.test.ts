@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+
+import { roundHumidity, roundTemp } from '@/foundation/helpers';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { INCH_UNITS, MM_UNITS } from '@/testing';
 
@@ -12,6 +15,7 @@ import {
   getMinForecastNext24Hours,
   getMinObservedHourlyRecord,
   HourlyRowUtils,
+  roundWhole,
   TotalCalculations,
 } from './seriesCalculations';
 
@@ -77,6 +81,41 @@ describe('maximum and minimum of a list', () => {
     }));
     expect(getMaxForecastHourlyRecord(records).time).toBe('0');
     expect(getMinForecastHourlyRecord(records)).toBe(records[0]);
+  });
+});
+
+describe('the whole-number rounding of the extremes', () => {
+  // It stands in for roundTemp and roundHumidity in the per-hour comparisons: it must agree
+  // with them everywhere, halves, the last double below a half and huge values included.
+  it.each([
+    0.5,
+    -0.5,
+    1.5,
+    2.5,
+    -2.5,
+    0.49999999999999994,
+    -0.49999999999999994,
+    4503599627370495.5,
+    1e21,
+    -1e21,
+    0,
+    -0,
+    19.6,
+    -19.6,
+    Infinity,
+    -Infinity,
+  ])('%p', (value) => {
+    expect(roundWhole(value)).toBe(roundTemp(value));
+  });
+
+  it('agrees with roundTemp and roundHumidity for any number', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true }), (value) => {
+        expect(roundWhole(value)).toBe(roundTemp(value));
+        expect(roundWhole(value)).toBe(roundHumidity(value));
+      }),
+      { seed: 20240331, numRuns: 2000 },
+    );
   });
 });
 

@@ -1,33 +1,51 @@
 import { NO_DATA_CHARACTER, UNITS } from '@/foundation/constants';
-import { roundHumidity, roundTemp, roundValue } from '@/foundation/helpers';
+import { roundValue } from '@/foundation/helpers';
 import { I18n } from '@/foundation/i18n';
 
 import { getSoilMoistureFixedData } from './soilMoisture';
-import { hasOffset, hourKeyOf } from './timeText';
+import * as timeText from './timeText';
 import type { HourlyItem, MeasurementValue, SoilMoisturePair, Units } from './types';
-import { asList, asWire, copyOf, isNumber, isPresent, type Wire } from './wire';
+import * as wire from './wire';
 import { zoneClock } from './zoneClock';
+
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each use of an imported
+// name passes a getter, which in the per-row loops cost more than the rows' own work.
+const { hasOffset, hourKeyOf } = timeText;
+const { asList, asWire, copyOf, isNumber, isPresent } = wire;
+type Wire = wire.Wire;
 
 type Num = number | null | undefined;
 
 /** Only the first day's worth of records counts for an extreme. */
 const EXTREME_WINDOW = 24;
 
-interface Candidate {
+export interface Candidate {
   temp: Num;
   humidity: Num;
   time?: string;
   record?: Wire;
 }
 
-const rounded = (value: Num, round: (v: number) => number): number | undefined =>
-  isNumber(value) ? round(value) : undefined;
+/**
+ * `roundTemp` and `roundHumidity` to whole numbers, without their text round trip (the extremes
+ * round every hour): halves of the exact value away from zero, as `toFixed(0)` does.
+ */
+export function roundWhole(value: number): number {
+  const size = Math.abs(value);
+  const floor = Math.floor(size);
+  // Exact: the fraction of a double needs no more bits than the double has.
+  const whole = size - floor >= 0.5 ? floor + 1 : floor;
+  return value < 0 ? -whole : whole;
+}
+
+const rounded = (value: Num): number | undefined =>
+  isNumber(value) ? roundWhole(value) : undefined;
 
 /**
  * Highest rounded temperature; among equal ones the higher rounded humidity, else the earlier
- * record. Records without a temperature are skipped.
+ * record. Records without a temperature are skipped. Of the first day's worth of records only.
  */
-function pickMax(
+export function pickMax(
   records: unknown,
   tempOf: (r: Wire) => Num,
   humidityOf: (r: Wire) => Num,
@@ -40,10 +58,10 @@ function pickMax(
   for (let i = 0; i < end; i++) {
     const record = asWire(list[i]);
     const temp = tempOf(record);
-    const roundedTemp = rounded(temp, roundTemp);
+    const roundedTemp = rounded(temp);
     if (roundedTemp === undefined) continue;
     const humidity = humidityOf(record);
-    const roundedHumidity = rounded(humidity, roundHumidity) ?? -Infinity;
+    const roundedHumidity = rounded(humidity) ?? -Infinity;
     if (
       best.record === undefined ||
       roundedTemp > bestTemp ||
@@ -58,14 +76,14 @@ function pickMax(
 }
 
 /** Lowest rounded temperature; the first of equal ones wins. */
-function pickMin(records: unknown, tempOf: (r: Wire) => Num): Wire | undefined {
+export function pickMin(records: unknown, tempOf: (r: Wire) => Num): Wire | undefined {
   let best: Wire | undefined;
   let bestTemp = Infinity;
   const list = asList(records);
   const end = Math.min(list.length, EXTREME_WINDOW);
   for (let i = 0; i < end; i++) {
     const record = asWire(list[i]);
-    const roundedTemp = rounded(tempOf(record), roundTemp);
+    const roundedTemp = rounded(tempOf(record));
     if (roundedTemp !== undefined && roundedTemp < bestTemp) {
       best = record;
       bestTemp = roundedTemp;

@@ -1,7 +1,11 @@
-import { readNumber } from '@/data/api';
+import { readNumber as apiReadNumber } from '@/data/api';
 import { getDistancePrecision } from '@/foundation/units';
 
 import type { MeasurementValue, Units } from './types';
+
+// Bound once: where modules load as CommonJS (Node, Jest, the benchmarks), each use of an imported
+// name passes a getter, and every distance of every row reads its number here.
+const readNumber = apiReadNumber;
 
 /** What every value of one adaptation needs from the units, worked out once per call. */
 export interface UnitContext {
