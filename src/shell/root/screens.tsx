@@ -4,7 +4,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 
-import { GrowingSeasonsActions, LocationListMenu, LocationListScreen } from '@/features/list';
+import { GrowingSeasonsActions, LocationListMenu } from '@/features/list';
+import { LocationListScreen } from '@/features/list/routes';
 import { lazyScreen } from '@/foundation/widgets';
 import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 

@@ -5,14 +5,16 @@ import { LocationActions } from '@/data/location';
 import { SettingsActions } from '@/data/settings';
 import { GlobalOrgActions } from '@/data/shared';
 import { ENV } from '@/foundation/environment';
-import { fakeNavigation, renderList, signedInState } from '@/testing';
-
 import {
+  fakeNavigation,
   manySeasons,
+  renderList,
   seasonPages,
   type SeasonQuery,
+  signedInState,
   tabSeason,
-} from '../../__fixtures__/seasonTabs';
+} from '@/testing';
+
 import { nameSortChanged, nameSortOf } from '../../listSortState';
 import { CROP_GROWTH_LIST_IDS, GROWTH_STAGE_LIST_IDS } from '../../testIds';
 import { GrowthStagesList } from '../growthStage/GrowthStagesList';

@@ -1,10 +1,14 @@
 import { Text } from 'react-native';
 
+import {
+  InfoHeading,
+  InfoSheetPanel,
+  infoSheetStyles,
+  InfoTable,
+  WATER_LIST_IDS,
+} from '@/features/list';
 import { t } from '@/foundation/i18n';
 import type { SheetContentProps } from '@/foundation/widgets';
-
-import { WATER_LIST_IDS } from '../../testIds';
-import { InfoHeading, InfoSheetPanel, infoSheetStyles, InfoTable } from '../ListInfoPopup';
 
 const key = (name: string) => `SiteDetailScreen.infoModal.${name}`;
 

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import type { GrowingSeason } from '@/data/location';
+import { seasonRowStyles as styles, WATER_LIST_IDS } from '@/features/list';
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { isAndroid } from '@/foundation/device';
 import { I18n } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
-import { lastIrrigationCell, refillCell, replaceEtText } from '../../seasons/waterRowValues';
-import { seasonRowStyles as styles } from '../../styles/seasonTabStyles';
-import { WATER_LIST_IDS } from '../../testIds';
+import { lastIrrigationCell, refillCell, replaceEtText } from '../../waterRowValues';
 
 export interface WaterSiteRowProps {
   item: GrowingSeason;
