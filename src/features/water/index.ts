@@ -62,6 +62,7 @@ export {
   useSeasonFailureToast,
   waterEntriesOf,
 } from './screens/waterScreenParts';
+export { WaterSection, type WaterSectionProps } from './screens/WaterSection';
 export {
   getLocationDetailMeasurement,
   SPRAY_TIMING_COMPONENTS,

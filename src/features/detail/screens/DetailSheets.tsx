@@ -7,10 +7,10 @@ import {
 } from '@/data/location';
 import { selectUserId } from '@/data/settings';
 import { useAppDispatch, useAppSelector } from '@/data/store';
-import { SprayTimingEditView, WaterEditView, WaterInfo, waterInfoTitle } from '@/features/water';
-import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { SprayTimingEditView } from '@/features/water';
+import { GA_ACTIONS, trackAnalytics } from '@/foundation/analytics';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
-import { type BottomSheetHandle, BottomSheetModal, InfoModal } from '@/foundation/widgets';
+import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
 import { LocationDetailInfo } from '../sections/info/LocationDetailInfo';
@@ -25,14 +25,10 @@ export interface DetailSheetsProps {
   refresh?: boolean;
 }
 
-/** The analytics screen of the section whose tiles the edit view changes. */
-export const editViewAnalyticsScreen = (section: number | null): string =>
-  section === S.WATER ? GA_SCREENS.SITE_DETAIL : drawerSectionOf(section).analyticsScreen;
-
 /**
- * The info sheet and the tile edit view of the detail: the water tiles' in the water section,
- * the section's own elsewhere. The drawer raises a flag of the location slice; the sheet opens
- * while the flag is up and lowers it when it closes.
+ * The info sheet and the tile edit view of the detail's sections but water (the water section
+ * draws its own). The drawer raises a flag of the location slice; the sheet opens while the flag
+ * is up and lowers it when it closes.
  */
 export function DetailSheets({
   currentSection,
@@ -66,7 +62,7 @@ export function DetailSheets({
     editSheet.current?.bounceUp();
     trackAnalytics(
       GA_ACTIONS.SITE_DETAIL_EDIT_VIEW_OPENED,
-      editViewAnalyticsScreen(currentSectionRef.current),
+      drawerSectionOf(currentSectionRef.current).analyticsScreen,
       {},
     );
   }, [editOpen, hasUser]);
@@ -75,29 +71,18 @@ export function DetailSheets({
 
   return (
     <>
-      {currentSection === S.WATER ? (
-        <InfoModal
-          ref={infoSheet}
-          title={waterInfoTitle()}
-          handleCloseModal={lowerInfo}
-          closeTestID={DETAIL_IDS.infoSheetCloseBtn}
-        >
-          <WaterInfo />
-        </InfoModal>
-      ) : (
-        <BottomSheetModal
-          ref={infoSheet}
-          withOutMargin
-          autoHeight
-          testID={DETAIL_IDS.infoSheetModal}
-          onClose={lowerInfo}
-        >
-          <LocationDetailInfo
-            popupCounter={currentSection}
-            onModalPress={() => infoSheet.current?.bounceDown()}
-          />
-        </BottomSheetModal>
-      )}
+      <BottomSheetModal
+        ref={infoSheet}
+        withOutMargin
+        autoHeight
+        testID={DETAIL_IDS.infoSheetModal}
+        onClose={lowerInfo}
+      >
+        <LocationDetailInfo
+          popupCounter={currentSection}
+          onModalPress={() => infoSheet.current?.bounceDown()}
+        />
+      </BottomSheetModal>
       {hasUser ? (
         <BottomSheetModal
           ref={editSheet}
@@ -108,19 +93,12 @@ export function DetailSheets({
             dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(false));
           }}
         >
-          {currentSection === S.WATER ? (
-            <WaterEditView
-              userID={String(userId)}
-              handleCloseModal={() => editSheet.current?.bounceDown()}
-            />
-          ) : (
-            <SprayTimingEditView
-              userID={String(userId)}
-              currentSection={currentSection ?? S.SUMMARY}
-              refresh={refresh}
-              handleCloseModal={() => editSheet.current?.bounceDown()}
-            />
-          )}
+          <SprayTimingEditView
+            userID={String(userId)}
+            currentSection={currentSection ?? S.SUMMARY}
+            refresh={refresh}
+            handleCloseModal={() => editSheet.current?.bounceDown()}
+          />
         </BottomSheetModal>
       ) : null}
     </>

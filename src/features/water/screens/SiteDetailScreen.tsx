@@ -23,13 +23,14 @@ import {
   WaterAggregationTabs,
 } from '../components/section/WaterAggregationTabs';
 import { WaterEmptyState } from '../components/section/WaterEmptyState';
+import { SiteWaterInfo } from '../components/section/WaterInfo';
 import type { GrowthStageRecord } from '../periods/periodLabels';
 import { growthStagesOf, stageCoveringToday } from '../periods/periodRows';
 import { SiteDetailScreenStyles as styles } from '../styles/siteDetailScreenStyles';
 import { SITE_WATER_IDS as ids } from '../testIds';
 import { siteWaterRows } from './siteWaterRows';
-import { SiteWaterSheets } from './SiteWaterSheets';
 import { todayIn, useSeasonWater } from './useSeasonWater';
+import { WaterSheets } from './WaterSheets';
 
 /** What the screen needs of the drawer screen's navigation. */
 export interface SiteDetailNavigation {
@@ -54,6 +55,7 @@ const TABS: readonly { key: string; aggregation: Aggregation }[] = [
   },
 ];
 const FIRST_TAB = 1;
+const SHEET_IDS = { infoClose: ids.infoCloseBtn, editSheet: ids.editViewSheet };
 
 const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
 const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
@@ -260,9 +262,11 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
         </View>
       ) : null}
       {body}
-      <SiteWaterSheets
+      <WaterSheets
         closeDrawer={() => navigation.closeDrawer()}
         onEditViewModalClosed={reloadChoice}
+        info={<SiteWaterInfo />}
+        ids={SHEET_IDS}
       />
     </SafeAreaView>
   );

@@ -13,34 +13,34 @@ import type { WaterAggregation } from '@/data/location';
 import { type RootState, useAppSelector } from '@/data/store';
 import { selectGrowingSeasonError, selectSiteGrowingSeasonFetching } from '@/features/list';
 import { selectSiteFetching, selectSitesFetching } from '@/features/sites';
-import {
-  currentGddOf,
-  growthStagesOf,
-  sectionRows,
-  useSeasonWater,
-  WATER_SECTION_IDS as ids,
-  WaterAggregationRow,
-  type WaterAggregationTab,
-  WaterAggregationTabs,
-  WaterEmptyState,
-  WaterSectionStyles as styles,
-} from '@/features/water';
-import { LOCATION_DETAILS_SECTIONS as S, WaterAggregationSelection } from '@/foundation/constants';
+import { WaterAggregationSelection } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Metrics, rem } from '@/foundation/theme';
 import { renderNoDevicesFoundContainer } from '@/foundation/widgets';
 
-import type { DetailNavigation } from '../../navigation';
-import { DetailSheets } from '../../screens/DetailSheets';
+import { WaterAggregationRow } from '../components/section/WaterAggregationRow';
+import {
+  type WaterAggregationTab,
+  WaterAggregationTabs,
+} from '../components/section/WaterAggregationTabs';
+import { WaterEmptyState } from '../components/section/WaterEmptyState';
+import { WaterInfo } from '../components/section/WaterInfo';
+import { currentGddOf, growthStagesOf, sectionRows } from '../periods/periodRows';
+import { WaterSectionStyles as styles } from '../styles/waterSectionStyles';
+import { WATER_SECTION_IDS as ids } from '../testIds';
+import { type SeasonWaterOptions, useSeasonWater } from './useSeasonWater';
+import { type WaterSheetIds, WaterSheets } from './WaterSheets';
 
 export interface WaterSectionProps {
   siteId: unknown;
   seasonId: unknown;
-  navigation: DetailNavigation;
+  navigation: SeasonWaterOptions['navigation'];
   isToolVisible: boolean;
   handleToolTipView: (visible: boolean, measurement?: string) => void;
   toolTipMeasurement: string;
+  /** The detail's test ids of the info sheet's close button and of the edit view's sheet. */
+  sheetIds: WaterSheetIds;
 }
 
 type Aggregation = (typeof WaterAggregationSelection)[keyof typeof WaterAggregationSelection];
@@ -81,6 +81,7 @@ export function WaterSection({
   isToolVisible,
   handleToolTipView,
   toolTipMeasurement,
+  sheetIds,
 }: WaterSectionProps) {
   const { seasonFetching, seasonError, siteFetching } = useAppSelector(
     selectSectionFlags,
@@ -261,10 +262,11 @@ export function WaterSection({
         </View>
       ) : null}
       {body}
-      <DetailSheets
-        currentSection={S.WATER}
+      <WaterSheets
         closeDrawer={() => navigation.closeDrawer()}
         onEditViewModalClosed={reloadChoice}
+        info={<WaterInfo />}
+        ids={sheetIds}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
-import { WATER_ROW_IDS, WATER_SECTION_IDS as ids, WATER_TILE_IDS } from '@/features/water';
+import { DETAIL_IDS } from '@/features/detail';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 import { setLanguage } from '@/foundation/i18n';
 import { Colors, Images, rem } from '@/foundation/theme';
@@ -21,7 +21,7 @@ import {
   settle,
 } from '@/testing';
 
-import { DETAIL_IDS } from '../../testIds';
+import { WATER_ROW_IDS, WATER_SECTION_IDS as ids, WATER_TILE_IDS } from '../testIds';
 
 // DETAIL_NOW is 10:30 in Chicago on Friday 10 May 2024: its ISO week runs from 6 to 12 May.
 type Wire = Record<string, unknown>;

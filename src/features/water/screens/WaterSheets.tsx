@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import {
   LocationActions,
@@ -11,20 +11,29 @@ import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import { type BottomSheetHandle, BottomSheetModal, InfoModal } from '@/foundation/widgets';
 
 import { WaterEditView } from '../components/editView/WaterEditView';
-import { SiteWaterInfo, waterInfoTitle } from '../components/section/WaterInfo';
-import { SITE_WATER_IDS as ids } from '../testIds';
+import { waterInfoTitle } from '../components/section/WaterInfo';
 
-export interface SiteWaterSheetsProps {
+/** Test ids of the sheets: each host keeps its own. */
+export interface WaterSheetIds {
+  infoClose: string;
+  editSheet: string;
+}
+
+export interface WaterSheetsProps {
   closeDrawer: () => void;
   /** Runs whenever the edit view closes, however it was closed. */
   onEditViewModalClosed: () => void;
+  /** What the info sheet explains: the section's measurements or the site screen's. */
+  info: ReactNode;
+  ids: WaterSheetIds;
 }
 
 /**
- * The site water screen's info sheet and tile edit view. The drawer raises a flag of the
- * location slice; the sheet opens while the flag is up and lowers it when it closes.
+ * The info sheet and tile edit view of the water section and of the site water screen. The
+ * drawer raises a flag of the location slice; the sheet opens while the flag is up and lowers
+ * it when it closes.
  */
-export function SiteWaterSheets({ closeDrawer, onEditViewModalClosed }: SiteWaterSheetsProps) {
+export function WaterSheets({ closeDrawer, onEditViewModalClosed, info, ids }: WaterSheetsProps) {
   const dispatch = useAppDispatch();
   const infoOpen = useAppSelector(selectSiteDetailInfoOpen);
   const editOpen = useAppSelector(selectSiteDetailEditViewOpen);
@@ -56,15 +65,15 @@ export function SiteWaterSheets({ closeDrawer, onEditViewModalClosed }: SiteWate
         ref={infoSheet}
         title={waterInfoTitle()}
         handleCloseModal={() => dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false))}
-        closeTestID={ids.infoCloseBtn}
+        closeTestID={ids.infoClose}
       >
-        <SiteWaterInfo />
+        {info}
       </InfoModal>
       {hasUser ? (
         <BottomSheetModal
           ref={editSheet}
           autoHeight
-          testID={ids.editViewSheet}
+          testID={ids.editSheet}
           onClose={() => {
             onEditViewModalClosed();
             dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(false));
