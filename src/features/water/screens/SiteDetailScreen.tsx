@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,12 +23,11 @@ import {
 } from '../components/section/WaterAggregationTabs';
 import { WaterEmptyState } from '../components/section/WaterEmptyState';
 import { SiteWaterInfo } from '../components/section/WaterInfo';
-import type { GrowthStageRecord } from '../periods/periodLabels';
-import { growthStagesOf, stageCoveringToday } from '../periods/periodRows';
+import { startGddOf } from '../periods/periodRows';
 import { SiteDetailScreenStyles as styles } from '../styles/siteDetailScreenStyles';
 import { SITE_WATER_IDS as ids } from '../testIds';
 import { siteWaterRows } from './siteWaterRows';
-import { todayIn, useSeasonWater } from './useSeasonWater';
+import { useSeasonWater } from './useSeasonWater';
 import { WaterSheets } from './WaterSheets';
 
 /** What the screen needs of the drawer screen's navigation. */
@@ -67,60 +65,25 @@ const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(selectGrowingSeasonsFetching);
-  const {
-    seasonId,
-    season,
-    site,
-    zone,
-    today,
-    summary,
-    aggregation,
-    setAggregation,
-    aggregations,
-    growthStages,
-    forecastRow,
-    entries,
-    refreshing,
-    onRefresh,
-    reloadChoice,
-  } = useSeasonWater({
+  const water = useSeasonWater({
     siteId: route.params?.siteID,
     seasonId: route.params?.seasonID,
     navigation,
     firstAggregation: TABS[FIRST_TAB]!.aggregation,
     fetching,
   });
+  const { seasonId, site, aggregation, entries, coveringStage } = water;
 
-  // Worked out again only when a new season record arrives: the stage covering today, and its
-  // start GDD (0 when there is none, so that a stage starting at 0 GDD reads as current).
-  const [current, setCurrent] = useState<{ gdd: number; stage: GrowthStageRecord | null }>({
-    gdd: 0,
-    stage: null,
-  });
-  const gddInputs = useRef({ aggregation, zone });
-  useEffect(() => {
-    gddInputs.current = { aggregation, zone };
-  });
-  useEffect(() => {
-    const { aggregation: shown, zone: seasonZone } = gddInputs.current;
-    const stages = growthStagesOf(season?.growthStages);
-    if (shown !== WaterAggregationSelection.GROWTH_STAGE || stages.length === 0) {
-      setCurrent({ gdd: 0, stage: null });
-      return;
-    }
-    const day = todayIn(seasonZone);
-    const stage = stageCoveringToday(season?.waterMetrics?.waterAggregations ?? [], stages, day);
-    const gdd = Number(stage?.start_gdd);
-    setCurrent({ gdd: stage && Number.isFinite(gdd) ? gdd : 0, stage });
-  }, [season]);
-
+  // The stage covering today, and its start GDD (0 when there is none, so that a stage starting
+  // at 0 GDD reads as current).
+  const currentGdd = startGddOf(coveringStage, 0);
   const rows = siteWaterRows(
-    aggregations,
+    water.aggregations,
     aggregation,
-    today,
-    forecastRow,
-    current.stage,
-    growthStages,
+    water.today,
+    water.forecastRow,
+    coveringStage,
+    water.growthStages,
   );
 
   const goBack = () => {
@@ -135,7 +98,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
 
   const tabs: WaterAggregationTab[] = TABS.map((tab) => ({
     title: t(tab.key),
-    onTouch: () => setAggregation(tab.aggregation),
+    onTouch: () => water.setAggregation(tab.aggregation),
   }));
 
   const locations = site?.locations;
@@ -165,17 +128,17 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
             <WaterAggregationRow
               item={item}
               preferences={entries}
-              timezoneName={zone}
-              growthStages={growthStages}
-              currentGdd={current.gdd}
+              timezoneName={water.zone}
+              growthStages={water.growthStages}
+              currentGdd={currentGdd}
               flag={aggregation}
             />
           </View>
         )}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={water.refreshing}
+            onRefresh={water.onRefresh}
             tintColor={Colors.primaryBlue}
           />
         }
@@ -248,12 +211,12 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
             {t('SiteDetailScreen.water')}
           </Text>
           <WaterAggregationTabs items={tabs} firstIndex={FIRST_TAB} />
-          {!fetching && summary ? (
+          {!fetching && water.summary ? (
             <>
               <View style={styles.tilesRow} {...testProps(ids.tileRow)}>
                 {entries.map((entry) => {
                   const Tile = entry.headerTile;
-                  return Tile ? <Tile key={entry.measurement} summary={summary} /> : null;
+                  return Tile ? <Tile key={entry.measurement} summary={water.summary} /> : null;
                 })}
               </View>
               <View style={styles.shadowLine} />
@@ -264,7 +227,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
       {body}
       <WaterSheets
         closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={reloadChoice}
+        onEditViewModalClosed={water.reloadChoice}
         info={<SiteWaterInfo />}
         ids={SHEET_IDS}
       />

@@ -26,7 +26,7 @@ import {
 } from '../components/section/WaterAggregationTabs';
 import { WaterEmptyState } from '../components/section/WaterEmptyState';
 import { WaterInfo } from '../components/section/WaterInfo';
-import { currentGddOf, growthStagesOf, sectionRows } from '../periods/periodRows';
+import { sectionRows, startGddOf } from '../periods/periodRows';
 import { WaterSectionStyles as styles } from '../styles/waterSectionStyles';
 import { WATER_SECTION_IDS as ids } from '../testIds';
 import { type SeasonWaterOptions, useSeasonWater } from './useSeasonWater';
@@ -87,30 +87,14 @@ export function WaterSection({
     selectSectionFlags,
     shallowEqual,
   );
-  const {
-    seasonId: season_,
-    season,
-    site,
-    zone,
-    today,
-    summary,
-    aggregation,
-    setAggregation,
-    aggregations,
-    growthStages,
-    forecastRow,
-    preferences,
-    entries,
-    refreshing,
-    onRefresh,
-    reloadChoice,
-  } = useSeasonWater({
+  const water = useSeasonWater({
     siteId,
     seasonId,
     navigation,
     firstAggregation: WaterAggregationSelection.DAILY,
     fetching: seasonFetching,
   });
+  const { seasonId: season_, site, aggregation, refreshing, entries } = water;
 
   const [isRequestedCall, setIsRequestedCall] = useState(true);
   const [hideTileValues, setHideTileValues] = useState(false);
@@ -124,24 +108,8 @@ export function WaterSection({
     if (!seasonFetching) setIsRequestedCall(false);
   }, [seasonFetching]);
 
-  const rows = sectionRows(aggregations, aggregation, today, forecastRow);
-
-  // Worked out again only when a new season record arrives.
-  const [currentGdd, setCurrentGdd] = useState(-1);
-  const gddInputs = useRef({ aggregation, today });
-  useEffect(() => {
-    gddInputs.current = { aggregation, today };
-  });
-  useEffect(() => {
-    const { aggregation: shown, today: day } = gddInputs.current;
-    const stages = growthStagesOf(season?.growthStages);
-    const rowsNow = season?.waterMetrics?.waterAggregations ?? [];
-    setCurrentGdd(
-      shown === WaterAggregationSelection.GROWTH_STAGE && stages.length > 0
-        ? currentGddOf(rowsNow, stages, day, -1)
-        : -1,
-    );
-  }, [season]);
+  const rows = sectionRows(water.aggregations, aggregation, water.today, water.forecastRow);
+  const currentGdd = startGddOf(water.coveringStage, -1);
 
   // Scroll offsets since the list was last drawn.
   const lastOffset = useRef(0);
@@ -168,11 +136,11 @@ export function WaterSection({
     accessibilityID: tab.id,
     onTouch: () => {
       setIsRequestedCall(tab.aggregation !== aggregation);
-      setAggregation(tab.aggregation);
+      water.setAggregation(tab.aggregation);
     },
   }));
 
-  const tooltipIndex = preferences.indexOf(toolTipMeasurement);
+  const tooltipIndex = water.preferences.indexOf(toolTipMeasurement);
 
   const locations = site?.locations;
   const noLocations = site !== null && Array.isArray(locations) && locations.length === 0;
@@ -200,8 +168,8 @@ export function WaterSection({
             <WaterAggregationRow
               item={item}
               preferences={entries}
-              timezoneName={zone}
-              growthStages={growthStages}
+              timezoneName={water.zone}
+              growthStages={water.growthStages}
               currentGdd={currentGdd}
               flag={aggregation}
               itemIndex={index}
@@ -212,7 +180,7 @@ export function WaterSection({
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={onRefresh}
+              onRefresh={water.onRefresh}
               tintColor={Colors.primaryBlue}
             />
           }
@@ -230,7 +198,7 @@ export function WaterSection({
       {season_ !== null ? (
         <View>
           <WaterAggregationTabs items={tabs} firstIndex={0} />
-          {!seasonFetching && summary ? (
+          {!seasonFetching && water.summary ? (
             <View
               style={[
                 styles.tilesRow,
@@ -247,7 +215,7 @@ export function WaterSection({
                 return Tile ? (
                   <Tile
                     key={entry.measurement}
-                    summary={summary}
+                    summary={water.summary}
                     isTooltipVisible={isToolVisible}
                     handleToolTipView={handleToolTipView}
                     toolTipMeasurement={toolTipMeasurement}
@@ -264,7 +232,7 @@ export function WaterSection({
       {body}
       <WaterSheets
         closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={reloadChoice}
+        onEditViewModalClosed={water.reloadChoice}
         info={<WaterInfo />}
         ids={sheetIds}
       />

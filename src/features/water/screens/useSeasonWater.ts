@@ -7,10 +7,11 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GrowingSeasonsActions, selectSiteGrowingSeason } from '@/features/list';
 import { selectDataSite, SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import type { WaterAggregationSelection } from '@/foundation/constants';
+import { WaterAggregationSelection } from '@/foundation/constants';
 import { DeviceTimeUtils } from '@/foundation/time';
 
-import { growthStagesOf } from '../periods/periodRows';
+import type { GrowthStageRecord } from '../periods/periodLabels';
+import { growthStagesOf, stageCoveringToday } from '../periods/periodRows';
 import {
   idOf,
   storedWaterChoice,
@@ -47,7 +48,8 @@ export const todayIn = (zone: string) =>
  * A site's season water balance as the detail's water section and the site water screen load
  * it: the site once and the stored tile choice at mount, the season at mount and on every change
  * of aggregation, the season record dropped at unmount; with a pull to refresh, the reload of
- * the tile choice after the edit view, the failure toast and the counting of drawer openings.
+ * the tile choice after the edit view, the failure toast, the counting of drawer openings, and
+ * the growth stage covering today (worked out again only when a new season record arrives).
  */
 export function useSeasonWater({
   siteId: siteParam,
@@ -136,6 +138,22 @@ export function useSeasonWater({
     : null;
   const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
 
+  // In the growth-stage view with stages only; read with the aggregation and today last drawn.
+  const [coveringStage, setCoveringStage] = useState<GrowthStageRecord | null>(null);
+  const stageInputs = useRef({ aggregation, today });
+  useEffect(() => {
+    stageInputs.current = { aggregation, today };
+  });
+  useEffect(() => {
+    const { aggregation: shown, today: day } = stageInputs.current;
+    const stages = growthStagesOf(season?.growthStages);
+    setCoveringStage(
+      shown === WaterAggregationSelection.GROWTH_STAGE && stages.length > 0
+        ? stageCoveringToday(season?.waterMetrics?.waterAggregations ?? [], stages, day)
+        : null,
+    );
+  }, [season]);
+
   return {
     siteId,
     seasonId,
@@ -151,6 +169,7 @@ export function useSeasonWater({
     forecastRow,
     preferences,
     entries,
+    coveringStage,
     refreshing,
     onRefresh,
     reloadChoice,
