@@ -49,6 +49,7 @@ export {
   sectionRows,
   stageCoveringToday,
 } from './periods/periodRows';
+export { type DrawerSheetsOptions, useDrawerSheets } from './screens/useDrawerSheets';
 export {
   type SeasonWaterOptions,
   todayIn,

@@ -1,16 +1,6 @@
-import { useEffect, useRef } from 'react';
-
-import {
-  LocationActions,
-  selectSiteDetailEditViewOpen,
-  selectSiteDetailInfoOpen,
-} from '@/data/location';
-import { selectUserId } from '@/data/settings';
-import { useAppDispatch, useAppSelector } from '@/data/store';
-import { SprayTimingEditView } from '@/features/water';
-import { GA_ACTIONS, trackAnalytics } from '@/foundation/analytics';
+import { SprayTimingEditView, useDrawerSheets } from '@/features/water';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
-import { type BottomSheetHandle, BottomSheetModal } from '@/foundation/widgets';
+import { BottomSheetModal } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
 import { LocationDetailInfo } from '../sections/info/LocationDetailInfo';
@@ -27,8 +17,7 @@ export interface DetailSheetsProps {
 
 /**
  * The info sheet and the tile edit view of the detail's sections but water (the water section
- * draws its own). The drawer raises a flag of the location slice; the sheet opens while the flag
- * is up and lowers it when it closes.
+ * draws its own), opened by the drawer's flags.
  */
 export function DetailSheets({
   currentSection,
@@ -36,68 +25,37 @@ export function DetailSheets({
   onEditViewModalClosed,
   refresh = false,
 }: DetailSheetsProps) {
-  const dispatch = useAppDispatch();
-  const infoOpen = useAppSelector(selectSiteDetailInfoOpen);
-  const editOpen = useAppSelector(selectSiteDetailEditViewOpen);
-  const userId = useAppSelector(selectUserId);
-  const infoSheet = useRef<BottomSheetHandle>(null);
-  const editSheet = useRef<BottomSheetHandle>(null);
-  const hasUser = userId !== null && userId !== undefined && userId !== '';
-
-  const closeDrawerRef = useRef(closeDrawer);
-  const currentSectionRef = useRef(currentSection);
-  useEffect(() => {
-    closeDrawerRef.current = closeDrawer;
-    currentSectionRef.current = currentSection;
+  const sheets = useDrawerSheets({
+    closeDrawer,
+    editViewScreen: drawerSectionOf(currentSection).analyticsScreen,
+    onEditViewModalClosed,
   });
-
-  useEffect(() => {
-    if (!infoOpen) return;
-    infoSheet.current?.bounceUp();
-    closeDrawerRef.current();
-  }, [infoOpen]);
-
-  useEffect(() => {
-    if (!editOpen || !hasUser) return;
-    editSheet.current?.bounceUp();
-    trackAnalytics(
-      GA_ACTIONS.SITE_DETAIL_EDIT_VIEW_OPENED,
-      drawerSectionOf(currentSectionRef.current).analyticsScreen,
-      {},
-    );
-  }, [editOpen, hasUser]);
-
-  const lowerInfo = () => dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false));
-
   return (
     <>
       <BottomSheetModal
-        ref={infoSheet}
+        ref={sheets.infoSheet}
         withOutMargin
         autoHeight
         testID={DETAIL_IDS.infoSheetModal}
-        onClose={lowerInfo}
+        onClose={sheets.lowerInfo}
       >
         <LocationDetailInfo
           popupCounter={currentSection}
-          onModalPress={() => infoSheet.current?.bounceDown()}
+          onModalPress={() => sheets.infoSheet.current?.bounceDown()}
         />
       </BottomSheetModal>
-      {hasUser ? (
+      {sheets.userId !== null ? (
         <BottomSheetModal
-          ref={editSheet}
+          ref={sheets.editSheet}
           autoHeight
           testID={DETAIL_IDS.editViewSheetModal}
-          onClose={() => {
-            onEditViewModalClosed?.();
-            dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(false));
-          }}
+          onClose={sheets.editViewClosed}
         >
           <SprayTimingEditView
-            userID={String(userId)}
+            userID={sheets.userId}
             currentSection={currentSection ?? S.SUMMARY}
             refresh={refresh}
-            handleCloseModal={() => editSheet.current?.bounceDown()}
+            handleCloseModal={sheets.closeEditView}
           />
         </BottomSheetModal>
       ) : null}
