@@ -6,6 +6,7 @@ export {
   type SprayTimingEditViewProps,
 } from './components/editView/SprayTimingEditView';
 export { WaterEditView, type WaterEditViewProps } from './components/editView/WaterEditView';
+export { SiteTitleRow, type SiteTitleRowProps } from './components/header/SiteTitleRow';
 export {
   WaterAggregationRow,
   type WaterAggregationRowProps,

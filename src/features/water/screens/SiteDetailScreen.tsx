@@ -16,6 +16,7 @@ import {
   renderNoDevicesFoundContainer,
 } from '@/foundation/widgets';
 
+import { SiteTitleRow } from '../components/header/SiteTitleRow';
 import { WaterAggregationRow } from '../components/section/WaterAggregationRow';
 import {
   type WaterAggregationTab,
@@ -54,9 +55,6 @@ const TABS: readonly { key: string; aggregation: Aggregation }[] = [
 ];
 const FIRST_TAB = 1;
 const SHEET_IDS = { infoClose: ids.infoCloseBtn, editSheet: ids.editViewSheet };
-
-const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
-const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 
 /**
  * One site's season water balance as a screen of its own: by day, week or growth stage, under
@@ -163,38 +161,17 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
   return (
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(ids.screen)}>
       <View style={styles.header}>
-        <View style={styles.topRow}>
-          <DebouncedButton
-            accessibilityLabel={t('Shell.back')}
-            onPress={goBack}
-            hitSlop={BACK_HIT_SLOP}
-            style={styles.sideButton}
-            accesibilityID={ids.backBtn}
-          >
-            <AppImage source={Images.back} style={styles.sideImage} />
-          </DebouncedButton>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            {...testProps(ids.siteName)}
-          >
-            {site?.name ?? ''}
-          </Text>
-          {seasonId !== null ? (
-            <DebouncedButton
-              accessibilityLabel={t('Shell.openMenu')}
-              onPress={() => navigation.openDrawer()}
-              hitSlop={MENU_HIT_SLOP}
-              style={styles.sideButton}
-              accesibilityID={ids.menuBtn}
-            >
-              <AppImage source={Images.menuCompactIcon} style={styles.sideImage} />
-            </DebouncedButton>
-          ) : (
-            <View style={styles.sideSpace} />
-          )}
-        </View>
+        <SiteTitleRow
+          title={site?.name ?? ''}
+          onBack={goBack}
+          backTestID={ids.backBtn}
+          titleTestID={ids.siteName}
+          menu={
+            seasonId !== null
+              ? { onPress: () => navigation.openDrawer(), testID: ids.menuBtn }
+              : null
+          }
+        />
         <View style={styles.deviceLine}>
           <AppImage source={Images.deviceIconPlain} style={styles.deviceIcon} />
           <NumberOfKeddos
