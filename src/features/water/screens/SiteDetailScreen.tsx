@@ -202,12 +202,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
         </View>
       ) : null}
       {body}
-      <WaterSheets
-        closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={water.reloadChoice}
-        info={<SiteWaterInfo />}
-        ids={SHEET_IDS}
-      />
+      <WaterSheets {...water.sheets} info={<SiteWaterInfo />} ids={SHEET_IDS} />
     </SafeAreaView>
   );
 }

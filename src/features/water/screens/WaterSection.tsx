@@ -230,12 +230,7 @@ export function WaterSection({
         </View>
       ) : null}
       {body}
-      <WaterSheets
-        closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={water.reloadChoice}
-        info={<WaterInfo />}
-        ids={sheetIds}
-      />
+      <WaterSheets {...water.sheets} info={<WaterInfo />} ids={sheetIds} />
     </View>
   );
 }

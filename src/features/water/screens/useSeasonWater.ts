@@ -48,7 +48,7 @@ export const todayIn = (zone: string) =>
  * A site's season water balance as the detail's water section and the site water screen load
  * it: the site once and the stored tile choice at mount, the season at mount and on every change
  * of aggregation, the season record dropped at unmount; with a pull to refresh, the reload of
- * the tile choice after the edit view, the failure toast, the counting of drawer openings, and
+ * the tile choice after the edit view (with the props of the host's sheets), the failure toast, the counting of drawer openings, and
  * the growth stage covering today (worked out again only when a new season record arrives).
  */
 export function useSeasonWater({
@@ -117,6 +117,11 @@ export function useSeasonWater({
     void storedWaterChoice(userId).then(setPreferences);
     navigation.closeDrawer();
   };
+  // What the host's water sheets take of it.
+  const sheets = {
+    closeDrawer: () => navigation.closeDrawer(),
+    onEditViewModalClosed: reloadChoice,
+  };
 
   const zone = site?.tzName ?? '';
   const today = todayIn(zone);
@@ -172,6 +177,6 @@ export function useSeasonWater({
     coveringStage,
     refreshing,
     onRefresh,
-    reloadChoice,
+    sheets,
   };
 }
