@@ -1,12 +1,16 @@
 // The season answer both water hosts are tested with (the water section of the detail and the
 // site water screen), and the ports their tests run on. DETAIL_NOW is 10:30 in Chicago on
 // Friday 10 May 2024: its ISO week runs from 6 to 12 May.
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { setLanguage } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { DETAIL_NOW } from '@/testing';
+import { DETAIL_NOW, settle } from '@/testing';
+
+import { WATER_TILE_IDS } from '../testIds';
 
 export type Wire = Record<string, unknown>;
 
@@ -91,4 +95,31 @@ export function installWaterTestPorts(): WaterTestPorts {
     resetStoragePort();
   });
   return ports;
+}
+
+/**
+ * In the open edit view: the first measurement moved one down, saved and the view closed. The
+ * drawer's closings before the last press are forgotten.
+ */
+export async function saveFirstTileMovedDown(navigation: { closeDrawer: jest.Mock }) {
+  fireEvent.press(screen.getByText('Edit'));
+  fireEvent.press(screen.getByTestId('EDITVIEW-ArrowGrayDown-0', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByText('Save'));
+  await settle();
+  navigation.closeDrawer.mockClear();
+  fireEvent.press(screen.getByText('Done'));
+  await settle();
+}
+
+/** After `saveFirstTileMovedDown`: the stored choice and the tiles drawn in its order. */
+export function expectFirstTileMovedDown(storage: FakeStorage) {
+  expect(JSON.parse(storage.snapshot().usersLogged)[0].waterSiteViewPreferences).toEqual([
+    'irrigation_runtime_hours',
+    'water_balance_change',
+    'proximity_to_refill_threshold',
+  ]);
+  const tileIds = screen
+    .getAllByTestId(/^DEVD-WATER-(IrrigationRuntimeHours|WaterBalanceChange)Value$/)
+    .map((node) => node.props.testID);
+  expect(tileIds).toEqual([WATER_TILE_IDS.runtimeValue, WATER_TILE_IDS.balanceValue]);
 }

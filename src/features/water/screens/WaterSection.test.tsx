@@ -16,8 +16,10 @@ import {
 } from '@/testing';
 
 import {
+  expectFirstTileMovedDown,
   installWaterTestPorts,
   row,
+  saveFirstTileMovedDown,
   season,
   type SeasonCall,
   WEEKLY,
@@ -227,24 +229,8 @@ describe('WaterSection: tiles and sheets', () => {
     });
     await settle();
     // Move the first measurement down, save, close.
-    fireEvent.press(screen.getByText('Edit'));
-    fireEvent.press(
-      screen.getByTestId('EDITVIEW-ArrowGrayDown-0', { includeHiddenElements: true }),
-    );
-    fireEvent.press(screen.getByText('Save'));
-    await settle();
-    navigation.closeDrawer.mockClear();
-    fireEvent.press(screen.getByText('Done'));
-    await settle();
-    expect(JSON.parse(ports.storage.snapshot().usersLogged)[0].waterSiteViewPreferences).toEqual([
-      'irrigation_runtime_hours',
-      'water_balance_change',
-      'proximity_to_refill_threshold',
-    ]);
-    const tileIds = screen
-      .getAllByTestId(/^DEVD-WATER-(IrrigationRuntimeHours|WaterBalanceChange)Value$/)
-      .map((node) => node.props.testID);
-    expect(tileIds).toEqual([WATER_TILE_IDS.runtimeValue, WATER_TILE_IDS.balanceValue]);
+    await saveFirstTileMovedDown(navigation);
+    expectFirstTileMovedDown(ports.storage);
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(store.store.getState().location.siteDetailEditViewModalOpenStatus).toBe(false);
   });
