@@ -123,14 +123,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
         keyExtractor={(_row, index) => `aggregation-${index}`}
         renderItem={({ item, index }: { item: WaterAggregation; index: number }) => (
           <View {...testProps(`${ids.row}${index}`)}>
-            <WaterAggregationRow
-              item={item}
-              preferences={entries}
-              timezoneName={water.zone}
-              growthStages={water.growthStages}
-              currentGdd={currentGdd}
-              flag={aggregation}
-            />
+            <WaterAggregationRow item={item} {...water.rowProps} currentGdd={currentGdd} />
           </View>
         )}
         refreshControl={

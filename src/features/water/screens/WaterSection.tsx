@@ -167,11 +167,8 @@ export function WaterSection({
           renderItem={({ item, index }: { item: WaterAggregation; index: number }) => (
             <WaterAggregationRow
               item={item}
-              preferences={entries}
-              timezoneName={water.zone}
-              growthStages={water.growthStages}
+              {...water.rowProps}
               currentGdd={currentGdd}
-              flag={aggregation}
               itemIndex={index}
             />
           )}

@@ -48,7 +48,7 @@ export const todayIn = (zone: string) =>
  * A site's season water balance as the detail's water section and the site water screen load
  * it: the site once and the stored tile choice at mount, the season at mount and on every change
  * of aggregation, the season record dropped at unmount; with a pull to refresh, the reload of
- * the tile choice after the edit view (with the props of the host's sheets), the failure toast, the counting of drawer openings, and
+ * the tile choice after the edit view (with the props of the host's rows and sheets), the failure toast, the counting of drawer openings, and
  * the growth stage covering today (worked out again only when a new season record arrives).
  */
 export function useSeasonWater({
@@ -143,6 +143,9 @@ export function useSeasonWater({
     : null;
   const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
 
+  // What every period row takes of it, beside its record and the host's current GDD.
+  const rowProps = { preferences: entries, timezoneName: zone, growthStages, flag: aggregation };
+
   // In the growth-stage view with stages only; read with the aggregation and today last drawn.
   const [coveringStage, setCoveringStage] = useState<GrowthStageRecord | null>(null);
   const stageInputs = useRef({ aggregation, today });
@@ -177,6 +180,7 @@ export function useSeasonWater({
     coveringStage,
     refreshing,
     onRefresh,
+    rowProps,
     sheets,
   };
 }
