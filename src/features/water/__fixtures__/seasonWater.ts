@@ -1,14 +1,14 @@
 // The season answer both water hosts are tested with (the water section of the detail and the
 // site water screen), and the ports their tests run on. DETAIL_NOW is 10:30 in Chicago on
 // Friday 10 May 2024: its ISO week runs from 6 to 12 May.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/foundation/i18n';
 import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { DETAIL_NOW, settle } from '@/testing';
+import { DETAIL_NOW, type FakeNavigation, settle, type TestStore } from '@/testing';
 
 import { WATER_TILE_IDS } from '../testIds';
 
@@ -122,4 +122,23 @@ export function expectFirstTileMovedDown(storage: FakeStorage) {
     .getAllByTestId(/^DEVD-WATER-(IrrigationRuntimeHours|WaterBalanceChange)Value$/)
     .map((node) => node.props.testID);
   expect(tileIds).toEqual([WATER_TILE_IDS.runtimeValue, WATER_TILE_IDS.balanceValue]);
+}
+
+/**
+ * A host of the season water hook, open: each opening of the drawer around it is logged, and
+ * its season record goes when it unmounts.
+ */
+export async function expectDrawerLoggedAndSeasonDropped(
+  host: { store: TestStore; navigation: FakeNavigation; unmount: () => void },
+  ports: WaterTestPorts,
+) {
+  const { store, navigation, unmount } = host;
+  act(() => navigation.emit('state', { data: { state: { history: [{ type: 'drawer' }] } } }));
+  await settle();
+  expect(ports.analytics.calls).toContainEqual(
+    expect.objectContaining({ op: 'logEvent', name: 'Water_List_Site_Selected' }),
+  );
+  expect(store.store.getState().growingSeasons.growingSeason).not.toBeNull();
+  unmount();
+  expect(store.store.getState().growingSeasons.growingSeason).toBeNull();
 }

@@ -16,6 +16,7 @@ import {
 
 import {
   BY_STAGE,
+  expectDrawerLoggedAndSeasonDropped,
   expectFirstTileMovedDown,
   installWaterTestPorts,
   row,
@@ -303,14 +304,6 @@ describe('SiteDetailScreen: header, drawer and sheets', () => {
   });
 
   it('opening the drawer is logged; leaving the screen drops the season record', async () => {
-    const { store, navigation, unmount } = await openScreen();
-    act(() => navigation.emit('state', { data: { state: { history: [{ type: 'drawer' }] } } }));
-    await settle();
-    expect(ports.analytics.calls).toContainEqual(
-      expect.objectContaining({ op: 'logEvent', name: 'Water_List_Site_Selected' }),
-    );
-    expect(store.store.getState().growingSeasons.growingSeason).not.toBeNull();
-    unmount();
-    expect(store.store.getState().growingSeasons.growingSeason).toBeNull();
+    await expectDrawerLoggedAndSeasonDropped(await openScreen(), ports);
   });
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WaterAggregation } from '@/data/location';
@@ -24,6 +24,7 @@ import {
 } from '../components/section/WaterAggregationTabs';
 import { WaterEmptyState } from '../components/section/WaterEmptyState';
 import { SiteWaterInfo } from '../components/section/WaterInfo';
+import { WaterSpinner } from '../components/section/WaterSpinner';
 import { startGddOf } from '../periods/periodRows';
 import { SiteDetailScreenStyles as styles } from '../styles/siteDetailScreenStyles';
 import { SITE_WATER_IDS as ids } from '../testIds';
@@ -105,14 +106,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
 
   let body;
   if (fetching) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={Colors.primaryDarkBlue}
-        style={styles.spinner}
-        {...testProps(ids.spinner)}
-      />
-    );
+    body = <WaterSpinner testID={ids.spinner} />;
   } else if (noLocations) {
     body = renderNoDevicesFoundContainer();
   } else if (seasonId !== null && site !== null) {

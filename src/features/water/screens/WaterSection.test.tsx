@@ -16,6 +16,7 @@ import {
 } from '@/testing';
 
 import {
+  expectDrawerLoggedAndSeasonDropped,
   expectFirstTileMovedDown,
   installWaterTestPorts,
   row,
@@ -253,14 +254,6 @@ describe('WaterSection: tiles and sheets', () => {
   });
 
   it('opening the drawer is logged; leaving the section drops the season record', async () => {
-    const { store, navigation, unmount } = await openWater();
-    act(() => navigation.emit('state', { data: { state: { history: [{ type: 'drawer' }] } } }));
-    await settle();
-    expect(ports.analytics.calls).toContainEqual(
-      expect.objectContaining({ op: 'logEvent', name: 'Water_List_Site_Selected' }),
-    );
-    expect(store.store.getState().growingSeasons.growingSeason).not.toBeNull();
-    unmount();
-    expect(store.store.getState().growingSeasons.growingSeason).toBeNull();
+    await expectDrawerLoggedAndSeasonDropped(await openWater(), ports);
   });
 });

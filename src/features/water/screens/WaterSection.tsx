@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,6 +25,7 @@ import {
 } from '../components/section/WaterAggregationTabs';
 import { WaterEmptyState } from '../components/section/WaterEmptyState';
 import { WaterInfo } from '../components/section/WaterInfo';
+import { WaterSpinner } from '../components/section/WaterSpinner';
 import { sectionRows, startGddOf } from '../periods/periodRows';
 import { WaterSectionStyles as styles } from '../styles/waterSectionStyles';
 import { WATER_SECTION_IDS as ids } from '../testIds';
@@ -147,14 +147,7 @@ export function WaterSection({
 
   let body;
   if (seasonFetching || isRequestedCall || siteFetching) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={Colors.primaryDarkBlue}
-        style={styles.spinner}
-        {...testProps(ids.spinner)}
-      />
-    );
+    body = <WaterSpinner testID={ids.spinner} />;
   } else if (noLocations && !seasonError) {
     body = renderNoDevicesFoundContainer();
   } else if ((!seasonError && rows.length > 0) || season_ === null) {

@@ -45,7 +45,6 @@ export const SiteDetailScreenStyles = StyleSheet.create({
     elevation: 3,
   },
   list: { flex: 1 },
-  spinner: { paddingVertical: rem(40) },
   noSeason: { flex: 1, alignItems: 'center' },
   returnButton: {
     marginTop: rem(8),
