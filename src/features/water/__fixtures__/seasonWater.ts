@@ -8,7 +8,7 @@ import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/pla
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 import { installFakeLog, resetLogPort } from '@/platform/log';
 import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
-import { DETAIL_NOW, type FakeNavigation, settle, type TestStore } from '@/testing';
+import { DETAIL_NOW, type FakeNavigation, ok, settle, type TestStore } from '@/testing';
 
 import { WATER_TILE_IDS } from '../testIds';
 
@@ -64,7 +64,23 @@ export const season = (aggregation: string, rows = ROWS[aggregation], fields: Wi
 });
 
 /** The arguments the season request reaches the client with. */
-export type SeasonCall = [string, unknown, string[], string | undefined];
+type SeasonCall = [string, unknown, string[], string | undefined];
+
+/**
+ * The client's season read for a water host: each water request's aggregation is recorded in
+ * `waterCalls` and answered by `answer` (the season record by default); a read without the
+ * water metrics (the detail's own) gets the bare season.
+ */
+export function seasonWaterAnswers(answer?: (aggregation: string) => unknown) {
+  const waterCalls: string[] = [];
+  const getSiteGrowingSeason = ((...args: SeasonCall) => {
+    const [, , fields, aggregation] = args;
+    if (!fields.includes('water_metrics')) return ok({ id: 'season-1' });
+    waterCalls.push(String(aggregation));
+    return answer ? answer(String(aggregation)) : ok(season(String(aggregation)));
+  }) as never;
+  return { waterCalls, getSiteGrowingSeason };
+}
 
 export interface WaterTestPorts {
   analytics: ReturnType<typeof createFakeAnalytics>;

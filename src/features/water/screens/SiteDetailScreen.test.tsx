@@ -22,7 +22,7 @@ import {
   row,
   saveFirstTileMovedDown,
   season,
-  type SeasonCall,
+  seasonWaterAnswers,
 } from '../__fixtures__/seasonWater';
 import { SITE_WATER_IDS as ids, WATER_TILE_IDS } from '../testIds';
 
@@ -36,18 +36,8 @@ interface OpenOptions extends RenderSiteWaterOptions {
 
 /** The screen opened on its route; returns the aggregations it asked the season for. */
 async function openScreen({ answer, answers, ...options }: OpenOptions = {}) {
-  const waterCalls: string[] = [];
-  const view = renderSiteWater({
-    ...options,
-    answers: {
-      getSiteGrowingSeason: ((...args: SeasonCall) => {
-        const aggregation = String(args[3]);
-        waterCalls.push(aggregation);
-        return answer ? answer(aggregation) : ok(season(aggregation));
-      }) as never,
-      ...answers,
-    },
-  });
+  const { waterCalls, getSiteGrowingSeason } = seasonWaterAnswers(answer);
+  const view = renderSiteWater({ ...options, answers: { getSiteGrowingSeason, ...answers } });
   await settle();
   return { ...view, waterCalls };
 }

@@ -22,7 +22,7 @@ import {
   row,
   saveFirstTileMovedDown,
   season,
-  type SeasonCall,
+  seasonWaterAnswers,
   WEEKLY,
   type Wire,
 } from '../__fixtures__/seasonWater';
@@ -40,18 +40,13 @@ interface OpenOptions {
 
 /** The detail opened at its water section; returns the water requests it sent. */
 async function openWater({ answer, locations, seasons }: OpenOptions = {}) {
-  const waterCalls: string[] = [];
+  const { waterCalls, getSiteGrowingSeason } = seasonWaterAnswers(answer);
   const api = detailApi(
     {
       getSiteGrowingSeasonData: ok({
         items: seasons ?? [{ id: 'season-1', start_date: '2024-04-01', stop_date: '2024-09-30' }],
       }),
-      getSiteGrowingSeason: ((...args: SeasonCall) => {
-        const [, , fields, aggregation] = args;
-        if (!fields.includes('water_metrics')) return ok({ id: 'season-1' });
-        waterCalls.push(String(aggregation));
-        return answer ? answer(String(aggregation)) : ok(season(String(aggregation)));
-      }) as never,
+      getSiteGrowingSeason,
     },
     locations,
   );
