@@ -77,6 +77,7 @@ export {
   typesOf,
   type WorkerRun,
 } from './runWorker';
+export { manySeasons, seasonPages, type SeasonQuery, tabSeason } from './seasonTabFactories';
 export {
   renderSettings,
   type RenderSettingsOptions,

@@ -6,6 +6,7 @@ export {
   growingSeasonsReducer,
   type GrowingSeasonsState,
   GrowingSeasonsTypes,
+  selectActiveSeasons,
   selectGrowingSeasonError,
   selectGrowingSeasonsError,
   selectGrowingSeasonsFetching,
@@ -39,9 +40,15 @@ export {
   type SortableColumnHeaderProps,
 } from './kit/components/SortableColumnHeader';
 export { ThreeDotsButton } from './kit/components/ThreeDotsButton';
-export { useNameSortChanged } from './kit/listEvents';
+export { useListReloadRaised, useNameSortChanged } from './kit/listEvents';
 export { type ListNavigation } from './kit/listNavigation';
-export { ACTIVE_ASCENDING, INACTIVE, nameSortChanged } from './kit/listSortState';
+export {
+  ACTIVE_ASCENDING,
+  INACTIVE,
+  nameSortChanged,
+  nameSortOf,
+  type NameSortState,
+} from './kit/listSortState';
 export { useMoreInfoSheet } from './kit/screens/useMoreInfoSheet';
 export { NowListContainer } from './nowList/screens/NowListContainer';
 export { NowLocationList } from './nowList/screens/NowLocationList';
@@ -49,4 +56,19 @@ export { NowPrecipitationPopup } from './precipitation/screens/NowPrecipitationP
 export { SprayPrecipitationPopup } from './precipitation/screens/SprayPrecipitationPopup';
 export { LocationListHeader, type LocationListHeaderProps } from './screens/LocationListHeader';
 export { SprayWindowHourlyPopup } from './sprayTiming/screens/SprayWindowHourlyPopup';
-export { LIST_IDS } from './testIds';
+export { LIST_IDS, WATER_LIST_IDS } from './testIds';
+// The season-tab kit the water tab (src/features/water) draws with.
+export {
+  InfoHeading,
+  InfoSheetPanel,
+  infoSheetStyles,
+  InfoTable,
+} from './kit/components/ListInfoPopup';
+export { nowListReady } from './kit/screens/nowListSource';
+export { type SeasonSection, SeasonSectionList } from './kit/screens/seasons/SeasonSectionList';
+export {
+  type SeasonOrder,
+  SEASONS_NUMBER_BY_PAGE,
+  seasonSource,
+} from './kit/screens/seasons/seasonSource';
+export { seasonListStyles, seasonRowStyles } from './kit/seasonTabStyles';

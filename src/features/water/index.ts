@@ -6,6 +6,7 @@ export {
   type SprayTimingEditViewProps,
 } from './components/editView/SprayTimingEditView';
 export { WaterEditView, type WaterEditViewProps } from './components/editView/WaterEditView';
+export { SiteTitleRow, type SiteTitleRowProps } from './components/header/SiteTitleRow';
 export {
   WaterAggregationRow,
   type WaterAggregationRowProps,
@@ -49,6 +50,7 @@ export {
   sectionRows,
   stageCoveringToday,
 } from './periods/periodRows';
+export { type DrawerSheetsOptions, useDrawerSheets } from './screens/useDrawerSheets';
 export {
   type SeasonWaterOptions,
   todayIn,
@@ -62,6 +64,7 @@ export {
   useSeasonFailureToast,
   waterEntriesOf,
 } from './screens/waterScreenParts';
+export { WaterSection, type WaterSectionProps } from './screens/WaterSection';
 export {
   getLocationDetailMeasurement,
   SPRAY_TIMING_COMPONENTS,

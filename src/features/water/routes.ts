@@ -1,8 +1,10 @@
-// The screens this feature puts on the route tables. The route tables load this file on demand,
-// so none of it is in the first script; the rest of the app uses the index.
+// The screens this feature puts on the route tables, and the list's water tab. The route tables
+// and the list's tab registry load this file on demand, so none of it is in the first script;
+// the rest of the app uses the index.
 export { SiteDetailMenu } from './screens/SiteDetailMenu';
 export {
   type SiteDetailNavigation,
   SiteDetailScreen,
   type SiteDetailScreenProps,
 } from './screens/SiteDetailScreen';
+export { WaterSiteList, type WaterSiteListProps } from './screens/WaterSiteList';

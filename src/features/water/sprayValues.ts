@@ -7,7 +7,7 @@ import {
   type Units,
   type WindValue,
 } from '@/data/location';
-import { NO_DATA_CHARACTER, UNITS } from '@/foundation/constants';
+import { NO_DATA_CHARACTER, UNITS, WIND_DIRECTION_DEGREES } from '@/foundation/constants';
 import { roundValue } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
 import {
@@ -16,7 +16,12 @@ import {
   getMaxTempForForecastDay,
   getRHForForecastDay,
 } from '@/foundation/time';
-import { getDistancePrecision, getSpeedUnitTranslate } from '@/foundation/units';
+import {
+  calculateWindDirectionForArrow,
+  getDistancePrecision,
+  getSpeedUnitTranslate,
+  isCompassPoint,
+} from '@/foundation/units';
 
 import type { SprayTilesData } from './types';
 
@@ -59,6 +64,12 @@ export function rainText(value: unknown, units: Maybe<Units>): string {
 /** The wind speed rounded to its precision, without unit; undefined without a speed. */
 export function windSpeedValue(wind: Maybe<WindValue>): number | undefined {
   return isNumber(wind?.speed) ? roundValue(wind.speed, wind.precision ?? 0) : undefined;
+}
+
+/** The turn of a cell's wind arrow in degrees; undefined (no arrow) off the compass points. */
+export function windArrowTurn(wind: Maybe<WindValue>): number | undefined {
+  const point = calculateWindDirectionForArrow(wind);
+  return isCompassPoint(point) ? WIND_DIRECTION_DEGREES[point] : undefined;
 }
 
 export const speedUnitText = (units: Maybe<Units>): string =>

@@ -1,16 +1,6 @@
-import { useEffect, useRef } from 'react';
-
-import {
-  LocationActions,
-  selectSiteDetailEditViewOpen,
-  selectSiteDetailInfoOpen,
-} from '@/data/location';
-import { selectUserId } from '@/data/settings';
-import { useAppDispatch, useAppSelector } from '@/data/store';
-import { SprayTimingEditView, WaterEditView, WaterInfo, waterInfoTitle } from '@/features/water';
-import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
+import { SprayTimingEditView, useDrawerSheets } from '@/features/water';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
-import { type BottomSheetHandle, BottomSheetModal, InfoModal } from '@/foundation/widgets';
+import { BottomSheetModal } from '@/foundation/widgets';
 
 import { drawerSectionOf } from '../sections';
 import { LocationDetailInfo } from '../sections/info/LocationDetailInfo';
@@ -25,14 +15,9 @@ export interface DetailSheetsProps {
   refresh?: boolean;
 }
 
-/** The analytics screen of the section whose tiles the edit view changes. */
-export const editViewAnalyticsScreen = (section: number | null): string =>
-  section === S.WATER ? GA_SCREENS.SITE_DETAIL : drawerSectionOf(section).analyticsScreen;
-
 /**
- * The info sheet and the tile edit view of the detail: the water tiles' in the water section,
- * the section's own elsewhere. The drawer raises a flag of the location slice; the sheet opens
- * while the flag is up and lowers it when it closes.
+ * The info sheet and the tile edit view of the detail's sections but water (the water section
+ * draws its own), opened by the drawer's flags.
  */
 export function DetailSheets({
   currentSection,
@@ -40,87 +25,38 @@ export function DetailSheets({
   onEditViewModalClosed,
   refresh = false,
 }: DetailSheetsProps) {
-  const dispatch = useAppDispatch();
-  const infoOpen = useAppSelector(selectSiteDetailInfoOpen);
-  const editOpen = useAppSelector(selectSiteDetailEditViewOpen);
-  const userId = useAppSelector(selectUserId);
-  const infoSheet = useRef<BottomSheetHandle>(null);
-  const editSheet = useRef<BottomSheetHandle>(null);
-  const hasUser = userId !== null && userId !== undefined && userId !== '';
-
-  const closeDrawerRef = useRef(closeDrawer);
-  const currentSectionRef = useRef(currentSection);
-  useEffect(() => {
-    closeDrawerRef.current = closeDrawer;
-    currentSectionRef.current = currentSection;
+  const sheets = useDrawerSheets({
+    closeDrawer,
+    editViewScreen: drawerSectionOf(currentSection).analyticsScreen,
+    onEditViewModalClosed,
   });
-
-  useEffect(() => {
-    if (!infoOpen) return;
-    infoSheet.current?.bounceUp();
-    closeDrawerRef.current();
-  }, [infoOpen]);
-
-  useEffect(() => {
-    if (!editOpen || !hasUser) return;
-    editSheet.current?.bounceUp();
-    trackAnalytics(
-      GA_ACTIONS.SITE_DETAIL_EDIT_VIEW_OPENED,
-      editViewAnalyticsScreen(currentSectionRef.current),
-      {},
-    );
-  }, [editOpen, hasUser]);
-
-  const lowerInfo = () => dispatch(LocationActions.setSiteDetailInfoModalOpenStatus(false));
-
   return (
     <>
-      {currentSection === S.WATER ? (
-        <InfoModal
-          ref={infoSheet}
-          title={waterInfoTitle()}
-          handleCloseModal={lowerInfo}
-          closeTestID={DETAIL_IDS.infoSheetCloseBtn}
-        >
-          <WaterInfo />
-        </InfoModal>
-      ) : (
+      <BottomSheetModal
+        ref={sheets.infoSheet}
+        withOutMargin
+        autoHeight
+        testID={DETAIL_IDS.infoSheetModal}
+        onClose={sheets.lowerInfo}
+      >
+        <LocationDetailInfo
+          popupCounter={currentSection}
+          onModalPress={() => sheets.infoSheet.current?.bounceDown()}
+        />
+      </BottomSheetModal>
+      {sheets.userId !== null ? (
         <BottomSheetModal
-          ref={infoSheet}
-          withOutMargin
-          autoHeight
-          testID={DETAIL_IDS.infoSheetModal}
-          onClose={lowerInfo}
-        >
-          <LocationDetailInfo
-            popupCounter={currentSection}
-            onModalPress={() => infoSheet.current?.bounceDown()}
-          />
-        </BottomSheetModal>
-      )}
-      {hasUser ? (
-        <BottomSheetModal
-          ref={editSheet}
+          ref={sheets.editSheet}
           autoHeight
           testID={DETAIL_IDS.editViewSheetModal}
-          onClose={() => {
-            onEditViewModalClosed?.();
-            dispatch(LocationActions.setSiteDetailEditViewModalOpenStatus(false));
-          }}
+          onClose={sheets.editViewClosed}
         >
-          {currentSection === S.WATER ? (
-            <WaterEditView
-              userID={String(userId)}
-              handleCloseModal={() => editSheet.current?.bounceDown()}
-            />
-          ) : (
-            <SprayTimingEditView
-              userID={String(userId)}
-              currentSection={currentSection ?? S.SUMMARY}
-              refresh={refresh}
-              handleCloseModal={() => editSheet.current?.bounceDown()}
-            />
-          )}
+          <SprayTimingEditView
+            userID={sheets.userId}
+            currentSection={currentSection ?? S.SUMMARY}
+            refresh={refresh}
+            handleCloseModal={sheets.closeEditView}
+          />
         </BottomSheetModal>
       ) : null}
     </>

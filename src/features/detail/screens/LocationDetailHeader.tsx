@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { selectCurrentPixmereDeployment, selectSiteDetailEditViewOpen } from '@/data/location';
 import { selectUserId } from '@/data/settings';
 import { useAppSelector } from '@/data/store';
+import { SiteTitleRow } from '@/features/water';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   LOCATION_DETAILS_SECTIONS as S,
@@ -15,7 +16,6 @@ import { currentLanguage } from '@/foundation/i18n';
 import { t } from '@/foundation/i18n';
 import { ACCESSIBILITY_IDS, testProps } from '@/foundation/testIds';
 import { AppImage, Fonts, Images, rem } from '@/foundation/theme';
-import { DebouncedButton } from '@/foundation/widgets';
 
 import { DeploymentStatusIcon, SyncIcon } from '../components/detailIcons';
 import { DetailPreferences } from '../detailPreferences';
@@ -39,9 +39,6 @@ export interface LocationDetailHeaderProps {
   selectedDevice: string | null;
   onEditViewModalClosed: () => void;
 }
-
-const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
-const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 
 const LABEL_FIRST = ['pl', 'uk'];
 
@@ -119,34 +116,13 @@ export function LocationDetailHeader({
 
   return (
     <View style={styles.container}>
-      <View style={styles.topRow}>
-        <DebouncedButton
-          accessibilityLabel={t('Shell.back')}
-          onPress={goBack}
-          hitSlop={BACK_HIT_SLOP}
-          style={styles.sideButton}
-          accesibilityID={DETAIL_IDS.goBackArrowBtn}
-        >
-          <AppImage source={Images.back} style={styles.sideImage} />
-        </DebouncedButton>
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          {...testProps(DETAIL_IDS.siteName)}
-        >
-          {title}
-        </Text>
-        <DebouncedButton
-          accessibilityLabel={t('Shell.openMenu')}
-          onPress={openMenu}
-          hitSlop={MENU_HIT_SLOP}
-          style={styles.sideButton}
-          accesibilityID={ACCESSIBILITY_IDS.listWeather.hamburguerButton}
-        >
-          <AppImage source={Images.menuCompactIcon} style={styles.sideImage} />
-        </DebouncedButton>
-      </View>
+      <SiteTitleRow
+        title={title}
+        onBack={goBack}
+        backTestID={DETAIL_IDS.goBackArrowBtn}
+        titleTestID={DETAIL_IDS.siteName}
+        menu={{ onPress: openMenu, testID: ACCESSIBILITY_IDS.listWeather.hamburguerButton }}
+      />
 
       {isLoading ? null : (
         <>

@@ -1,9 +1,11 @@
 import type { GrowingSeason, HourlyItem, Units } from '@/data/location';
 import { DeviceStatus } from '@/features/devices';
 import { ImagesSection } from '@/features/images/routes';
+import { WaterSection } from '@/features/water';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
 
 import type { DetailNavigation } from '../navigation';
+import { DETAIL_IDS } from '../testIds';
 import { CropGrowth } from './cropGrowth/CropGrowth';
 import { FrostEventsSection, HeatSpikesSection } from './frostHeat/FrostHeatSection';
 import { IrrigationSection, type SoilMoistureRequest } from './irrigation/IrrigationSection';
@@ -11,7 +13,12 @@ import type { DetailSectionData, SectionItem } from './sectionData';
 import type { SendHeightToDetailScreen } from './sectionHost';
 import { SprayTiming } from './sprayTiming/SprayTiming';
 import { SummarySection, type SummarySectionProps } from './summary/SummarySection';
-import { WaterSection } from './water/WaterSection';
+
+// The water section's sheets carry the detail's ids, like the sheets of the other sections.
+const WATER_SHEET_IDS = {
+  infoClose: DETAIL_IDS.infoSheetCloseBtn,
+  editSheet: DETAIL_IDS.editViewSheetModal,
+};
 
 export interface SectionBodyProps {
   section: number;
@@ -71,6 +78,7 @@ export function SectionBody(props: SectionBodyProps) {
           isToolVisible={props.isToolVisible}
           handleToolTipView={props.handleToolTipView}
           toolTipMeasurement={props.toolTipMeasurement}
+          sheetIds={WATER_SHEET_IDS}
         />
       );
     case S.FROST_EVENTS:

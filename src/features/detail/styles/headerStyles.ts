@@ -4,18 +4,6 @@ import { Colors, Fonts, rem } from '@/foundation/theme';
 
 export const headerStyles = StyleSheet.create({
   container: { paddingHorizontal: rem(15), paddingTop: rem(8), paddingBottom: rem(4) },
-  topRow: { flexDirection: 'row', alignItems: 'center', height: rem(44) },
-  sideButton: { width: rem(32), height: rem(32), alignItems: 'center', justifyContent: 'center' },
-  sideImage: { width: rem(24), height: rem(24) },
-  title: {
-    flex: 1,
-    marginHorizontal: rem(8),
-    textAlign: 'center',
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.twentyTwo,
-    color: Colors.navyBlueText,
-  },
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,19 +40,6 @@ export const seasonRowStyles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rem(4) },
   wideCell: { flex: 2 },
   leftCell: { alignItems: 'flex-start' },
-  bigValue: {
-    fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.twentyEight,
-    color: Colors.textBlackTwo,
-  },
-  date: {
-    fontFamily: Fonts.type.metricMedium,
-    fontSize: Fonts.size.regular,
-    color: Colors.textBlackTwo,
-  },
-  runtime: { fontFamily: Fonts.type.metricMedium, fontSize: Fonts.size.regular },
-  irrigatingSmall: { fontSize: rem(15) },
-  refill: { fontFamily: Fonts.type.metricMedium, fontSize: Fonts.size.h6 },
   stage: {
     fontFamily: Fonts.type.metricMedium,
     fontSize: Fonts.size.medium,

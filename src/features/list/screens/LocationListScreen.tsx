@@ -46,7 +46,7 @@ const SprayTimingSiteList = lazyScreen(() =>
   import('../sprayTiming/screens/SprayTimingSiteList').then((m) => m.SprayTimingSiteList),
 );
 const WaterSiteList = lazyScreen(() =>
-  import('./water/WaterSiteList').then((m) => m.WaterSiteList),
+  import('@/features/water/routes').then((m) => m.WaterSiteList),
 );
 const CropGrowthSiteList = lazyScreen(() =>
   import('../cropGrowth/screens/CropGrowthSiteList').then((m) => m.CropGrowthSiteList),

@@ -43,6 +43,12 @@ export function stageCoveringToday(
   return found;
 }
 
+/** A stage's start GDD, or `none` without a stage or a number. */
+export function startGddOf(stage: GrowthStageRecord | null, none: number): number {
+  const gdd = Number(stage?.start_gdd);
+  return stage && Number.isFinite(gdd) ? gdd : none;
+}
+
 /** The start GDD of the stage covering today, or `none` when there is none. */
 export function currentGddOf(
   rows: readonly WaterAggregation[],
@@ -50,9 +56,7 @@ export function currentGddOf(
   today: string,
   none: number,
 ): number {
-  const stage = stageCoveringToday(rows, growthStages, today);
-  const gdd = Number(stage?.start_gdd);
-  return stage && Number.isFinite(gdd) ? gdd : none;
+  return startGddOf(stageCoveringToday(rows, growthStages, today), none);
 }
 
 /**

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLanguage } from '@/foundation/i18n';
 import { Colors, Images } from '@/foundation/theme';
-import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
-import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { installFakeLog, resetLogPort } from '@/platform/log';
-import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
-  DETAIL_NOW,
   failed,
   ok,
   recordToasts,
@@ -20,74 +14,20 @@ import {
   wireWaterSite,
 } from '@/testing';
 
+import {
+  BY_STAGE,
+  expectDrawerLoggedAndSeasonDropped,
+  expectFirstTileMovedDown,
+  installWaterTestPorts,
+  row,
+  saveFirstTileMovedDown,
+  season,
+  seasonWaterAnswers,
+} from '../__fixtures__/seasonWater';
 import { SITE_WATER_IDS as ids, WATER_TILE_IDS } from '../testIds';
 
-// DETAIL_NOW is 10:30 in Chicago on Friday 10 May 2024: its ISO week runs from 6 to 12 May.
-type Wire = Record<string, unknown>;
 type AnyAction = { type: string } & Record<string, unknown>;
-
-const row = (start: string, stop: string, fields: Wire = {}): Wire => ({
-  start_date: start,
-  stop_date: stop,
-  water_balance: 1.5,
-  precipitation: 2,
-  refill_proximity: 3,
-  irrigation_runtime_hours: 1.5,
-  ...fields,
-});
-const DAILY = ['2024-05-07', '2024-05-08', '2024-05-09', '2024-05-10', '2024-05-11'].map((d) =>
-  row(d, d),
-);
-const WEEKLY = [
-  row('2024-04-22', '2024-04-28'),
-  row('2024-04-29', '2024-05-05'),
-  row('2024-05-06', '2024-05-10'),
-];
-const STAGES = [
-  { name: 'bud break', start_gdd: 0 },
-  { name: 'EARLY bloom', start_gdd: 350.4 },
-  { name: 'fruit set', start_gdd: 600.2 },
-];
-const BY_STAGE = [
-  row('2024-04-01', '2024-04-20', { growth_stage_name: 'bud break' }),
-  row('2024-04-21', '2024-05-12', { growth_stage_name: 'EARLY bloom' }),
-  row('2024-05-13', '2024-05-20', { growth_stage_name: 'veraison' }),
-];
-const ROWS: Record<string, Wire[]> = { daily: DAILY, weekly: WEEKLY, growth_stage: BY_STAGE };
-
-const season = (aggregation: string, rows = ROWS[aggregation]): Wire => ({
-  id: 'season-1',
-  start_date: '2024-04-01',
-  stop_date: '2024-09-30',
-  growth_stages: STAGES,
-  water_metrics: {
-    aggregation,
-    summary: { water_balance: 12.3, refill_proximity: -4, irrigation_runtime_hours: 1.5 },
-    forecast: { water_balance: -2 },
-    water_aggregations: rows,
-  },
-});
-
-type SeasonCall = [string, unknown, string[], string | undefined];
-let analytics: ReturnType<typeof createFakeAnalytics>;
-let storage: FakeStorage;
-
-beforeAll(() => setLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installFakeClock(DETAIL_NOW, 'America/Chicago');
-  installFakeLog();
-  analytics = createFakeAnalytics();
-  setAnalyticsPort(analytics);
-  storage = installFakeStorage();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetClockPort();
-  resetLogPort();
-  resetAnalyticsPort();
-  resetStoragePort();
-});
+const ports = installWaterTestPorts();
 
 interface OpenOptions extends RenderSiteWaterOptions {
   /** The water answer of one aggregation; the season record by default. */
@@ -96,18 +36,8 @@ interface OpenOptions extends RenderSiteWaterOptions {
 
 /** The screen opened on its route; returns the aggregations it asked the season for. */
 async function openScreen({ answer, answers, ...options }: OpenOptions = {}) {
-  const waterCalls: string[] = [];
-  const view = renderSiteWater({
-    ...options,
-    answers: {
-      getSiteGrowingSeason: ((...args: SeasonCall) => {
-        const aggregation = String(args[3]);
-        waterCalls.push(aggregation);
-        return answer ? answer(aggregation) : ok(season(aggregation));
-      }) as never,
-      ...answers,
-    },
-  });
+  const { waterCalls, getSiteGrowingSeason } = seasonWaterAnswers(answer);
+  const view = renderSiteWater({ ...options, answers: { getSiteGrowingSeason, ...answers } });
   await settle();
   return { ...view, waterCalls };
 }
@@ -252,7 +182,7 @@ describe('SiteDetailScreen: the body states', () => {
     fireEvent.press(screen.getByText('Return to my sites'));
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(analytics.calls).toContainEqual(
+    expect(ports.analytics.calls).toContainEqual(
       expect.objectContaining({ op: 'logEvent', name: 'Site_Detail_Return_Sites' }),
     );
   });
@@ -343,27 +273,11 @@ describe('SiteDetailScreen: header, drawer and sheets', () => {
     const { store, navigation } = await openScreen({ withMenu: true });
     fireEvent.press(screen.getByTestId(ids.menuEditViewBtn));
     await settle();
-    expect(analytics.calls).toContainEqual(
+    expect(ports.analytics.calls).toContainEqual(
       expect.objectContaining({ op: 'logEvent', name: 'Site_Detail_Edit_View_Opened' }),
     );
-    fireEvent.press(screen.getByText('Edit'));
-    fireEvent.press(
-      screen.getByTestId('EDITVIEW-ArrowGrayDown-0', { includeHiddenElements: true }),
-    );
-    fireEvent.press(screen.getByText('Save'));
-    await settle();
-    navigation.closeDrawer.mockClear();
-    fireEvent.press(screen.getByText('Done'));
-    await settle();
-    expect(JSON.parse(storage.snapshot().usersLogged)[0].waterSiteViewPreferences).toEqual([
-      'irrigation_runtime_hours',
-      'water_balance_change',
-      'proximity_to_refill_threshold',
-    ]);
-    const tileIds = screen
-      .getAllByTestId(/^DEVD-WATER-(IrrigationRuntimeHours|WaterBalanceChange)Value$/)
-      .map((node) => node.props.testID);
-    expect(tileIds).toEqual([WATER_TILE_IDS.runtimeValue, WATER_TILE_IDS.balanceValue]);
+    await saveFirstTileMovedDown(navigation);
+    expectFirstTileMovedDown(ports.storage);
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(store.store.getState().location.siteDetailEditViewModalOpenStatus).toBe(false);
   });
@@ -380,14 +294,6 @@ describe('SiteDetailScreen: header, drawer and sheets', () => {
   });
 
   it('opening the drawer is logged; leaving the screen drops the season record', async () => {
-    const { store, navigation, unmount } = await openScreen();
-    act(() => navigation.emit('state', { data: { state: { history: [{ type: 'drawer' }] } } }));
-    await settle();
-    expect(analytics.calls).toContainEqual(
-      expect.objectContaining({ op: 'logEvent', name: 'Water_List_Site_Selected' }),
-    );
-    expect(store.store.getState().growingSeasons.growingSeason).not.toBeNull();
-    unmount();
-    expect(store.store.getState().growingSeasons.growingSeason).toBeNull();
+    await expectDrawerLoggedAndSeasonDropped(await openScreen(), ports);
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WaterAggregation } from '@/data/location';
@@ -17,19 +16,21 @@ import {
   renderNoDevicesFoundContainer,
 } from '@/foundation/widgets';
 
+import { SiteTitleRow } from '../components/header/SiteTitleRow';
 import { WaterAggregationRow } from '../components/section/WaterAggregationRow';
 import {
   type WaterAggregationTab,
   WaterAggregationTabs,
 } from '../components/section/WaterAggregationTabs';
 import { WaterEmptyState } from '../components/section/WaterEmptyState';
-import type { GrowthStageRecord } from '../periods/periodLabels';
-import { growthStagesOf, stageCoveringToday } from '../periods/periodRows';
+import { SiteWaterInfo } from '../components/section/WaterInfo';
+import { WaterSpinner } from '../components/section/WaterSpinner';
+import { startGddOf } from '../periods/periodRows';
 import { SiteDetailScreenStyles as styles } from '../styles/siteDetailScreenStyles';
 import { SITE_WATER_IDS as ids } from '../testIds';
 import { siteWaterRows } from './siteWaterRows';
-import { SiteWaterSheets } from './SiteWaterSheets';
-import { todayIn, useSeasonWater } from './useSeasonWater';
+import { useSeasonWater } from './useSeasonWater';
+import { WaterSheets } from './WaterSheets';
 
 /** What the screen needs of the drawer screen's navigation. */
 export interface SiteDetailNavigation {
@@ -54,9 +55,7 @@ const TABS: readonly { key: string; aggregation: Aggregation }[] = [
   },
 ];
 const FIRST_TAB = 1;
-
-const BACK_HIT_SLOP = { top: 30, bottom: 20, left: 40, right: 20 };
-const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
+const SHEET_IDS = { infoClose: ids.infoCloseBtn, editSheet: ids.editViewSheet };
 
 /**
  * One site's season water balance as a screen of its own: by day, week or growth stage, under
@@ -65,60 +64,25 @@ const MENU_HIT_SLOP = { top: 20, bottom: 40, left: 20, right: 20 };
 export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(selectGrowingSeasonsFetching);
-  const {
-    seasonId,
-    season,
-    site,
-    zone,
-    today,
-    summary,
-    aggregation,
-    setAggregation,
-    aggregations,
-    growthStages,
-    forecastRow,
-    entries,
-    refreshing,
-    onRefresh,
-    reloadChoice,
-  } = useSeasonWater({
+  const water = useSeasonWater({
     siteId: route.params?.siteID,
     seasonId: route.params?.seasonID,
     navigation,
     firstAggregation: TABS[FIRST_TAB]!.aggregation,
     fetching,
   });
+  const { seasonId, site, aggregation, entries, coveringStage } = water;
 
-  // Worked out again only when a new season record arrives: the stage covering today, and its
-  // start GDD (0 when there is none, so that a stage starting at 0 GDD reads as current).
-  const [current, setCurrent] = useState<{ gdd: number; stage: GrowthStageRecord | null }>({
-    gdd: 0,
-    stage: null,
-  });
-  const gddInputs = useRef({ aggregation, zone });
-  useEffect(() => {
-    gddInputs.current = { aggregation, zone };
-  });
-  useEffect(() => {
-    const { aggregation: shown, zone: seasonZone } = gddInputs.current;
-    const stages = growthStagesOf(season?.growthStages);
-    if (shown !== WaterAggregationSelection.GROWTH_STAGE || stages.length === 0) {
-      setCurrent({ gdd: 0, stage: null });
-      return;
-    }
-    const day = todayIn(seasonZone);
-    const stage = stageCoveringToday(season?.waterMetrics?.waterAggregations ?? [], stages, day);
-    const gdd = Number(stage?.start_gdd);
-    setCurrent({ gdd: stage && Number.isFinite(gdd) ? gdd : 0, stage });
-  }, [season]);
-
+  // The stage covering today, and its start GDD (0 when there is none, so that a stage starting
+  // at 0 GDD reads as current).
+  const currentGdd = startGddOf(coveringStage, 0);
   const rows = siteWaterRows(
-    aggregations,
+    water.aggregations,
     aggregation,
-    today,
-    forecastRow,
-    current.stage,
-    growthStages,
+    water.today,
+    water.forecastRow,
+    coveringStage,
+    water.growthStages,
   );
 
   const goBack = () => {
@@ -133,7 +97,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
 
   const tabs: WaterAggregationTab[] = TABS.map((tab) => ({
     title: t(tab.key),
-    onTouch: () => setAggregation(tab.aggregation),
+    onTouch: () => water.setAggregation(tab.aggregation),
   }));
 
   const locations = site?.locations;
@@ -142,14 +106,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
 
   let body;
   if (fetching) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={Colors.primaryDarkBlue}
-        style={styles.spinner}
-        {...testProps(ids.spinner)}
-      />
-    );
+    body = <WaterSpinner testID={ids.spinner} />;
   } else if (noLocations) {
     body = renderNoDevicesFoundContainer();
   } else if (seasonId !== null && site !== null) {
@@ -160,20 +117,13 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
         keyExtractor={(_row, index) => `aggregation-${index}`}
         renderItem={({ item, index }: { item: WaterAggregation; index: number }) => (
           <View {...testProps(`${ids.row}${index}`)}>
-            <WaterAggregationRow
-              item={item}
-              preferences={entries}
-              timezoneName={zone}
-              growthStages={growthStages}
-              currentGdd={current.gdd}
-              flag={aggregation}
-            />
+            <WaterAggregationRow item={item} {...water.rowProps} currentGdd={currentGdd} />
           </View>
         )}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={water.refreshing}
+            onRefresh={water.onRefresh}
             tintColor={Colors.primaryBlue}
           />
         }
@@ -198,38 +148,17 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
   return (
     <SafeAreaView style={styles.safe} edges={['top']} {...testProps(ids.screen)}>
       <View style={styles.header}>
-        <View style={styles.topRow}>
-          <DebouncedButton
-            accessibilityLabel={t('Shell.back')}
-            onPress={goBack}
-            hitSlop={BACK_HIT_SLOP}
-            style={styles.sideButton}
-            accesibilityID={ids.backBtn}
-          >
-            <AppImage source={Images.back} style={styles.sideImage} />
-          </DebouncedButton>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            {...testProps(ids.siteName)}
-          >
-            {site?.name ?? ''}
-          </Text>
-          {seasonId !== null ? (
-            <DebouncedButton
-              accessibilityLabel={t('Shell.openMenu')}
-              onPress={() => navigation.openDrawer()}
-              hitSlop={MENU_HIT_SLOP}
-              style={styles.sideButton}
-              accesibilityID={ids.menuBtn}
-            >
-              <AppImage source={Images.menuCompactIcon} style={styles.sideImage} />
-            </DebouncedButton>
-          ) : (
-            <View style={styles.sideSpace} />
-          )}
-        </View>
+        <SiteTitleRow
+          title={site?.name ?? ''}
+          onBack={goBack}
+          backTestID={ids.backBtn}
+          titleTestID={ids.siteName}
+          menu={
+            seasonId !== null
+              ? { onPress: () => navigation.openDrawer(), testID: ids.menuBtn }
+              : null
+          }
+        />
         <View style={styles.deviceLine}>
           <AppImage source={Images.deviceIconPlain} style={styles.deviceIcon} />
           <NumberOfKeddos
@@ -246,12 +175,12 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
             {t('SiteDetailScreen.water')}
           </Text>
           <WaterAggregationTabs items={tabs} firstIndex={FIRST_TAB} />
-          {!fetching && summary ? (
+          {!fetching && water.summary ? (
             <>
               <View style={styles.tilesRow} {...testProps(ids.tileRow)}>
                 {entries.map((entry) => {
                   const Tile = entry.headerTile;
-                  return Tile ? <Tile key={entry.measurement} summary={summary} /> : null;
+                  return Tile ? <Tile key={entry.measurement} summary={water.summary} /> : null;
                 })}
               </View>
               <View style={styles.shadowLine} />
@@ -260,10 +189,7 @@ export function SiteDetailScreen({ navigation, route }: SiteDetailScreenProps) {
         </View>
       ) : null}
       {body}
-      <SiteWaterSheets
-        closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={reloadChoice}
-      />
+      <WaterSheets {...water.sheets} info={<SiteWaterInfo />} ids={SHEET_IDS} />
     </SafeAreaView>
   );
 }

@@ -7,10 +7,11 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/data/store';
 import { GrowingSeasonsActions, selectSiteGrowingSeason } from '@/features/list';
 import { selectDataSite, SitesActions } from '@/features/sites';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
-import type { WaterAggregationSelection } from '@/foundation/constants';
+import { WaterAggregationSelection } from '@/foundation/constants';
 import { DeviceTimeUtils } from '@/foundation/time';
 
-import { growthStagesOf } from '../periods/periodRows';
+import type { GrowthStageRecord } from '../periods/periodLabels';
+import { growthStagesOf, stageCoveringToday } from '../periods/periodRows';
 import {
   idOf,
   storedWaterChoice,
@@ -47,7 +48,8 @@ export const todayIn = (zone: string) =>
  * A site's season water balance as the detail's water section and the site water screen load
  * it: the site once and the stored tile choice at mount, the season at mount and on every change
  * of aggregation, the season record dropped at unmount; with a pull to refresh, the reload of
- * the tile choice after the edit view, the failure toast and the counting of drawer openings.
+ * the tile choice after the edit view (with the props of the host's rows and sheets), the failure toast, the counting of drawer openings, and
+ * the growth stage covering today (worked out again only when a new season record arrives).
  */
 export function useSeasonWater({
   siteId: siteParam,
@@ -115,6 +117,11 @@ export function useSeasonWater({
     void storedWaterChoice(userId).then(setPreferences);
     navigation.closeDrawer();
   };
+  // What the host's water sheets take of it.
+  const sheets = {
+    closeDrawer: () => navigation.closeDrawer(),
+    onEditViewModalClosed: reloadChoice,
+  };
 
   const zone = site?.tzName ?? '';
   const today = todayIn(zone);
@@ -136,6 +143,25 @@ export function useSeasonWater({
     : null;
   const entries = useMemo(() => waterEntriesOf(preferences), [preferences]);
 
+  // What every period row takes of it, beside its record and the host's current GDD.
+  const rowProps = { preferences: entries, timezoneName: zone, growthStages, flag: aggregation };
+
+  // In the growth-stage view with stages only; read with the aggregation and today last drawn.
+  const [coveringStage, setCoveringStage] = useState<GrowthStageRecord | null>(null);
+  const stageInputs = useRef({ aggregation, today });
+  useEffect(() => {
+    stageInputs.current = { aggregation, today };
+  });
+  useEffect(() => {
+    const { aggregation: shown, today: day } = stageInputs.current;
+    const stages = growthStagesOf(season?.growthStages);
+    setCoveringStage(
+      shown === WaterAggregationSelection.GROWTH_STAGE && stages.length > 0
+        ? stageCoveringToday(season?.waterMetrics?.waterAggregations ?? [], stages, day)
+        : null,
+    );
+  }, [season]);
+
   return {
     siteId,
     seasonId,
@@ -151,8 +177,10 @@ export function useSeasonWater({
     forecastRow,
     preferences,
     entries,
+    coveringStage,
     refreshing,
     onRefresh,
-    reloadChoice,
+    rowProps,
+    sheets,
   };
 }

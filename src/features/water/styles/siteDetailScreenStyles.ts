@@ -6,20 +6,6 @@ import { Colors, Fonts, Metrics, rem } from '@/foundation/theme';
 export const SiteDetailScreenStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.white },
   header: { paddingHorizontal: rem(15), paddingTop: rem(8), paddingBottom: rem(8) },
-  topRow: { flexDirection: 'row', alignItems: 'center', height: rem(44) },
-  sideButton: { width: rem(32), height: rem(32), alignItems: 'center', justifyContent: 'center' },
-  // Keeps the name centred when there is no menu button.
-  sideSpace: { width: rem(32), height: rem(32) },
-  sideImage: { width: rem(24), height: rem(24) },
-  title: {
-    flex: 1,
-    marginHorizontal: rem(8),
-    textAlign: 'center',
-    fontFamily: Fonts.type.metricBold,
-    fontWeight: 'bold',
-    fontSize: Fonts.size.twentyTwo,
-    color: Colors.navyBlueText,
-  },
   deviceLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,7 +45,6 @@ export const SiteDetailScreenStyles = StyleSheet.create({
     elevation: 3,
   },
   list: { flex: 1 },
-  spinner: { paddingVertical: rem(40) },
   noSeason: { flex: 1, alignItems: 'center' },
   returnButton: {
     marginTop: rem(8),

@@ -6,14 +6,16 @@ import { SettingsActions } from '@/data/settings';
 import { GlobalOrgActions } from '@/data/shared';
 import { SitesActions } from '@/features/sites';
 import { ENV } from '@/foundation/environment';
-import { fakeNavigation, renderList, signedInState } from '@/testing';
-
 import {
+  fakeNavigation,
   manySeasons,
+  renderList,
   seasonPages,
   type SeasonQuery,
+  signedInState,
   tabSeason,
-} from '../../__fixtures__/seasonTabs';
+} from '@/testing';
+
 import { GrowingSeasonsActions } from '../../growingSeasonsSlice';
 import { GrowthStagesList } from '../../growthStage/screens/GrowthStagesList';
 import { nameSortChanged, nameSortOf } from '../../kit/listSortState';

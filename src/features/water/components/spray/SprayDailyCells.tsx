@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
 
-import { NO_DATA_CHARACTER, WIND_DIRECTION_DEGREES } from '@/foundation/constants';
+import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
-import { calculateWindDirectionForArrow, isCompassPoint } from '@/foundation/units';
 
 import {
   cellHoursText,
@@ -13,6 +12,7 @@ import {
   speedUnitText,
   temperatureText,
   vpdText,
+  windArrowTurn,
   windSpeedValue,
 } from '../../sprayValues';
 import { SprayDailyCellStyles as styles } from '../../styles/sprayDailyCellStyles';
@@ -49,14 +49,14 @@ export function RainAmountDailyCell({ item, units, dailyRowIndex }: SprayDailyCe
 
 /** The arrow points where the wind blows, drawn whenever the direction resolves to a point. */
 export function WindSpeedDailyCell({ item, units, dailyRowIndex }: SprayDailyCellProps) {
-  const point = calculateWindDirectionForArrow(item?.wind);
+  const turn = windArrowTurn(item?.wind);
   const speed = windSpeedValue(item?.wind);
   return (
     <SprayDailyCellBase>
-      {isCompassPoint(point) ? (
+      {turn !== undefined ? (
         <AppImage
           source={Images.windDirectionDark}
-          style={[styles.arrow, { transform: [{ rotate: `${WIND_DIRECTION_DEGREES[point]}deg` }] }]}
+          style={[styles.arrow, { transform: [{ rotate: `${turn}deg` }] }]}
           testID={`${ids.windDirection}${dailyRowIndex}`}
         />
       ) : null}

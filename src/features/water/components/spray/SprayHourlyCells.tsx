@@ -1,9 +1,7 @@
 import { Text, type TextStyle, View } from 'react-native';
 
-import { WIND_DIRECTION_DEGREES } from '@/foundation/constants';
 import { currentLanguage } from '@/foundation/i18n';
 import { AppImage, Images } from '@/foundation/theme';
-import { calculateWindDirectionForArrow, isCompassPoint } from '@/foundation/units';
 
 import {
   cellHoursText,
@@ -13,6 +11,7 @@ import {
   speedUnitText,
   temperatureText,
   vpdText,
+  windArrowTurn,
   windSpeedValue,
 } from '../../sprayValues';
 import {
@@ -69,8 +68,7 @@ export function WindSpeedHourlyCell({ item, units, position, sprayWindow }: Spra
       </SprayHourlyCellBase>
     );
   }
-  const point = calculateWindDirectionForArrow(item?.wind);
-  const rotation = isCompassPoint(point) ? WIND_DIRECTION_DEGREES[point] : undefined;
+  const rotation = windArrowTurn(item?.wind);
   const textStyle = windowTextStyle(sprayWindow);
   return (
     <SprayHourlyCellBase position={position}>

@@ -6,8 +6,8 @@ import { testProps } from '@/foundation/testIds';
 import { Colors } from '@/foundation/theme';
 import { RefreshableSectionList } from '@/foundation/widgets';
 
-import { SiteSectionHeader } from '../../../components/water/SiteSectionHeader';
 import { LIST_SECTIONS } from '../../components/listSections';
+import { SiteSectionHeader } from '../../components/SiteSectionHeader';
 import { seasonListStyles as styles } from '../../seasonTabStyles';
 
 /** One season under its site's band. */

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import type { GrowingSeason } from '@/data/location';
+import { seasonRowStyles as rowStyles, WATER_LIST_IDS } from '@/features/list';
 import { NO_DATA_CHARACTER } from '@/foundation/constants';
 import { isAndroid } from '@/foundation/device';
 import { I18n } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, rem } from '@/foundation/theme';
 
-import { seasonRowStyles as styles } from '../../kit/seasonTabStyles';
-import { lastIrrigationCell, refillCell, replaceEtText } from '../../seasons/waterRowValues';
-import { WATER_LIST_IDS } from '../../testIds';
+import { waterSiteRowStyles as styles } from '../../styles/waterSiteRowStyles';
+import { lastIrrigationCell, refillCell, replaceEtText } from '../../waterRowValues';
 
 export interface WaterSiteRowProps {
   item: GrowingSeason;
@@ -38,8 +38,8 @@ export function WaterSiteRow({ item, nowMs }: WaterSiteRowProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.row} {...testProps(WATER_LIST_IDS.row)}>
-      <View style={styles.cell} onLayout={onLayout}>
+    <View style={rowStyles.row} {...testProps(WATER_LIST_IDS.row)}>
+      <View style={rowStyles.cell} onLayout={onLayout}>
         <Text
           style={[styles.bigValue, { fontSize: fittedSize(replaceEt, width - rem(8)) }]}
           numberOfLines={1}
@@ -49,7 +49,7 @@ export function WaterSiteRow({ item, nowMs }: WaterSiteRowProps) {
           {replaceEt}
         </Text>
       </View>
-      <View style={styles.cell}>
+      <View style={rowStyles.cell}>
         {last === null ? (
           <Text style={styles.bigValue} {...testProps(WATER_LIST_IDS.lastRuntime)}>
             {NO_DATA_CHARACTER}
@@ -72,7 +72,7 @@ export function WaterSiteRow({ item, nowMs }: WaterSiteRowProps) {
           </>
         )}
       </View>
-      <View style={styles.cell}>
+      <View style={rowStyles.cell}>
         <Text
           style={[styles.refill, { color: Colors[refill.color] }]}
           {...testProps(WATER_LIST_IDS.refill)}

@@ -1,15 +1,14 @@
 import { Text } from 'react-native';
 
-import { t } from '@/foundation/i18n';
-import type { SheetContentProps } from '@/foundation/widgets';
-
 import {
   InfoHeading,
   InfoSheetPanel,
   infoSheetStyles,
   InfoTable,
-} from '../../kit/components/ListInfoPopup';
-import { WATER_LIST_IDS } from '../../testIds';
+  WATER_LIST_IDS,
+} from '@/features/list';
+import { t } from '@/foundation/i18n';
+import type { SheetContentProps } from '@/foundation/widgets';
 
 const key = (name: string) => `SiteDetailScreen.infoModal.${name}`;
 

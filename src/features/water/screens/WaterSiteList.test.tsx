@@ -3,19 +3,22 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { LocationActions, selectIsAlphaSortActive, selectListInfoModalOpen } from '@/data/location';
 import { GlobalOrgActions } from '@/data/shared';
+import { nameSortChanged, nameSortOf, WATER_LIST_IDS as IDS } from '@/features/list';
 import { trackAnalytics } from '@/foundation/analytics';
 import { getEnvUpdateTime } from '@/foundation/environment';
 import { Colors } from '@/foundation/theme';
-import { deferred, failed, fakeNavigation, renderList, signedInState } from '@/testing';
-
 import {
+  deferred,
+  failed,
+  fakeNavigation,
   manySeasons,
+  renderList,
   seasonPages,
   type SeasonQuery,
+  signedInState,
   tabSeason,
-} from '../../__fixtures__/seasonTabs';
-import { nameSortChanged, nameSortOf } from '../../kit/listSortState';
-import { WATER_LIST_IDS as IDS } from '../../testIds';
+} from '@/testing';
+
 import { WaterSiteList } from './WaterSiteList';
 
 jest.mock('@/foundation/analytics', () => ({

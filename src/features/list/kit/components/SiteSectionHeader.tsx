@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { testProps } from '@/foundation/testIds';
 import { AppImage, Images } from '@/foundation/theme';
 
-import { sectionHeaderStyles as styles } from '../../kit/seasonTabStyles';
+import { sectionHeaderStyles as styles } from '../seasonTabStyles';
 
 /** The part of a season tab's section that its header shows. */
 export interface SiteSection {

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationActions } from '@/data/location';
-import { WATER_ROW_IDS, WATER_SECTION_IDS as ids, WATER_TILE_IDS } from '@/features/water';
+import { DETAIL_IDS } from '@/features/detail';
 import { LOCATION_DETAILS_SECTIONS as S } from '@/foundation/constants';
-import { setLanguage } from '@/foundation/i18n';
 import { Colors, Images, rem } from '@/foundation/theme';
-import { createFakeAnalytics, resetAnalyticsPort, setAnalyticsPort } from '@/platform/analytics';
-import { installFakeClock, resetClockPort } from '@/platform/clock';
-import { installFakeLog, resetLogPort } from '@/platform/log';
-import { type FakeStorage, installFakeStorage, resetStoragePort } from '@/platform/storage';
 import {
   deferred,
-  DETAIL_NOW,
   DETAIL_STUB_ITEM,
   detailApi,
   failed,
@@ -21,75 +15,21 @@ import {
   settle,
 } from '@/testing';
 
-import { DETAIL_IDS } from '../../testIds';
+import {
+  expectDrawerLoggedAndSeasonDropped,
+  expectFirstTileMovedDown,
+  installWaterTestPorts,
+  row,
+  saveFirstTileMovedDown,
+  season,
+  seasonWaterAnswers,
+  WEEKLY,
+  type Wire,
+} from '../__fixtures__/seasonWater';
+import { WATER_ROW_IDS, WATER_SECTION_IDS as ids, WATER_TILE_IDS } from '../testIds';
 
-// DETAIL_NOW is 10:30 in Chicago on Friday 10 May 2024: its ISO week runs from 6 to 12 May.
-type Wire = Record<string, unknown>;
 type AnyAction = { type: string } & Record<string, unknown>;
-
-const row = (start: string, stop: string, fields: Wire = {}): Wire => ({
-  start_date: start,
-  stop_date: stop,
-  water_balance: 1.5,
-  precipitation: 2,
-  refill_proximity: 3,
-  irrigation_runtime_hours: 1.5,
-  ...fields,
-});
-const DAILY = ['2024-05-07', '2024-05-08', '2024-05-09', '2024-05-10', '2024-05-11'].map((d) =>
-  row(d, d),
-);
-const WEEKLY = [
-  row('2024-04-22', '2024-04-28'),
-  row('2024-04-29', '2024-05-05'),
-  row('2024-05-06', '2024-05-10'),
-];
-const STAGES = [
-  { name: 'bud break', start_gdd: 0 },
-  { name: 'EARLY bloom', start_gdd: 350.4 },
-  { name: 'fruit set', start_gdd: 600.2 },
-];
-const BY_STAGE = [
-  row('2024-04-01', '2024-04-20', { growth_stage_name: 'bud break' }),
-  row('2024-04-21', '2024-05-12', { growth_stage_name: 'EARLY bloom' }),
-  row('2024-05-13', '2024-05-20', { growth_stage_name: 'veraison' }),
-];
-const ROWS: Record<string, Wire[]> = { daily: DAILY, weekly: WEEKLY, growth_stage: BY_STAGE };
-
-const season = (aggregation: string, rows = ROWS[aggregation], fields: Wire = {}): Wire => ({
-  id: 'season-1',
-  start_date: '2024-04-01',
-  stop_date: '2024-09-30',
-  growth_stages: STAGES,
-  water_metrics: {
-    aggregation,
-    summary: { water_balance: 12.3, refill_proximity: -4, irrigation_runtime_hours: 1.5 },
-    forecast: { water_balance: -2 },
-    water_aggregations: rows,
-  },
-  ...fields,
-});
-
-type SeasonCall = [string, unknown, string[], string | undefined];
-let analytics: ReturnType<typeof createFakeAnalytics>;
-let storage: FakeStorage;
-
-beforeAll(() => setLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installFakeClock(DETAIL_NOW, 'America/Chicago');
-  installFakeLog();
-  analytics = createFakeAnalytics();
-  setAnalyticsPort(analytics);
-  storage = installFakeStorage();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetClockPort();
-  resetLogPort();
-  resetAnalyticsPort();
-  resetStoragePort();
-});
+const ports = installWaterTestPorts();
 
 interface OpenOptions {
   /** The water answer of one aggregation; the season record by default. */
@@ -100,18 +40,13 @@ interface OpenOptions {
 
 /** The detail opened at its water section; returns the water requests it sent. */
 async function openWater({ answer, locations, seasons }: OpenOptions = {}) {
-  const waterCalls: string[] = [];
+  const { waterCalls, getSiteGrowingSeason } = seasonWaterAnswers(answer);
   const api = detailApi(
     {
       getSiteGrowingSeasonData: ok({
         items: seasons ?? [{ id: 'season-1', start_date: '2024-04-01', stop_date: '2024-09-30' }],
       }),
-      getSiteGrowingSeason: ((...args: SeasonCall) => {
-        const [, , fields, aggregation] = args;
-        if (!fields.includes('water_metrics')) return ok({ id: 'season-1' });
-        waterCalls.push(String(aggregation));
-        return answer ? answer(String(aggregation)) : ok(season(String(aggregation)));
-      }) as never,
+      getSiteGrowingSeason,
     },
     locations,
   );
@@ -290,24 +225,8 @@ describe('WaterSection: tiles and sheets', () => {
     });
     await settle();
     // Move the first measurement down, save, close.
-    fireEvent.press(screen.getByText('Edit'));
-    fireEvent.press(
-      screen.getByTestId('EDITVIEW-ArrowGrayDown-0', { includeHiddenElements: true }),
-    );
-    fireEvent.press(screen.getByText('Save'));
-    await settle();
-    navigation.closeDrawer.mockClear();
-    fireEvent.press(screen.getByText('Done'));
-    await settle();
-    expect(JSON.parse(storage.snapshot().usersLogged)[0].waterSiteViewPreferences).toEqual([
-      'irrigation_runtime_hours',
-      'water_balance_change',
-      'proximity_to_refill_threshold',
-    ]);
-    const tileIds = screen
-      .getAllByTestId(/^DEVD-WATER-(IrrigationRuntimeHours|WaterBalanceChange)Value$/)
-      .map((node) => node.props.testID);
-    expect(tileIds).toEqual([WATER_TILE_IDS.runtimeValue, WATER_TILE_IDS.balanceValue]);
+    await saveFirstTileMovedDown(navigation);
+    expectFirstTileMovedDown(ports.storage);
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(store.store.getState().location.siteDetailEditViewModalOpenStatus).toBe(false);
   });
@@ -330,14 +249,6 @@ describe('WaterSection: tiles and sheets', () => {
   });
 
   it('opening the drawer is logged; leaving the section drops the season record', async () => {
-    const { store, navigation, unmount } = await openWater();
-    act(() => navigation.emit('state', { data: { state: { history: [{ type: 'drawer' }] } } }));
-    await settle();
-    expect(analytics.calls).toContainEqual(
-      expect.objectContaining({ op: 'logEvent', name: 'Water_List_Site_Selected' }),
-    );
-    expect(store.store.getState().growingSeasons.growingSeason).not.toBeNull();
-    unmount();
-    expect(store.store.getState().growingSeasons.growingSeason).toBeNull();
+    await expectDrawerLoggedAndSeasonDropped(await openWater(), ports);
   });
 });

@@ -18,6 +18,28 @@ import {
   useAppSelector,
   usePagedSiteList,
 } from '@/data/store';
+import {
+  type ColumnField,
+  GrowingSeasonsActions,
+  GrowingSeasonsTypes,
+  type ListNavigation,
+  type NameSortState,
+  nowListReady,
+  seasonListStyles as styles,
+  type SeasonOrder,
+  SEASONS_NUMBER_BY_PAGE,
+  type SeasonSection,
+  SeasonSectionList,
+  seasonSource,
+  selectActiveSeasons,
+  selectGrowingSeasonsError,
+  selectGrowingSeasonsFetching,
+  SortableColumnHeader,
+  useListReloadRaised,
+  useMoreInfoSheet,
+  useNameSortChanged,
+  WATER_LIST_IDS as IDS,
+} from '@/features/list';
 import { GA_ACTIONS, GA_SCREENS, trackAnalytics } from '@/foundation/analytics';
 import {
   GrowingSeasonRequestField,
@@ -38,29 +60,8 @@ import {
   renderEmptyContainer,
 } from '@/foundation/widgets';
 
-import { WaterInfoSheet } from '../../components/water/WaterInfoSheet';
-import { WaterSiteRow } from '../../components/water/WaterSiteRow';
-import {
-  GrowingSeasonsActions,
-  GrowingSeasonsTypes,
-  selectActiveSeasons,
-  selectGrowingSeasonsError,
-  selectGrowingSeasonsFetching,
-} from '../../growingSeasonsSlice';
-import { type ColumnField, SortableColumnHeader } from '../../kit/components/SortableColumnHeader';
-import { useListReloadRaised, useNameSortChanged } from '../../kit/listEvents';
-import type { ListNavigation } from '../../kit/listNavigation';
-import type { NameSortState } from '../../kit/listSortState';
-import { nowListReady } from '../../kit/screens/nowListSource';
-import { type SeasonSection, SeasonSectionList } from '../../kit/screens/seasons/SeasonSectionList';
-import {
-  type SeasonOrder,
-  SEASONS_NUMBER_BY_PAGE,
-  seasonSource,
-} from '../../kit/screens/seasons/seasonSource';
-import { useMoreInfoSheet } from '../../kit/screens/useMoreInfoSheet';
-import { seasonListStyles as styles } from '../../kit/seasonTabStyles';
-import { WATER_LIST_IDS as IDS } from '../../testIds';
+import { WaterInfoSheet } from '../components/list/WaterInfoSheet';
+import { WaterSiteRow } from '../components/list/WaterSiteRow';
 
 /** While the A-Z order is active the list screen's direction holds, else the tab's column. */
 const orderOf = (

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,34 +12,35 @@ import type { WaterAggregation } from '@/data/location';
 import { type RootState, useAppSelector } from '@/data/store';
 import { selectGrowingSeasonError, selectSiteGrowingSeasonFetching } from '@/features/list';
 import { selectSiteFetching, selectSitesFetching } from '@/features/sites';
-import {
-  currentGddOf,
-  growthStagesOf,
-  sectionRows,
-  useSeasonWater,
-  WATER_SECTION_IDS as ids,
-  WaterAggregationRow,
-  type WaterAggregationTab,
-  WaterAggregationTabs,
-  WaterEmptyState,
-  WaterSectionStyles as styles,
-} from '@/features/water';
-import { LOCATION_DETAILS_SECTIONS as S, WaterAggregationSelection } from '@/foundation/constants';
+import { WaterAggregationSelection } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
 import { Colors, Metrics, rem } from '@/foundation/theme';
 import { renderNoDevicesFoundContainer } from '@/foundation/widgets';
 
-import type { DetailNavigation } from '../../navigation';
-import { DetailSheets } from '../../screens/DetailSheets';
+import { WaterAggregationRow } from '../components/section/WaterAggregationRow';
+import {
+  type WaterAggregationTab,
+  WaterAggregationTabs,
+} from '../components/section/WaterAggregationTabs';
+import { WaterEmptyState } from '../components/section/WaterEmptyState';
+import { WaterInfo } from '../components/section/WaterInfo';
+import { WaterSpinner } from '../components/section/WaterSpinner';
+import { sectionRows, startGddOf } from '../periods/periodRows';
+import { WaterSectionStyles as styles } from '../styles/waterSectionStyles';
+import { WATER_SECTION_IDS as ids } from '../testIds';
+import { type SeasonWaterOptions, useSeasonWater } from './useSeasonWater';
+import { type WaterSheetIds, WaterSheets } from './WaterSheets';
 
 export interface WaterSectionProps {
   siteId: unknown;
   seasonId: unknown;
-  navigation: DetailNavigation;
+  navigation: SeasonWaterOptions['navigation'];
   isToolVisible: boolean;
   handleToolTipView: (visible: boolean, measurement?: string) => void;
   toolTipMeasurement: string;
+  /** The detail's test ids of the info sheet's close button and of the edit view's sheet. */
+  sheetIds: WaterSheetIds;
 }
 
 type Aggregation = (typeof WaterAggregationSelection)[keyof typeof WaterAggregationSelection];
@@ -81,35 +81,20 @@ export function WaterSection({
   isToolVisible,
   handleToolTipView,
   toolTipMeasurement,
+  sheetIds,
 }: WaterSectionProps) {
   const { seasonFetching, seasonError, siteFetching } = useAppSelector(
     selectSectionFlags,
     shallowEqual,
   );
-  const {
-    seasonId: season_,
-    season,
-    site,
-    zone,
-    today,
-    summary,
-    aggregation,
-    setAggregation,
-    aggregations,
-    growthStages,
-    forecastRow,
-    preferences,
-    entries,
-    refreshing,
-    onRefresh,
-    reloadChoice,
-  } = useSeasonWater({
+  const water = useSeasonWater({
     siteId,
     seasonId,
     navigation,
     firstAggregation: WaterAggregationSelection.DAILY,
     fetching: seasonFetching,
   });
+  const { seasonId: season_, site, aggregation, refreshing, entries } = water;
 
   const [isRequestedCall, setIsRequestedCall] = useState(true);
   const [hideTileValues, setHideTileValues] = useState(false);
@@ -123,24 +108,8 @@ export function WaterSection({
     if (!seasonFetching) setIsRequestedCall(false);
   }, [seasonFetching]);
 
-  const rows = sectionRows(aggregations, aggregation, today, forecastRow);
-
-  // Worked out again only when a new season record arrives.
-  const [currentGdd, setCurrentGdd] = useState(-1);
-  const gddInputs = useRef({ aggregation, today });
-  useEffect(() => {
-    gddInputs.current = { aggregation, today };
-  });
-  useEffect(() => {
-    const { aggregation: shown, today: day } = gddInputs.current;
-    const stages = growthStagesOf(season?.growthStages);
-    const rowsNow = season?.waterMetrics?.waterAggregations ?? [];
-    setCurrentGdd(
-      shown === WaterAggregationSelection.GROWTH_STAGE && stages.length > 0
-        ? currentGddOf(rowsNow, stages, day, -1)
-        : -1,
-    );
-  }, [season]);
+  const rows = sectionRows(water.aggregations, aggregation, water.today, water.forecastRow);
+  const currentGdd = startGddOf(water.coveringStage, -1);
 
   // Scroll offsets since the list was last drawn.
   const lastOffset = useRef(0);
@@ -167,25 +136,18 @@ export function WaterSection({
     accessibilityID: tab.id,
     onTouch: () => {
       setIsRequestedCall(tab.aggregation !== aggregation);
-      setAggregation(tab.aggregation);
+      water.setAggregation(tab.aggregation);
     },
   }));
 
-  const tooltipIndex = preferences.indexOf(toolTipMeasurement);
+  const tooltipIndex = water.preferences.indexOf(toolTipMeasurement);
 
   const locations = site?.locations;
   const noLocations = site !== null && Array.isArray(locations) && locations.length === 0;
 
   let body;
   if (seasonFetching || isRequestedCall || siteFetching) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={Colors.primaryDarkBlue}
-        style={styles.spinner}
-        {...testProps(ids.spinner)}
-      />
-    );
+    body = <WaterSpinner testID={ids.spinner} />;
   } else if (noLocations && !seasonError) {
     body = renderNoDevicesFoundContainer();
   } else if ((!seasonError && rows.length > 0) || season_ === null) {
@@ -198,11 +160,8 @@ export function WaterSection({
           renderItem={({ item, index }: { item: WaterAggregation; index: number }) => (
             <WaterAggregationRow
               item={item}
-              preferences={entries}
-              timezoneName={zone}
-              growthStages={growthStages}
+              {...water.rowProps}
               currentGdd={currentGdd}
-              flag={aggregation}
               itemIndex={index}
             />
           )}
@@ -211,7 +170,7 @@ export function WaterSection({
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={onRefresh}
+              onRefresh={water.onRefresh}
               tintColor={Colors.primaryBlue}
             />
           }
@@ -229,7 +188,7 @@ export function WaterSection({
       {season_ !== null ? (
         <View>
           <WaterAggregationTabs items={tabs} firstIndex={0} />
-          {!seasonFetching && summary ? (
+          {!seasonFetching && water.summary ? (
             <View
               style={[
                 styles.tilesRow,
@@ -246,7 +205,7 @@ export function WaterSection({
                 return Tile ? (
                   <Tile
                     key={entry.measurement}
-                    summary={summary}
+                    summary={water.summary}
                     isTooltipVisible={isToolVisible}
                     handleToolTipView={handleToolTipView}
                     toolTipMeasurement={toolTipMeasurement}
@@ -261,11 +220,7 @@ export function WaterSection({
         </View>
       ) : null}
       {body}
-      <DetailSheets
-        currentSection={S.WATER}
-        closeDrawer={() => navigation.closeDrawer()}
-        onEditViewModalClosed={reloadChoice}
-      />
+      <WaterSheets {...water.sheets} info={<WaterInfo />} ids={sheetIds} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ok } from '@/testing';
+import { ok } from './fakeApi';
 
 /** Query fields of one GET "/growing_seasons" as the client method receives them. */
 export interface SeasonQuery {
