@@ -12,12 +12,27 @@ const root = path.resolve(__dirname, '..');
 const tsx = path.join(root, 'node_modules/tsx/dist/cli.mjs');
 const timesFile = path.join(root, 'node_modules/.cache/journey-times.json');
 
-/** Seconds each journey took on a quiet 15-core run: only their order matters. */
+/** Seconds the longest journeys took on a 15-core run, ten at a time: only their order matters. */
 const USUAL_SECONDS: Record<string, number> = {
-  'e2e/accessibility.e2e.ts': 80,
-  'e2e/soak.e2e.ts': 60,
+  'e2e/writeFaultsOrganisation.e2e.ts': 180,
+  'e2e/writeFaults.e2e.ts': 137,
+  'e2e/writeFaultsMore.e2e.ts': 125,
+  'e2e/writeFaultsGallery.e2e.ts': 120,
+  'e2e/translatedScreensRest.e2e.ts': 115,
+  'e2e/translatedScreens.e2e.ts': 76,
+  'e2e/translatedScreensMore.e2e.ts': 76,
+  'e2e/list.e2e.ts': 78,
+  'e2e/sites.e2e.ts': 75,
+  'e2e/accessibility.e2e.ts': 74,
+  'e2e/settings.e2e.ts': 73,
+  'e2e/detail.e2e.ts': 70,
+  'e2e/notes.e2e.ts': 70,
+  'e2e/detailSections.e2e.ts': 68,
+  'e2e/hardenList.e2e.ts': 66,
+  'e2e/language.e2e.ts': 64,
+  'e2e/writeFaultsSites.e2e.ts': 60,
+  'e2e/map.e2e.ts': 58,
 };
-
 export interface JourneyOutcome {
   file: string;
   seconds: number;

@@ -142,20 +142,24 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
       </Text>
     ));
 
+  const resultClose = (
+    <Pressable
+      accessibilityLabel={t('Shell.close')}
+      style={styles.resultClose}
+      onPress={() => navigation.goBack()}
+      hitSlop={RESULT_CLOSE_HIT_SLOP}
+      accessibilityRole="button"
+      {...testProps(NOTES_IDS.shareClose)}
+    >
+      <AppImage source={Images.close} style={styles.close} />
+    </Pressable>
+  );
+
   let content;
   if (sent) {
     content = (
       <View style={styles.resultView} {...testProps(NOTES_IDS.sentView)}>
-        <Pressable
-          accessibilityLabel={t('Shell.close')}
-          style={styles.resultClose}
-          onPress={() => navigation.goBack()}
-          hitSlop={RESULT_CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          {...testProps(NOTES_IDS.shareClose)}
-        >
-          <AppImage source={Images.close} style={styles.close} />
-        </Pressable>
+        {resultClose}
         <EnvelopeIcon tone="blue" large />
         <Text style={styles.resultTitle}>{t('NoteScreen.noteSent')}</Text>
         <Text style={styles.resultText}>{t('NoteScreen.noteSentDescription')}</Text>
@@ -165,16 +169,7 @@ export function NotesShareScreen({ navigation, route }: NotesShareScreenProps) {
   } else if (failed) {
     content = (
       <View style={styles.resultView} {...testProps(NOTES_IDS.failedView)}>
-        <Pressable
-          accessibilityLabel={t('Shell.close')}
-          style={styles.resultClose}
-          onPress={() => navigation.goBack()}
-          hitSlop={RESULT_CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          {...testProps(NOTES_IDS.shareClose)}
-        >
-          <AppImage source={Images.close} style={styles.close} />
-        </Pressable>
+        {resultClose}
         <EnvelopeIcon tone="orange" large />
         <Text style={styles.resultTitle}>{t('NoteScreen.errorSharingNote')}</Text>
         <Text style={styles.resultText}>{t('NoteScreen.errorSharingNoteDescription')}</Text>

@@ -1,0 +1,4 @@
+// Edit site with its boundary through 500, a hang past the timeout, offline and back, and 401.
+import { driveWrites } from './support/writeFaultsMoreCases';
+
+driveWrites('editSite');
