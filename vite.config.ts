@@ -172,13 +172,6 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: { moduleSideEffects: hasEffects },
-      // A module shared by a few parts loaded on demand would otherwise come as a file of its
-      // own: the app behind the start-up ring came as some seventy small files, which a phone on
-      // a slow network fetches a few at a time. Small shared ones go into the parts that use
-      // them instead (a part may then carry a copy); that needs the modules' own run order kept
-      // across files, and no entry's exports kept whole.
-      preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: 24 * 1024 } } },
       // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
