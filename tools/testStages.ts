@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 interface Stage {
   name: string;
   script: string;
+  args?: string[];
   /** Printed as it comes rather than when the stage ends. */
   live?: boolean;
 }
@@ -13,7 +14,8 @@ interface Stage {
 const CHECKS: Stage[] = [
   { name: 'type check', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
-  { name: 'Jest', script: 'test:unit' },
+  // Half the cores: a worker takes over a gigabyte, and the other three stages run beside it.
+  { name: 'Jest', script: 'test:unit', args: ['--', '--maxWorkers=50%'] },
   { name: 'test build', script: 'build:e2e' },
 ];
 const JOURNEYS: Stage = { name: 'browser journeys', script: 'test:journeys', live: true };
@@ -30,7 +32,7 @@ interface Done {
 function run(stage: Stage): Promise<Done> {
   const start = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(npm, ['run', '--silent', stage.script], {
+    const child = spawn(npm, ['run', '--silent', stage.script, ...(stage.args ?? [])], {
       stdio: stage.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     });
     const chunks: Buffer[] = [];
