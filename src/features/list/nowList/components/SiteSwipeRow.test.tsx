@@ -1,27 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { act } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LocationOrSite } from '@/data/location';
-import { GlobalOrgActions } from '@/data/shared';
 import { renderWithStore } from '@/testing';
 
 import { SiteSwipeRow } from './SiteSwipeRow';
 
-const admin = [{ role_name: 'ORG_ADMIN', org_id: 'o1', team_id: null, user_id: 'u1' }];
 // The row only passes the record on: its other fields do not matter here.
 const site = { id: 's1', name: 'North block', isSite: true } as unknown as LocationOrSite;
 
-function renderRow(editBusy = false) {
+function renderRow(editBusy = false, editable = true) {
   const onEdit = jest.fn();
   const onDelete = jest.fn();
-  const view = renderWithStore(
+  renderWithStore(
     <GestureHandlerRootView>
       <SiteSwipeRow
         item={site}
         units={{}}
         isSitesEnabled
-        roles={admin}
+        editable={editable}
         editBusy={editBusy}
         onEdit={onEdit}
         onDelete={onDelete}
@@ -30,9 +27,6 @@ function renderRow(editBusy = false) {
       />
     </GestureHandlerRootView>,
   );
-  act(() => {
-    view.store.store.dispatch(GlobalOrgActions.getDefaultUserOrgSuccess({ id: 'o1', name: 'Org' }));
-  });
   return { onEdit, onDelete };
 }
 
@@ -60,5 +54,14 @@ describe('a site row offers its swipe actions without a drag', () => {
     expect(
       rowWithActions().props.accessibilityActions.map((a: { name: string }) => a.name),
     ).toEqual(['delete']);
+  });
+
+  it('a row the user may not change is drawn without the swipe or its actions', () => {
+    renderRow(false, false);
+    expect(screen.getByTestId('LCI-LocationInfoRow')).toBeTruthy();
+    expect(screen.queryByTestId('LCI-SwipeRow')).toBeNull();
+    expect(
+      screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.accessibilityActions)),
+    ).toHaveLength(0);
   });
 });

@@ -1,10 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { LocationOrSite, Units } from '@/data/location';
-import { EnabledFeature } from '@/data/shared';
-import { FeatureFlag } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
-import type { RoleRecord } from '@/foundation/roles';
 import type { Id } from '@/foundation/types';
 
 import { LocationInfoRow } from '../../kit/components/LocationInfoRow';
@@ -16,7 +13,8 @@ export interface SiteSwipeRowProps {
   item: LocationOrSite;
   units: Units;
   isSitesEnabled: boolean;
-  roles: readonly RoleRecord[] | null;
+  /** The sites flag is on and the user's role may change sites (decided once for the list). */
+  editable: boolean;
   editBusy: boolean;
   onEdit: (site: LocationOrSite) => void;
   onDelete: (site: LocationOrSite) => void;
@@ -34,7 +32,7 @@ function SiteSwipeRowView({
   item,
   units,
   isSitesEnabled,
-  roles,
+  editable,
   editBusy,
   onEdit,
   onDelete,
@@ -64,18 +62,17 @@ function SiteSwipeRowView({
       setSelectedItem={showPrecipitation}
     />
   );
+  if (!editable) return row;
   return (
-    <EnabledFeature name={FeatureFlag.SITES} requiresRole roles={roles} NotEnableComponent={row}>
-      <SwipeRow
-        actions={<SiteRowActions editBusy={editBusy} onEdit={edit} onDelete={remove} />}
-        actionList={editBusy ? actionList.slice(1) : actionList}
-        handleRef={handleRef}
-        onWillOpen={willOpen}
-        testID={LIST_IDS.swipeRow}
-      >
-        {row}
-      </SwipeRow>
-    </EnabledFeature>
+    <SwipeRow
+      actions={<SiteRowActions editBusy={editBusy} onEdit={edit} onDelete={remove} />}
+      actionList={editBusy ? actionList.slice(1) : actionList}
+      handleRef={handleRef}
+      onWillOpen={willOpen}
+      testID={LIST_IDS.swipeRow}
+    >
+      {row}
+    </SwipeRow>
   );
 }
 

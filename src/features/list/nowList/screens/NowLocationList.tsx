@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { LocationActions, type LocationOrSite, selectLoadedLocationId } from '@/data/location';
 import { selectSettingsFetching, selectUnits } from '@/data/settings';
-import { selectDetailsScreenFocused, selectKnownRoles, selectSitesEnabled } from '@/data/shared';
+import { selectDetailsScreenFocused, selectSitesEnabled } from '@/data/shared';
 import {
   type RootState,
   useActionEvent,
@@ -54,7 +54,7 @@ import {
   type NowSortField,
 } from '../nowListLogic';
 import { DeleteSiteSheet, NowPrecipitationPopup } from './lazySheets';
-import { columnFields, rowKey, selectAddAllowed } from './nowListColumns';
+import { columnFields, rowKey, selectAddAllowed, selectSiteRowsEditable } from './nowListColumns';
 import { UnassignedDeviceSheets } from './UnassignedDeviceSheets';
 import { useNowListReloads } from './useNowListReloads';
 import { useNowListSort } from './useNowListSort';
@@ -93,7 +93,7 @@ export function NowLocationList({
   const units = useAppSelector(selectUnits);
   const loadingUnits = useAppSelector(selectSettingsFetching);
   const isSitesEnabled = useAppSelector(selectSitesEnabled);
-  const userRole = useAppSelector(selectKnownRoles);
+  const siteRowsEditable = useAppSelector(selectSiteRowsEditable);
   const addAllowed = useAppSelector(selectAddAllowed);
   const sitelessLocations = useAppSelector(selectSitelessLocations);
   const isShowSelected = useAppSelector(selectIsShowSelected);
@@ -246,7 +246,7 @@ export function NowLocationList({
           item={item}
           units={units}
           isSitesEnabled={isSitesEnabled}
-          roles={userRole}
+          editable={siteRowsEditable}
           editBusy={editBusy}
           onEdit={editSite}
           onDelete={askDelete}
@@ -266,8 +266,8 @@ export function NowLocationList({
       isSitesEnabled,
       registerRow,
       showPrecipitation,
+      siteRowsEditable,
       units,
-      userRole,
     ],
   );
 

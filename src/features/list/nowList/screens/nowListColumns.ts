@@ -1,4 +1,9 @@
-import { selectKnownRoles, selectOrganizationId, selectTeamId } from '@/data/shared';
+import {
+  selectKnownRoles,
+  selectOrganizationId,
+  selectSitesEnabled,
+  selectTeamId,
+} from '@/data/shared';
 import type { RootState } from '@/data/store';
 import { NOW_LOCATION_LIST } from '@/foundation/constants';
 import { t } from '@/foundation/i18n';
@@ -17,6 +22,10 @@ export const selectAddAllowed = (state: RootState) =>
     selectOrganizationId(state) ?? '',
     selectTeamId(state) ?? '',
   );
+
+/** Site rows swipe open to Edit and Delete: the sites flag is on and the role may change sites. */
+export const selectSiteRowsEditable = (state: RootState) =>
+  selectSitesEnabled(state) && selectAddAllowed(state);
 
 export function columnFields(): ColumnField[] {
   return [
