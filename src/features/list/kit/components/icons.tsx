@@ -45,87 +45,59 @@ const sortArrow = perColor((stroke) => [
   { kind: 'path', d: 'M0.6 7.6 3 11 5.4 7.6', stroke, strokeWidth: 1.4, fill: 'none' },
 ]);
 
+/** A memoised icon of the list: its shapes in the colour asked, at the size asked. */
+function listIcon(
+  name: string,
+  shapes: (color: string) => readonly IconShape[],
+  look: { size: number; color: string; viewBox: string; widthRatio?: number },
+) {
+  const Icon = memo(function ListIcon({ size = look.size, color = look.color, testID }: IconProps) {
+    return (
+      <ShapeIcon
+        width={size * (look.widthRatio ?? 1)}
+        height={size}
+        viewBox={look.viewBox}
+        shapes={shapes(color)}
+        testID={testID}
+      />
+    );
+  });
+  Icon.displayName = name;
+  return Icon;
+}
+
 /** An upward arrow: the temperature is hot. */
-export const HotArrowIcon = memo(function HotArrowIcon({
-  size = 14,
-  color = Colors.bloodOrange,
-  testID,
-}: IconProps) {
-  return (
-    <ShapeIcon
-      width={size}
-      height={size}
-      viewBox="0 0 14 14"
-      shapes={hotArrow(color)}
-      testID={testID}
-    />
-  );
+export const HotArrowIcon = listIcon('HotArrowIcon', hotArrow, {
+  size: 14,
+  color: Colors.bloodOrange,
+  viewBox: '0 0 14 14',
 });
 
 /** A downward arrow: the temperature is cold. */
-export const ColdArrowIcon = memo(function ColdArrowIcon({
-  size = 14,
-  color = Colors.primaryBlue,
-  testID,
-}: IconProps) {
-  return (
-    <ShapeIcon
-      width={size}
-      height={size}
-      viewBox="0 0 14 14"
-      shapes={coldArrow(color)}
-      testID={testID}
-    />
-  );
+export const ColdArrowIcon = listIcon('ColdArrowIcon', coldArrow, {
+  size: 14,
+  color: Colors.primaryBlue,
+  viewBox: '0 0 14 14',
 });
 
 /** A slim arrow pointing up (north); the row turns it to where the wind blows. */
-export const WindArrowIcon = memo(function WindArrowIcon({
-  size = 16,
-  color = Colors.blueWind,
-  testID,
-}: IconProps) {
-  return (
-    <ShapeIcon
-      width={size}
-      height={size}
-      viewBox="0 0 16 16"
-      shapes={windArrow(color)}
-      testID={testID}
-    />
-  );
+export const WindArrowIcon = listIcon('WindArrowIcon', windArrow, {
+  size: 16,
+  color: Colors.blueWind,
+  viewBox: '0 0 16 16',
 });
 
 /** A clock: the device has not posted for a while. */
-export const StaleClockIcon = memo(function StaleClockIcon({
-  size = 14,
-  color = Colors.orangeRedColor,
-  testID,
-}: IconProps) {
-  return (
-    <ShapeIcon
-      width={size}
-      height={size}
-      viewBox="0 0 14 14"
-      shapes={staleClock(color)}
-      testID={testID}
-    />
-  );
+export const StaleClockIcon = listIcon('StaleClockIcon', staleClock, {
+  size: 14,
+  color: Colors.orangeRedColor,
+  viewBox: '0 0 14 14',
 });
 
 /** The arrow beside the A-Z letters, pointing down for ascending. */
-export const SortArrowIcon = memo(function SortArrowIcon({
-  size = 12,
-  color = Colors.textLightBlack,
-  testID,
-}: IconProps) {
-  return (
-    <ShapeIcon
-      width={size * 0.6}
-      height={size}
-      viewBox="0 0 6 12"
-      shapes={sortArrow(color)}
-      testID={testID}
-    />
-  );
+export const SortArrowIcon = listIcon('SortArrowIcon', sortArrow, {
+  size: 12,
+  color: Colors.textLightBlack,
+  viewBox: '0 0 6 12',
+  widthRatio: 0.6,
 });
