@@ -2,36 +2,18 @@
 // library's views cost several components and a prop pass per element for the same markup.
 import { memo } from 'react';
 
+import { drawShapes, type ShapeElements } from './shapeIconParts';
 import type { ShapeIconProps } from './shapeIconTypes';
 
 export type { IconShape, ShapeIconProps } from './shapeIconTypes';
+
+const PAGE_SVG: ShapeElements = { Circle: 'circle', Path: 'path' };
 
 /** A small icon of flat paths and circles, drawn as the page's own SVG. */
 function ShapeIconView({ width, height, viewBox, shapes, testID }: ShapeIconProps) {
   return (
     <svg width={width} height={height} viewBox={viewBox} data-testid={testID}>
-      {shapes.map((shape, index) =>
-        shape.kind === 'circle' ? (
-          <circle
-            key={index}
-            cx={shape.cx}
-            cy={shape.cy}
-            r={shape.r}
-            fill={shape.fill}
-            stroke={shape.stroke}
-            strokeWidth={shape.strokeWidth}
-          />
-        ) : (
-          <path
-            key={index}
-            d={shape.d}
-            fill={shape.fill}
-            stroke={shape.stroke}
-            strokeWidth={shape.strokeWidth}
-            strokeLinecap={shape.strokeLinecap}
-          />
-        ),
-      )}
+      {drawShapes(shapes, PAGE_SVG)}
     </svg>
   );
 }
