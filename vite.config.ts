@@ -1,11 +1,18 @@
 import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 
 import { configuredTileOrigins, tileSettingsFrom } from './src/foundation/environment/tileSources';
 import { precompress } from './tools/precompress';
+import {
+  type ChunkFacts,
+  type StartupStep,
+  stepGroups,
+  stepOfModules,
+} from './tools/startupChunks';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -81,6 +88,46 @@ function staticRequires(): Plugin {
   };
 }
 
+// The steps of start-up: the first script, the app's core (fetched while the ring turns), the
+// sign-in road and the signed-in screens (the start-up wait fetches the one it leads to).
+const startupSteps: StartupStep[] = [
+  { name: 'start' },
+  { name: 'core', root: /\/src\/shell\/App\.tsx$/ },
+  { name: 'signin', root: /\/src\/shell\/root\/loginNavigator\.tsx$/ },
+  { name: 'screens', root: /\/src\/shell\/root\/navigators\.tsx$/ },
+];
+
+// A first build of the same page, kept in memory, tells which modules each step loads.
+function startupChunks(mode: string): { plugin: Plugin; stepOf: () => Map<string, string> } {
+  let stepOf = new Map<string, string>();
+  let root = '';
+  const plugin: Plugin = {
+    name: 'startup-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    async buildStart() {
+      // The benches' bare pages, built with this file, are not the app.
+      if (path.resolve(root) !== path.resolve(here('.'))) return;
+      const scout = await build({
+        ...appConfig(mode, true),
+        configFile: false,
+        root,
+        mode,
+        logLevel: 'silent',
+        build: { ...appConfig(mode, true).build, write: false, emptyOutDir: false },
+      });
+      const outputs = Array.isArray(scout) ? scout : [scout];
+      const chunks: ChunkFacts[] = outputs.flatMap((out) =>
+        'output' in out ? out.output.flatMap((o) => (o.type === 'chunk' ? [o] : [])) : [],
+      );
+      stepOf = stepOfModules(chunks, startupSteps);
+    },
+  };
+  return { plugin, stepOf: () => stepOf };
+}
+
 // The server sends these twins to browsers that accept them (demo-backend/src/staticFiles.ts).
 function precompressed(): Plugin {
   let outDir = '';
@@ -139,43 +186,53 @@ function tileOriginsList(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    staticRequires(),
-    tileOriginsList(mode),
-    precompressed(),
-    moduleSizes(process.env.BENCH_MODULE_SIZES),
-  ],
-  resolve: {
-    extensions,
-    alias: [
-      { find: /^react-native$/, replacement: here('./src/web/reactNativeWeb.ts') },
-      // Only the test build carries the test-only pages.
-      ...(mode === 'test'
-        ? []
-        : [{ find: /^@\/testPages$/, replacement: here('./src/web/noTestPages.ts') }]),
-      { find: /^@\//, replacement: here('./src/') + '/' },
-    ],
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-  },
-  optimizeDeps: {
-    entries: ['index.html'],
-    rolldownOptions: { resolve: { extensions } },
-  },
-  build: {
-    outDir: mode === 'test' ? 'dist-test' : 'dist',
-    chunkSizeWarningLimit: 4000,
-    // Every image a file of the app's origin, as the content policy allows (no data: URLs).
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: hasEffects },
-      // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
-      onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+/** The build of the app; `scout` is the first build that only reads how start-up loads. */
+function appConfig(mode: string, scout: boolean): UserConfig {
+  const steps = scout ? null : startupChunks(mode);
+  return {
+    plugins: scout
+      ? [staticRequires()]
+      : [
+          staticRequires(),
+          steps!.plugin,
+          tileOriginsList(mode),
+          precompressed(),
+          moduleSizes(process.env.BENCH_MODULE_SIZES),
+        ],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/web/reactNativeWeb.ts') },
+        // Only the test build carries the test-only pages.
+        ...(mode === 'test'
+          ? []
+          : [{ find: /^@\/testPages$/, replacement: here('./src/web/noTestPages.ts') }]),
+        { find: /^@\//, replacement: here('./src/') + '/' },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      entries: ['index.html'],
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: {
+      outDir: mode === 'test' ? 'dist-test' : 'dist',
+      chunkSizeWarningLimit: 4000,
+      // Every image a file of the app's origin, as the content policy allows (no data: URLs).
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: hasEffects },
+        output: steps ? { codeSplitting: { groups: stepGroups(startupSteps, steps.stepOf) } } : {},
+        // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
       },
     },
-  },
-}));
+  };
+}
+
+export default defineConfig(({ mode }) => appConfig(mode, false));

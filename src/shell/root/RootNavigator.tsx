@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, InteractionManager, Platform } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -10,6 +10,7 @@ import {
 import { enableScreens } from 'react-native-screens';
 
 import type { RootStackParamList } from '@/foundation/navigation';
+import { StorageService } from '@/foundation/storage';
 import { Colors } from '@/foundation/theme';
 import { lazyScreen } from '@/foundation/widgets';
 import { addBackKeyListener } from '@/platform/backHandler';
@@ -31,11 +32,21 @@ if (Platform.OS === 'web') enableScreens(true);
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// Every screen after the start-up screen comes in one chunk of its own, fetched while that screen
-// waits before it boots: the first script holds only what the start-up screen draws.
-const navigators = () => import('./navigators');
-const PrivateScreens = lazyScreen(() => navigators().then((m) => m.PrivateScreens));
-const LoginScreens = lazyScreen(() => navigators().then((m) => m.LoginScreens));
+// The screens after the start-up screen come in two chunks, the sign-in road and the signed-in
+// app, so the first script holds only what the start-up screen draws. The start-up screen's wait
+// fetches the road it leads to; a signed-out start fetches the signed-in app once the sign-in
+// screen is drawn, so that code does not compete with that screen.
+const PrivateScreens = lazyScreen(() => import('./navigators').then((m) => m.PrivateScreens));
+const LoginScreens = lazyScreen(() => import('./loginNavigator').then((m) => m.LoginScreens));
+
+// A moment after the sign-in screen has been drawn, once nothing else is running: the signed-in
+// app's code then does not compete with that screen's first paint.
+const SIGNED_IN_PRELOAD_DELAY_MS = 1000;
+const preloadAfterFirstScreen = (screens: { preload: () => void }) =>
+  setTimeout(
+    () => InteractionManager.runAfterInteractions(() => screens.preload()),
+    SIGNED_IN_PRELOAD_DELAY_MS,
+  );
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -67,11 +78,17 @@ export function RootNavigator() {
   const [historyOn, setHistoryOn] = useState(false);
   const linking = useMemo(() => appLinking(historyOn), [historyOn]);
   const onStateChange = useCallback(() => {
-    if (currentRootRouteName() !== 'AppNavigation') setHistoryOn(true);
+    const route = currentRootRouteName();
+    if (route !== 'AppNavigation') setHistoryOn(true);
+    if (route === 'LoginScreens') preloadAfterFirstScreen(PrivateScreens);
   }, []);
+  // A stored token is what start-up goes by, not the restored user: the user is read again at boot.
   useEffect(() => {
-    PrivateScreens.preload();
     LoginScreens.preload();
+    StorageService.hasSession().then(
+      (session) => session && PrivateScreens.preload(),
+      () => PrivateScreens.preload(),
+    );
   }, []);
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>

@@ -9,7 +9,6 @@ import {
   type ListDrawerParamList,
   LOCATION_DETAIL_INITIAL_PARAMS,
   type LocationDetailDrawerParamList,
-  type LoginStackParamList,
   type MapDrawerParamList,
   type NotesStackParamList,
   type PrivateStackParamList,
@@ -21,7 +20,7 @@ import { refuseHistoryCrossing } from '@/shell/navigation';
 import { BottomTabBar } from '@/shell/tabBar';
 
 import { RedrawOnLanguageChange } from './RedrawOnLanguageChange';
-import { drawers, loginScreens, notesScreens, privateScreens, tabScreens } from './screens';
+import { drawers, notesScreens, privateScreens, tabScreens } from './screens';
 import { stackOptions } from './stackOptions';
 
 const drawerOptions: DrawerNavigationOptions = {
@@ -31,23 +30,6 @@ const drawerOptions: DrawerNavigationOptions = {
   overlayColor: Colors.windowTint,
   drawerStyle: { width: rem(300), backgroundColor: Colors.white },
 };
-
-const LoginStack = createStackNavigator<LoginStackParamList>();
-
-export function LoginScreens() {
-  return (
-    <LoginStack.Navigator initialRouteName={NAVIGATION.GET_STARTED} screenOptions={stackOptions}>
-      <LoginStack.Screen name="GetStarted" component={loginScreens.GetStarted} />
-      <LoginStack.Screen name="SignInScreen" component={loginScreens.SignInScreen} />
-      <LoginStack.Screen name="ForgotPassword" component={loginScreens.ForgotPassword} />
-      <LoginStack.Screen
-        name="EnterVerificationCode"
-        component={loginScreens.EnterVerificationCode}
-      />
-      <LoginStack.Screen name="CreateNewPassword" component={loginScreens.CreateNewPassword} />
-    </LoginStack.Navigator>
-  );
-}
 
 const ListDrawer = createDrawerNavigator<ListDrawerParamList>();
 

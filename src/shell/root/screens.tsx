@@ -7,7 +7,6 @@ import { type ComponentProps, type ComponentType, createElement, type ReactNode 
 import { GrowingSeasonsActions } from '@/features/list';
 import { LocationListMenu, LocationListScreen } from '@/features/list/routes';
 import { lazyScreen } from '@/foundation/widgets';
-import { GetStartedScreen, SignInScreen } from '@/shell/signin';
 
 type Screen = ComponentType<object>;
 // A screen the navigator hands its `navigation` and `route` to.
@@ -19,11 +18,6 @@ const withWorkers = <M,>(screen: Promise<M>, workers: Promise<unknown>): Promise
   Promise.all([screen, workers]).then(([m]) => m);
 
 const signIn = () => import('@/shell/signin/routes');
-const ForgotPasswordScreen = lazyScreen(() => signIn().then((m) => m.ForgotPasswordScreen));
-const EnterVerificationCodeScreen = lazyScreen(() =>
-  signIn().then((m) => m.EnterVerificationCodeScreen),
-);
-const CreateNewPasswordScreen = lazyScreen(() => signIn().then((m) => m.CreateNewPasswordScreen));
 const TermsOfServiceScreen = lazyScreen(() => signIn().then((m) => m.TermsOfServiceScreen));
 
 const map = () => import('@/features/map/routes');
@@ -102,14 +96,6 @@ function CreateSiteRoute(
 ) {
   return <SitelessLocationScreen {...props} requestCrops={GrowingSeasonsActions.getCropsRequest} />;
 }
-
-export const loginScreens = {
-  GetStarted: GetStartedScreen,
-  SignInScreen: SignInScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  EnterVerificationCode: EnterVerificationCodeScreen,
-  CreateNewPassword: CreateNewPasswordScreen,
-} satisfies Record<string, Screen>;
 
 export const privateScreens = {
   LanguageChange: LanguageChangeScreen,
