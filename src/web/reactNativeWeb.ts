@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native-web';
 
+export { StyleSheet } from './lazyStyleSheet';
 export * from 'react-native-web';
 
 export function codegenNativeComponent<P>(_name: string): ComponentType<P> {

@@ -1,4 +1,6 @@
-const englishCollator = new Intl.Collator('en');
+// Made on the first sort: making one costs milliseconds, at start on a phone.
+let collator: Intl.Collator | undefined;
+const englishCollator = (): Intl.Collator => (collator ??= new Intl.Collator('en'));
 
 function isMissing(value: unknown): value is null | undefined {
   return value === null || value === undefined;
@@ -42,7 +44,7 @@ export class SortService {
       if (isMissing(a)) return 1;
       if (isMissing(b)) return -1;
       if (typeof a === 'string' && typeof b === 'string') {
-        return direction * englishCollator.compare(a.toUpperCase(), b.toUpperCase());
+        return direction * englishCollator().compare(a.toUpperCase(), b.toUpperCase());
       }
       const difference = (a as number) - (b as number);
       return Number.isNaN(difference) ? 0 : direction * difference;

@@ -22,6 +22,20 @@ describe('tables loaded on demand', () => {
     expect(lookup.t('Language.language')).toBe('Language');
   });
 
+  it('leaves the tables it is given as they were, whatever is stored after', async () => {
+    const before = JSON.stringify(english);
+    const tables = { en: english };
+    const lookup = createLookup(tables, 'en-US', {});
+    await createTableLoading(lookup, { es: async () => ({ default: spanish }) }).load('es');
+    lookup.store({ es: { Language: { language: 'Idioma' } } });
+    lookup.store({ fr: { Language: { save: 'Enregistrer' } } });
+    expect(Object.keys(tables)).toEqual(['en']);
+    expect(JSON.stringify(english)).toBe(before);
+    expect(JSON.stringify(spanish)).toBe(JSON.stringify({ Language: { save: 'Guardar' } }));
+    expect(lookup.t('Language.save', { locale: 'fr' })).toBe('Enregistrer');
+    expect(lookup.t('Language.language', { locale: 'es' })).toBe('Idioma');
+  });
+
   it('loads a table once, however often and however early it is asked for', async () => {
     const loader = jest.fn(async () => ({ default: spanish }));
     const { loading } = setUp({ es: loader });

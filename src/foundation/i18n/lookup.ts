@@ -24,11 +24,17 @@ export function createLookup(
   deviceLocale: string | undefined,
   extraTables: Partial<Record<string, TranslationTable>> = deviceLocaleTables,
 ): Lookup {
-  const lookup = new Lookup(tables, {
-    defaultLocale: FALLBACK_LANGUAGE,
-    enableFallback: true,
-    locale: normaliseLocale(deviceLocale) ?? FALLBACK_LANGUAGE,
-  });
+  const lookup = new Lookup(
+    {},
+    {
+      defaultLocale: FALLBACK_LANGUAGE,
+      enableFallback: true,
+      locale: normaliseLocale(deviceLocale) ?? FALLBACK_LANGUAGE,
+    },
+  );
+  // The tables as they are: the lookup's own store deep-copies them, tens of milliseconds of the
+  // start on a phone, and nothing changes them. Tables stored later are copied as before.
+  lookup.translations = { ...tables };
   // A key in no table reads as its own key path.
   lookup.missingTranslation.register(KEY_PATH, (_i18n, scope) =>
     Array.isArray(scope) ? scope.join('.') : String(scope),

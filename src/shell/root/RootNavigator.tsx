@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, InteractionManager, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { NAVIGATION } from '@/foundation/constants';
 import type { RootStackParamList } from '@/foundation/navigation';
 import { StorageService } from '@/foundation/storage';
 import { Colors } from '@/foundation/theme';
@@ -34,19 +35,10 @@ const RootStack = createStackNavigator<RootStackParamList>();
 
 // The screens after the start-up screen come in two chunks, the sign-in road and the signed-in
 // app, so the first script holds only what the start-up screen draws. The start-up screen's wait
-// fetches the road it leads to; a signed-out start fetches the signed-in app once the sign-in
-// screen is drawn, so that code does not compete with that screen.
+// fetches the road it leads to; a signed-out start fetches the signed-in app once the user opens
+// the sign-in form, so that code arrives while they type and costs the first screen nothing.
 const PrivateScreens = lazyScreen(() => import('./navigators').then((m) => m.PrivateScreens));
 const LoginScreens = lazyScreen(() => import('./loginNavigator').then((m) => m.LoginScreens));
-
-// A moment after the sign-in screen has been drawn, once nothing else is running: the signed-in
-// app's code then does not compete with that screen's first paint.
-const SIGNED_IN_PRELOAD_DELAY_MS = 1000;
-const preloadAfterFirstScreen = (screens: { preload: () => void }) =>
-  setTimeout(
-    () => InteractionManager.runAfterInteractions(() => screens.preload()),
-    SIGNED_IN_PRELOAD_DELAY_MS,
-  );
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -80,7 +72,11 @@ export function RootNavigator() {
   const onStateChange = useCallback(() => {
     const route = currentRootRouteName();
     if (route !== 'AppNavigation') setHistoryOn(true);
-    if (route === 'LoginScreens') preloadAfterFirstScreen(PrivateScreens);
+    if (
+      route === 'LoginScreens' &&
+      navigationRef.getCurrentRoute()?.name !== NAVIGATION.GET_STARTED
+    )
+      PrivateScreens.preload();
   }, []);
   // A stored token is what start-up goes by, not the restored user: the user is read again at boot.
   useEffect(() => {
