@@ -1,4 +1,4 @@
-import { type ChunkFacts, type StartupStep,stepGroups, stepOfModules } from './startupChunks';
+import { type ChunkFacts, type StartupStep, stepGroups, stepOfModules } from './startupChunks';
 
 const chunk = (
   fileName: string,
@@ -55,9 +55,19 @@ describe('start-up steps', () => {
     });
   });
 
-  it('refuses a build where a step has no chunk, rather than splitting start-up up again', () => {
+  it("refuses a build without a step's root, rather than splitting start-up up again", () => {
     const withoutCore = CHUNKS.filter((c) => c.fileName !== 'App.js');
     expect(() => stepOfModules(withoutCore, STEPS)).toThrow('"core"');
+  });
+
+  it('leaves out a step whose root an earlier step already loads', () => {
+    const appInEntry = CHUNKS.filter((c) => c.fileName !== 'App.js').map((c) =>
+      c.isEntry ? { ...c, moduleIds: [...c.moduleIds, '/src/App.tsx'] } : c,
+    );
+    const stepOf = stepOfModules(appInEntry, STEPS);
+    expect(stepOf.get('/src/App.tsx')).toBe('start');
+    expect([...stepOf.values()].includes('core')).toBe(false);
+    expect(stepOf.get('/src/store.ts')).toBe('screens');
   });
 
   it('ranks the groups so that an earlier step keeps its modules', () => {

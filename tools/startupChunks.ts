@@ -32,8 +32,14 @@ export function stepOfModules(chunks: ChunkFacts[], steps: StartupStep[]): Map<s
     const start = step.root
       ? chunks.find((chunk) => chunk.facadeModuleId && step.root!.test(chunk.facadeModuleId))
       : chunks.find((chunk) => chunk.isEntry);
-    // A renamed root would quietly bring back the hundred files.
-    if (!start) throw new Error(`No chunk of the build starts the start-up step "${step.name}"`);
+    if (!start) {
+      // A renamed root would quietly bring back the hundred files. A root an earlier step holds
+      // (the test build's pages load the app with the first script) leaves nothing to do.
+      const holder = chunks.find((chunk) => chunk.moduleIds.some((id) => step.root!.test(id)));
+      if (!holder)
+        throw new Error(`No module of the build starts the start-up step "${step.name}"`);
+      continue;
+    }
     const todo = [start.fileName];
     while (todo.length) {
       const file = todo.pop()!;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -48,7 +48,8 @@ export function App() {
     if (ready) return undefined;
     let live = true;
     void restoring.then(() => {
-      if (live) setReady(true);
+      // The navigators are drawn in slices, under the turning ring.
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { log } from '@/platform/log';
 
@@ -37,7 +37,7 @@ export function startupShell(load: () => Promise<ComponentType>): ComponentType 
       if (App || failed) return undefined;
       let live = true;
       fetchApp().then(
-        (app) => live && setApp(() => app),
+        (app) => live && startTransition(() => setApp(() => app)),
         (error: unknown) => {
           log.warn("The app's code could not be fetched", error);
           if (live) setFailed(true);

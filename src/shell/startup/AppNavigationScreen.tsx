@@ -1,5 +1,5 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { selectSignedInUserId } from '@/data/auth';
 import {
@@ -41,8 +41,10 @@ export function AppNavigationScreen() {
     const boot = () => {
       bootstrapAsync({
         dispatch,
-        openPrivate: (screen) => navigation.navigate(NAVIGATION.PRIVATE_SCREENS, { screen }),
-        replaceWithLogin: () => replaceRootWithLogin(navigation),
+        // The first screen is drawn in slices that a tap can come between.
+        openPrivate: (screen) =>
+          startTransition(() => navigation.navigate(NAVIGATION.PRIVATE_SCREENS, { screen })),
+        replaceWithLogin: () => startTransition(() => replaceRootWithLogin(navigation)),
         hasSignedInUser: () => Boolean(selectSignedInUserId(store.getState())),
         endSession: () => logOut(dispatch, navigation, { sessionEnded: true }),
         getEulaStatus: (force) => EulaService.getEulaStatus(force),
