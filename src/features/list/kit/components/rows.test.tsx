@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ClipPath, Path, Rect } from 'react-native-svg';
 
 import { Images } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
@@ -197,5 +198,23 @@ describe('LocationRowHeader', () => {
     expect(screen.queryByTestId('LDI-LocationDetailsBtn')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Images.edit)).toHaveLength(1);
     expect(drawn(RightArrowIcon)).toHaveLength(0);
+  });
+});
+
+describe('DropIcon', () => {
+  it.each([
+    ['nowater', null, 2],
+    ['zerowater', null, 1],
+    ['halfwater', 12.25, 1],
+    ['fullwater', 2.5, 1],
+  ] as const)('%s: water from %p, %p stroked paths (outline, cross)', (name, waterTop, strokes) => {
+    render(<DropIcon name={name} />);
+    const water = screen.UNSAFE_queryAllByType(Rect);
+    expect(water.map((rect) => rect.props.y)).toEqual(waterTop === null ? [] : [waterTop]);
+    if (waterTop !== null) {
+      expect(screen.UNSAFE_getByType(ClipPath).props.id).toBe(`clip-${name}`);
+    }
+    const stroked = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.stroke);
+    expect(stroked).toHaveLength(strokes);
   });
 });
