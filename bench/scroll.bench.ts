@@ -176,6 +176,13 @@ export async function run(): Promise<void> {
           `at most ${mostRows} rows drawn in one step`,
       ),
     );
+    // Which steps cost most (the first step after the first page, or a later one), for profiling.
+    const costliestSteps = costs
+      .map((ms, index) => ({ ms, index }))
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 3)
+      .map(({ ms, index }) => `step ${index + 1} ${ms.toFixed(0)} ms`);
+    console.log(`  costliest steps: ${costliestSteps.join(', ')}`);
     console.log(
       `  rows drawn again after they were drawn: ${remounted} in ${stepsRemounting} of ` +
         `${steps.length} steps`,

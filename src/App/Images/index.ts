@@ -5,6 +5,7 @@ import { SiteDetailImages } from './site-detail';
 import type { ImageAsset } from './types';
 
 export { AppImage, type AppImageProps } from './AppImage';
+export { DROP_DRAWING, DROP_LEVELS, type DropName } from './Icons/custom';
 export type { ImageAsset, ImageAssetProps } from './types';
 
 /** Every named picture of the app. */

@@ -6,5 +6,13 @@ export { computeRem, REM, rem } from './sizeUnit';
 export { TileTextStyles } from './tileText';
 export { webFontFaceCss } from './webFonts';
 export { type ImageName, Images } from '@/App/Images';
-export { AppImage, type AppImageProps, type ImageAsset, isImageAsset } from '@/App/Images';
+export {
+  AppImage,
+  type AppImageProps,
+  DROP_DRAWING,
+  DROP_LEVELS,
+  type DropName,
+  type ImageAsset,
+  isImageAsset,
+} from '@/App/Images';
 export { type ColorName, Colors } from '@/foundation/palette';

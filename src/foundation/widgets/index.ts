@@ -82,7 +82,7 @@ export {
   type SegmentedControlProps,
   type SegmentOption,
 } from './SegmentedControl';
-export { type IconShape, ShapeIcon, type ShapeIconProps } from './ShapeIcon';
+export { type IconShape, ShapeIcon, type ShapeIconBox, type ShapeIconProps } from './ShapeIcon';
 export {
   SideMenuListItem,
   type SideMenuListItemProps,

@@ -92,12 +92,20 @@ function ListCellView({
   );
 }
 
+// Without arrays of keys: the list compares every drawn cell at each of its renders, and a scroll
+// step renders it several times.
 const shallowEqual = (a: object, b: object, skip: readonly string[] = []): boolean => {
   const before = a as Record<string, unknown>;
   const after = b as Record<string, unknown>;
-  const keys = Object.keys(before);
-  if (keys.length !== Object.keys(after).length) return false;
-  return keys.every((key) => skip.includes(key) || Object.is(before[key], after[key]));
+  let count = 0;
+  for (const key in before) {
+    if (!Object.hasOwn(before, key)) continue;
+    count += 1;
+    if (skip.includes(key)) continue;
+    if (!Object.hasOwn(after, key) || !Object.is(before[key], after[key])) return false;
+  }
+  for (const key in after) if (Object.hasOwn(after, key)) count -= 1;
+  return count === 0;
 };
 
 // The list makes a new element for every cell each time it renders; one of the same kind with the

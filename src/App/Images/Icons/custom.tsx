@@ -4,19 +4,39 @@ import { Colors } from '@/foundation/palette';
 
 import { svgAsset } from '../makeAsset';
 
-const DROP = 'M12 2.5 C 12 2.5, 5 10.5, 5 15 a 7 7 0 0 0 14 0 C 19 10.5, 12 2.5, 12 2.5 Z';
+/** The water drop's drawing on a 24-unit grid: its outline, the stroke that crosses it out. */
+export const DROP_DRAWING = {
+  outline: 'M12 2.5 C 12 2.5, 5 10.5, 5 15 a 7 7 0 0 0 14 0 C 19 10.5, 12 2.5, 12 2.5 Z',
+  strike: 'M4 4 L20 22',
+  /** Where the water stands in a drop filled to a fraction (0 empty … 1 full). */
+  fillTop: (fraction: number) => 2.5 + (22 - 2.5) * (1 - fraction),
+  /** The id of the outline that clips a drop's water, by the drop's name. */
+  clipId: (name: string) => `clip-${name}`,
+};
+
+/** The drops of precipitation by amount: how full each is, and whether it is crossed out. */
+export const DROP_LEVELS = {
+  nowater: { fraction: 0, struck: true },
+  halfwater: { fraction: 0.5, struck: false },
+  zerowater: { fraction: 0, struck: false },
+  fullwater: { fraction: 1, struck: false },
+} as const;
+
+export type DropName = keyof typeof DROP_LEVELS;
 
 /** A water drop filled to a fraction (0 empty … 1 full); `struck` crosses it out. */
-export function dropAsset(name: string, fraction: number, struck = false) {
-  const clipId = `clip-${name}`;
-  const top = 2.5 + (22 - 2.5) * (1 - fraction);
+export function dropAsset(name: DropName) {
+  const { fraction, struck } = DROP_LEVELS[name];
+  const { outline, strike } = DROP_DRAWING;
+  const clipId = DROP_DRAWING.clipId(name);
+  const top = DROP_DRAWING.fillTop(fraction);
   return svgAsset(name, (tint) => {
     const color = tint ?? Colors.primaryBlue;
     return (
       <>
         <Defs>
           <ClipPath id={clipId}>
-            <Path d={DROP} />
+            <Path d={outline} />
           </ClipPath>
         </Defs>
         {fraction > 0 ? (
@@ -24,8 +44,8 @@ export function dropAsset(name: string, fraction: number, struck = false) {
             <Rect x={0} y={top} width={24} height={24} fill={color} />
           </G>
         ) : null}
-        <Path d={DROP} stroke={color} strokeWidth={1.8} fill="none" />
-        {struck ? <Path d="M4 4 L20 22" stroke={Colors.textDarkGray} strokeWidth={2} /> : null}
+        <Path d={outline} stroke={color} strokeWidth={1.8} fill="none" />
+        {struck ? <Path d={strike} stroke={Colors.textDarkGray} strokeWidth={2} /> : null}
       </>
     );
   });

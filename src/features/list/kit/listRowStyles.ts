@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, rem } from '@/foundation/theme';
+import type { ShapeIconBox } from '@/foundation/widgets';
 
 /**
  * Rows and their bands hold no selectable text, as on a phone: in the browser a mouse drag that
@@ -86,9 +87,6 @@ export const locationRowStyles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.textLightBlack,
   },
-  tempArrow: { width: rem(14), marginRight: rem(3) },
-  drop: { width: rem(16), height: rem(16), marginRight: rem(4) },
-  windArrow: { marginRight: rem(4) },
   threeDots: { paddingHorizontal: rem(10), paddingVertical: rem(5) },
   band: {
     flexDirection: 'row',
@@ -105,10 +103,17 @@ export const locationRowStyles = StyleSheet.create({
     color: Colors.navyBlueText,
   },
   editIcon: { width: rem(16), height: rem(16), marginRight: rem(8) },
-  clock: { marginRight: rem(6) },
-  rightArrow: { width: rem(8), height: rem(13), marginLeft: rem(8) },
   pressed: { opacity: 0.7 },
 });
+
+/** The margins of the row's and band's icons, which stand in the row without a view of their own. */
+export const locationRowIconBoxes = {
+  tempArrow: { marginRight: rem(3) },
+  drop: { marginRight: rem(4) },
+  windArrow: { marginRight: rem(4) },
+  clock: { marginRight: rem(6) },
+  rightArrow: { marginLeft: rem(8) },
+} satisfies Record<string, ShapeIconBox>;
 
 /** The two-column row of the info sheets. */
 export const infoTableStyles = StyleSheet.create({

@@ -172,6 +172,9 @@ export function LocationListScreen({ navigation }: LocationListScreenProps) {
   );
 }
 
+// One callback for every render, so the list screen's own redraws leave the weather list be.
+const ignoreListLoaded = () => undefined;
+
 function renderBody(
   category: string,
   navigation: ListScreenNavigation,
@@ -197,7 +200,7 @@ function renderBody(
               hasReverseSorting={hasReverseSorting}
               isCurrentListSortedByName={isCurrentListSortedByName}
               isScreenFocused={isScreenFocused}
-              handleIsListLoaded={() => undefined}
+              handleIsListLoaded={ignoreListLoaded}
             />
           }
           dailyComponent={timeline}

@@ -13,7 +13,7 @@ import { NO_DATA_CHARACTER, UNITS } from '@/foundation/constants';
 import { fixToPrecision, roundValue } from '@/foundation/helpers';
 import { I18n, t } from '@/foundation/i18n';
 import { testProps } from '@/foundation/testIds';
-import { AppImage, Colors } from '@/foundation/theme';
+import { Colors, DROP_LEVELS, type DropName } from '@/foundation/theme';
 import {
   calculateWindDirectionForArrow,
   getPrecipitationSourceImage,
@@ -22,8 +22,8 @@ import {
 } from '@/foundation/units';
 
 import { LIST_IDS } from '../../testIds';
-import { locationRowStyles as styles } from '../listRowStyles';
-import { ColdArrowIcon, HotArrowIcon, WindArrowIcon } from './icons';
+import { locationRowIconBoxes as boxes, locationRowStyles as styles } from '../listRowStyles';
+import { ColdArrowIcon, DropIcon, HotArrowIcon, WindArrowIcon } from './icons';
 import { ThreeDotsButton } from './ThreeDotsButton';
 
 /** The record fields the row reads (the tour's demo rows hold only these measurements). */
@@ -102,6 +102,13 @@ export function windDisplay(wind: Partial<WindValue> | null | undefined): {
   return { speed, rotation: point ? getWindArrowRotation(point) : null };
 }
 
+/** The name of the drop picture of an amount of precipitation; null for none. */
+function dropOf(precip: number | null, units: Units): DropName | null {
+  const picture = getPrecipitationSourceImage({ precip, units });
+  if (!picture || !Object.hasOwn(DROP_LEVELS, picture.assetName)) return null;
+  return picture.assetName as DropName;
+}
+
 function LocationInfoRowView<T extends InfoRowItem>({
   item,
   units,
@@ -111,21 +118,17 @@ function LocationInfoRowView<T extends InfoRowItem>({
   const measurement = item.measurement;
   const temperature = temperatureDisplay(measurement?.tair, units);
   const precipitation = precipitationDisplay(measurement?.precip?.value, units);
-  const drop = getPrecipitationSourceImage({ precip: precipitation.value, units });
+  const drop = dropOf(precipitation.value, units);
   const wind = windDisplay(measurement?.wind);
   const speedUnit = getSpeedUnitTranslate(units.speed);
   return (
     <View style={styles.infoRow} {...testProps(LIST_IDS.row)}>
       <View style={styles.column}>
         {temperature.mark === 'hot' ? (
-          <View style={styles.tempArrow}>
-            <HotArrowIcon testID={LIST_IDS.tempHot} />
-          </View>
+          <HotArrowIcon box={boxes.tempArrow} testID={LIST_IDS.tempHot} />
         ) : null}
         {temperature.mark === 'cold' ? (
-          <View style={styles.tempArrow}>
-            <ColdArrowIcon testID={LIST_IDS.tempCold} />
-          </View>
+          <ColdArrowIcon box={boxes.tempArrow} testID={LIST_IDS.tempCold} />
         ) : null}
         <Text style={styles.value} numberOfLines={1} {...testProps(LIST_IDS.temp)}>
           {temperature.value}
@@ -133,7 +136,7 @@ function LocationInfoRowView<T extends InfoRowItem>({
         </Text>
       </View>
       <View style={styles.column}>
-        {drop ? <AppImage source={drop} style={styles.drop} /> : null}
+        {drop ? <DropIcon name={drop} box={boxes.drop} /> : null}
         <Text style={styles.value} numberOfLines={1} {...testProps(LIST_IDS.precip)}>
           {precipitation.shown}
           {precipitation.unit ? <Text style={styles.inlineUnit}>{precipitation.unit}</Text> : null}
@@ -147,12 +150,11 @@ function LocationInfoRowView<T extends InfoRowItem>({
       </View>
       <View style={styles.column}>
         {wind.speed !== null && wind.rotation !== null ? (
-          <View
-            style={[styles.windArrow, { transform: [{ rotate: `${wind.rotation}deg` }] }]}
+          <WindArrowIcon
+            box={boxes.windArrow}
+            rotation={wind.rotation}
             testID={LIST_IDS.windArrow}
-          >
-            <WindArrowIcon />
-          </View>
+          />
         ) : null}
         <Text style={styles.value} numberOfLines={1} {...testProps(LIST_IDS.wind)}>
           {wind.speed !== null ? wind.speed : NO_DATA_CHARACTER}

@@ -8,8 +8,12 @@ import { AppImage, Images } from '@/foundation/theme';
 import type { Id } from '@/foundation/types';
 
 import { rowHeaderIds } from '../../testIds';
-import { locationRowStyles as styles, notSelectable } from '../listRowStyles';
-import { StaleClockIcon } from './icons';
+import {
+  locationRowIconBoxes as boxes,
+  locationRowStyles as styles,
+  notSelectable,
+} from '../listRowStyles';
+import { RightArrowIcon, StaleClockIcon } from './icons';
 
 /** Minutes without a post after which a device's data count as stale. */
 export const STALE_DATA_MINUTES = 90;
@@ -66,11 +70,7 @@ function LocationRowHeaderView({
   const stale = isStaleData(currentDevice?.last_post);
   const title = (
     <>
-      {stale ? (
-        <View style={styles.clock}>
-          <StaleClockIcon testID={ids.staleIcon} />
-        </View>
-      ) : null}
+      {stale ? <StaleClockIcon box={boxes.clock} testID={ids.staleIcon} /> : null}
       <Text
         style={styles.title}
         numberOfLines={1}
@@ -101,7 +101,7 @@ function LocationRowHeaderView({
         {...testProps(ids.detailsButton)}
       >
         {title}
-        {isSiteless ? null : <AppImage source={Images.rightArrow} style={styles.rightArrow} />}
+        {isSiteless ? null : <RightArrowIcon box={boxes.rightArrow} />}
       </Pressable>
     </View>
   );

@@ -1,11 +1,15 @@
 import { memo } from 'react';
 
-import { Colors } from '@/foundation/theme';
-import { type IconShape, ShapeIcon } from '@/foundation/widgets';
+import { Colors, DROP_DRAWING, DROP_LEVELS, type DropName, rem } from '@/foundation/theme';
+import { type IconShape, ShapeIcon, type ShapeIconBox } from '@/foundation/widgets';
 
 interface IconProps {
   size?: number;
   color?: string;
+  /** Its margins in the row, kept between renders. */
+  box?: ShapeIconBox;
+  /** Degrees clockwise. */
+  rotation?: number;
   testID?: string;
 }
 
@@ -40,6 +44,18 @@ const staleClock = perColor((stroke) => [
     fill: 'none',
   },
 ]);
+// The icon library's chevron, as plain shapes.
+const rightArrow = perColor((stroke) => [
+  {
+    kind: 'path',
+    d: 'm9 18 6-6-6-6',
+    fill: 'none',
+    stroke,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  },
+]);
 const sortArrow = perColor((stroke) => [
   { kind: 'path', d: 'M3 0.5V10', stroke, strokeWidth: 1.4, strokeLinecap: 'round' },
   { kind: 'path', d: 'M0.6 7.6 3 11 5.4 7.6', stroke, strokeWidth: 1.4, fill: 'none' },
@@ -49,15 +65,31 @@ const sortArrow = perColor((stroke) => [
 function listIcon(
   name: string,
   shapes: (color: string) => readonly IconShape[],
-  look: { size: number; color: string; viewBox: string; widthRatio?: number },
+  look: {
+    size: number;
+    color: string;
+    viewBox: string;
+    widthRatio?: number;
+    width?: number;
+    preserveAspectRatio?: string;
+  },
 ) {
-  const Icon = memo(function ListIcon({ size = look.size, color = look.color, testID }: IconProps) {
+  const Icon = memo(function ListIcon({
+    size = look.size,
+    color = look.color,
+    box,
+    rotation,
+    testID,
+  }: IconProps) {
     return (
       <ShapeIcon
-        width={size * (look.widthRatio ?? 1)}
+        width={look.width ?? size * (look.widthRatio ?? 1)}
         height={size}
         viewBox={look.viewBox}
+        preserveAspectRatio={look.preserveAspectRatio}
         shapes={shapes(color)}
+        box={box}
+        rotation={rotation}
         testID={testID}
       />
     );
@@ -66,18 +98,25 @@ function listIcon(
   return Icon;
 }
 
+// The temperature arrows stand at the left of a box 14 rem wide, at their own size.
+const TEMPERATURE_ARROW_BOX = {
+  width: rem(14),
+  viewBox: '0 0 14 14',
+  preserveAspectRatio: 'xMinYMid meet',
+};
+
 /** An upward arrow: the temperature is hot. */
 export const HotArrowIcon = listIcon('HotArrowIcon', hotArrow, {
   size: 14,
   color: Colors.bloodOrange,
-  viewBox: '0 0 14 14',
+  ...TEMPERATURE_ARROW_BOX,
 });
 
 /** A downward arrow: the temperature is cold. */
 export const ColdArrowIcon = listIcon('ColdArrowIcon', coldArrow, {
   size: 14,
   color: Colors.primaryBlue,
-  viewBox: '0 0 14 14',
+  ...TEMPERATURE_ARROW_BOX,
 });
 
 /** A slim arrow pointing up (north); the row turns it to where the wind blows. */
@@ -94,10 +133,71 @@ export const StaleClockIcon = listIcon('StaleClockIcon', staleClock, {
   viewBox: '0 0 14 14',
 });
 
+/** The chevron at the end of a site's band: the way to its detail. */
+export const RightArrowIcon = listIcon('RightArrowIcon', rightArrow, {
+  size: rem(13),
+  color: Colors.textDarkGray,
+  viewBox: '0 0 24 24',
+  width: rem(8),
+});
+
 /** The arrow beside the A-Z letters, pointing down for ascending. */
 export const SortArrowIcon = listIcon('SortArrowIcon', sortArrow, {
   size: 12,
   color: Colors.textLightBlack,
   viewBox: '0 0 6 12',
   widthRatio: 0.6,
+});
+
+const dropShapes = (name: DropName): readonly IconShape[] => {
+  const { fraction, struck } = DROP_LEVELS[name];
+  const { outline, strike } = DROP_DRAWING;
+  const color = Colors.primaryBlue;
+  const water: IconShape[] =
+    fraction > 0
+      ? [
+          {
+            kind: 'rect',
+            x: 0,
+            y: DROP_DRAWING.fillTop(fraction),
+            width: 24,
+            height: 24,
+            fill: color,
+            clip: { id: DROP_DRAWING.clipId(name), d: outline },
+          },
+        ]
+      : [];
+  const cross: IconShape[] = struck
+    ? [{ kind: 'path', d: strike, stroke: Colors.textDarkGray, strokeWidth: 2 }]
+    : [];
+  return [
+    ...water,
+    { kind: 'path', d: outline, stroke: color, strokeWidth: 1.8, fill: 'none' },
+    ...cross,
+  ];
+};
+
+const DROPS = Object.fromEntries(
+  (Object.keys(DROP_LEVELS) as DropName[]).map((name) => [name, dropShapes(name)]),
+) as Record<DropName, readonly IconShape[]>;
+
+const DROP_SIZE = rem(16);
+
+export interface DropIconProps {
+  /** The drop picture of the same name: how full, whether crossed out. */
+  name: DropName;
+  box?: ShapeIconBox;
+}
+
+/** The water drop of an amount of precipitation, drawn as the row's other icons are. */
+export const DropIcon = memo(function DropIcon({ name, box }: DropIconProps) {
+  return (
+    <ShapeIcon
+      width={DROP_SIZE}
+      height={DROP_SIZE}
+      viewBox="0 0 24 24"
+      shapes={DROPS[name]}
+      box={box}
+    />
+  );
 });

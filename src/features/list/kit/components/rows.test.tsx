@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ClipPath, Path, Rect } from 'react-native-svg';
 
 import { Images } from '@/foundation/theme';
 import { installFakeClock, resetClockPort } from '@/platform/clock';
 
+import { DropIcon, RightArrowIcon } from './icons';
 import { LocationInfoRow } from './LocationInfoRow';
 import { LocationRowHeader } from './LocationRowHeader';
 
@@ -16,6 +19,9 @@ const site = (measurement: object) =>
     measurement: { precip: {}, wind: { precision: 0 }, ...measurement },
   }) as never;
 
+// The list's icons are memoised: their drawn instances carry the inner component's type.
+const drawn = (icon: object) =>
+  screen.UNSAFE_queryAllByType((icon as { type: ComponentType<never> }).type);
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 const flat = (children: unknown): string =>
   Array.isArray(children)
@@ -45,26 +51,24 @@ describe('LocationInfoRow temperature', () => {
 
 describe('LocationInfoRow precipitation', () => {
   it.each([
-    [METRIC, 0.04, '0 mm', Images.nowater],
-    [METRIC, 0.96, '1.0 mm', Images.halfwater],
-    [METRIC, 2, '2.0 mm', Images.fullwater],
-    [METRIC, 0.5, '0.5 mm', Images.zerowater],
-    [IMPERIAL, 0.03, '0.03 in', Images.zerowater],
-    [IMPERIAL, 0.05, '0.05 in', Images.halfwater],
-    [IMPERIAL, 0.08, '0.08 in', Images.fullwater],
-    [IMPERIAL, 0.5, '0.50 in', Images.fullwater],
-  ])('%o with %p shows %p', (units, value, text, icon) => {
+    [METRIC, 0.04, '0 mm', 'nowater'],
+    [METRIC, 0.96, '1.0 mm', 'halfwater'],
+    [METRIC, 2, '2.0 mm', 'fullwater'],
+    [METRIC, 0.5, '0.5 mm', 'zerowater'],
+    [IMPERIAL, 0.03, '0.03 in', 'zerowater'],
+    [IMPERIAL, 0.05, '0.05 in', 'halfwater'],
+    [IMPERIAL, 0.08, '0.08 in', 'fullwater'],
+    [IMPERIAL, 0.5, '0.50 in', 'fullwater'],
+  ])('%o with %p shows %p and the drop %p', (units, value, text, drop) => {
     render(<LocationInfoRow item={site({ precip: { value } })} units={units} />);
     expect(flat(textOf('LCI-LocationPrecipValue'))).toBe(text);
-    expect(screen.UNSAFE_getAllByType(icon)).toHaveLength(1);
+    expect(drawn(DropIcon).map((icon) => icon.props.name)).toEqual([drop]);
   });
 
   it('shows "--" and no drop for a missing value', () => {
     render(<LocationInfoRow item={site({ precip: {} })} units={METRIC} />);
     expect(flat(textOf('LCI-LocationPrecipValue'))).toBe('--');
-    for (const icon of [Images.nowater, Images.zerowater, Images.halfwater, Images.fullwater]) {
-      expect(screen.UNSAFE_queryAllByType(icon)).toHaveLength(0);
-    }
+    expect(drawn(DropIcon)).toHaveLength(0);
   });
 
   it('offers the three dots only with the sites flag and a callback', () => {
@@ -178,14 +182,14 @@ describe('LocationRowHeader', () => {
     );
     fireEvent.press(screen.getByTestId('LCI-LocationDetailsBtn'));
     expect(onPress).toHaveBeenCalledWith('x');
-    expect(screen.UNSAFE_getAllByType(Images.rightArrow)).toHaveLength(1);
+    expect(drawn(RightArrowIcon)).toHaveLength(1);
     onPress.mockClear();
     rerender(
       <LocationRowHeader {...base} name="Shed" isSiteless isSitesEnabled onPress={onPress} />,
     );
     fireEvent.press(screen.getByTestId('LCI-LocationDetailsBtn'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_queryAllByType(Images.rightArrow)).toHaveLength(0);
+    expect(drawn(RightArrowIcon)).toHaveLength(0);
   });
 
   it('draws an untitled location outside sites as an inert band with the edit icon', () => {
@@ -193,6 +197,24 @@ describe('LocationRowHeader', () => {
     expect(screen.getByTestId('LDI-LocationRow')).toBeTruthy();
     expect(screen.queryByTestId('LDI-LocationDetailsBtn')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Images.edit)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(Images.rightArrow)).toHaveLength(0);
+    expect(drawn(RightArrowIcon)).toHaveLength(0);
+  });
+});
+
+describe('DropIcon', () => {
+  it.each([
+    ['nowater', null, 2],
+    ['zerowater', null, 1],
+    ['halfwater', 12.25, 1],
+    ['fullwater', 2.5, 1],
+  ] as const)('%s: water from %p, %p stroked paths (outline, cross)', (name, waterTop, strokes) => {
+    render(<DropIcon name={name} />);
+    const water = screen.UNSAFE_queryAllByType(Rect);
+    expect(water.map((rect) => rect.props.y)).toEqual(waterTop === null ? [] : [waterTop]);
+    if (waterTop !== null) {
+      expect(screen.UNSAFE_getByType(ClipPath).props.id).toBe(`clip-${name}`);
+    }
+    const stroked = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.stroke);
+    expect(stroked).toHaveLength(strokes);
   });
 });

@@ -95,6 +95,8 @@ function SwipeRowView({
     controls.settle(false);
   };
 
+  const moving = useMemo(() => [styles.row, { transform: [{ translateX: offset }] }], [offset]);
+
   useEffect(() => {
     if (!handleRef) return undefined;
     handleRef({ close: () => controls.settle(false) });
@@ -110,16 +112,16 @@ function SwipeRowView({
       onBlur={focusOut}
       {...accessibilityActionsOf(actionList)}
     >
-      <Animated.View
-        style={[styles.row, { transform: [{ translateX: offset }] }]}
-        {...controls.handlers}
-      >
+      {/* A row never dragged stands still: it carries no offset, and its actions are not drawn. */}
+      <Animated.View style={armed ? moving : styles.row} {...controls.handlers}>
         {children}
       </Animated.View>
       {/* After the row, so Tab goes from the row to its actions; drawn beneath it. */}
-      <View ref={actionsBox} style={styles.actions}>
-        {armed ? actions : null}
-      </View>
+      {armed ? (
+        <View ref={actionsBox} style={styles.actions}>
+          {actions}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { ListNavigation } from '../../kit/listNavigation';
 import { NowLocationList } from './NowLocationList';
 
@@ -10,7 +12,7 @@ export interface NowListContainerProps {
 }
 
 /** Hosts the weather now list under the list screen's names for its properties. */
-export function NowListContainer({
+function NowListContainerView({
   navigation,
   hasReverseSorting,
   isCurrentListSortedByName,
@@ -25,3 +27,6 @@ export function NowListContainer({
     />
   );
 }
+
+/** Memoised: the list screen draws again as its loading flags change, the list need not. */
+export const NowListContainer = memo(NowListContainerView);

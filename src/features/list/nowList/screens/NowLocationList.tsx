@@ -72,6 +72,25 @@ const CELLS_PER_BATCH = 10 * 3;
 // Rows kept drawn: the screen and three screens either side.
 const WINDOW_SCREENS = 7;
 
+/** The fields given, or the ones of the last render while every column reads the same. */
+function useSameFields(fields: ColumnField[]): ColumnField[] {
+  const kept = useRef(fields);
+  const before = kept.current;
+  const same =
+    before.length === fields.length &&
+    before.every((field, index) => {
+      const next = fields[index];
+      return (
+        field.id === next.id &&
+        field.name === next.name &&
+        field.isSortable === next.isSortable &&
+        field.testID === next.testID
+      );
+    });
+  if (!same) kept.current = fields;
+  return kept.current;
+}
+
 export interface NowLocationListProps {
   navigation: ListNavigation;
   /** The host's name sort is on. */
@@ -158,12 +177,29 @@ export function NowLocationList({
 
   // ---- user actions ----
 
-  const toggleSort = (field: ColumnField, order: SortOrderType) =>
-    applySort({
-      field: field.id as NowSortField,
-      order,
-      nameOrder: SortOrderType.ASCENDING,
-    });
+  const toggleSort = useCallback(
+    (field: ColumnField, order: SortOrderType) =>
+      applySort({
+        field: field.id as NowSortField,
+        order,
+        nameOrder: SortOrderType.ASCENDING,
+      }),
+    [applySort],
+  );
+  // The column header is drawn again only when the sort or the column names change, not with
+  // every page or screen of rows.
+  const fields = useSameFields(columnFields());
+  const columnHeader = useMemo(
+    () => (
+      <SortableColumnHeader
+        fields={fields}
+        currentField={sort.field}
+        currentOrder={sort.order}
+        toggleSort={toggleSort}
+      />
+    ),
+    [fields, sort.field, sort.order, toggleSort],
+  );
 
   const { pullToRefresh: askPageOne } = list;
   const pullToRefresh = useCallback(() => {
@@ -314,16 +350,7 @@ export function NowLocationList({
           </Text>
         </View>
       ) : null}
-      {sections.length === 0 ? (
-        renderEmptyContainer(true)
-      ) : (
-        <SortableColumnHeader
-          fields={columnFields()}
-          currentField={sort.field}
-          currentOrder={sort.order}
-          toggleSort={toggleSort}
-        />
-      )}
+      {sections.length === 0 ? renderEmptyContainer(true) : columnHeader}
       <RefreshableSectionList<NowRow, NowSection>
         {...LIST_SECTIONS}
         sections={revealed.rows}
