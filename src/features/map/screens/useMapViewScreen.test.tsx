@@ -90,6 +90,19 @@ describe('the map screen hook', () => {
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its marker press handler across renders until the selection changes, so the markers are not built again', async () => {
+    const { hook, store } = await mountHook();
+    const first = hook.result.current.onMarkerPress;
+    hook.rerender({});
+    expect(hook.result.current.onMarkerPress).toBe(first);
+    act(() => {
+      store.store.dispatch(MapLocationsActions.updateSelectedMapLocation(1));
+    });
+    await settle();
+    expect(hook.result.current.shownSelected).toBe(1);
+    expect(hook.result.current.onMarkerPress).not.toBe(first);
+  });
+
   it('follows the stored map type, a type in another case included', async () => {
     const storage = installFakeStorage({ userId: 'u1', currentMapType: 'STANDARD' });
     const { hook, navigation } = await mountHook();

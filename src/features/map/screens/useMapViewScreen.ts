@@ -338,6 +338,12 @@ export function useMapViewScreen({ navigation, route }: MapViewScreenProps) {
     load();
   };
 
+  // Stable between renders: the markers are built again only when this or their data change.
+  const onMarkerPress = useCallback(
+    (index: number) => handleMarkerPress(shownSelected, index),
+    [handleMarkerPress, shownSelected],
+  );
+
   const closeWelcome = useCallback(() => {
     dispatch(SitesActions.storeWelcomeSitesMsgVisible(false));
   }, [dispatch]);
@@ -361,7 +367,7 @@ export function useMapViewScreen({ navigation, route }: MapViewScreenProps) {
     cardRecord,
     animateCard: !cardShowsItem,
     isChooserOpen: mapViewModal,
-    onMarkerPress: (index: number) => handleMarkerPress(shownSelected, index),
+    onMarkerPress,
     onItemMarkerPress: handleItemMarkerPress,
     onMapPress: resetToInitialState,
     onRegionChangeComplete: (region: Region) => {
