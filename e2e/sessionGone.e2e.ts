@@ -11,6 +11,25 @@ import { byTestId, screenshot, setUpJourney, storedSession } from './support';
 
 const journey = setUpJourney();
 
+/** Resolves, once called, when no API request of the page has been open for a second. */
+function apiSettled(page: Page, quietMs = 1000): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
+  const change = (by: number) => (request: { url: () => string }) => {
+    if (!isApi(request.url())) return;
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return async () => {
+    while (open > 0 || Date.now() - lastChange < quietMs)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+}
+
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 /** Every request the page sent to the API, as "METHOD path". */
@@ -88,7 +107,11 @@ describe('a session that is gone', () => {
     await page.goto(journey.stack.url);
     await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
     const list = new ListPage(page);
+    const settled = apiSettled(page);
     await list.open();
+    // The list's own page and what follows it can still be on their way after its first rows: the
+    // back end forgets the token once they are in, so that the pull is the next request.
+    await settled();
     // The back end starts afresh and no longer knows the token.
     const reset = await fetch(`${journey.stack.url}/__demo/reset`, { method: 'POST' });
     assert.equal(reset.status, 200);
