@@ -110,13 +110,14 @@ function startupChunks(mode: string): { plugin: Plugin; stepOf: () => Map<string
     async buildStart() {
       // The benches' bare pages, built with this file, are not the app.
       if (path.resolve(root) !== path.resolve(here('.'))) return;
+      const config = appConfig(mode, true);
       const scout = await build({
-        ...appConfig(mode, true),
+        ...config,
         configFile: false,
         root,
         mode,
         logLevel: 'silent',
-        build: { ...appConfig(mode, true).build, write: false, emptyOutDir: false },
+        build: { ...config.build, write: false, emptyOutDir: false },
       });
       const outputs = Array.isArray(scout) ? scout : [scout];
       const chunks: ChunkFacts[] = outputs.flatMap((out) =>

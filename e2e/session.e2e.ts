@@ -8,6 +8,7 @@ import { SETTINGS_TEST_IDS, SHELL_IDS } from './pages/ids';
 import { ListPage } from './pages/list';
 import { SignInPage } from './pages/signInPages';
 import {
+  apiQuiet,
   byTestId,
   screenshot,
   setUpJourney,
@@ -30,26 +31,6 @@ function answers(page: Page, apiUrl: string) {
     if (url.startsWith(apiUrl)) seen.push(`${response.status()} ${url.slice(apiUrl.length)}`);
   });
   return seen;
-}
-
-/** Resolves once no API request of the page has been on its way for a short while. */
-function apiQuiet(page: Page, apiUrl: string) {
-  let open = 0;
-  const mine = (url: string) => url.startsWith(apiUrl);
-  page.on('request', (request) => {
-    if (mine(request.url())) open += 1;
-  });
-  const done = (request: { url(): string }) => {
-    if (mine(request.url())) open -= 1;
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return async () => {
-    for (let quiet = 0; quiet < 3;) {
-      await page.waitForTimeout(100);
-      quiet = open > 0 ? 0 : quiet + 1;
-    }
-  };
 }
 
 async function openList(apiUrl: string, url: string) {

@@ -7,28 +7,9 @@ import { DEMO_EMAIL, demoPassword } from '../demo-backend/src/settings';
 import { SHELL_IDS, SIGN_IN_IDS } from './pages/ids';
 import { ListPage } from './pages/list';
 import { SignInPage } from './pages/signInPages';
-import { byTestId, screenshot, setUpJourney, storedSession } from './support';
+import { apiQuiet, byTestId, screenshot, setUpJourney, storedSession } from './support';
 
 const journey = setUpJourney();
-
-/** Resolves, once called, when no API request of the page has been open for a second. */
-function apiSettled(page: Page, quietMs = 1000): () => Promise<void> {
-  let open = 0;
-  let lastChange = Date.now();
-  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
-  const change = (by: number) => (request: { url: () => string }) => {
-    if (!isApi(request.url())) return;
-    open += by;
-    lastChange = Date.now();
-  };
-  page.on('request', change(1));
-  page.on('requestfinished', change(-1));
-  page.on('requestfailed', change(-1));
-  return async () => {
-    while (open > 0 || Date.now() - lastChange < quietMs)
-      await new Promise((resolve) => setTimeout(resolve, 50));
-  };
-}
 
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -107,7 +88,7 @@ describe('a session that is gone', () => {
     await page.goto(journey.stack.url);
     await byTestId(page, SHELL_IDS.tabBar).waitFor({ timeout: 20_000 });
     const list = new ListPage(page);
-    const settled = apiSettled(page);
+    const settled = apiQuiet(page, journey.stack.apiUrl, 1000);
     await list.open();
     // The list's own page and what follows it can still be on their way after its first rows: the
     // back end forgets the token once they are in, so that the pull is the next request.

@@ -152,3 +152,26 @@ export async function pullDown(page: Page, target: Locator, from: number): Promi
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 }
+
+/**
+ * Call before the page asks anything; the returned wait resolves once no request to `apiUrl` has
+ * been on its way for `quietMs`.
+ */
+export function apiQuiet(page: Page, apiUrl: string, quietMs = 300): () => Promise<void> {
+  let open = 0;
+  const mine = (url: string) => url.startsWith(apiUrl);
+  page.on('request', (request) => {
+    if (mine(request.url())) open += 1;
+  });
+  const done = (request: { url(): string }) => {
+    if (mine(request.url())) open -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    for (let quiet = 0; quiet < quietMs;) {
+      await page.waitForTimeout(100);
+      quiet = open > 0 ? 0 : quiet + 100;
+    }
+  };
+}
